@@ -1,0 +1,24 @@
+// Exports the web build pointed at the local stand-in (or at EXPO_PUBLIC_* given by the caller).
+import { spawnSync } from 'node:child_process';
+
+import { API_URL, DIST, WEB_URL } from './ports.mjs';
+
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? API_URL,
+  EXPO_PUBLIC_APP_URL: process.env.EXPO_PUBLIC_APP_URL ?? WEB_URL,
+  EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN ?? WEB_URL,
+};
+const args = [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  DIST,
+  ...process.argv.slice(2),
+];
+const result = spawnSync('npx', args, { stdio: 'inherit', env });
+process.exit(result.status ?? 1);

@@ -1,0 +1,4 @@
+// Placeholder until the offline banner lands.
+export function OfflineBanner() {
+  return null;
+}

@@ -1,0 +1,120 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void | Promise<void>;
+}
+
+interface PendingAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+// The web build has no native alert (react-native-web's Alert does nothing), so there the
+// alert is drawn by WebAlertProvider. Alerts asked for while one is showing wait their turn.
+type Listener = (queue: PendingAlert[]) => void;
+let queue: PendingAlert[] = [];
+const listeners = new Set<Listener>();
+
+function publish(next: PendingAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener(queue));
+}
+
+function runButton(button: AlertButton | undefined) {
+  if (!button?.onPress) return;
+  try {
+    void Promise.resolve(button.onPress()).catch(() => undefined);
+  } catch {
+    // An action's failure is its own to report.
+  }
+}
+
+/** Asks the user to choose; returns at once, what follows lives in the buttons' onPress. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  if (Platform.OS === 'web') {
+    publish([...queue, { title, message, buttons }]);
+    return;
+  }
+  Alert.alert(title, message, buttons);
+}
+
+export function WebAlertProvider({ children }: { children: ReactNode }) {
+  const [pending, setPending] = useState<PendingAlert[]>(queue);
+  useEffect(() => {
+    listeners.add(setPending);
+    return () => {
+      listeners.delete(setPending);
+    };
+  }, []);
+  const current = Platform.OS === 'web' ? pending[0] : undefined;
+  const close = (button?: AlertButton) => {
+    publish(queue.slice(1));
+    runButton(button);
+  };
+  const buttons = current?.buttons?.length ? current.buttons : [{ text: 'OK' }];
+  return (
+    <>
+      {children}
+      {current ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => close()}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+              <Text style={styles.title}>{current.title}</Text>
+              {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+              <View style={styles.buttons}>
+                {buttons.map((button, index) => (
+                  <Pressable
+                    key={`${button.text}-${index}`}
+                    accessibilityRole="button"
+                    onPress={() => close(button)}
+                    style={styles.button}
+                  >
+                    <Text
+                      style={[
+                        styles.buttonText,
+                        button.style === 'destructive' && styles.destructive,
+                        button.style === 'cancel' && styles.cancel,
+                      ]}
+                    >
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#1A1D23', marginBottom: 8 },
+  message: { fontSize: 14, color: '#4A5568', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#D17842' },
+  cancel: { color: '#4A5568' },
+  destructive: { color: '#DC3535' },
+});

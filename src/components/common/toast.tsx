@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { BORDERRADIUS } from '../../theme/theme';
+
+export type ToastType = 'success' | 'error' | 'info';
+
+export const TOAST_TOP_OFFSET = 50;
+export const TOAST_ERROR_MS = 4000;
+export const TOAST_DEFAULT_MS = 3000;
+
+// Toasts look the same in both themes.
+const KINDS: Record<
+  ToastType,
+  { background: string; accent: string; icon: keyof typeof Ionicons.glyphMap }
+> = {
+  success: { background: '#E8F5E9', accent: '#4CAF50', icon: 'checkmark-circle' },
+  error: { background: '#FFEBEE', accent: '#F44336', icon: 'alert-circle' },
+  info: { background: '#E3F2FD', accent: '#2196F3', icon: 'information-circle' },
+};
+
+export function toastDuration(type: ToastType): number {
+  return type === 'error' ? TOAST_ERROR_MS : TOAST_DEFAULT_MS;
+}
+
+export function showToast(type: ToastType, title: string, message?: string): void {
+  try {
+    Toast.show({
+      type,
+      text1: title,
+      text2: message,
+      position: 'top',
+      topOffset: TOAST_TOP_OFFSET,
+      visibilityTime: toastDuration(type),
+    });
+  } catch {
+    // Never let a toast take down the caller.
+  }
+}
+
+export function ToastContent({
+  type,
+  title,
+  message,
+}: {
+  type: ToastType;
+  title?: string;
+  message?: string;
+}) {
+  const kind = KINDS[type];
+  return (
+    <View
+      testID={`toast-${type}`}
+      accessibilityRole="alert"
+      style={[styles.card, { backgroundColor: kind.background, borderLeftColor: kind.accent }]}
+    >
+      <Ionicons name={kind.icon} size={22} color={kind.accent} style={styles.icon} />
+      <View style={styles.texts}>
+        {title ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text style={[styles.message, title ? styles.messageBelow : null]} numberOfLines={2}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function renderer(type: ToastType) {
+  return function ToastRenderer({ text1, text2 }: ToastConfigParams<unknown>) {
+    return <ToastContent type={type} title={text1} message={text2} />;
+  };
+}
+
+export const toastConfig: ToastConfig = {
+  success: renderer('success'),
+  error: renderer('error'),
+  info: renderer('info'),
+};
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: BORDERRADIUS.radius_10,
+    borderLeftWidth: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#1A1D23', lineHeight: 20 },
+  message: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#4A5568', lineHeight: 18 },
+  messageBelow: { marginTop: 2 },
+});

@@ -1,0 +1,46 @@
+import { AxiosError, create, type AxiosInstance } from 'axios';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+const DEFAULT_RETRY_AFTER_S = 60;
+
+export function tooManyRequestsText(seconds: number): string {
+  return `Too many requests. Please wait ${seconds} seconds and try again.`;
+}
+
+/** Whole seconds at the start of a retry-after value; 60 when absent or not a number. */
+export function retryAfterSeconds(value: unknown): number {
+  const match = typeof value === 'string' ? /^\d+/.exec(value.trim()) : null;
+  return match ? parseInt(match[0], 10) : DEFAULT_RETRY_AFTER_S;
+}
+
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+/** Turns a 429 answer into a readable message, on the error and in the body's `message`. */
+export function rewriteTooManyRequests(error: unknown): Promise<never> {
+  if (error instanceof AxiosError && error.response?.status === 429) {
+    const response = error.response;
+    const headers = response.headers as Record<string, unknown> | undefined;
+    const text = tooManyRequestsText(retryAfterSeconds(headers?.['retry-after']));
+    error.message = text;
+    const data: unknown = response.data;
+    if (!isEmptyBody(data)) {
+      if (typeof data === 'object' && !Array.isArray(data)) {
+        (data as Record<string, unknown>).message = text;
+      } else {
+        response.data = { message: text };
+      }
+    }
+  }
+  return Promise.reject(error);
+}
+
+export function createApiClient(): AxiosInstance {
+  const client = create({ timeout: REQUEST_TIMEOUT_MS });
+  client.interceptors.response.use(undefined, rewriteTooManyRequests);
+  return client;
+}
+
+/** The one HTTP client of the app. Calls give the full address (see `apiUrl`). */
+export const api = createApiClient();

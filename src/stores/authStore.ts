@@ -1,0 +1,261 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { api } from '../services/api';
+import { API_BASE_URL, apiUrl } from '../services/config';
+import { removePushToken } from '../services/pushNotifications';
+import { secureStorage } from '../services/secureStorage';
+import { resetAllStores } from '../services/storeReset';
+import { wsService } from '../services/wsService';
+import { showToast } from '../components/common/toast';
+import { loginErrorText, plainTextErrorText, registerErrorText } from './session/errorText';
+import { installSessionHandlers, type SessionHandlers } from './session/httpHandlers';
+import { sessionStorageOver, type PersistedSession } from './session/persistedSession';
+import type { AuthUser, RegistrationPayload } from './session/types';
+
+export type { AuthUser, RegistrationPayload } from './session/types';
+
+export const AUTH_STORAGE_KEY = 'auth-storage';
+
+export const LOGIN_FAILED = 'Login failed. Please check your credentials.';
+export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
+export const DUPLICATE_ACCOUNT = 'An account with this email already exists.';
+export const PROFILE_UPDATE_FAILED = 'Failed to update profile.';
+export const ACCOUNT_SUSPENDED = 'Your account has been suspended. Please contact support.';
+export const SESSION_EXPIRED_TITLE = 'Session Expired';
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
+
+export interface AuthState extends PersistedSession {
+  isLoading: boolean;
+  errorMessage: string | null;
+  login(email: string, password: string): Promise<void>;
+  register(payload: RegistrationPayload): Promise<void>;
+  updateProfile(changes: Partial<AuthUser>): Promise<void>;
+  logout(): Promise<void>;
+  checkAuthStatus(): Promise<void>;
+  setupHttpInterceptors(): () => void;
+}
+
+type Answer = Record<string, unknown>;
+
+const signedOut = {
+  isAuthenticated: false,
+  isLoading: false,
+  user: null,
+  accessToken: null,
+  refreshToken: null,
+  errorMessage: null,
+} as const;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return text(value);
+}
+
+function pick(answer: Answer, keys: readonly string[]): Partial<AuthUser> {
+  const user: Record<string, unknown> = {};
+  for (const key of keys) if (answer[key] !== undefined) user[key] = answer[key];
+  return user as Partial<AuthUser>;
+}
+
+const LOGIN_USER_KEYS = [
+  'email',
+  'firstname',
+  'lastname',
+  'company_name',
+  'abn',
+  'service_states',
+  'profile_image',
+  'description',
+  'rating',
+  'country_code',
+  'phone',
+  'account_type',
+  'role',
+  'subscription_tier',
+] as const;
+
+const REGISTER_USER_KEYS = [
+  'email',
+  'firstname',
+  'lastname',
+  'company_name',
+  'abn',
+  'service_states',
+  'description',
+  'phone',
+  'account_type',
+] as const;
+
+let handlers: SessionHandlers | null = null;
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      ...signedOut,
+
+      async login(email, password) {
+        set({ isLoading: true, errorMessage: null });
+        try {
+          const { data } = await api.post<Answer>(apiUrl('/v1/user/login'), { email, password });
+          const id = idText(data?.user_id);
+          const accessToken = text(data?.accessToken);
+          const refreshToken = text(data?.refreshToken);
+          if (!id || !accessToken || !refreshToken) throw new Error('Incomplete sign-in answer');
+          set({
+            isAuthenticated: true,
+            isLoading: false,
+            accessToken,
+            refreshToken,
+            user: { ...pick(data, LOGIN_USER_KEYS), id },
+          });
+        } catch (error) {
+          set({
+            isLoading: false,
+            isAuthenticated: false,
+            errorMessage: loginErrorText(error, LOGIN_FAILED),
+          });
+        }
+      },
+
+      async register(payload) {
+        set({ isLoading: true, errorMessage: null });
+        const path = payload.account_type === 2 ? '/v1/create/removalist' : '/v1/create/user';
+        let data: Answer;
+        try {
+          ({ data } = await api.post<Answer>(apiUrl(path), payload));
+        } catch (error) {
+          const message = registerErrorText(error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
+          set({ isLoading: false, errorMessage: message });
+          throw new Error(message);
+        }
+        const accessToken = text(data?.accessToken);
+        const refreshToken = text(data?.refreshToken);
+        const id = idText(data?.user_id);
+        if (!accessToken || !refreshToken || !id) {
+          // Accepted without a session: the screen asks the user to sign in.
+          set({ isLoading: false });
+          return;
+        }
+        set({
+          isAuthenticated: true,
+          isLoading: false,
+          accessToken,
+          refreshToken,
+          user: { ...pick(data, REGISTER_USER_KEYS), id },
+        });
+      },
+
+      async updateProfile(changes) {
+        set({ isLoading: true, errorMessage: null });
+        const user = get().user;
+        try {
+          if (!user) throw new Error('No user');
+          await api.post(apiUrl('/v1/update/profile'), changes);
+          const next: Record<string, unknown> = { ...user };
+          for (const [key, value] of Object.entries(changes)) {
+            if (value === undefined) delete next[key];
+            else next[key] = value;
+          }
+          set({ isLoading: false, user: next as AuthUser });
+        } catch (error) {
+          const message = plainTextErrorText(user ? error : undefined, PROFILE_UPDATE_FAILED);
+          set({ isLoading: false, errorMessage: message });
+          throw new Error(message);
+        }
+      },
+
+      async logout() {
+        handlers?.abandonRefresh(new Error('Logged out'));
+        const { refreshToken, user } = get();
+        try {
+          wsService.disconnect();
+        } catch {
+          // The session is cleared whatever the socket does.
+        }
+        const userId = user ? Number.parseInt(user.id, 10) : NaN;
+        if (Number.isSafeInteger(userId) && userId > 0) {
+          void removePushToken(userId).catch(() => undefined);
+        }
+        if (refreshToken) {
+          try {
+            await api.post(apiUrl('/v1/logout'), { token: refreshToken });
+          } catch {
+            // Signing out never depends on the server's answer.
+          }
+        }
+        set({ ...signedOut });
+        void useAuthStore.persist.clearStorage();
+        resetAllStores();
+      },
+
+      async checkAuthStatus() {
+        const { accessToken, user } = get();
+        if (!accessToken || !user) {
+          set({ isLoading: false, isAuthenticated: false });
+          return;
+        }
+        set({ isAuthenticated: true, isLoading: false });
+        const tierAtStart = user.subscription_tier;
+        try {
+          const { data } = await api.post<Answer>(
+            apiUrl('/v1/get/self'),
+            {},
+            { headers: { Authorization: `Bearer ${accessToken}` } },
+          );
+          const tier = text(data?.subscription_tier);
+          const current = get().user;
+          if (tier && tier !== tierAtStart && current) {
+            set({ user: { ...current, subscription_tier: tier } });
+          }
+        } catch (error) {
+          const response = (error as { response?: { status?: number; data?: unknown } }).response;
+          const body = response?.data as { suspended?: unknown } | undefined;
+          if (response?.status === 403 && body?.suspended) {
+            await get().logout();
+            set({ errorMessage: ACCOUNT_SUSPENDED });
+          }
+        }
+      },
+
+      setupHttpInterceptors() {
+        handlers?.remove();
+        const installed = installSessionHandlers(api, {
+          baseUrl: API_BASE_URL,
+          getAccessToken: () => get().accessToken,
+          getRefreshToken: () => get().refreshToken,
+          isAuthenticated: () => get().isAuthenticated,
+          storeTokens: (accessToken, refreshToken) =>
+            set(refreshToken ? { accessToken, refreshToken } : { accessToken }),
+          onTokenRefreshed: (token) => wsService.updateToken(token),
+          onRefreshFailed: async () => {
+            await get().logout();
+            showToast('error', SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+          },
+        });
+        handlers = installed;
+        return () => {
+          installed.remove();
+          if (handlers === installed) handlers = null;
+        };
+      },
+    }),
+    {
+      name: AUTH_STORAGE_KEY,
+      storage: sessionStorageOver(secureStorage),
+      partialize: (state): PersistedSession => ({
+        isAuthenticated: state.isAuthenticated,
+        user: state.user,
+        accessToken: state.accessToken,
+        refreshToken: state.refreshToken,
+      }),
+    },
+  ),
+);
+
+/** The session store under the name the rest of the app uses. */
+export const authStore = useAuthStore;

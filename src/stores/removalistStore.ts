@@ -1,0 +1,6 @@
+// Placeholder until the job list stores land.
+import { create } from 'zustand';
+
+export const removalistStore = create<{ pendingRemovalistJobData: unknown[] }>()(() => ({
+  pendingRemovalistJobData: [],
+}));
