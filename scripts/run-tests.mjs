@@ -1,0 +1,64 @@
+// Runs every check in turn and ends with one plain line per runner, read from the runners'
+// own JSON output, so a run is judged by what actually ran.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const JEST_JSON = 'jest-results.json';
+const PW_JSON = 'pw-results.json';
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+for (const file of [JEST_JSON, PW_JSON]) if (existsSync(file)) rmSync(file);
+
+const only = process.argv[2];
+const steps = {
+  typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit']),
+  lint: () => run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']),
+  unit: () => run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_JSON}`]),
+  e2e: () =>
+    run('web build', 'node', ['scripts/build-web.mjs']) &&
+    run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: PW_JSON,
+    }),
+};
+
+const outcome = {};
+for (const [name, step] of Object.entries(steps)) {
+  if (only && only !== name) continue;
+  outcome[name] = step();
+}
+
+console.log('\n=== summary');
+for (const [name, ok] of Object.entries(outcome)) {
+  if (name === 'unit' || name === 'e2e') continue;
+  console.log(`${name}: ${ok ? 'passed' : 'failed'}`);
+}
+if ('unit' in outcome) {
+  const jest = readJson(JEST_JSON);
+  console.log(
+    jest
+      ? `jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed`
+      : 'jest: 0 passed, 1 failed (no results written)',
+  );
+}
+if ('e2e' in outcome) {
+  const stats = readJson(PW_JSON)?.stats;
+  console.log(
+    stats
+      ? `e2e: ${stats.expected} passed, ${stats.unexpected} failed`
+      : 'e2e: 0 passed, 1 failed (no results written)',
+  );
+}
+process.exit(Object.values(outcome).every(Boolean) ? 0 : 1);

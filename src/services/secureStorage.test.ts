@@ -1,0 +1,88 @@
+import { createSecureStorage, type KeyValueBackend } from './secureStorage';
+
+function memoryBackend(): KeyValueBackend & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void data.delete(key)),
+  };
+}
+
+const never = () => new Promise<never>(() => undefined);
+
+describe('secureStorage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives null after 5000 ms when the secure store never answers, without asking the fallback', async () => {
+    const fallback = memoryBackend();
+    fallback.data.set('k', 'plain');
+    const storage = createSecureStorage({
+      secure: { getItem: never, setItem: never, removeItem: never },
+      fallback,
+    });
+    let result: string | null | undefined;
+    void storage.getItem('k').then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeNull();
+    expect(fallback.getItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps secrets out of plain storage when the secure store fails', async () => {
+    const fallback = memoryBackend();
+    const failing = memoryBackend();
+    failing.setItem = jest.fn(async () => {
+      throw new Error('keystore locked');
+    });
+    const storage = createSecureStorage({ secure: failing, fallback });
+    await expect(storage.setItem('auth-storage', 'tokens')).resolves.toBeUndefined();
+    expect(fallback.data.size).toBe(0);
+  });
+
+  it('uses the key-value store where no secure store exists', async () => {
+    const fallback = memoryBackend();
+    const storage = createSecureStorage({ secure: null, fallback });
+    await storage.setItem('k', 'v');
+    await expect(storage.getItem('k')).resolves.toBe('v');
+    await storage.removeItem('k');
+    await expect(storage.getItem('k')).resolves.toBeNull();
+  });
+
+  it('removes a value from both stores', async () => {
+    const secure = memoryBackend();
+    const fallback = memoryBackend();
+    secure.data.set('k', 'a');
+    fallback.data.set('k', 'left over');
+    await createSecureStorage({ secure, fallback }).removeItem('k');
+    expect(secure.data.has('k')).toBe(false);
+    expect(fallback.data.has('k')).toBe(false);
+  });
+
+  it('applies writes to one key in order, so a slow write cannot land after a removal', async () => {
+    const secure = memoryBackend();
+    let finishSlowWrite: () => void = () => undefined;
+    secure.setItem = jest.fn(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishSlowWrite = () => {
+            secure.data.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    const storage = createSecureStorage({ secure, fallback: memoryBackend() });
+
+    const write = storage.setItem('auth-storage', 'token');
+    await jest.advanceTimersByTimeAsync(5000);
+    await write; // the caller gave up waiting
+    const removal = storage.removeItem('auth-storage');
+    finishSlowWrite();
+    await jest.advanceTimersByTimeAsync(0);
+    await removal;
+    expect(secure.data.has('auth-storage')).toBe(false);
+  });
+});

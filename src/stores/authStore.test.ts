@@ -1,0 +1,403 @@
+import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+
+import { showToast } from '../components/common/toast';
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import { removePushToken } from '../services/pushNotifications';
+import { registerStoreReset } from '../services/storeReset';
+import { wsService } from '../services/wsService';
+import { AUTH_STORAGE_KEY, useAuthStore, type AuthUser } from './authStore';
+
+jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../services/pushNotifications', () => ({
+  removePushToken: jest.fn(async () => undefined),
+}));
+jest.mock('../services/wsService', () => ({
+  wsService: { disconnect: jest.fn(), updateToken: jest.fn() },
+}));
+
+const PASSWORD = 'Sup3r$ecretPw';
+const OLD_ACCESS = 'access-old-7f3a';
+const NEW_ACCESS = 'access-new-91bc';
+const REFRESH = 'refresh-aa01';
+
+const user: AuthUser = {
+  id: '7',
+  email: 'casey@pallik.test',
+  account_type: 1,
+  subscription_tier: 'free',
+};
+const URL_A = apiUrl('/v1/get/a');
+const URL_B = apiUrl('/v1/get/b');
+const URL_C = apiUrl('/v1/get/c');
+const REFRESH_URL = apiUrl('/v1/refresh/token');
+const LOGOUT_URL = apiUrl('/v1/logout');
+
+let mock: MockAdapter;
+let removeHandlers: () => void;
+const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+  jest.spyOn(console, level),
+);
+
+const storedSession = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+function signIn(overrides: Partial<ReturnType<typeof useAuthStore.getState>> = {}) {
+  useAuthStore.setState({
+    isAuthenticated: true,
+    user,
+    accessToken: OLD_ACCESS,
+    refreshToken: REFRESH,
+    errorMessage: null,
+    ...overrides,
+  });
+}
+
+function bearerOf(config: { headers?: unknown }) {
+  const headers = config.headers as { Authorization?: string; get?: (k: string) => string };
+  return headers?.Authorization;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mock = new MockAdapter(api);
+  removeHandlers = useAuthStore.getState().setupHttpInterceptors();
+  signIn();
+});
+
+afterEach(() => {
+  removeHandlers();
+  mock.restore();
+  jest.useRealTimers();
+});
+
+afterAll(() => {
+  // Nothing the session does may write a token or a password to the console.
+  const written = consoleSpies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
+  for (const secret of [PASSWORD, OLD_ACCESS, NEW_ACCESS, REFRESH]) {
+    expect(written).not.toContain(secret);
+  }
+});
+
+describe('login', () => {
+  it('signs in with the answer and keeps the id as text', async () => {
+    signIn({ isAuthenticated: false, user: null, accessToken: null, refreshToken: null });
+    mock.onPost(apiUrl('/v1/user/login')).reply(200, {
+      accessToken: OLD_ACCESS,
+      refreshToken: REFRESH,
+      user_id: 12,
+      email: 'riley@pallik.test',
+      account_type: 2,
+      subscription_tier: 'pro',
+      unrelated: 'ignored',
+    });
+    await useAuthStore.getState().login('riley@pallik.test', PASSWORD);
+    const state = useAuthStore.getState();
+    expect(JSON.parse(mock.history.post[0]!.data)).toEqual({
+      email: 'riley@pallik.test',
+      password: PASSWORD,
+    });
+    expect(state).toMatchObject({ isAuthenticated: true, isLoading: false, errorMessage: null });
+    expect(state.user).toEqual({
+      id: '12',
+      email: 'riley@pallik.test',
+      account_type: 2,
+      subscription_tier: 'pro',
+    });
+  });
+
+  it.each([
+    ['a plain-text body', 401, 'Account locked', 'Account locked'],
+    [
+      'a message',
+      401,
+      { message: 'Invalid email or password', error: 'x' },
+      'Invalid email or password',
+    ],
+    ['an error text', 400, { error: 'Bad request' }, 'Bad request'],
+    ['an empty object', 500, {}, 'Login failed. Please check your credentials.'],
+    [
+      'an answer without user_id',
+      200,
+      { accessToken: 'a', refreshToken: 'r' },
+      'Login failed. Please check your credentials.',
+    ],
+  ])('a refusal with %s never throws and sets the text', async (_, status, body, text) => {
+    signIn({ isAuthenticated: false, user: null, accessToken: null, refreshToken: null });
+    mock.onPost(apiUrl('/v1/user/login')).reply(status, body);
+    await expect(useAuthStore.getState().login('a@b.c', PASSWORD)).resolves.toBeUndefined();
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, errorMessage: text });
+    expect(mock.history.post.filter((r) => r.url === REFRESH_URL)).toHaveLength(0);
+  });
+
+  it('gives the fallback text when the server cannot be reached', async () => {
+    signIn({ isAuthenticated: false, user: null, accessToken: null, refreshToken: null });
+    mock.onPost(apiUrl('/v1/user/login')).networkError();
+    await useAuthStore.getState().login('a@b.c', PASSWORD);
+    expect(useAuthStore.getState().errorMessage).toBe(
+      'Login failed. Please check your credentials.',
+    );
+  });
+});
+
+describe('register', () => {
+  const signedOutState = {
+    isAuthenticated: false,
+    user: null,
+    accessToken: null,
+    refreshToken: null,
+  };
+
+  it.each([
+    [2, '/v1/create/removalist'],
+    [1, '/v1/create/user'],
+  ])('account type %p posts to %p and signs in with both tokens', async (accountType, path) => {
+    signIn(signedOutState);
+    mock.onPost(apiUrl(path)).reply(200, {
+      accessToken: OLD_ACCESS,
+      refreshToken: REFRESH,
+      user_id: 30,
+      email: 'new@pallik.test',
+      account_type: accountType,
+    });
+    await useAuthStore.getState().register({ email: 'new@pallik.test', account_type: accountType });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: { id: '30', email: 'new@pallik.test', account_type: accountType },
+    });
+  });
+
+  it('stays signed out without an error when the answer lacks a token', async () => {
+    signIn(signedOutState);
+    mock.onPost(apiUrl('/v1/create/user')).reply(200, { user_id: 31, accessToken: OLD_ACCESS });
+    await useAuthStore.getState().register({ account_type: 1 });
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, errorMessage: null });
+  });
+
+  it.each([
+    [
+      { message: 'Email taken', detail: 'duplicate key value violates unique constraint' },
+      'An account with this email already exists.',
+    ],
+    [{ message: 'ABN invalid' }, 'ABN invalid'],
+    ['Plain refusal', 'Plain refusal'],
+    [{}, 'Registration failed. Please try again.'],
+  ])('a refusal %p fails with %p', async (body, text) => {
+    signIn(signedOutState);
+    mock.onPost(apiUrl('/v1/create/user')).reply(400, body);
+    await expect(useAuthStore.getState().register({ account_type: 1 })).rejects.toThrow(text);
+    expect(useAuthStore.getState()).toMatchObject({ isLoading: false, errorMessage: text });
+  });
+});
+
+describe('updateProfile', () => {
+  it('lays the changes over the user, dropping keys sent without a value', async () => {
+    signIn({ user: { ...user, description: 'old' } });
+    mock.onPost(apiUrl('/v1/update/profile')).reply(200, {});
+    await useAuthStore.getState().updateProfile({ firstname: 'Case', description: undefined });
+    const saved = useAuthStore.getState().user;
+    expect(saved).toEqual({ ...user, firstname: 'Case' });
+    expect(saved).not.toHaveProperty('description');
+  });
+
+  it.each([
+    ['a text body', 'Phone already used', 'Phone already used'],
+    ['a JSON message', { message: 'nope' }, 'Failed to update profile.'],
+  ])('a refusal with %s fails with its text', async (_, body, text) => {
+    mock.onPost(apiUrl('/v1/update/profile')).reply(400, body);
+    await expect(useAuthStore.getState().updateProfile({ firstname: 'X' })).rejects.toThrow(text);
+    expect(useAuthStore.getState().errorMessage).toBe(text);
+  });
+});
+
+describe('checkAuthStatus', () => {
+  it('counts a stored session as signed in and refreshes only the plan tier', async () => {
+    signIn({ isAuthenticated: false, user: { ...user, firstname: 'Casey' } });
+    mock
+      .onPost(apiUrl('/v1/get/self'))
+      .reply(200, { subscription_tier: 'pro', firstname: 'Other' });
+    await useAuthStore.getState().checkAuthStatus();
+    expect(bearerOf(mock.history.post[0]!)).toBe(`Bearer ${OLD_ACCESS}`);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: { firstname: 'Casey', subscription_tier: 'pro' },
+    });
+  });
+
+  it('signs a suspended account out with the suspension text', async () => {
+    mock.onPost(apiUrl('/v1/get/self')).reply(403, { suspended: true });
+    mock.onPost(LOGOUT_URL).reply(200, {});
+    await useAuthStore.getState().checkAuthStatus();
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: null,
+      errorMessage: 'Your account has been suspended. Please contact support.',
+    });
+  });
+
+  it.each([
+    ['a 403 without the mark', 403, { message: 'forbidden' }],
+    ['a server error', 500, {}],
+  ])('keeps the user signed in after %s', async (_, status, body) => {
+    mock.onPost(apiUrl('/v1/get/self')).reply(status, body);
+    await useAuthStore.getState().checkAuthStatus();
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user });
+  });
+
+  it('signs out locally when a user is stored without a token', async () => {
+    signIn({ accessToken: null });
+    await useAuthStore.getState().checkAuthStatus();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('logout', () => {
+  it('tells the socket, push and server, clears the session and resets every store', async () => {
+    const reset = jest.fn();
+    registerStoreReset(reset);
+    mock.onPost(LOGOUT_URL).reply(500);
+    await useAuthStore.getState().logout();
+    expect(wsService.disconnect).toHaveBeenCalled();
+    expect(removePushToken).toHaveBeenCalledWith(7);
+    expect(JSON.parse(mock.history.post[0]!.data)).toEqual({ token: REFRESH });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: null,
+      accessToken: null,
+      refreshToken: null,
+    });
+    expect(reset).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storedSession().get(AUTH_STORAGE_KEY) ?? '').not.toContain(REFRESH);
+  });
+
+  it('clears the session when the sign-out call is refused with 401, without a refresh', async () => {
+    mock.onPost(LOGOUT_URL).reply(401);
+    await useAuthStore.getState().logout();
+    expect(mock.history.post.map((r) => r.url)).toEqual([LOGOUT_URL]);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('request handlers', () => {
+  it('sends the bearer header to our server only', async () => {
+    mock.onGet().reply(200, {});
+    await api.get(URL_A);
+    await api.get('https://maps.example.com/tile.png');
+    expect(bearerOf(mock.history.get[0]!)).toBe(`Bearer ${OLD_ACCESS}`);
+    expect(bearerOf(mock.history.get[1]!)).toBeUndefined();
+  });
+
+  it('makes one refresh for three 401s at once and resends all three with the new token', async () => {
+    for (const url of [URL_A, URL_B, URL_C]) {
+      mock
+        .onGet(url)
+        .reply((config) =>
+          bearerOf(config) === `Bearer ${NEW_ACCESS}` ? [200, { url }] : [401, {}],
+        );
+    }
+    mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS });
+    const answers = await Promise.all([URL_A, URL_B, URL_C].map((url) => api.get(url)));
+    expect(answers.map((a) => a.data.url)).toEqual([URL_A, URL_B, URL_C]);
+    expect(mock.history.post.filter((r) => r.url === REFRESH_URL)).toHaveLength(1);
+    // A refresh answer without a refresh token keeps the old one.
+    expect(useAuthStore.getState()).toMatchObject({
+      accessToken: NEW_ACCESS,
+      refreshToken: REFRESH,
+    });
+    expect(wsService.updateToken).toHaveBeenCalledWith(NEW_ACCESS);
+  });
+
+  it('fails every waiting request, signs out and shows one toast when the refresh fails', async () => {
+    mock.onGet().reply(401, {});
+    mock.onPost(REFRESH_URL).reply(401, {});
+    mock.onPost(LOGOUT_URL).reply(200, {});
+    const results = await Promise.allSettled([URL_A, URL_B, URL_C].map((url) => api.get(url)));
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(mock.history.post.filter((r) => r.url === REFRESH_URL)).toHaveLength(1);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Session Expired',
+      'Your session has expired. Please log in again.',
+    );
+  });
+
+  it('fails waiting requests first and stores no new token when the user signs out mid-refresh', async () => {
+    let answerRefresh: (value: [number, unknown]) => void = () => undefined;
+    mock.onGet().reply(401, {});
+    mock
+      .onPost(REFRESH_URL)
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answerRefresh = resolve)));
+    mock.onPost(LOGOUT_URL).reply(200, {});
+    const first = api.get(URL_A).catch((error: Error) => error);
+    const waiting = api.get(URL_B).catch((error: Error) => error);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const order: string[] = [];
+    void waiting.then(() => order.push('waiting failed'));
+    const signOut = useAuthStore
+      .getState()
+      .logout()
+      .then(() => order.push('signed out'));
+    answerRefresh([200, { accessToken: NEW_ACCESS, refreshToken: 'refresh-new' }]);
+    await signOut;
+    expect(((await waiting) as Error).message).toBe('Logged out');
+    expect(await first).toBeInstanceOf(Error);
+    expect(order[0]).toBe('waiting failed');
+    expect(useAuthStore.getState()).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(wsService.updateToken).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('does not refresh a 401 while signed out', async () => {
+    signIn({ isAuthenticated: false, accessToken: null });
+    mock.onGet(URL_A).reply(401, { message: 'no' });
+    await expect(api.get(URL_A)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  describe('one more attempt for a request without an answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it.each([
+      ['a GET with no answer', 'get', 'network'],
+      ['a GET answered 503', 'get', 503],
+      ['a DELETE with no answer', 'delete', 'network'],
+    ] as const)('repeats %s once after 1000 ms', async (_, method, failure) => {
+      const route = method === 'get' ? mock.onGet(URL_A) : mock.onDelete(URL_A);
+      if (failure === 'network') route.networkErrorOnce();
+      else route.replyOnce(failure);
+      route.replyOnce(200, { ok: true });
+      const request = method === 'get' ? api.get(URL_A) : api.delete(URL_A);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(mock.history[method]).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(request).resolves.toMatchObject({ data: { ok: true } });
+      expect(mock.history[method]).toHaveLength(2);
+    });
+
+    it('gives up after the second failure', async () => {
+      mock.onGet(URL_A).timeout();
+      const request = api.get(URL_A).catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await request).toBeInstanceOf(Error);
+      expect(mock.history.get).toHaveLength(2);
+    });
+
+    it.each([
+      ['a POST with no answer', 'post', 'network'],
+      ['a GET answered 404', 'get', 404],
+      ['a GET answered 422', 'get', 422],
+    ] as const)('never repeats %s', async (_, method, failure) => {
+      const route = method === 'get' ? mock.onGet(URL_A) : mock.onPost(URL_A);
+      if (failure === 'network') route.networkError();
+      else route.reply(failure);
+      const request = (method === 'get' ? api.get(URL_A) : api.post(URL_A)).catch((e: Error) => e);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(await request).toBeInstanceOf(Error);
+      expect(mock.history[method]).toHaveLength(1);
+    });
+  });
+});
