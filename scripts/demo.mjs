@@ -15,7 +15,9 @@ const children = [
 ];
 
 setTimeout(() => {
-  console.log(`\nPallik is running.\n  Open ${WEB_URL} in a browser (the stand-in answers on ${API_URL}).`);
+  console.log(
+    `\nPallik is running.\n  Open ${WEB_URL} in a browser (the stand-in answers on ${API_URL}).`,
+  );
   console.log('  Stop with Ctrl-C.\n');
 }, 1500);
 

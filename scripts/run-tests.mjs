@@ -25,7 +25,8 @@ for (const file of [JEST_JSON, PW_JSON]) if (existsSync(file)) rmSync(file);
 const only = process.argv[2];
 const steps = {
   typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit']),
-  lint: () => run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']),
+  lint: () =>
+    run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']),
   unit: () => run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_JSON}`]),
   e2e: () =>
     run('web build', 'node', ['scripts/build-web.mjs']) &&

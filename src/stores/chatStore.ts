@@ -1,4 +1,286 @@
-// Placeholder until the chat store lands.
 import { create } from 'zustand';
+import { Platform } from 'react-native';
 
-export const useChatStore = create<{ unreadCount: number }>()(() => ({ unreadCount: 0 }));
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import type { Conversation, Message } from '../services/models';
+import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '../utils/mergePages';
+import { pageNumber } from '../utils/pageNumber';
+import { parseId } from '../utils/parseId';
+import { serverMessage } from '../utils/serverMessage';
+import { unreadCountOf } from '../utils/unreadCountOf';
+
+export const CONVERSATIONS_PAGE_SIZE = 20;
+export const MESSAGES_PAGE_SIZE = 50;
+export const CONVERSATIONS_LOAD_FAILED = 'Failed to fetch conversations.';
+export const MESSAGES_LOAD_FAILED = 'Failed to fetch messages.';
+export const CONVERSATION_CREATE_FAILED = 'Failed to create conversation.';
+
+export interface ChatStoreState {
+  conversations: Conversation[];
+  conversationsPage: number;
+  conversationsHasMore: boolean;
+  currentConversationId: number | null;
+  currentMessages: Message[];
+  unreadCount: number;
+  loading: boolean;
+  sending: boolean;
+  error: string | null;
+  fetchConversations(userId: number, page?: number): Promise<void>;
+  fetchMessages(conversationId: number, page?: number): Promise<void>;
+  sendMessage(conversationId: number, senderId: number, text: string): Promise<Message | null>;
+  sendImageMessage(conversationId: number, uri: string, name: string): Promise<Message | null>;
+  markAsRead(conversationId: number, userId: number): Promise<void>;
+  createConversation(
+    job_id: number,
+    customer_id: number,
+    removalist_id: number,
+  ): Promise<Conversation | null>;
+  addRealtimeMessage(message: unknown): void;
+  fetchUnreadCount(userId: number): Promise<void>;
+  clearError(): void;
+  reset(): void;
+}
+
+const initialState = () => ({
+  conversations: [] as Conversation[],
+  conversationsPage: 1,
+  conversationsHasMore: true,
+  currentConversationId: null,
+  currentMessages: [] as Message[],
+  unreadCount: 0,
+  loading: false,
+  sending: false,
+  error: null,
+});
+
+const IMAGE_TYPES = new Map([
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['gif', 'image/gif'],
+  ['webp', 'image/webp'],
+  ['heic', 'image/heic'],
+]);
+
+/** The MIME type of an image file name, or undefined when the extension is not accepted. */
+export function imageMimeType(name: string): string | undefined {
+  const dot = name.lastIndexOf('.');
+  const extension = (dot === -1 ? name : name.slice(dot + 1)).toLowerCase() || 'jpg';
+  return IMAGE_TYPES.get(extension);
+}
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** A live message with its ids read as numbers, or undefined when it lacks one. */
+function liveMessage(value: unknown): Message | undefined {
+  const record = asRecord(value);
+  const id = parseId(record?.id);
+  const conversationId = parseId(record?.conversation_id);
+  if (!record || id === undefined || conversationId === undefined) return undefined;
+  const senderId = parseId(record.sender_id);
+  return {
+    ...(record as unknown as Message),
+    id,
+    conversation_id: conversationId,
+    ...(senderId !== undefined ? { sender_id: senderId } : {}),
+  };
+}
+
+/** The multipart body of an image message. */
+async function imageForm(uri: string, name: string, type: string): Promise<FormData> {
+  const form = new FormData();
+  form.append('message_type', 'image');
+  form.append('content', 'Photo');
+  if (Platform.OS === 'web') {
+    // The browser's FormData takes the file's bytes; the phone's takes its address.
+    const blob = await (await fetch(uri)).blob();
+    form.append('image', new Blob([blob], { type }), name);
+  } else {
+    form.append('image', { uri, name, type } as unknown as Blob);
+  }
+  return form;
+}
+
+// Only the latest message load may store its page, so a late answer for one conversation can't
+// replace the messages of the one opened since.
+let messageLoads = 0;
+
+export const useChatStore = create<ChatStoreState>()((set, get) => {
+  /** Posts a message; stores the answer first in the held messages. Null on any failure. */
+  async function send(conversationId: number, body: unknown, headers?: Record<string, string>) {
+    const session = getSessionGeneration();
+    set({ sending: true });
+    try {
+      const { data } = await api.post<unknown>(
+        apiUrl(`/v1/conversations/${conversationId}/messages`),
+        body,
+        headers ? { headers } : undefined,
+      );
+      const answer = asRecord(data);
+      if (!answer) throw new Error('Empty answer');
+      const message = answer as unknown as Message;
+      if (isSameSession(session)) {
+        const own: Message = { ...message, sender_firstname: '', sender_lastname: '', sender_image: null };
+        const id = parseId(message.id);
+        set((state) => ({
+          currentMessages:
+            id === undefined
+              ? [own, ...state.currentMessages].slice(0, MESSAGE_CAP)
+              : prependUnique(state.currentMessages, { ...own, id }),
+          error: null,
+          sending: false,
+        }));
+      }
+      return message;
+    } catch {
+      if (isSameSession(session)) set({ sending: false });
+      return null;
+    }
+  }
+
+  return {
+    ...initialState(),
+
+    async fetchConversations(_userId, requestedPage = 1) {
+      const page = pageNumber(requestedPage);
+      if (get().loading && page > 1) return;
+      const session = getSessionGeneration();
+      set({ loading: true, error: null });
+      try {
+        const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), {
+          page,
+          limit: CONVERSATIONS_PAGE_SIZE,
+        });
+        const rows = Array.isArray(data) ? (data as Conversation[]) : [];
+        if (!isSameSession(session)) return;
+        set((state) => ({
+          conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
+          conversationsPage: page,
+          conversationsHasMore: rows.length >= CONVERSATIONS_PAGE_SIZE,
+          loading: false,
+        }));
+      } catch (error) {
+        if (!isSameSession(session)) return;
+        set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
+      }
+    },
+
+    async fetchMessages(conversationId, requestedPage = 1) {
+      const id = parseId(conversationId);
+      if (id === undefined) return;
+      const page = pageNumber(requestedPage);
+      const session = getSessionGeneration();
+      messageLoads += 1;
+      const load = messageLoads;
+      const mayStore = () => load === messageLoads && isSameSession(session);
+      set({ loading: true, error: null, currentConversationId: id });
+      try {
+        const { data } = await api.get<unknown>(
+          apiUrl(`/v1/conversations/${id}/messages?page=${page}&limit=${MESSAGES_PAGE_SIZE}`),
+        );
+        const rows = Array.isArray(data) ? (data as Message[]) : [];
+        if (!mayStore()) return;
+        set((state) => ({
+          currentMessages: mergeMessagePage(state.currentMessages, rows, id, page),
+          loading: false,
+        }));
+      } catch (error) {
+        if (!mayStore()) return;
+        set({ loading: false, error: serverMessage(error, MESSAGES_LOAD_FAILED) });
+      }
+    },
+
+    async sendMessage(conversationId, _senderId, text) {
+      const id = parseId(conversationId);
+      const content = typeof text === 'string' ? text.trim() : '';
+      if (!content || get().sending || id === undefined) return null;
+      return send(id, { content });
+    },
+
+    async sendImageMessage(conversationId, uri, name) {
+      const id = parseId(conversationId);
+      if (!uri || !name || get().sending || id === undefined) return null;
+      const type = imageMimeType(name);
+      if (!type) return null;
+      set({ sending: true });
+      let form: FormData;
+      try {
+        form = await imageForm(uri, name, type);
+      } catch {
+        set({ sending: false });
+        return null;
+      }
+      return send(id, form, { 'Content-Type': 'multipart/form-data' });
+    },
+
+    async markAsRead(conversationId) {
+      const id = parseId(conversationId);
+      if (id === undefined) return;
+      const session = getSessionGeneration();
+      try {
+        await api.put(apiUrl(`/v1/conversations/${id}/read`), {});
+      } catch {
+        return;
+      }
+      if (!isSameSession(session)) return;
+      set((state) => ({
+        conversations: state.conversations.map((c) => (c.id === id ? { ...c, unread_count: 0 } : c)),
+      }));
+    },
+
+    async createConversation(job_id, customer_id, removalist_id) {
+      const session = getSessionGeneration();
+      try {
+        const { data } = await api.post<unknown>(apiUrl('/v1/conversations'), {
+          job_id,
+          customer_id,
+          removalist_id,
+        });
+        return (asRecord(data) as Conversation | undefined) ?? null;
+      } catch (error) {
+        if (isSameSession(session)) {
+          set({ error: serverMessage(error, CONVERSATION_CREATE_FAILED) });
+        }
+        return null;
+      }
+    },
+
+    addRealtimeMessage(value) {
+      const message = liveMessage(value);
+      if (!message) return;
+      const { currentConversationId, currentMessages } = get();
+      if (currentConversationId !== null && currentConversationId !== message.conversation_id) {
+        return;
+      }
+      const next = prependUnique(currentMessages, message);
+      if (next !== currentMessages) set({ currentMessages: next });
+    },
+
+    async fetchUnreadCount() {
+      const session = getSessionGeneration();
+      try {
+        const { data } = await api.post<unknown>(apiUrl('/v1/unread-count'), {});
+        const count = unreadCountOf(data);
+        if (count !== undefined && isSameSession(session)) set({ unreadCount: count });
+      } catch {
+        // The count stays as it was.
+      }
+    },
+
+    clearError() {
+      set({ error: null });
+    },
+
+    reset() {
+      set(initialState());
+    },
+  };
+});
+
+registerStoreReset(() => useChatStore.getState().reset());

@@ -1,4 +1,191 @@
-// Placeholder until the main store lands.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
-export const mainStore = create<{ userData: null }>()(() => ({ userData: null }));
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import type {
+  Job,
+  JobSearchFilters,
+  RecentlyViewedJob,
+  SelfProfile,
+} from '../services/models';
+import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { appendUnique } from '../utils/mergePages';
+import { parseId } from '../utils/parseId';
+import { toNumber } from '../utils/toNumber';
+import { signedInUserId } from './jobListLoader';
+
+export const MAIN_STORE_KEY = 'mainStore';
+export const RECENTLY_VIEWED_LIMIT = 10;
+
+interface PersistedMain {
+  userData: SelfProfile | null;
+  recentlyViewedJobs: RecentlyViewedJob[];
+}
+
+export interface MainStoreState extends PersistedMain {
+  jobData: Job[];
+  jobTotal: number;
+  jobTotalPages: number;
+  getUserData(): Promise<void>;
+  getJobData(
+    filters: JobSearchFilters,
+    page: number,
+    limit: number,
+    append: boolean,
+  ): Promise<Job[]>;
+  trackJobView(job: Job | null | undefined): void;
+  reset(): void;
+}
+
+const initialState = () => ({
+  userData: null,
+  jobData: [] as Job[],
+  jobTotal: 0,
+  jobTotalPages: 0,
+  recentlyViewedJobs: [] as RecentlyViewedJob[],
+});
+
+// Sent in this order, each only when present and not zero or empty.
+const FILTER_KEYS: readonly (keyof JobSearchFilters)[] = [
+  'moveDate',
+  'status',
+  'fromState',
+  'fromSuburb',
+  'toState',
+  'toSuburb',
+  'minDistance',
+  'maxDistance',
+  'minBedroomCount',
+  'maxBedroomCount',
+  'minBidPrice',
+  'maxBidPrice',
+  'jobType',
+  'insuranceType',
+  'search',
+  'sortBy',
+];
+
+function isPresent(value: unknown): boolean {
+  if (value === undefined || value === null || value === '' || value === 0) return false;
+  return !(typeof value === 'number' && Number.isNaN(value));
+}
+
+export function jobSearchParams(
+  filters: JobSearchFilters,
+  page: number,
+  limit: number,
+  append: boolean,
+): Record<string, unknown> {
+  const params: Record<string, unknown> = { limit, page };
+  for (const key of FILTER_KEYS) {
+    const value = filters?.[key];
+    if (isPresent(value)) params[key] = value;
+  }
+  if (!append) params.includeCount = 'true';
+  return params;
+}
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// A new replacing search starts a new epoch; answers and failures of older epochs are not stored,
+// so a slow earlier search can neither overwrite nor empty the list of a later one.
+let searchEpoch = 0;
+
+export const mainStore = create<MainStoreState>()(
+  persist(
+    (set, get) => ({
+      ...initialState(),
+
+      async getUserData() {
+        const id = signedInUserId();
+        if (id === undefined) return;
+        const session = getSessionGeneration();
+        try {
+          const { data } = await api.post<unknown>(apiUrl('/v1/get/self'), { user: { id } });
+          const record = asRecord(Array.isArray(data) ? data[0] : data);
+          if (!record || Object.keys(record).length === 0 || !isSameSession(session)) return;
+          set({ userData: record as SelfProfile });
+        } catch {
+          // The previous record stays.
+        }
+      },
+
+      async getJobData(filters, page, limit, append) {
+        if (!append) searchEpoch += 1;
+        const epoch = searchEpoch;
+        const session = getSessionGeneration();
+        const mayStore = () => epoch === searchEpoch && isSameSession(session);
+        let data: unknown;
+        try {
+          ({ data } = await api.get<unknown>(apiUrl('/v1/get/jobs'), {
+            params: jobSearchParams(filters, page, limit, append),
+          }));
+        } catch (error) {
+          if (!append && mayStore()) set({ jobData: [], jobTotal: 0, jobTotalPages: 0 });
+          throw error;
+        }
+        const answer = asRecord(data);
+        const counted = answer && Array.isArray(answer.jobs);
+        const rows = (counted ? answer.jobs : Array.isArray(data) ? data : []) as Job[];
+        if (!mayStore()) return rows;
+        const jobData = append ? appendUnique(get().jobData, rows) : rows;
+        if (counted) {
+          set({
+            jobData,
+            jobTotal: toNumber(answer.total),
+            jobTotalPages: toNumber(answer.totalPages),
+          });
+        } else {
+          set({ jobData });
+        }
+        return rows;
+      },
+
+      trackJobView(job) {
+        const id = parseId(job?.id);
+        if (!job || id === undefined) return;
+        const entry: RecentlyViewedJob = {
+          id,
+          from_suburb: text(job.from_suburb),
+          from_state: text(job.from_state),
+          to_suburb: text(job.to_suburb),
+          to_state: text(job.to_state),
+          move_date: text(job.move_date),
+          status: text(job.status),
+          bedroom_count: job.bedroom_count,
+          job_type: job.job_type,
+          viewedAt: Date.now(),
+        };
+        const rest = get().recentlyViewedJobs.filter((viewed) => viewed.id !== id);
+        set({ recentlyViewedJobs: [entry, ...rest].slice(0, RECENTLY_VIEWED_LIMIT) });
+      },
+
+      reset() {
+        set(initialState());
+        AsyncStorage.removeItem(MAIN_STORE_KEY).catch(() => undefined);
+      },
+    }),
+    {
+      name: MAIN_STORE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (state): PersistedMain => ({
+        userData: state.userData,
+        recentlyViewedJobs: state.recentlyViewedJobs,
+      }),
+    },
+  ),
+);
+
+export const useMainStore = mainStore;
+
+registerStoreReset(() => mainStore.getState().reset());

@@ -1,4 +1,127 @@
-// Placeholder until the notification store lands.
 import { create } from 'zustand';
 
-export const useNotificationStore = create<{ unreadCount: number }>()(() => ({ unreadCount: 0 }));
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import type { Notification } from '../services/models';
+import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { appendUnique } from '../utils/mergePages';
+import { pageNumber } from '../utils/pageNumber';
+import { parseId } from '../utils/parseId';
+import { serverMessage } from '../utils/serverMessage';
+import { unreadCountOf } from '../utils/unreadCountOf';
+
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+export const NOTIFICATIONS_LOAD_FAILED = 'Failed to load notifications.';
+
+export interface NotificationStoreState {
+  notifications: Notification[];
+  unreadCount: number;
+  loading: boolean;
+  error: string;
+  fetchNotifications(user_id: number, page?: number): Promise<number>;
+  fetchUnreadCount(user_id: number): Promise<void>;
+  markAsRead(id: number): Promise<void>;
+  markAllAsRead(user_id: number): Promise<void>;
+  reset(): void;
+}
+
+const initialState = () => ({
+  notifications: [] as Notification[],
+  unreadCount: 0,
+  loading: false,
+  error: '',
+});
+
+export const useNotificationStore = create<NotificationStoreState>()((set, get) => ({
+  ...initialState(),
+
+  async fetchNotifications(user_id, requestedPage = 1) {
+    const page = pageNumber(requestedPage);
+    const session = getSessionGeneration();
+    set({ loading: true, error: '' });
+    let rows: Notification[];
+    try {
+      const { data } = await api.post<unknown>(
+        apiUrl(`/v1/notifications?page=${page}&limit=${NOTIFICATIONS_PAGE_SIZE}`),
+        { user_id },
+      );
+      rows = Array.isArray(data) ? (data as Notification[]) : [];
+    } catch (error) {
+      if (page <= 1) {
+        if (isSameSession(session)) {
+          set({ loading: false, error: serverMessage(error, NOTIFICATIONS_LOAD_FAILED) });
+        }
+        return 0;
+      }
+      if (isSameSession(session)) set({ loading: false });
+      throw error;
+    }
+    if (isSameSession(session)) {
+      const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
+      set({ notifications, loading: false });
+    }
+    return rows.length;
+  },
+
+  async fetchUnreadCount(user_id) {
+    const session = getSessionGeneration();
+    try {
+      const { data } = await api.post<unknown>(apiUrl('/v1/notifications/unread-count'), {
+        user_id,
+      });
+      const count = unreadCountOf(data);
+      if (count !== undefined && isSameSession(session)) set({ unreadCount: count });
+    } catch {
+      // The count stays as it was.
+    }
+  },
+
+  async markAsRead(id) {
+    const notificationId = parseId(id);
+    if (notificationId === undefined) return;
+    const session = getSessionGeneration();
+    const target = get().notifications.find((n) => n.id === notificationId);
+    const changed = !!target && !target.read_at;
+    if (changed) {
+      const readAt = new Date().toISOString();
+      set((state) => ({
+        notifications: state.notifications.map((n) =>
+          n.id === notificationId ? { ...n, read_at: readAt } : n,
+        ),
+        unreadCount: Math.max(0, state.unreadCount - 1),
+      }));
+    }
+    try {
+      await api.put(apiUrl(`/v1/notifications/${notificationId}/read`));
+    } catch {
+      if (!changed || !isSameSession(session)) return;
+      set((state) => ({
+        notifications: state.notifications.map((n) =>
+          n.id === notificationId ? { ...n, read_at: null } : n,
+        ),
+        unreadCount: state.unreadCount + 1,
+      }));
+    }
+  },
+
+  async markAllAsRead(user_id) {
+    const session = getSessionGeneration();
+    try {
+      await api.post(apiUrl('/v1/notifications/read-all'), { user_id });
+    } catch {
+      return;
+    }
+    if (!isSameSession(session)) return;
+    const readAt = new Date().toISOString();
+    set((state) => ({
+      notifications: state.notifications.map((n) => (n.read_at ? n : { ...n, read_at: readAt })),
+      unreadCount: 0,
+    }));
+  },
+
+  reset() {
+    set(initialState());
+  },
+}));
+
+registerStoreReset(() => useNotificationStore.getState().reset());

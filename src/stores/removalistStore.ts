@@ -1,6 +1,91 @@
-// Placeholder until the job list stores land.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
-export const removalistStore = create<{ pendingRemovalistJobData: unknown[] }>()(() => ({
+import type { Job } from '../services/models';
+import { registerStoreReset } from '../services/storeReset';
+import { loadJobList, type ListAccess, type RequestCounts } from './jobListLoader';
+
+export const REMOVALIST_STORE_KEY = 'removalistStore';
+
+export interface RemovalistJobLists {
+  /** The removalist's pending bids (bid rows, which carry the job's fields). */
+  pendingRemovalistJobData: Job[];
+  activeRemovalistJobData: Job[];
+  completedRemovalistJobData: Job[];
+  expiredRemovalistJobData: Job[];
+}
+
+type Loader = (jobStatus: string, page: number, limit: number, append: boolean) => Promise<Job[]>;
+
+export interface RemovalistStoreState extends RemovalistJobLists {
+  getRemovalistJobData: Loader;
+  getRemovalistBidData: Loader;
+  reset(): void;
+}
+
+const emptyLists = (): RemovalistJobLists => ({
   pendingRemovalistJobData: [],
-}));
+  activeRemovalistJobData: [],
+  completedRemovalistJobData: [],
+  expiredRemovalistJobData: [],
+});
+
+const LIST_OF_STATUS = new Map<string, keyof RemovalistJobLists>([
+  ['pending', 'pendingRemovalistJobData'],
+  ['active', 'activeRemovalistJobData'],
+  ['completed', 'completedRemovalistJobData'],
+  ['expired', 'expiredRemovalistJobData'],
+]);
+
+// In memory only, and kept across sign-outs. Job and bid loads count under their own keys.
+const counts: RequestCounts = new Map();
+
+/** The removalist's won jobs and pending bids, one list per status. */
+export const removalistStore = create<RemovalistStoreState>()(
+  persist(
+    (set, get) => {
+      const listOf = (jobStatus: string): ListAccess | undefined => {
+        const field = LIST_OF_STATUS.get(jobStatus);
+        if (!field) return undefined;
+        return { read: () => get()[field], write: (rows) => set({ [field]: rows }) };
+      };
+      const loader =
+        (kind: 'jobs' | 'bids', path: string): Loader =>
+        (jobStatus, page, limit, append) =>
+          loadJobList({
+            path,
+            counterKey: `${kind}_${jobStatus}`,
+            counts,
+            list: listOf(jobStatus),
+            jobStatus,
+            page,
+            limit,
+            append,
+          });
+      return {
+        ...emptyLists(),
+        getRemovalistJobData: loader('jobs', '/v1/get/jobs/removalist'),
+        getRemovalistBidData: loader('bids', '/v1/get/bids/removalist'),
+        reset: () => {
+          set(emptyLists());
+          AsyncStorage.removeItem(REMOVALIST_STORE_KEY).catch(() => undefined);
+        },
+      };
+    },
+    {
+      name: REMOVALIST_STORE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (state): RemovalistJobLists => ({
+        pendingRemovalistJobData: state.pendingRemovalistJobData,
+        activeRemovalistJobData: state.activeRemovalistJobData,
+        completedRemovalistJobData: state.completedRemovalistJobData,
+        expiredRemovalistJobData: state.expiredRemovalistJobData,
+      }),
+    },
+  ),
+);
+
+export const useRemovalistStore = removalistStore;
+
+registerStoreReset(() => removalistStore.getState().reset());

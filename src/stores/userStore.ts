@@ -1,6 +1,86 @@
-// Placeholder until the job list stores land.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
-export const userStore = create<{ pendingUserJobData: unknown[] }>()(() => ({
+import type { Job } from '../services/models';
+import { registerStoreReset } from '../services/storeReset';
+import { loadJobList, type ListAccess, type RequestCounts } from './jobListLoader';
+
+export const USER_STORE_KEY = 'userStore';
+
+export interface UserJobLists {
+  pendingUserJobData: Job[];
+  activeUserJobData: Job[];
+  completedUserJobData: Job[];
+  cancelledUserJobData: Job[];
+  expiredUserJobData: Job[];
+}
+
+export interface UserStoreState extends UserJobLists {
+  getUserJobData(jobStatus: string, page: number, limit: number, append: boolean): Promise<Job[]>;
+  reset(): void;
+}
+
+const emptyLists = (): UserJobLists => ({
   pendingUserJobData: [],
-}));
+  activeUserJobData: [],
+  completedUserJobData: [],
+  cancelledUserJobData: [],
+  expiredUserJobData: [],
+});
+
+const LIST_OF_STATUS = new Map<string, keyof UserJobLists>([
+  ['pending', 'pendingUserJobData'],
+  ['active', 'activeUserJobData'],
+  ['completed', 'completedUserJobData'],
+  ['cancelled', 'cancelledUserJobData'],
+  ['expired', 'expiredUserJobData'],
+]);
+
+// In memory only, and kept across sign-outs.
+const counts: RequestCounts = new Map();
+
+/** The customer's own jobs, one list per status. */
+export const userStore = create<UserStoreState>()(
+  persist(
+    (set, get) => {
+      const listOf = (jobStatus: string): ListAccess | undefined => {
+        const field = LIST_OF_STATUS.get(jobStatus);
+        if (!field) return undefined;
+        return { read: () => get()[field], write: (rows) => set({ [field]: rows }) };
+      };
+      return {
+        ...emptyLists(),
+
+        getUserJobData: (jobStatus, page, limit, append) =>
+          loadJobList({
+            path: '/v1/get/jobs/user',
+            counterKey: `jobs_${jobStatus}`,
+            counts,
+            list: listOf(jobStatus),
+            jobStatus,
+            page,
+            limit,
+            append,
+          }),
+
+        reset: () => set(emptyLists()),
+      };
+    },
+    {
+      name: USER_STORE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (state): UserJobLists => ({
+        pendingUserJobData: state.pendingUserJobData,
+        activeUserJobData: state.activeUserJobData,
+        completedUserJobData: state.completedUserJobData,
+        cancelledUserJobData: state.cancelledUserJobData,
+        expiredUserJobData: state.expiredUserJobData,
+      }),
+    },
+  ),
+);
+
+export const useUserStore = userStore;
+
+registerStoreReset(() => userStore.getState().reset());
