@@ -1,0 +1,42 @@
+import { createSeed } from './data/seed';
+import type { Db, User } from './data/types';
+import { FaultList } from './faults';
+import { RequestLog } from './requestLog';
+import { SocketHub } from './socketHub';
+import { TokenStore, type TokenLifetimes } from './tokens';
+
+// Everything one running stand-in holds. Each buildServer call gets its own, so tests stay apart.
+
+export type Config = TokenLifetimes;
+
+export class Context {
+  db: Db = createSeed();
+  config: Config;
+  readonly tokens = new TokenStore(() => this.config);
+  readonly faults = new FaultList();
+  readonly log = new RequestLog();
+  readonly hub = new SocketHub();
+
+  constructor(private readonly defaults: Config) {
+    this.config = { ...defaults };
+  }
+
+  /** Fresh seed data; no faults, sessions, sockets or logged requests; default lifetimes. */
+  reset(): void {
+    this.db = createSeed();
+    this.config = { ...this.defaults };
+    this.tokens.clear();
+    this.faults.clear();
+    this.log.clear();
+    this.hub.drop();
+  }
+
+  user(id: number): User | undefined {
+    return this.db.users.find((u) => u.id === id);
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.db.users.find((u) => u.email === wanted);
+  }
+}

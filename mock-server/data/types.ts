@@ -1,0 +1,140 @@
+// Records as the stand-in keeps them. Answers are built from these by the row builders in rows.ts.
+
+export type AccountType = 1 | 2 | 3;
+export type SubscriptionTier = 'free' | 'pro' | 'business';
+export type JobStatus =
+  'pending' | 'active' | 'in_transit' | 'delivered' | 'completed' | 'cancelled' | 'expired';
+export type BidStatus = 'pending' | 'selected' | 'rejected' | 'withdrawn' | 'expired';
+
+export interface User {
+  id: number;
+  email: string;
+  passwordHash: string | null; // null: a seeded party that cannot sign in
+  firstname: string;
+  lastname: string;
+  phone: string;
+  country_code: string;
+  company_name: string | null;
+  abn: string | null;
+  description: string;
+  service_states: string[];
+  profile_image: string | null;
+  rating: number;
+  account_type: AccountType;
+  role: string;
+  subscription_tier: SubscriptionTier;
+  verified: boolean;
+  created_at: string;
+  jobs_completed: number;
+  suspended: boolean;
+  /** Further profile fields (vehicle_types, business_*) laid over by registration and updates. */
+  extra: Record<string, unknown>;
+}
+
+export type RoomItems = Record<string, Record<string, number>>;
+
+export interface Job {
+  id: number;
+  user_id: number;
+  status: JobStatus;
+  move_date: string;
+  move_time: string;
+  distance: number;
+  travel_time: string;
+  from_state: string;
+  from_suburb: string;
+  from_street_number: string;
+  from_street_name: string;
+  from_unit: string;
+  from_lat: number;
+  from_lng: number;
+  to_state: string;
+  to_suburb: string;
+  to_street_number: string;
+  to_street_name: string;
+  to_unit: string;
+  to_lat: number;
+  to_lng: number;
+  map: string;
+  photos: string[];
+  bedrooms: Record<string, RoomItems>;
+  kitchen: RoomItems;
+  loungeroom: RoomItems;
+  bathroom: RoomItems;
+  laundry: RoomItems;
+  shed: RoomItems;
+  other: RoomItems;
+  additional: { customItems: { id: string; name: string; quantity: number }[] };
+  special_requirements: Record<string, boolean | number>;
+  notes: string;
+  date_flexible: boolean;
+  insurance_type: 'none' | 'basic' | 'premium';
+  job_type: string;
+  winner_id: number | null;
+  cancelled_reason: string | null;
+  delivery_photos: string[];
+  created_at: string;
+  updated_at: string;
+  expires_at: string;
+  /** Sends amounts, counts and the distance as numeric text, and the room data as JSON text. */
+  textual: boolean;
+}
+
+export interface Bid {
+  id: number;
+  job_id: number;
+  removalist_id: number;
+  /** Kept as the server's database would hand it over: a number or numeric text. */
+  amount: number | string;
+  estimated_days: number;
+  notes: string;
+  status: BidStatus;
+  created_at: string;
+  expires_at: string;
+}
+
+export interface Conversation {
+  id: number;
+  job_id: number;
+  customer_id: number;
+  removalist_id: number;
+  created_at: string;
+}
+
+export interface Message {
+  id: number;
+  conversation_id: number;
+  sender_id: number;
+  content: string;
+  message_type: 'text' | 'image' | 'system';
+  created_at: string;
+  read_at: string | null;
+}
+
+export interface Notification {
+  id: number;
+  user_id: number;
+  type: string;
+  title: string;
+  body: string;
+  read_at: string | null;
+  created_at: string;
+  data: Record<string, unknown> | null;
+}
+
+export interface Upload {
+  contentType: string;
+  data: Buffer;
+}
+
+export interface Db {
+  users: User[];
+  jobs: Job[];
+  bids: Bid[];
+  conversations: Conversation[];
+  messages: Message[];
+  notifications: Notification[];
+  pushTokens: Map<number, { push_token: string; platform: string }>;
+  uploads: Map<string, Upload>;
+  nextId: { user: number; conversation: number; message: number; notification: number };
+}

@@ -1,0 +1,89 @@
+import { STATUS_CODES } from 'node:http';
+
+// Faults a test arms through the control API: the next `times` matching requests are delayed,
+// answered with a chosen status, or have their connection cut.
+
+export interface Fault {
+  path: string;
+  method?: string;
+  times: number;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+/** "/v1/get/self" matches that path only; "/v1/get/*" matches every path that starts with "/v1/get/". */
+export function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/** Checks a fault sent to the control API; gives the fault or the reason it is refused. */
+export function parseFault(input: unknown): Fault | string {
+  if (typeof input !== 'object' || input === null) return 'body must be an object';
+  const raw = input as Record<string, unknown>;
+  const { path, method, times, status, body, headers, delayMs, drop } = raw;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return 'path must be a text starting with "/"';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0))
+    return 'times must be a positive whole number';
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  )
+    return 'status must be a whole number from 200 to 599';
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 120_000))
+    return 'delayMs must be a number from 0 to 120000';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (headers !== undefined) {
+    if (typeof headers !== 'object' || headers === null) return 'headers must be an object';
+    if (Object.values(headers).some((v) => typeof v !== 'string'))
+      return 'header values must be texts';
+  }
+  if (status === undefined && !drop && delayMs === undefined) return 'give status, drop or delayMs';
+  return {
+    path,
+    method: method?.toUpperCase(),
+    times: (times as number | undefined) ?? 1,
+    status: status as number | undefined,
+    body,
+    headers: headers as Record<string, string> | undefined,
+    delayMs: delayMs as number | undefined,
+    drop: drop === true,
+  };
+}
+
+export class FaultList {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  /** Uses up one turn of the first fault armed for this request, if any. */
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => pathMatches(f.path, path) && (!f.method || f.method === method.toUpperCase()),
+    );
+    const fault = this.faults[index];
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}
+
+export function faultBody(fault: Fault): unknown {
+  if (fault.body !== undefined) return fault.body;
+  return { message: STATUS_CODES[fault.status ?? 500] ?? 'Error' };
+}

@@ -1,0 +1,123 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { Context } from './context';
+import { registerControlRoutes } from './control';
+import { faultBody } from './faults';
+import type { LoggedRequest } from './requestLog';
+import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
+import { registerJobRoutes } from './routes/jobs';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerPushRoutes } from './routes/push';
+import { registerUploadRoutes } from './routes/uploads';
+import { registerSocket } from './socket';
+
+export interface StandInOptions {
+  /** Lifetime of new access tokens; default 15 minutes. */
+  accessTokenTtlMs?: number;
+  /** Lifetime of new refresh tokens; default 30 days. */
+  refreshTokenTtlMs?: number;
+  logger?: boolean;
+}
+
+export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60_000;
+export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 3_600_000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function buildServer(options: StandInOptions = {}): FastifyInstance {
+  const ctx = new Context({
+    accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+    refreshTokenTtlMs: options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
+  });
+  const app = Fastify({ logger: options.logger ?? false });
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  void app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    exposedHeaders: ['retry-after'],
+  });
+  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 20 } });
+  void app.register(websocket);
+
+  // An empty JSON body (a PUT or DELETE without content) counts as {}.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (typeof text !== 'string' || text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+
+  // Every request outside the control API is logged, then meets the first fault armed for it.
+  const logAndFault = async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split('?')[0] ?? req.url;
+    if (req.method === 'OPTIONS' || path.startsWith('/__control/') || logged.has(req)) return;
+    const authorization = req.headers.authorization;
+    const contentType = req.headers['content-type'];
+    logged.set(
+      req,
+      ctx.log.add({
+        method: req.method,
+        path,
+        query: { ...(req.query as Record<string, unknown>) },
+        headers: {
+          authorization: typeof authorization === 'string' ? authorization : null,
+          'content-type': typeof contentType === 'string' ? contentType : null,
+        },
+        body: req.isMultipart() ? null : (req.body ?? null),
+      }),
+    );
+    const fault = ctx.faults.take(req.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      req.raw.socket?.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined) {
+      return reply
+        .code(fault.status)
+        .headers(fault.headers ?? {})
+        .send(faultBody(fault));
+    }
+  };
+  app.addHook('preHandler', logAndFault);
+
+  const noteBody = (req: FastifyRequest, body: unknown) => {
+    const entry = logged.get(req);
+    if (entry) entry.body = body;
+  };
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    void reply
+      .code(status)
+      .send({ message: status >= 500 ? 'Internal server error' : error.message });
+  });
+  app.setNotFoundHandler({ preHandler: logAndFault }, (req, reply) => {
+    void reply.code(404).send({ message: `No route for ${req.method} ${req.url.split('?')[0]}` });
+  });
+
+  void app.register(async (scope) => {
+    registerControlRoutes(scope, ctx);
+    registerAuthRoutes(scope, ctx);
+    registerJobRoutes(scope, ctx);
+    registerNotificationRoutes(scope, ctx);
+    registerChatRoutes(scope, ctx, noteBody);
+    registerPushRoutes(scope, ctx);
+    registerUploadRoutes(scope, ctx);
+    registerSocket(scope, ctx);
+  });
+
+  return app;
+}
