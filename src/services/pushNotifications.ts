@@ -1,8 +1,138 @@
-// Placeholder until push registration lands: same names and signatures, does nothing.
-export async function registerForPushNotifications(): Promise<string | null> {
-  return null;
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { api } from './api';
+import { apiUrl, getPushProjectId } from './config';
+import type { PushPayload } from './models';
+
+const ACCENT = '#D17842';
+const MESSAGE_VIBRATION = [0, 250, 250, 250];
+
+/** The Android channels the server posts to, in the order they are created. */
+export const PUSH_CHANNELS: readonly {
+  id: string;
+  channel: Notifications.NotificationChannelInput;
+}[] = [
+  {
+    id: 'default',
+    channel: {
+      name: 'Default',
+      importance: Notifications.AndroidImportance.HIGH,
+      vibrationPattern: MESSAGE_VIBRATION,
+      lightColor: ACCENT,
+    },
+  },
+  {
+    id: 'messages',
+    channel: {
+      name: 'Messages',
+      importance: Notifications.AndroidImportance.HIGH,
+      vibrationPattern: MESSAGE_VIBRATION,
+      lightColor: ACCENT,
+    },
+  },
+  {
+    id: 'bids',
+    channel: { name: 'Bids & Jobs', importance: Notifications.AndroidImportance.DEFAULT },
+  },
+];
+
+// The browser build has no push service behind these calls.
+const onWeb = () => Platform.OS === 'web';
+
+if (!onWeb()) {
+  // Set before any notification can arrive: shown, heard, badged and kept in the list.
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
 }
 
-export async function savePushToken(_userId: number, _pushToken: string): Promise<void> {}
+/**
+ * Asks for permission, creates the Android channels and returns the phone's push token for this
+ * build's project; null where pushes can't or may not arrive (web, an emulator, no permission,
+ * no project, no token). Fails only when a channel can't be created.
+ */
+export async function registerForPushNotifications(): Promise<string | null> {
+  if (onWeb() || !Device.isDevice) return null;
 
-export async function removePushToken(_userId: number): Promise<void> {}
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  if (status !== 'granted') return null;
+
+  if (Platform.OS === 'android') {
+    for (const { id, channel } of PUSH_CHANNELS) {
+      await Notifications.setNotificationChannelAsync(id, channel);
+    }
+  }
+
+  const projectId = getPushProjectId();
+  if (!projectId) return null;
+  try {
+    const token = await Notifications.getExpoPushTokenAsync({ projectId });
+    return token.data || null;
+  } catch {
+    return null;
+  }
+}
+
+export async function savePushToken(userId: number, pushToken: string): Promise<void> {
+  try {
+    await api.post(apiUrl('/v1/push-token'), {
+      user_id: userId,
+      push_token: pushToken,
+      platform: 'android',
+    });
+  } catch {
+    // The server keeps what it had.
+  }
+}
+
+export async function removePushToken(userId: number): Promise<void> {
+  try {
+    await api.post(apiUrl('/v1/push-token/remove'), { user_id: userId });
+  } catch {
+    // The server keeps what it had.
+  }
+}
+
+/** Shows a notification at once. */
+export async function sendLocalNotification(
+  title: string,
+  body: string,
+  data: Record<string, unknown> = {},
+): Promise<void> {
+  if (onWeb()) return;
+  await Notifications.scheduleNotificationAsync({
+    content: { title, body, data, sound: 'default' },
+    trigger: null,
+  });
+}
+
+interface Subscription {
+  remove(): void;
+}
+
+const noSubscription: Subscription = { remove: () => undefined };
+
+/** Calls `listener` with each new push token the platform issues later. */
+export function addPushTokenListener(listener: (token: string) => void): Subscription {
+  if (onWeb()) return noSubscription;
+  return Notifications.addPushTokenListener((event) => {
+    if (typeof event?.data === 'string' && event.data) listener(event.data);
+  });
+}
+
+/** Calls `listener` with the data of each push notification the user taps. */
+export function addPushTapListener(listener: (data: PushPayload) => void): Subscription {
+  if (onWeb()) return noSubscription;
+  return Notifications.addNotificationResponseReceivedListener((response) => {
+    const data: unknown = response?.notification?.request?.content?.data;
+    listener(data && typeof data === 'object' ? (data as PushPayload) : {});
+  });
+}

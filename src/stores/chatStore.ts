@@ -126,7 +126,12 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       if (!answer) throw new Error('Empty answer');
       const message = answer as unknown as Message;
       if (isSameSession(session)) {
-        const own: Message = { ...message, sender_firstname: '', sender_lastname: '', sender_image: null };
+        const own: Message = {
+          ...message,
+          sender_firstname: '',
+          sender_lastname: '',
+          sender_image: null,
+        };
         const id = parseId(message.id);
         set((state) => ({
           currentMessages:
@@ -230,7 +235,9 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       }
       if (!isSameSession(session)) return;
       set((state) => ({
-        conversations: state.conversations.map((c) => (c.id === id ? { ...c, unread_count: 0 } : c)),
+        conversations: state.conversations.map((c) =>
+          c.id === id ? { ...c, unread_count: 0 } : c,
+        ),
       }));
     },
 

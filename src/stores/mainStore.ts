@@ -4,12 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
-import type {
-  Job,
-  JobSearchFilters,
-  RecentlyViewedJob,
-  SelfProfile,
-} from '../services/models';
+import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '../services/models';
 import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';

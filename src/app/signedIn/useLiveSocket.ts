@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Vibration } from 'react-native';
+
+import { wsService } from '../../services/wsService';
+import type { AuthUser } from '../../stores/authStore';
+import { useChatStore } from '../../stores/chatStore';
+import { useNotificationStore } from '../../stores/notificationStore';
+import { parseId } from '../../utils/parseId';
+
+/** Pause, buzz, pause, buzz. */
+export const NOTIFICATION_VIBRATION = [0, 150, 50, 150];
+export const MESSAGE_VIBRATION_MS = 100;
+
+/**
+ * The live-event socket while signed in, with the root's two listeners. Any change of token or
+ * user record disconnects and connects again with the current token.
+ */
+export function useLiveSocket(
+  checkDone: boolean,
+  isAuthenticated: boolean,
+  accessToken: string | null,
+  user: AuthUser | null,
+): void {
+  useEffect(() => {
+    if (!checkDone || !isAuthenticated || !accessToken) return;
+    wsService.connect(accessToken);
+    const userId = parseId(user?.id);
+    const offNotification = wsService.on('new_notification', () => {
+      Vibration.vibrate(NOTIFICATION_VIBRATION);
+      if (userId === undefined) return;
+      const notifications = useNotificationStore.getState();
+      void notifications.fetchNotifications(userId, 1);
+      void notifications.fetchUnreadCount(userId);
+    });
+    const offMessage = wsService.on('new_message', () => {
+      Vibration.vibrate(MESSAGE_VIBRATION_MS);
+      if (userId !== undefined) void useChatStore.getState().fetchUnreadCount(userId);
+    });
+    return () => {
+      offNotification();
+      offMessage();
+      wsService.disconnect();
+    };
+  }, [checkDone, isAuthenticated, accessToken, user]);
+}

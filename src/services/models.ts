@@ -1,0 +1,168 @@
+// Records as the server sends them; keys keep the server's spelling.
+
+export type JobStatus =
+  | 'draft'
+  | 'pending'
+  | 'active'
+  | 'in_transit'
+  | 'delivered'
+  | 'completed'
+  | 'cancelled'
+  | 'expired';
+
+/** A moving job. Only the fields the core reads are named; the rest pass through. */
+export interface Job {
+  id: number;
+  user_id?: number;
+  status?: JobStatus | string;
+  move_date?: string;
+  move_time?: string;
+  from_suburb?: string;
+  from_state?: string;
+  to_suburb?: string;
+  to_state?: string;
+  bedroom_count?: number | string;
+  job_type?: string;
+  distance?: number | string;
+  [key: string]: unknown;
+}
+
+/** The signed-in user's own record: the session user's fields with a numeric id, and a few more. */
+export interface SelfProfile {
+  id: number;
+  /** The same id; readers take it first. */
+  user_id?: number;
+  email?: string;
+  firstname?: string;
+  lastname?: string;
+  phone?: string;
+  country_code?: string;
+  company_name?: string;
+  abn?: string;
+  description?: string;
+  service_states?: string[];
+  profile_image?: string;
+  rating?: number | string;
+  account_type?: number;
+  subscription_tier?: string;
+  vehicle_types?: string[];
+  business_address?: string;
+  business_suburb?: string;
+  business_state?: string;
+  business_postcode?: string;
+  verified?: boolean;
+  /** Member since. */
+  created_at?: string;
+  jobs_completed?: number;
+  [key: string]: unknown;
+}
+
+export interface RecentlyViewedJob {
+  id: number;
+  from_suburb: string;
+  from_state: string;
+  to_suburb: string;
+  to_state: string;
+  move_date: string;
+  status: string;
+  bedroom_count?: number | string;
+  job_type?: string;
+  /** Milliseconds since the epoch. */
+  viewedAt: number;
+}
+
+/** The job search's filters; absent, zero and empty values are not sent. */
+export interface JobSearchFilters {
+  moveDate?: string;
+  status?: string;
+  fromState?: string;
+  fromSuburb?: string;
+  toState?: string;
+  toSuburb?: string;
+  minDistance?: number;
+  maxDistance?: number;
+  minBedroomCount?: number;
+  maxBedroomCount?: number;
+  minBidPrice?: number;
+  maxBidPrice?: number;
+  jobType?: string;
+  insuranceType?: string;
+  search?: string;
+  sortBy?: string;
+}
+
+/** What a tapped notification opens. */
+export interface NotificationData {
+  jobId?: number | string;
+  conversationId?: number | string;
+  senderName?: string;
+  senderId?: number | string;
+  [key: string]: unknown;
+}
+
+/** One in-app notification. */
+export interface Notification {
+  id: number;
+  type: string;
+  title: string;
+  body: string;
+  read_at: string | null;
+  created_at: string;
+  data: NotificationData | null;
+}
+
+export interface Conversation {
+  id: number;
+  job_id: number;
+  customer_id: number;
+  removalist_id: number;
+  company_name?: string;
+  removalist_firstname?: string;
+  removalist_lastname?: string;
+  removalist_image?: string | null;
+  customer_firstname?: string;
+  customer_lastname?: string;
+  customer_image?: string | null;
+  from_suburb?: string;
+  from_state?: string;
+  to_suburb?: string;
+  to_state?: string;
+  last_message?: string;
+  last_message_time?: string;
+  unread_count: number;
+}
+
+export type MessageType = 'text' | 'image' | 'system';
+
+/** One chat message; a live "new_message" event carries the same record. */
+export interface Message {
+  id: number;
+  conversation_id: number;
+  sender_id: number;
+  content: string;
+  message_type?: MessageType;
+  created_at: string;
+  read_at: string | null;
+  sender_firstname?: string;
+  sender_lastname?: string;
+  sender_image?: string | null;
+}
+
+/** The data of a "job_status_update" event. */
+export interface JobStatusUpdate {
+  jobId: number;
+  status: JobStatus | string;
+  timestamp: string;
+}
+
+/** The data the server puts into a push notification (camelCase, values as sent). */
+export interface PushPayload {
+  type?: string;
+  jobId?: number | string;
+  conversationId?: number | string;
+  otherUserName?: string;
+  senderName?: string;
+  otherUserId?: number | string;
+  senderId?: number | string;
+  jobRoute?: string;
+}

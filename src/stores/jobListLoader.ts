@@ -1,0 +1,63 @@
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import type { Job } from '../services/models';
+import { getSessionGeneration, isSameSession } from '../services/storeReset';
+import { appendUnique } from '../utils/mergePages';
+import { parseId } from '../utils/parseId';
+import { useAuthStore } from './authStore';
+
+/** Request counts per kind and status ("jobs_pending", "bids_active" ...); never reset. */
+export type RequestCounts = Map<string, number>;
+
+/** Reads and writes the store's list of one status. */
+export interface ListAccess {
+  read(): Job[];
+  write(rows: Job[]): void;
+}
+
+export interface JobListLoad {
+  path: string;
+  counterKey: string;
+  counts: RequestCounts;
+  /** The list of this status, when the store keeps one. */
+  list: ListAccess | undefined;
+  jobStatus: string;
+  page: number;
+  limit: number;
+  append: boolean;
+}
+
+/** The signed-in user's id as a number, or undefined while nobody (valid) is signed in. */
+export function signedInUserId(): number | undefined {
+  return parseId(useAuthStore.getState().user?.id);
+}
+
+/**
+ * One page of one status list. Only the call started last for its key may store its answer
+ * (or empty the list when it fails), and nothing is stored after a sign-out; every caller still
+ * gets its own page, or the transport error.
+ */
+export async function loadJobList(load: JobListLoad): Promise<Job[]> {
+  const id = signedInUserId();
+  if (id === undefined) return [];
+  const { counts, counterKey, list, append } = load;
+  const callNumber = (counts.get(counterKey) ?? 0) + 1;
+  counts.set(counterKey, callNumber);
+  const session = getSessionGeneration();
+  const mayStore = () => isSameSession(session) && counts.get(counterKey) === callNumber;
+
+  let rows: Job[];
+  try {
+    const { data } = await api.post<unknown>(
+      apiUrl(load.path),
+      { id, jobStatus: load.jobStatus },
+      { params: { limit: load.limit, page: load.page } },
+    );
+    rows = Array.isArray(data) ? (data as Job[]) : [];
+  } catch (error) {
+    if (!append && list && mayStore()) list.write([]);
+    throw error;
+  }
+  if (list && mayStore()) list.write(append ? appendUnique(list.read(), rows) : rows);
+  return rows;
+}

@@ -1,0 +1,129 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import type { Notification } from '../services/models';
+import { resetAllStores } from '../services/storeReset';
+import { useNotificationStore } from './notificationStore';
+
+const page = (n: number) => apiUrl(`/v1/notifications?page=${n}&limit=20`);
+const READ_ALL = apiUrl('/v1/notifications/read-all');
+const COUNT = apiUrl('/v1/notifications/unread-count');
+
+const note = (id: number, read_at: string | null = null): Notification => ({
+  id,
+  type: 'new_bid',
+  title: `Bid ${id}`,
+  body: '',
+  read_at,
+  created_at: '2025-03-01T10:00:00Z',
+  data: { jobId: 1 },
+});
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => note(from + i));
+const state = () => useNotificationStore.getState();
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(api);
+  state().reset();
+});
+afterEach(() => mock.restore());
+
+describe('fetchNotifications', () => {
+  it('replaces the list with page 1 and posts the user id', async () => {
+    useNotificationStore.setState({ notifications: [note(99)] });
+    mock.onPost(page(1)).reply(200, range(1, 20));
+    await expect(state().fetchNotifications(7)).resolves.toBe(20);
+    expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({ user_id: 7 });
+    expect(state().notifications).toHaveLength(20);
+    expect(state().loading).toBe(false);
+  });
+
+  it('adds only new ids of a later page and returns the count received', async () => {
+    useNotificationStore.setState({ notifications: range(1, 20) });
+    mock.onPost(page(2)).reply(200, range(18, 37));
+    await expect(state().fetchNotifications(7, 2)).resolves.toBe(20);
+    expect(state().notifications.map((n) => n.id)).toEqual(range(1, 37).map((n) => n.id));
+  });
+
+  it.each([
+    [{ message: 'Maintenance' }, 'Maintenance'],
+    [undefined, 'Failed to load notifications.'],
+  ])('a failed page 1 (%j) gives 0 and the error %s', async (body, text) => {
+    useNotificationStore.setState({ notifications: [note(1)] });
+    mock.onPost(page(1)).reply(500, body);
+    await expect(state().fetchNotifications(7, 1)).resolves.toBe(0);
+    expect(state()).toMatchObject({ loading: false, error: text, notifications: [note(1)] });
+  });
+
+  it('a failed later page rejects and leaves list and error alone', async () => {
+    useNotificationStore.setState({ notifications: [note(1)], error: '' });
+    mock.onPost(page(2)).networkError();
+    await expect(state().fetchNotifications(7, 2)).rejects.toBeDefined();
+    expect(state()).toMatchObject({ loading: false, error: '', notifications: [note(1)] });
+  });
+
+  it('drops a page that arrives after sign-out', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    mock.onPost(page(1)).replyOnce(() => new Promise((r) => (answer = r)));
+    const load = state().fetchNotifications(7);
+    resetAllStores();
+    answer([200, range(1, 3)]);
+    await load;
+    expect(state().notifications).toEqual([]);
+  });
+});
+
+describe('read marks', () => {
+  it('marks one read at once and undoes it when the server refuses', async () => {
+    useNotificationStore.setState({ notifications: [note(1), note(2)], unreadCount: 2 });
+    let answer!: (reply: [number]) => void;
+    mock
+      .onPut(apiUrl('/v1/notifications/1/read'))
+      .replyOnce(() => new Promise((r) => (answer = r)));
+    const marking = state().markAsRead(1);
+    expect(state().notifications[0]?.read_at).toEqual(expect.any(String));
+    expect(state().unreadCount).toBe(1);
+    answer([503]);
+    await marking;
+    expect(state().notifications[0]?.read_at).toBeNull();
+    expect(state().unreadCount).toBe(2);
+  });
+
+  it('sends the mark for a read notification and changes nothing, also on failure', async () => {
+    useNotificationStore.setState({
+      notifications: [note(1, '2025-01-01T00:00:00Z')],
+      unreadCount: 0,
+    });
+    mock.onPut(apiUrl('/v1/notifications/1/read')).reply(500);
+    await state().markAsRead(1);
+    expect(mock.history.put).toHaveLength(1);
+    expect(state()).toMatchObject({ unreadCount: 0 });
+    expect(state().notifications[0]?.read_at).toBe('2025-01-01T00:00:00Z');
+  });
+
+  it('marks all read only after the server agrees', async () => {
+    const earlier = '2025-01-01T00:00:00Z';
+    useNotificationStore.setState({ notifications: [note(1), note(2, earlier)], unreadCount: 1 });
+    mock.onPost(READ_ALL).replyOnce(500).onPost(READ_ALL).replyOnce(200, {});
+    await state().markAllAsRead(7);
+    expect(state().unreadCount).toBe(1);
+    await state().markAllAsRead(7);
+    expect(state().unreadCount).toBe(0);
+    expect(state().notifications.map((n) => n.read_at)).toEqual([expect.any(String), earlier]);
+  });
+});
+
+describe('fetchUnreadCount', () => {
+  it.each([
+    [200, { unreadCount: 4 }, 4],
+    [200, { unreadCount: '6' }, 6],
+    [500, {}, 2],
+  ])('answer %i %j leaves %i', async (status, body, count) => {
+    useNotificationStore.setState({ unreadCount: 2 });
+    mock.onPost(COUNT).reply(status, body);
+    await state().fetchUnreadCount(7);
+    expect(state().unreadCount).toBe(count);
+  });
+});

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import { resetAllStores } from '../services/storeReset';
+import { useAuthStore } from './authStore';
+import { REMOVALIST_STORE_KEY, removalistStore } from './removalistStore';
+
+let mock: MockAdapter;
+
+beforeEach(() => {
+  mock = new MockAdapter(api);
+  removalistStore.getState().reset();
+  useAuthStore.setState({ isAuthenticated: true, user: { id: '12' }, accessToken: 'a' });
+});
+afterEach(() => mock.restore());
+
+it.each([
+  ['getRemovalistBidData', '/v1/get/bids/removalist', 'pending', 'pendingRemovalistJobData'],
+  ['getRemovalistJobData', '/v1/get/jobs/removalist', 'completed', 'completedRemovalistJobData'],
+] as const)('%s posts to %s and fills the %s list', async (action, path, status, field) => {
+  mock.onPost(apiUrl(path)).reply(200, [{ id: 3 }]);
+  await removalistStore.getState()[action](status, 1, 10, false);
+  expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({ id: 12, jobStatus: status });
+  expect(removalistStore.getState()[field]).toEqual([{ id: 3 }]);
+});
+
+it('empties its lists and removes its stored copy on sign-out', async () => {
+  removalistStore.setState({ activeRemovalistJobData: [{ id: 1 }] });
+  await new Promise((r) => setImmediate(r));
+  expect(await AsyncStorage.getItem(REMOVALIST_STORE_KEY)).not.toBeNull();
+  resetAllStores();
+  await new Promise((r) => setImmediate(r));
+  expect(removalistStore.getState().activeRemovalistJobData).toEqual([]);
+  expect(await AsyncStorage.getItem(REMOVALIST_STORE_KEY)).toBeNull();
+});
