@@ -1,17 +1,46 @@
-// Placeholder until the navigation lands: draws the signed-in or signed-out tree's name.
-import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { useAuthStore } from '../stores/authStore';
+import { COLORS, getStoredIsDark } from '../theme';
+import { createLinking } from './linking';
+import { RootStack } from './navigation/RootStack';
 import { navigationRef } from './navigationRef';
+import { accountTypeOf } from './routes';
 
+function navigationTheme(isDark: boolean): Theme {
+  const base = isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: COLORS.primaryOrangeHex,
+      background: COLORS.primaryBlackHex,
+      card: COLORS.primaryBlackHex,
+      text: COLORS.primaryWhiteHex,
+      border: 'transparent',
+    },
+  };
+}
+
+// COLORS is fixed for the process (a theme change reloads the interface), and so is this.
+const NAVIGATION_THEME = navigationTheme(getStoredIsDark());
+
+/** The navigation container with the link map and the stack for the current session. */
 export function AppNavigator() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const accountType = useAuthStore((s) => accountTypeOf(s.user));
+
+  const linking = useMemo(
+    () => createLinking(() => ({ signedIn: isAuthenticated, accountType })),
+    [isAuthenticated, accountType],
+  );
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <View testID={isAuthenticated ? 'signed-in-root' : 'signed-out-root'}>
-        <Text>{isAuthenticated ? 'Signed in' : 'Signed out'}</Text>
-      </View>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={NAVIGATION_THEME}>
+      <RootStack signedIn={isAuthenticated} accountType={accountType} />
     </NavigationContainer>
   );
 }
+
+export default AppNavigator;

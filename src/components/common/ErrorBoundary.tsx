@@ -1,6 +1,164 @@
-// Placeholder until the error boundaries land.
-import type { ReactNode } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { Component, type ComponentProps, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function ErrorBoundary({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
+
+interface BoundaryProps {
+  children?: ReactNode;
 }
+
+interface BoundaryState {
+  hasError: boolean;
+  error: Error | null;
+}
+
+/** The root boundary: replaces the whole navigation when something outside every screen crashes. */
+export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { hasError: false, error: null };
+
+  static getDerivedStateFromError(error: Error): BoundaryState {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // Nothing is logged or sent anywhere.
+  }
+
+  handleRestart = (): void => {
+    this.setState({ hasError: false, error: null });
+  };
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <ErrorView
+        testID="root-error-boundary"
+        icon="warning-outline"
+        circle={96}
+        title="Something went wrong"
+        titleSize={FONTSIZE.size_22}
+        message="The app ran into an unexpected error. Please try again."
+        buttonText="Try Again"
+        buttonLabel="Restart application"
+        onPress={this.handleRestart}
+      />
+    );
+  }
+}
+
+/** The per-screen boundary: a crash in one screen leaves the rest of the app usable. */
+export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { hasError: false, error: null };
+
+  static getDerivedStateFromError(error: Error): BoundaryState {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // Nothing is logged or sent anywhere.
+  }
+
+  handleRetry = (): void => {
+    this.setState({ hasError: false, error: null });
+  };
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <ErrorView
+        testID="screen-error-boundary"
+        icon="alert-circle-outline"
+        circle={80}
+        title="This screen crashed"
+        titleSize={FONTSIZE.size_20}
+        message="An unexpected error occurred. Tap retry or go back."
+        buttonText="Retry"
+        buttonLabel="Retry"
+        onPress={this.handleRetry}
+      />
+    );
+  }
+}
+
+interface ErrorViewProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  circle: number;
+  title: string;
+  message: string;
+  buttonText: string;
+  buttonLabel: string;
+  titleSize: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The recovery view both error boundaries draw in place of what crashed. */
+function ErrorView(props: ErrorViewProps) {
+  const { icon, circle, title, message, buttonText, buttonLabel, titleSize, onPress } = props;
+  return (
+    <View style={styles.container} testID={props.testID}>
+      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        <Ionicons name={icon} size={circle / 2} color={COLORS.primaryOrangeHex} />
+      </View>
+      <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Ionicons name="refresh-outline" size={18} color={COLORS.primaryWhiteHex} />
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.space_24,
+    backgroundColor: COLORS.primaryBlackHex,
+  },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SPACING.space_20,
+    // The accent at about 8 % opacity.
+    backgroundColor: `${COLORS.primaryOrangeHex}15`,
+  },
+  title: {
+    fontFamily: FONTFAMILY.poppins_semibold,
+    color: COLORS.primaryWhiteHex,
+    textAlign: 'center',
+    marginBottom: SPACING.space_8,
+  },
+  message: {
+    fontFamily: FONTFAMILY.poppins_regular,
+    fontSize: FONTSIZE.size_14,
+    color: COLORS.primaryLightGreyHex,
+    textAlign: 'center',
+    marginBottom: SPACING.space_24,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.primaryOrangeHex,
+    borderRadius: BORDERRADIUS.radius_12,
+    paddingVertical: SPACING.space_12,
+    paddingHorizontal: SPACING.space_24,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: {
+    marginLeft: SPACING.space_8,
+    fontFamily: FONTFAMILY.poppins_semibold,
+    fontSize: FONTSIZE.size_16,
+    color: COLORS.primaryWhiteHex,
+  },
+});
+
+export default ErrorBoundary;

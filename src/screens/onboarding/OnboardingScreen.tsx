@@ -1,14 +1,270 @@
-// Placeholder until onboarding lands.
-import { Pressable, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
+
+/** Any non-empty value means the slides have been seen; sign-out keeps it. */
 export const ONBOARDING_KEY = '@pallik_onboarded';
 
+export interface Slide {
+  id: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  iconBg: string;
+  title: string;
+  description: string;
+}
+
+export const SLIDES: readonly Slide[] = [
+  {
+    id: '1',
+    icon: 'cube-outline',
+    iconBg: COLORS.primaryOrangeHex,
+    title: "Australia's Moving Marketplace",
+    description:
+      "Whether you're moving house or growing your removalist business — Pallik connects customers with trusted professionals.",
+  },
+  {
+    id: '2',
+    icon: 'cash-outline',
+    iconBg: STATUS_COLORS.success,
+    title: 'Transparent Pricing',
+    description:
+      'Customers post moves and get competitive bids. Removalists find jobs in their area and grow their business with smart tools.',
+  },
+  {
+    id: '3',
+    icon: 'shield-checkmark-outline',
+    iconBg: STATUS_COLORS.info,
+    title: 'Trusted & Verified',
+    description:
+      'Verified profiles, real reviews, real-time chat, and secure payments. Move with confidence on both sides.',
+  },
+];
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** Three slides shown once, before sign-in, on a phone where the app has not been introduced. */
 export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const pager = useRef<FlatList<Slide>>(null);
+  const isLast = index === SLIDES.length - 1;
+
+  // The pager requires this callback to stay the same for its whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems.find((item) => item.isViewable && item.index !== null);
+      if (first?.index != null) setIndex(first.index);
+    },
+    [],
+  );
+
+  const finish = async () => {
+    try {
+      await AsyncStorage.setItem(ONBOARDING_KEY, 'true');
+    } catch {
+      // The slides show again next launch; this run goes on to sign-in.
+    }
+    onComplete();
+  };
+
+  const next = () => {
+    if (isLast) {
+      void finish();
+      return;
+    }
+    pager.current?.scrollToIndex({ index: index + 1, animated: true });
+  };
+
   return (
-    <View>
-      <Pressable onPress={onComplete}>
-        <Text>Get Started</Text>
+    <SafeAreaView style={styles.container}>
+      <View style={styles.topBar}>
+        {!isLast && (
+          <Pressable
+            onPress={() => void finish()}
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            hitSlop={8}
+          >
+            <Text style={styles.skip}>Skip</Text>
+          </Pressable>
+        )}
+      </View>
+
+      <Animated.FlatList
+        ref={pager}
+        testID="onboarding-pager"
+        data={SLIDES}
+        keyExtractor={(slide) => slide.id}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        renderItem={({ item }) => <SlideView slide={item} width={width} />}
+      />
+
+      <View style={styles.dots}>
+        {SLIDES.map((slide, i) => {
+          const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
+          return (
+            <Animated.View
+              key={slide.id}
+              style={[
+                styles.dot,
+                {
+                  width: scrollX.interpolate({
+                    inputRange,
+                    outputRange: [8, 24, 8],
+                    extrapolate: 'clamp',
+                  }),
+                  opacity: scrollX.interpolate({
+                    inputRange,
+                    outputRange: [0.3, 1, 0.3],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]}
+            />
+          );
+        })}
+      </View>
+
+      <Pressable
+        testID="onboarding-next"
+        onPress={next}
+        accessibilityRole="button"
+        accessibilityLabel={isLast ? 'Get Started' : 'Next'}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{isLast ? 'Get Started' : 'Next'}</Text>
+        {!isLast && (
+          <Ionicons
+            name="arrow-forward"
+            size={20}
+            color="#FFFFFF"
+            style={styles.arrow}
+            testID="onboarding-next-arrow"
+          />
+        )}
       </Pressable>
+    </SafeAreaView>
+  );
+}
+
+function SlideView({ slide, width }: { slide: Slide; width: number }) {
+  return (
+    <View style={[styles.slide, { width }]}>
+      <View style={[styles.outer, { backgroundColor: `${slide.iconBg}20` }]}>
+        <View style={[styles.inner, { backgroundColor: `${slide.iconBg}30` }]}>
+          <Ionicons name={slide.icon} size={60} color={slide.iconBg} />
+        </View>
+      </View>
+      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={styles.description}>{slide.description}</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
+  topBar: {
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.space_24,
+  },
+  skip: {
+    fontFamily: FONTFAMILY.poppins_medium,
+    fontSize: FONTSIZE.size_16,
+    color: COLORS.primaryLightGreyHex,
+  },
+  pager: { flex: 1 },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.space_32,
+  },
+  outer: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SPACING.space_36,
+  },
+  inner: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    marginBottom: SPACING.space_16,
+    fontFamily: FONTFAMILY.poppins_bold,
+    fontSize: FONTSIZE.size_28,
+    color: COLORS.primaryWhiteHex,
+  },
+  description: {
+    textAlign: 'center',
+    fontFamily: FONTFAMILY.poppins_regular,
+    fontSize: FONTSIZE.size_16,
+    lineHeight: 24,
+    color: COLORS.primaryLightGreyHex,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: SPACING.space_24,
+  },
+  dot: {
+    height: 8,
+    marginHorizontal: 4,
+    borderRadius: 4,
+    backgroundColor: COLORS.primaryOrangeHex,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    marginHorizontal: SPACING.space_24,
+    marginBottom: SPACING.space_24,
+    borderRadius: BORDERRADIUS.radius_15,
+    backgroundColor: COLORS.primaryOrangeHex,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: {
+    fontFamily: FONTFAMILY.poppins_semibold,
+    fontSize: FONTSIZE.size_18,
+    color: '#FFFFFF',
+  },
+  arrow: { marginLeft: SPACING.space_8 },
+});
+
+export default OnboardingScreen;

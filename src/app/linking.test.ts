@@ -1,0 +1,177 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { WEB_ORIGIN } from '../services/config';
+import { getPathForState, getStateForPath, linkPath, type LinkContext } from './linking';
+
+// What the development client calls its own address.
+jest.mock('expo-linking', () => ({ createURL: () => 'exp+pallik:///' }));
+
+const AS = {
+  customer: { signedIn: true, accountType: 1, asIfBuilt: true },
+  removalist: { signedIn: true, accountType: 2, asIfBuilt: true },
+  admin: { signedIn: true, accountType: 3, asIfBuilt: true },
+  'account type 7': { signedIn: true, accountType: 7, asIfBuilt: true },
+} satisfies Record<string, LinkContext>;
+type Who = keyof typeof AS;
+const { customer: CUSTOMER } = AS;
+const SIGNED_OUT: LinkContext = { signedIn: false, asIfBuilt: true };
+
+/** The route names from the root down to the focused one, and the focused route's params. */
+function resolve(path: string, ctx: LinkContext) {
+  const state = getStateForPath(path, ctx);
+  if (!state) return undefined;
+  const names: string[] = [];
+  let level: { routes: { name: string; state?: unknown }[]; index?: number } | undefined = state;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1]!;
+    names.push(route.name);
+    level = route.state as typeof level;
+  }
+  return { names, params: findFocusedRoute(state)?.params };
+}
+
+describe('the link map, signed in', () => {
+  it.each([
+    ['job/42', 'customer', ['Details'], { id: 42 }],
+    ['removalist/7', 'customer', ['RemovalistProfile'], { userId: 7 }],
+    ['chat/15', 'removalist', ['Chat'], { conversationId: 15 }],
+    ['bid/5', 'removalist', ['BidScreen'], { jobId: 5 }],
+    ['bids/9', 'customer', ['BidSelection'], { jobId: 9 }],
+    ['invoice/3', 'admin', ['Invoice'], { jobId: 3 }],
+    ['payment/success?job_id=12', 'customer', ['PaymentSuccess'], { job_id: '12' }],
+    ['subscription/success', 'removalist', ['SubscriptionSuccess'], undefined],
+    ['post-job/items', 'customer', ['Tab', 'PostJob', 'Items'], undefined],
+    ['post-job', 'admin', ['Tab', 'PostJob', 'Basics'], undefined],
+    ['', 'customer', ['Tab', 'Home'], undefined],
+    ['available-jobs', 'removalist', ['Tab', 'RemovalistJobs'], undefined],
+    ['search?searchQuery=Bondi', 'removalist', ['Tab', 'Search'], { searchQuery: 'Bondi' }],
+    ['admin', 'admin', ['AdminDashboard'], undefined],
+    ['login', 'customer', ['NotFound'], undefined],
+    ['no/such/page', 'customer', ['NotFound'], undefined],
+  ] as [string, Who, string[], object | undefined][])(
+    '%j as %s opens %j',
+    (path, who, names, params) => {
+      expect(resolve(path, AS[who])).toEqual({ names, params });
+    },
+  );
+
+  it('keeps the id a number, not text', () => {
+    expect(resolve('job/42', CUSTOMER)?.params).toStrictEqual({ id: 42 });
+  });
+
+  it.each([
+    ['post-job/items', 'removalist'],
+    ['jobs', 'removalist'],
+    ['bids/5', 'removalist'],
+    ['search', 'customer'],
+    ['bid/5', 'customer'],
+    ['admin', 'customer'],
+    ['admin', 'removalist'],
+    ['saved-templates', 'account type 7'],
+  ] as [string, Who][])('does not follow %j for a %s', (path, who) => {
+    expect(getStateForPath(path, AS[who])).toBeUndefined();
+  });
+
+  it.each([
+    ['job/abc', 'Details'],
+    ['job/0', 'Details'],
+    ['job/-3', 'Details'],
+    ['job/1.5', 'Details'],
+    ['job/99999999999999999999', 'Details'],
+    ['chat/%20', 'Chat'],
+  ])('treats the id of %j as missing', (path, name) => {
+    expect(resolve(path, CUSTOMER)).toEqual({ names: [name], params: undefined });
+  });
+
+  it('leaves a query value named like an id as text', () => {
+    expect(resolve('payment/success?jobId=12&job_id=x', CUSTOMER)?.params).toEqual({
+      jobId: '12',
+      job_id: 'x',
+    });
+  });
+
+  it('lets a path id win over a query value of the same name', () => {
+    expect(resolve('job/42?id=7', CUSTOMER)?.params).toEqual({ id: 42 });
+  });
+});
+
+describe('the link map, signed out', () => {
+  it.each([
+    ['reset-password?email=a%40b.c', ['ResetPassword'], { email: 'a@b.c' }],
+    ['reset-password?email=a@b.c', ['ResetPassword'], { email: 'a@b.c' }],
+    ['login', ['Login'], undefined],
+    ['', ['Login'], undefined],
+    ['register', ['UserTypeSelection'], undefined],
+    ['register/removalist', ['RemovalistRegistration'], undefined],
+    ['terms', ['Terms'], undefined],
+    ['job/42', ['NotFound'], undefined],
+    ['jobs', ['NotFound'], undefined],
+  ])('%j opens %j', (path, names, params) => {
+    expect(resolve(path, SIGNED_OUT)).toEqual({ names, params });
+  });
+
+  it('hands a repeated query key over as one text', () => {
+    expect(resolve('reset-password?email=a@b.c&email=x@y.z', SIGNED_OUT)?.params).toEqual({
+      email: 'a@b.c',
+    });
+  });
+});
+
+describe('routes whose screens have not landed', () => {
+  it('send their paths to NotFound', () => {
+    expect(resolve('job/42', { signedIn: true, accountType: 1 })?.names).toEqual(['NotFound']);
+    expect(resolve('reset-password?email=a@b.c', { signedIn: false })?.names).toEqual(['NotFound']);
+  });
+
+  it('still reach the built ones', () => {
+    expect(resolve('register', { signedIn: false })?.names).toEqual(['UserTypeSelection']);
+    expect(resolve('messages', { signedIn: true, accountType: 2 })?.names).toEqual([
+      'Tab',
+      'Messages',
+    ]);
+  });
+});
+
+describe('linkPath', () => {
+  it.each([
+    ['pallik://job/42', '/job/42'],
+    ['pallik:///job/42', '/job/42'],
+    ['PALLIK://job/42', '/job/42'],
+    [`${WEB_ORIGIN}/job/42`, '/job/42'],
+    [`${WEB_ORIGIN}/reset-password?email=a@b.c`, '/reset-password?email=a@b.c'],
+    [WEB_ORIGIN, '/'],
+    ['/job/42', '/job/42'],
+    ['https://evil.example/job/42', undefined],
+    [`${WEB_ORIGIN}.evil.example/job/42`, undefined],
+    ['//evil.example/job/42', undefined],
+    ['pallikx://job/42', undefined],
+  ])('%j → %j', (url, path) => expect(linkPath(url, false)).toBe(path));
+
+  it('accepts the development client scheme only in development builds', () => {
+    expect(linkPath('exp+pallik://job/42', true)).toBe('/job/42');
+    expect(linkPath('exp+pallik://job/42', false)).toBeUndefined();
+  });
+
+  it('resolves every prefix to the same route', () => {
+    for (const url of ['pallik://job/42', `${WEB_ORIGIN}/job/42`, '/job/42']) {
+      expect(resolve(linkPath(url, false)!, CUSTOMER)).toEqual({
+        names: ['Details'],
+        params: { id: 42 },
+      });
+    }
+  });
+});
+
+describe('getPathForState', () => {
+  it('writes ids into the path and leaves records out of the query', () => {
+    const state = { routes: [{ name: 'Details', params: { id: 42, item: { id: 42 } } }] };
+    expect(getPathForState(state, CUSTOMER)).toBe('/job/42');
+  });
+
+  it('writes a tab opened with nested params', () => {
+    const state = {
+      routes: [{ name: 'Tab', params: { screen: 'Search', params: { searchQuery: 'Bondi' } } }],
+    };
+    expect(getPathForState(state, AS.removalist)).toBe('/search?searchQuery=Bondi');
+  });
+});

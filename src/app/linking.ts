@@ -1,0 +1,236 @@
+// The deep-link map, built from the route table. Parsing is a pure function of the path, whether
+// someone is signed in and the account type, so it is tested without a navigator.
+import {
+  findFocusedRoute,
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { WEB_ORIGIN } from '../services/config';
+import { parseId } from '../utils/parseId';
+import {
+  admits,
+  ID_PATH_PARAMS,
+  POST_JOB_STEPS,
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_EMPTY_PATH_ROUTE,
+  SIGNED_OUT_ROUTES,
+  TAB_ROUTES,
+  type RootStackParamList,
+  type SignedInRouteName,
+  type SignedOutRouteName,
+  type TabName,
+} from './routes';
+
+export const APP_SCHEME_PREFIX = 'pallik://';
+
+export interface LinkContext {
+  signedIn: boolean;
+  accountType?: unknown;
+  /** Resolve as if every screen had landed (the full map, for tests and for planning). */
+  asIfBuilt?: boolean;
+}
+
+type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+// Built from the table at run time, so typed loosely and handed over as React Navigation's own.
+type AnyConfig = {
+  [name: string]: string | { path?: string; alias?: string[]; screens?: AnyConfig };
+};
+type RNOptions = Parameters<typeof defaultGetStateFromPath>[1];
+type RouteLike = { name: string; params?: object; state?: StateLike; path?: string };
+type StateLike = { routes: RouteLike[]; index?: number };
+
+/**
+ * The prefixes a link may begin with: the app's scheme and the product's web origin, and in
+ * development builds the development client's own address too.
+ */
+export function linkPrefixes(dev: boolean = __DEV__): string[] {
+  const prefixes = [APP_SCHEME_PREFIX, WEB_ORIGIN];
+  if (dev) {
+    const own = Linking.createURL('/');
+    if (!prefixes.some((prefix) => own.startsWith(prefix))) prefixes.unshift(own);
+  }
+  return prefixes;
+}
+
+/**
+ * What follows the first prefix the link begins with, or the link itself when it is already a path
+ * ("/job/42"). Undefined for a link under any other scheme or host.
+ */
+export function linkPath(url: string, dev: boolean = __DEV__): string | undefined {
+  if (url.startsWith('/') && !url.startsWith('//')) return url;
+  for (const prefix of linkPrefixes(dev)) {
+    const base = prefix.replace(/\/+$/, '');
+    if (url.slice(0, base.length).toLowerCase() !== base.toLowerCase()) continue;
+    const rest = url.slice(base.length);
+    // The prefix must end where the path starts: the web origin is no prefix of "…au.evil.com".
+    if (rest === '' || /^[/?#]/.test(rest)) return `/${rest.replace(/^\/+/, '')}`;
+  }
+  return undefined;
+}
+
+// ---- Config from the route table ----
+
+function isBuilt(route: { built: boolean }, ctx: LinkContext): boolean {
+  return ctx.asIfBuilt === true || route.built;
+}
+
+function tabScreens(ctx: LinkContext, everyone: boolean): AnyConfig {
+  const screens: AnyConfig = {};
+  for (const name of Object.keys(TAB_ROUTES) as TabName[]) {
+    const tab = TAB_ROUTES[name];
+    if (!everyone && !admits(tab.who, ctx.accountType)) continue;
+    screens[name] =
+      name === 'PostJob' ? { path: tab.path, screens: { ...POST_JOB_STEPS } } : tab.path;
+  }
+  return screens;
+}
+
+function signedInScreens(ctx: LinkContext, everyone: boolean): AnyConfig {
+  const screens: AnyConfig = {};
+  for (const name of Object.keys(SIGNED_IN_ROUTES) as SignedInRouteName[]) {
+    const route = SIGNED_IN_ROUTES[name];
+    if (name === 'Tab') {
+      screens.Tab = { screens: tabScreens(ctx, everyone) };
+      continue;
+    }
+    if (route.path === null || !isBuilt(route, ctx)) continue;
+    if (everyone ? route.path === '*' : !admits(route.who, ctx.accountType)) continue;
+    screens[name] = route.path;
+  }
+  return screens;
+}
+
+function signedOutScreens(ctx: LinkContext): AnyConfig {
+  const screens: AnyConfig = {};
+  for (const name of Object.keys(SIGNED_OUT_ROUTES) as SignedOutRouteName[]) {
+    const route = SIGNED_OUT_ROUTES[name];
+    if (route.path === null || !isBuilt(route, ctx)) continue;
+    screens[name] =
+      name === SIGNED_OUT_EMPTY_PATH_ROUTE ? { path: route.path, alias: [''] } : route.path;
+  }
+  return screens;
+}
+
+const configCache = new Map<string, { screens: AnyConfig }>();
+
+/** The link config for a state: only the routes registered for it, and the catch-all. */
+export function linkingConfig(ctx: LinkContext, everyone = false): { screens: AnyConfig } {
+  const key = JSON.stringify([ctx.signedIn, ctx.accountType ?? null, !!ctx.asIfBuilt, everyone]);
+  let config = configCache.get(key);
+  if (!config) {
+    config = { screens: ctx.signedIn ? signedInScreens(ctx, everyone) : signedOutScreens(ctx) };
+    configCache.set(key, config);
+  }
+  return config;
+}
+
+// ---- Parsing ----
+
+const PATH_PARAMS_OF = new Map<string, Set<string>>();
+for (const table of [SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, TAB_ROUTES]) {
+  for (const [name, route] of Object.entries(table)) {
+    const params = (route.path ?? '')
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => segment.slice(1));
+    if (params.length) PATH_PARAMS_OF.set(name, new Set(params));
+  }
+}
+const ID_KEYS: ReadonlySet<string> = new Set(ID_PATH_PARAMS);
+
+/**
+ * Path ids become numbers (an id that does not parse is left out, so the screen shows its own
+ * missing-data view); query values stay text, the first one when a key repeats.
+ */
+function convertParams(route: RouteLike): void {
+  if (route.params) {
+    const pathParams = PATH_PARAMS_OF.get(route.name);
+    const params: Record<string, unknown> = {};
+    for (const [key, raw] of Object.entries(route.params)) {
+      let value: unknown = Array.isArray(raw) ? raw[0] : raw;
+      if (pathParams?.has(key) && ID_KEYS.has(key)) value = parseId(value);
+      if (value !== undefined && value !== null) params[key] = value;
+    }
+    route.params = Object.keys(params).length ? params : undefined;
+    if (!route.params) delete route.params;
+  }
+  route.state?.routes.forEach(convertParams);
+}
+
+function notFoundState(path: string): ResultState {
+  return { routes: [{ name: 'NotFound', path }] } as ResultState;
+}
+
+/**
+ * The navigation state a link path opens, or undefined when the link is not followed (a route
+ * that the user's account type does not get). A path that matches nothing gives `NotFound`.
+ */
+export function getStateForPath(path: string, ctx: LinkContext): ResultState | undefined {
+  let state: ResultState | undefined;
+  try {
+    state = defaultGetStateFromPath(path, linkingConfig(ctx) as RNOptions);
+  } catch {
+    return notFoundState(path);
+  }
+  if (!state) return notFoundState(path);
+  if (ctx.signedIn && findFocusedRoute(state)?.name === 'NotFound') {
+    // Known to the signed-in map, but not for this account type: stay where we are.
+    let known: ResultState | undefined;
+    try {
+      known = defaultGetStateFromPath(path, linkingConfig(ctx, true) as RNOptions);
+    } catch {
+      known = undefined;
+    }
+    if (known) return undefined;
+  }
+  (state as StateLike).routes.forEach(convertParams);
+  return state;
+}
+
+function isPrimitive(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+}
+
+/** Parameters a URL can carry; records such as a `Job` would turn into "[object Object]". */
+function urlParams(params: object): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isPrimitive(value)) kept[key] = value;
+    // The nested-navigation parameters of `navigate('Tab', { screen, params })`.
+    else if (key === 'params' && typeof value === 'object') kept[key] = urlParams(value as object);
+  }
+  return kept;
+}
+
+function withoutObjectParams(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: urlParams(route.params) } : {}),
+      ...(route.state ? { state: withoutObjectParams(route.state) } : {}),
+    })),
+  };
+}
+
+export function getPathForState(state: StateLike, ctx: LinkContext): string {
+  return defaultGetPathFromState(
+    withoutObjectParams(state) as Parameters<typeof defaultGetPathFromState>[0],
+    linkingConfig(ctx) as Parameters<typeof defaultGetPathFromState>[1],
+  );
+}
+
+/** The container's linking options; `context` is read for every link, so it is always current. */
+export function createLinking(context: () => LinkContext): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes(),
+    get config() {
+      return linkingConfig(context()) as LinkingOptions<RootStackParamList>['config'];
+    },
+    getStateFromPath: (path) => getStateForPath(path, context()),
+    getPathFromState: (state) => getPathForState(state as StateLike, context()),
+  };
+}

@@ -1,0 +1,43 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme';
+
+const SIZE = 60;
+const LIFT = 20;
+
+/** The raised round button that stands in the bar for the Post Job tab. */
+export function PostJobButton({ onPress, onLongPress, testID }: BottomTabBarButtonProps) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        testID={testID ?? 'post-job-button'}
+        accessibilityRole="button"
+        accessibilityLabel="Post a new job"
+        onPress={onPress}
+        onLongPress={onLongPress ?? undefined}
+        style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      >
+        <Ionicons name="add" size={30} color={COLORS.primaryWhiteHex} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  circle: {
+    top: -LIFT,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryOrangeHex,
+    elevation: 8,
+  },
+  pressed: { opacity: 0.8 },
+});
+
+export default PostJobButton;

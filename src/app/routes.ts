@@ -1,0 +1,358 @@
+// The route table: every route's name, link path, who may open it and its parameters. The link
+// map, push-tap routing, parked-link replay and shared links read it; nothing else spells a path.
+import type { Ionicons } from '@expo/vector-icons';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+
+import type { Job } from '../services/models';
+import { parseId } from '../utils/parseId';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * Who gets a route, by `account_type` (1 customer, 2 removalist, 3 administrator). An account type
+ * outside 1-3 gets only the routes open to all, and the customer tabs.
+ */
+export type Audience =
+  | 'all'
+  | 'customers' // 1, 3
+  | 'removalists' // 2, 3
+  | 'admins' // 3
+  | 'removalistsOnly' // 2
+  | 'allButRemovalists'; // anything but 2
+
+export function admits(audience: Audience, accountType: unknown): boolean {
+  switch (audience) {
+    case 'all':
+      return true;
+    case 'customers':
+      return accountType === 1 || accountType === 3;
+    case 'removalists':
+      return accountType === 2 || accountType === 3;
+    case 'admins':
+      return accountType === 3;
+    case 'removalistsOnly':
+      return accountType === 2;
+    case 'allButRemovalists':
+      return accountType !== 2;
+  }
+}
+
+/** The signed-in user's account type as a number (the server may send it as text). */
+export function accountTypeOf(
+  user: { account_type?: unknown } | null | undefined,
+): number | undefined {
+  return parseId(user?.account_type);
+}
+
+// ---- Parameters ----
+
+export type PostJobParamList = {
+  Basics: undefined;
+  Items: undefined;
+  Photos: undefined;
+  Review: undefined;
+};
+
+export type PostJobParams =
+  | (NavigatorScreenParams<PostJobParamList> & { templateData?: unknown })
+  | { templateData?: unknown }
+  | undefined;
+
+export type TabParamList = {
+  Home: undefined;
+  Search: { searchQuery?: string } | undefined;
+  RemovalistJobs: undefined;
+  MyJobs: undefined;
+  PostJob: PostJobParams;
+  Favourites: { isTab?: boolean } | undefined;
+  Messages: undefined;
+  Profile: undefined;
+};
+
+/** A job id as a screen reads it: a number, or decimal text from older callers. */
+type IdParam = number | string;
+
+export type SignedInParamList = {
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  Details: { item?: Job; id?: IdParam } | undefined;
+  EditJob: { jobData?: Job; jobId?: number } | undefined;
+  BidScreen: { jobId?: IdParam; jobDetails?: Job } | undefined;
+  MyBids: undefined;
+  BidSelection: { jobId?: number; jobDetails?: Job } | undefined;
+  EditProfile: undefined;
+  ReviewScreen:
+    { jobId?: number; jobDetails?: Job; revieweeId?: number; revieweeName?: string } | undefined;
+  Notifications: undefined;
+  Chat:
+    | {
+        conversationId?: number;
+        otherUserName?: string;
+        otherUserId?: number;
+        otherUserImage?: string;
+        jobRoute?: string;
+        jobId?: number;
+      }
+    | undefined;
+  AdminDashboard: undefined;
+  Settings: undefined;
+  RemovalistProfile: { userId?: number; userName?: string } | undefined;
+  Terms: undefined;
+  Privacy: undefined;
+  Favorites: { isTab?: boolean } | undefined;
+  Help: undefined;
+  About: undefined;
+  Contact: undefined;
+  HowItWorks: undefined;
+  Verification: undefined;
+  EmailVerification: undefined;
+  Availability: undefined;
+  Earnings: undefined;
+  Invoice: { jobId?: number } | undefined;
+  MovingTips: undefined;
+  Dispute:
+    | {
+        jobId?: number;
+        jobData?: Pick<Job, 'from_suburb' | 'from_state' | 'to_suburb' | 'to_state'>;
+      }
+    | undefined;
+  Referral: undefined;
+  Subscription: undefined;
+  SubscriptionSuccess: undefined;
+  SubscriptionCancel: undefined;
+  PaymentSuccess: { jobId?: IdParam; job_id?: IdParam } | undefined;
+  PaymentCancel: undefined;
+  SavedAddresses: undefined;
+  SavedTemplates: undefined;
+  PaymentHistory: undefined;
+  NotFound: undefined;
+};
+
+export type SignedOutParamList = {
+  Login: undefined;
+  UserTypeSelection: undefined;
+  CustomerRegistration: undefined;
+  RemovalistRegistration: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: { email?: string } | undefined;
+  Terms: undefined;
+  Privacy: undefined;
+  About: undefined;
+  Contact: undefined;
+  HowItWorks: undefined;
+  NotFound: undefined;
+};
+
+/** Every stack route of either state, for typing `navigation` in screens. */
+export type RootStackParamList = SignedInParamList & SignedOutParamList;
+
+export type SignedInRouteName = keyof SignedInParamList;
+export type SignedOutRouteName = keyof SignedOutParamList;
+export type StackRouteName = keyof RootStackParamList;
+export type TabName = keyof TabParamList;
+
+// ---- The table ----
+
+export interface StackRoute {
+  /** The link path under the prefixes; ":name" is a path parameter, "*" the catch-all. */
+  path: string | null;
+  who: Audience;
+  /** False while the screen has not landed: the route is not registered and its path gives NotFound. */
+  built: boolean;
+}
+
+/** The signed-in stack, in registration order; the first is shown after sign-in. */
+export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = {
+  Tab: { path: null, who: 'all', built: true },
+  Details: { path: 'job/:id', who: 'all', built: false },
+  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
+  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: false },
+  MyBids: { path: 'my-bids', who: 'removalists', built: false },
+  BidSelection: { path: 'bids/:jobId', who: 'customers', built: false },
+  EditProfile: { path: 'edit-profile', who: 'all', built: false },
+  ReviewScreen: { path: 'review/:jobId', who: 'all', built: false },
+  Notifications: { path: 'notifications', who: 'all', built: false },
+  Chat: { path: 'chat/:conversationId', who: 'all', built: false },
+  AdminDashboard: { path: 'admin', who: 'admins', built: false },
+  Settings: { path: 'settings', who: 'all', built: false },
+  RemovalistProfile: { path: 'removalist/:userId', who: 'all', built: false },
+  Terms: { path: 'terms', who: 'all', built: false },
+  Privacy: { path: 'privacy', who: 'all', built: false },
+  Favorites: { path: 'favorites', who: 'removalists', built: false },
+  Help: { path: 'help', who: 'all', built: false },
+  About: { path: 'about', who: 'all', built: false },
+  Contact: { path: 'contact', who: 'all', built: false },
+  HowItWorks: { path: 'how-it-works', who: 'all', built: false },
+  Verification: { path: 'verification', who: 'removalists', built: false },
+  EmailVerification: { path: 'verify-email', who: 'all', built: false },
+  Availability: { path: 'availability', who: 'removalists', built: false },
+  Earnings: { path: 'earnings', who: 'removalists', built: false },
+  Invoice: { path: 'invoice/:jobId', who: 'all', built: false },
+  MovingTips: { path: 'moving-tips', who: 'customers', built: false },
+  Dispute: { path: 'dispute/:jobId', who: 'all', built: false },
+  Referral: { path: 'referral', who: 'customers', built: false },
+  Subscription: { path: 'subscription', who: 'removalists', built: false },
+  SubscriptionSuccess: { path: 'subscription/success', who: 'removalists', built: false },
+  SubscriptionCancel: { path: 'subscription/cancel', who: 'removalists', built: false },
+  PaymentSuccess: { path: 'payment/success', who: 'all', built: false },
+  PaymentCancel: { path: 'payment/cancel', who: 'all', built: false },
+  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: false },
+  SavedTemplates: { path: 'saved-templates', who: 'customers', built: false },
+  PaymentHistory: { path: 'payment-history', who: 'all', built: false },
+  NotFound: { path: '*', who: 'all', built: true },
+};
+
+/** The signed-out stack, in registration order; the first is shown when nobody is signed in. */
+export const SIGNED_OUT_ROUTES: Record<SignedOutRouteName, Omit<StackRoute, 'who'>> = {
+  Login: { path: 'login', built: true },
+  UserTypeSelection: { path: 'register', built: true },
+  CustomerRegistration: { path: 'register/customer', built: false },
+  RemovalistRegistration: { path: 'register/removalist', built: false },
+  ForgotPassword: { path: 'forgot-password', built: false },
+  ResetPassword: { path: 'reset-password', built: false },
+  Terms: { path: 'terms', built: false },
+  Privacy: { path: 'privacy', built: false },
+  About: { path: 'about', built: false },
+  Contact: { path: 'contact', built: false },
+  HowItWorks: { path: 'how-it-works', built: false },
+  NotFound: { path: '*', built: true },
+};
+
+/** Signed out, the empty path shows sign-in on the phone (the desktop landing page has no screen). */
+export const SIGNED_OUT_EMPTY_PATH_ROUTE: SignedOutRouteName = 'Login';
+
+export type BadgeSource =
+  'notificationUnread' | 'chatUnread' | 'pendingUserJobs' | 'pendingRemovalistJobs';
+
+export interface TabRoute {
+  /** At the top level of the signed-in link map: the tab navigator has no path of its own. */
+  path: string;
+  who: Audience;
+  label: string;
+  /** Focused and unfocused icon names; none for the raised Post Job button. */
+  icon?: { focused: IconName; unfocused: IconName };
+  badge?: BadgeSource;
+  initialParams?: object;
+  /** False while the tab draws a plain screen with its label. */
+  built: boolean;
+}
+
+/** The tabs, in bar order. */
+export const TAB_ROUTES: Record<TabName, TabRoute> = {
+  Home: {
+    path: '',
+    who: 'all',
+    label: 'Home',
+    icon: { focused: 'home', unfocused: 'home-outline' },
+    badge: 'notificationUnread',
+    built: false,
+  },
+  Search: {
+    path: 'search',
+    who: 'removalistsOnly',
+    label: 'Search',
+    icon: { focused: 'search', unfocused: 'search-outline' },
+    built: false,
+  },
+  RemovalistJobs: {
+    path: 'available-jobs',
+    who: 'removalistsOnly',
+    label: 'Jobs',
+    icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
+    badge: 'pendingRemovalistJobs',
+    built: false,
+  },
+  MyJobs: {
+    path: 'jobs',
+    who: 'allButRemovalists',
+    label: 'My Jobs',
+    icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
+    badge: 'pendingUserJobs',
+    built: false,
+  },
+  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: false },
+  Favourites: {
+    path: 'favourites',
+    who: 'removalistsOnly',
+    label: 'Saved',
+    icon: { focused: 'heart', unfocused: 'heart-outline' },
+    initialParams: { isTab: true },
+    built: false,
+  },
+  Messages: {
+    path: 'messages',
+    who: 'all',
+    label: 'Messages',
+    icon: { focused: 'chatbubbles', unfocused: 'chatbubbles-outline' },
+    badge: 'chatUnread',
+    built: false,
+  },
+  Profile: {
+    path: 'profile',
+    who: 'all',
+    label: 'Profile',
+    icon: { focused: 'person', unfocused: 'person-outline' },
+    built: false,
+  },
+};
+
+/** The post-job wizard's steps, under the Post Job tab's path. */
+export const POST_JOB_STEPS: Record<keyof PostJobParamList, string> = {
+  Basics: '',
+  Items: 'items',
+  Photos: 'photos',
+  Review: 'review',
+};
+
+/** Path parameters are ids: a link's text is turned into a number before a screen gets it. */
+export const ID_PATH_PARAMS = ['id', 'jobId', 'conversationId', 'userId'] as const;
+
+export function signedInRoutesFor(accountType: unknown): SignedInRouteName[] {
+  return (Object.keys(SIGNED_IN_ROUTES) as SignedInRouteName[]).filter((name) =>
+    admits(SIGNED_IN_ROUTES[name].who, accountType),
+  );
+}
+
+export function tabsFor(accountType: unknown): TabName[] {
+  return (Object.keys(TAB_ROUTES) as TabName[]).filter((name) =>
+    admits(TAB_ROUTES[name].who, accountType),
+  );
+}
+
+/** The routes and tabs whose screens have not landed yet. */
+export function notBuiltYet(): { signedIn: string[]; signedOut: string[]; tabs: string[] } {
+  const pending = <K extends string>(table: Record<K, { built: boolean }>) =>
+    (Object.keys(table) as K[]).filter((name) => !table[name].built);
+  return {
+    signedIn: pending(SIGNED_IN_ROUTES),
+    signedOut: pending(SIGNED_OUT_ROUTES),
+    tabs: pending(TAB_ROUTES),
+  };
+}
+
+/**
+ * The link path of a signed-in route or tab, with its path parameters filled in and encoded, e.g.
+ * `routePath('Details', { id: 42 })` gives "job/42". Undefined when the route has no path or a
+ * parameter is missing.
+ */
+export function routePath(
+  name: SignedInRouteName | TabName,
+  params: Record<string, string | number> = {},
+): string | undefined {
+  const pattern =
+    name in TAB_ROUTES
+      ? TAB_ROUTES[name as TabName].path
+      : SIGNED_IN_ROUTES[name as SignedInRouteName].path;
+  if (pattern === null || pattern === '*') return undefined;
+  let missing = false;
+  const path = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = params[segment.slice(1)];
+      if (value === undefined || value === '') missing = true;
+      return encodeURIComponent(String(value));
+    })
+    .join('/');
+  return missing ? undefined : path;
+}
