@@ -1,29 +1,14 @@
 // A signed-in customer's live data: badges from the stand-in, a pushed notification, a dropped
 // socket that comes back, and a link opened while signed out that waits for the sign-in.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 4010)}`;
-const CUSTOMER = { email: 'customer@pallik.test', password: 'Customer123!' };
+import { control, DEMO, ONBOARDED, seedStorage } from './support/standIn';
 
-/** A call of the stand-in's control API: POST with a body, else GET. */
-async function control(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(
-    `${API}/__control/${path}`,
-    body === undefined
-      ? undefined
-      : {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        },
-  );
-  expect(response.ok).toBe(true);
-  return (await response.json()) as Record<string, unknown>;
-}
+const CUSTOMER = DEMO.customer;
 
 /** The customer's authenticated open sockets, as the stand-in counts them. */
-async function customerSockets(): Promise<number> {
-  const { users } = (await control('sockets')) as { users?: Record<string, number> };
+async function customerSockets(request: APIRequestContext): Promise<number> {
+  const { users } = (await control(request, 'sockets')) as { users?: Record<string, number> };
   return users?.[CUSTOMER.email] ?? 0;
 }
 
@@ -33,13 +18,13 @@ async function signIn(page: Page) {
   await page.getByTestId('login-submit').click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await control('reset', {});
+test.beforeEach(async ({ page, request }) => {
+  await control(request, 'reset', {});
   // Past the onboarding slides, as on any launch after the first.
-  await page.addInitScript(() => window.localStorage.setItem('@pallik_onboarded', 'true'));
+  await seedStorage(page, ONBOARDED);
 });
 
-test('badges follow the stand-in, live and across a dropped socket', async ({ page }) => {
+test('badges follow the stand-in, live and across a dropped socket', async ({ page, request }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
 
@@ -51,17 +36,20 @@ test('badges follow the stand-in, live and across a dropped socket', async ({ pa
   // Seeded: 3 unread notifications and 2 unread messages.
   await expect(home).toContainText('3');
   await expect(messages).toContainText('2');
-  await expect.poll(customerSockets).toBe(1);
+  await expect.poll(() => customerSockets(request)).toBe(1);
 
-  const pushed = await control('socket/push', { email: CUSTOMER.email, type: 'new_notification' });
+  const pushed = await control(request, 'socket/push', {
+    email: CUSTOMER.email,
+    type: 'new_notification',
+  });
   expect(pushed.delivered).toBe(1);
   await expect(home).toContainText('4');
 
-  const dropped = await control('socket/drop', { email: CUSTOMER.email });
+  const dropped = await control(request, 'socket/drop', { email: CUSTOMER.email });
   expect(dropped.dropped).toBe(1);
   // The client notices and opens a new socket after its first retry delay.
-  await expect.poll(customerSockets, { timeout: 10_000 }).toBe(1);
-  await control('socket/push', { email: CUSTOMER.email, type: 'new_notification' });
+  await expect.poll(() => customerSockets(request), { timeout: 10_000 }).toBe(1);
+  await control(request, 'socket/push', { email: CUSTOMER.email, type: 'new_notification' });
   await expect(home).toContainText('5');
 
   expect(errors).toEqual([]);

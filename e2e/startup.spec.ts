@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { control, ONBOARDED, seedStorage, sessionFor } from './support/standIn';
 
 test.beforeEach(async ({ page, request }) => {
-  await control(request, 'reset');
+  await control(request, 'reset', {});
   // Slow font files keep the loading view up long enough to be seen.
   await page.route('**/*.ttf', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 700));

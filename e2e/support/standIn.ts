@@ -8,9 +8,10 @@ export const DEMO = {
   admin: { email: 'admin@pallik.test', password: 'Admin123!' },
 } as const;
 
-/** Calls the stand-in's control API (exists only in the stand-in). */
-export async function control(request: APIRequestContext, path: string, body: unknown = {}) {
-  const answer = await request.post(`${API_URL}/__control/${path}`, { data: body });
+/** Calls the stand-in's control API (exists only in the stand-in): POST with a body, else GET. */
+export async function control(request: APIRequestContext, path: string, body?: unknown) {
+  const url = `${API_URL}/__control/${path}`;
+  const answer = await (body === undefined ? request.get(url) : request.post(url, { data: body }));
   if (!answer.ok()) throw new Error(`control ${path}: ${answer.status()}`);
   return answer.json();
 }
