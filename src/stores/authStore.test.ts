@@ -309,6 +309,23 @@ describe('request handlers', () => {
     expect(wsService.updateToken).toHaveBeenCalledWith(NEW_ACCESS);
   });
 
+  it('resends a late 401 of a request sent before a finished refresh without refreshing again', async () => {
+    let answerLate: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet(URL_B)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answerLate = resolve)));
+    mock
+      .onGet()
+      .reply((config) => (bearerOf(config) === `Bearer ${NEW_ACCESS}` ? [200, {}] : [401, {}]));
+    mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS });
+    const late = api.get(URL_B);
+    await api.get(URL_A);
+    answerLate([401, {}]);
+    await expect(late).resolves.toMatchObject({ status: 200 });
+    expect(mock.history.post.filter((r) => r.url === REFRESH_URL)).toHaveLength(1);
+    expect(bearerOf(mock.history.get.at(-1)!)).toBe(`Bearer ${NEW_ACCESS}`);
+  });
+
   it('fails every waiting request, signs out and shows one toast when the refresh fails', async () => {
     mock.onGet().reply(401, {});
     mock.onPost(REFRESH_URL).reply(401, {});

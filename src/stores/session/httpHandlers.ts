@@ -146,6 +146,12 @@ export function installSessionHandlers(
         const token = await new Promise<string>((resume, fail) => queue.push({ resume, fail }));
         return resend(config, token);
       }
+      // Sent before a refresh that has finished since: the new token answers it, no second refresh.
+      const current = deps.getAccessToken();
+      if (current && config.headers.get('Authorization') !== `Bearer ${current}`) {
+        config._retry = true;
+        return resend(config, current);
+      }
       return refreshAndResend(config);
     }
 
