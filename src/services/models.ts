@@ -1,5 +1,7 @@
 // Records as the server sends them; keys keep the server's spelling.
 
+import type { AuthUser } from '../stores/session/types';
+
 export type JobStatus =
   | 'draft'
   | 'pending'
@@ -28,33 +30,15 @@ export interface Job {
 }
 
 /** The signed-in user's own record: the session user's fields with a numeric id, and a few more. */
-export interface SelfProfile {
+export interface SelfProfile extends Omit<AuthUser, 'id' | 'rating'> {
   id: number;
   /** The same id; readers take it first. */
   user_id?: number;
-  email?: string;
-  firstname?: string;
-  lastname?: string;
-  phone?: string;
-  country_code?: string;
-  company_name?: string;
-  abn?: string;
-  description?: string;
-  service_states?: string[];
-  profile_image?: string;
   rating?: number | string;
-  account_type?: number;
-  subscription_tier?: string;
-  vehicle_types?: string[];
-  business_address?: string;
-  business_suburb?: string;
-  business_state?: string;
-  business_postcode?: string;
   verified?: boolean;
   /** Member since. */
   created_at?: string;
   jobs_completed?: number;
-  [key: string]: unknown;
 }
 
 export interface RecentlyViewedJob {
