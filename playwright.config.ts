@@ -54,7 +54,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: 'npx tsx mock-server/index.ts',
+      command: 'node --import tsx mock-server/index.ts',
       url: `http://127.0.0.1:${API_PORT}/__control/health`,
       env: { PORT: String(API_PORT), ACCESS_TOKEN_TTL_MS: '600000' },
       reuseExistingServer: false,

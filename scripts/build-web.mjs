@@ -18,6 +18,9 @@ const args = [
   'web',
   '--output-dir',
   DIST,
+  // The settings are inlined at build time and Metro's cache does not key on them: without a
+  // clean cache a build for other ports or another server would keep the old addresses.
+  '--clear',
   ...process.argv.slice(2),
 ];
 const result = spawnSync('npx', args, { stdio: 'inherit', env });

@@ -7,7 +7,11 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
-  spawn('npx', ['tsx', 'mock-server/index.ts'], { stdio: 'inherit', env: { ...process.env } }),
+  // Node with tsx's loader directly, so stopping the demo stops the stand-in too.
+  spawn(process.execPath, ['--import', 'tsx', 'mock-server/index.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env },
+  }),
   spawn('node', ['e2e/static-server.mjs', DIST], {
     stdio: 'inherit',
     env: { ...process.env, PORT: String(WEB_PORT) },

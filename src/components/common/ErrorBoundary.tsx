@@ -13,8 +13,33 @@ interface BoundaryState {
   error: Error | null;
 }
 
-/** The root boundary: replaces the whole navigation when something outside every screen crashes. */
-export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+type RecoveryView = Omit<ErrorViewProps, 'onPress'>;
+
+const ROOT_VIEW: RecoveryView = {
+  testID: 'root-error-boundary',
+  icon: 'warning-outline',
+  circle: 96,
+  title: 'Something went wrong',
+  titleSize: FONTSIZE.size_22,
+  message: 'The app ran into an unexpected error. Please try again.',
+  buttonText: 'Try Again',
+  buttonLabel: 'Restart application',
+};
+
+const SCREEN_VIEW: RecoveryView = {
+  testID: 'screen-error-boundary',
+  icon: 'alert-circle-outline',
+  circle: 80,
+  title: 'This screen crashed',
+  titleSize: FONTSIZE.size_20,
+  message: 'An unexpected error occurred. Tap retry or go back.',
+  buttonText: 'Retry',
+  buttonLabel: 'Retry',
+};
+
+/** Catches a crash below it and draws `view` until its button asks to draw the children again. */
+abstract class RecoveringBoundary extends Component<BoundaryProps, BoundaryState> {
+  protected abstract readonly view: RecoveryView;
   state: BoundaryState = { hasError: false, error: null };
 
   static getDerivedStateFromError(error: Error): BoundaryState {
@@ -25,60 +50,24 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     // Nothing is logged or sent anywhere.
   }
 
-  handleRestart = (): void => {
+  handleRecover = (): void => {
     this.setState({ hasError: false, error: null });
   };
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return (
-      <ErrorView
-        testID="root-error-boundary"
-        icon="warning-outline"
-        circle={96}
-        title="Something went wrong"
-        titleSize={FONTSIZE.size_22}
-        message="The app ran into an unexpected error. Please try again."
-        buttonText="Try Again"
-        buttonLabel="Restart application"
-        onPress={this.handleRestart}
-      />
-    );
+    return <ErrorView {...this.view} onPress={this.handleRecover} />;
   }
 }
 
+/** The root boundary: replaces the whole navigation when something outside every screen crashes. */
+export class ErrorBoundary extends RecoveringBoundary {
+  protected readonly view = ROOT_VIEW;
+}
+
 /** The per-screen boundary: a crash in one screen leaves the rest of the app usable. */
-export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { hasError: false, error: null };
-
-  static getDerivedStateFromError(error: Error): BoundaryState {
-    return { hasError: true, error };
-  }
-
-  componentDidCatch(_error: Error, _info: ErrorInfo): void {
-    // Nothing is logged or sent anywhere.
-  }
-
-  handleRetry = (): void => {
-    this.setState({ hasError: false, error: null });
-  };
-
-  render() {
-    if (!this.state.hasError) return this.props.children;
-    return (
-      <ErrorView
-        testID="screen-error-boundary"
-        icon="alert-circle-outline"
-        circle={80}
-        title="This screen crashed"
-        titleSize={FONTSIZE.size_20}
-        message="An unexpected error occurred. Tap retry or go back."
-        buttonText="Retry"
-        buttonLabel="Retry"
-        onPress={this.handleRetry}
-      />
-    );
-  }
+export class ScreenErrorBoundary extends RecoveringBoundary {
+  protected readonly view = SCREEN_VIEW;
 }
 
 interface ErrorViewProps {

@@ -54,7 +54,8 @@ export interface StandIn {
 export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
-  const child: ChildProcess = spawn('npx', ['tsx', 'mock-server/index.ts'], {
+  // One process (no npx or tsx wrapper in between), so stopping it leaves nothing behind.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'mock-server/index.ts'], {
     env: { ...process.env, ...env, PORT: String(port) },
     stdio: 'ignore',
   });

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '../../stores/authStore';
+import { UserTypeSelectionScreen } from './UserTypeSelectionScreen';
+
+function draw(canGoBack: boolean) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => canGoBack };
+  render(<UserTypeSelectionScreen navigation={navigation} />);
+  return navigation;
+}
+
+beforeEach(() => useAuthStore.setState({ isAuthenticated: false }));
+
+describe('UserTypeSelectionScreen', () => {
+  it.each([
+    ['I need to move', 'CustomerRegistration'],
+    ["I'm a removalist", 'RemovalistRegistration'],
+    ['Sign In', 'Login'],
+  ])('%j opens %s', (text, route) => {
+    const navigation = draw(true);
+    fireEvent.press(screen.getByText(text));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back one screen when there is one beneath', () => {
+    const navigation = draw(true);
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opened alone by the "register" link, back leads to sign-in', () => {
+    const navigation = draw(false);
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined);
+  });
+});
