@@ -176,6 +176,19 @@ describe('sendMessage', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it('returns the answer but keeps it out of a conversation opened since the send began', async () => {
+    useChatStore.setState({ currentConversationId: 3 });
+    const slow = later<Message>();
+    mock.onPost(SEND).replyOnce(() => slow.promise);
+    mock.onGet(messagesOf(7)).replyOnce(200, [message(70, 7)]);
+    const sending = state().sendMessage(3, 7, 'hi');
+    await state().fetchMessages(7);
+    slow.resolve([200, message(2)]);
+    await expect(sending).resolves.toEqual(message(2));
+    expect(ids(state().currentMessages)).toEqual([70]);
+    expect(state().sending).toBe(false);
+  });
+
   it('returns null on failure and leaves the load error alone', async () => {
     mock.onPost(SEND).reply(500, { message: 'No' });
     await expect(state().sendMessage(3, 7, 'hi')).resolves.toBeNull();

@@ -112,7 +112,10 @@ async function imageForm(uri: string, name: string, type: string): Promise<FormD
 let messageLoads = 0;
 
 export const useChatStore = create<ChatStoreState>()((set, get) => {
-  /** Posts a message; stores the answer first in the held messages. Null on any failure. */
+  /**
+   * Posts a message and puts the answer first in the held messages, unless another conversation
+   * has been opened since (its chat must not show this message). Null on any failure.
+   */
   async function send(conversationId: number, body: unknown, headers?: Record<string, string>) {
     const session = getSessionGeneration();
     set({ sending: true });
@@ -133,14 +136,18 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
           sender_image: null,
         };
         const id = parseId(message.id);
-        set((state) => ({
-          currentMessages:
-            id === undefined
-              ? [own, ...state.currentMessages].slice(0, MESSAGE_CAP)
-              : prependUnique(state.currentMessages, { ...own, id }),
-          error: null,
-          sending: false,
-        }));
+        set((state) => {
+          const open = state.currentConversationId;
+          if (open !== null && open !== conversationId) return { error: null, sending: false };
+          return {
+            currentMessages:
+              id === undefined
+                ? [own, ...state.currentMessages].slice(0, MESSAGE_CAP)
+                : prependUnique(state.currentMessages, { ...own, id }),
+            error: null,
+            sending: false,
+          };
+        });
       }
       return message;
     } catch {

@@ -26,6 +26,19 @@ it.each([
   expect(removalistStore.getState()[field]).toEqual([{ id: 3 }]);
 });
 
+it('counts job and bid loads apart, so the later answer for the same list wins', async () => {
+  let bidAnswer!: (reply: [number, unknown]) => void;
+  mock
+    .onPost(apiUrl('/v1/get/bids/removalist'))
+    .replyOnce(() => new Promise((r) => (bidAnswer = r)));
+  mock.onPost(apiUrl('/v1/get/jobs/removalist')).replyOnce(200, [{ id: 1 }]);
+  const bids = removalistStore.getState().getRemovalistBidData('pending', 1, 10, false);
+  await removalistStore.getState().getRemovalistJobData('pending', 1, 10, false);
+  bidAnswer([200, [{ id: 2 }]]);
+  await bids;
+  expect(removalistStore.getState().pendingRemovalistJobData).toEqual([{ id: 2 }]);
+});
+
 it('empties its lists and removes its stored copy on sign-out', async () => {
   removalistStore.setState({ activeRemovalistJobData: [{ id: 1 }] });
   await new Promise((r) => setImmediate(r));

@@ -81,7 +81,10 @@ export function mergeMessagePage<T extends DatedMessage>(
   return sortNewestFirst(merged).slice(0, cap);
 }
 
-/** Puts a message first unless one with its id is held; keeps at most `cap`. */
+/**
+ * Puts a message first unless one with its id is held; keeps at most `cap`, so a long live chat
+ * can't grow the list without bound.
+ */
 export function prependUnique<T extends { id: number }>(
   held: readonly T[],
   message: T,
