@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { showToast } from '../components/common/toast';
 import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import { API_BASE_URL, apiUrl } from '../services/config';
 import { removePushToken } from '../services/pushNotifications';
 import { registerStoreReset } from '../services/storeReset';
 import { wsService } from '../services/wsService';
@@ -200,6 +200,20 @@ describe('updateProfile', () => {
     expect(saved).not.toHaveProperty('description');
   });
 
+  it('does not bring the user back when the answer arrives after a sign-out', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost(apiUrl('/v1/update/profile'))
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    mock.onPost(LOGOUT_URL).reply(200, {});
+    const update = useAuthStore.getState().updateProfile({ firstname: 'Late' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await useAuthStore.getState().logout();
+    answer([200, {}]);
+    await update;
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isLoading: false });
+  });
+
   it.each([
     ['a text body', 'Phone already used', 'Phone already used'],
     ['a JSON message', { message: 'nope' }, 'Failed to update profile.'],
@@ -272,6 +286,21 @@ describe('logout', () => {
     expect(storedSession().get(AUTH_STORAGE_KEY) ?? '').not.toContain(REFRESH);
   });
 
+  it('starts no refresh for a 401 that arrives while signing out', async () => {
+    // The push-token removal goes out with the expired access token and is refused.
+    (removePushToken as jest.Mock).mockImplementationOnce(() =>
+      api.post(apiUrl('/v1/push-token/remove'), { user_id: 7 }).catch(() => undefined),
+    );
+    mock.onPost(apiUrl('/v1/push-token/remove')).reply(401, {});
+    mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS, refreshToken: 'refresh-new' });
+    mock.onPost(LOGOUT_URL).reply(() => new Promise((resolve) => setTimeout(resolve, 20, [200])));
+    await useAuthStore.getState().logout();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(mock.history.post.filter((r) => r.url === REFRESH_URL)).toHaveLength(0);
+    expect(useAuthStore.getState()).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('clears the session when the sign-out call is refused with 401, without a refresh', async () => {
     mock.onPost(LOGOUT_URL).reply(401);
     await useAuthStore.getState().logout();
@@ -287,6 +316,25 @@ describe('request handlers', () => {
     await api.get('https://maps.example.com/tile.png');
     expect(bearerOf(mock.history.get[0]!)).toBe(`Bearer ${OLD_ACCESS}`);
     expect(bearerOf(mock.history.get[1]!)).toBeUndefined();
+  });
+
+  it.each([
+    ['another port', `${API_BASE_URL}0/v1/get/a`],
+    ['a host that begins like ours', `${API_BASE_URL}.evil.example/v1/get/a`],
+    ['user info before another host', `${API_BASE_URL}@evil.example/v1/get/a`],
+  ])('keeps the bearer header from %s', async (_, url) => {
+    mock.onGet().reply(200, {});
+    await api.get(url);
+    expect(bearerOf(mock.history.get[0]!)).toBeUndefined();
+  });
+
+  it('leaves a 401 from another host alone: no refresh, no token sent there', async () => {
+    const elsewhere = 'https://maps.example.com/v1/tile';
+    mock.onGet(elsewhere).reply(401, {});
+    mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS });
+    await expect(api.get(elsewhere)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(mock.history.post).toHaveLength(0);
+    expect(mock.history.get.map(bearerOf)).toEqual([undefined]);
   });
 
   it('makes one refresh for three 401s at once and resends all three with the new token', async () => {

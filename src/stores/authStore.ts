@@ -5,7 +5,7 @@ import { api } from '../services/api';
 import { API_BASE_URL, apiUrl } from '../services/config';
 import { removePushToken } from '../services/pushNotifications';
 import { secureStorage } from '../services/secureStorage';
-import { resetAllStores } from '../services/storeReset';
+import { getSessionGeneration, isSameSession, resetAllStores } from '../services/storeReset';
 import { wsService } from '../services/wsService';
 import { showToast } from '../components/common/toast';
 import { loginErrorText, plainTextErrorText, registerErrorText } from './session/errorText';
@@ -92,6 +92,9 @@ const REGISTER_USER_KEYS = [
 ] as const;
 
 let handlers: SessionHandlers | null = null;
+// While a sign-out runs, a 401 (the push-token removal with an expired token, say) must not
+// start a refresh: its new tokens would land after the session was cleared.
+let signOutsUnderWay = 0;
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -153,9 +156,15 @@ export const useAuthStore = create<AuthState>()(
       async updateProfile(changes) {
         set({ isLoading: true, errorMessage: null });
         const user = get().user;
+        const session = getSessionGeneration();
         try {
           if (!user) throw new Error('No user');
           await api.post(apiUrl('/v1/update/profile'), changes);
+          // Signed out meanwhile: the old user must not come back into the cleared session.
+          if (!isSameSession(session)) {
+            set({ isLoading: false });
+            return;
+          }
           const next: Record<string, unknown> = { ...user };
           for (const [key, value] of Object.entries(changes)) {
             if (value === undefined) delete next[key];
@@ -170,27 +179,12 @@ export const useAuthStore = create<AuthState>()(
       },
 
       async logout() {
-        handlers?.abandonRefresh(new Error('Logged out'));
-        const { refreshToken, user } = get();
+        signOutsUnderWay += 1;
         try {
-          wsService.disconnect();
-        } catch {
-          // The session is cleared whatever the socket does.
+          await signOut();
+        } finally {
+          signOutsUnderWay -= 1;
         }
-        const userId = user ? Number.parseInt(user.id, 10) : NaN;
-        if (Number.isSafeInteger(userId) && userId > 0) {
-          void removePushToken(userId).catch(() => undefined);
-        }
-        if (refreshToken) {
-          try {
-            await api.post(apiUrl('/v1/logout'), { token: refreshToken });
-          } catch {
-            // Signing out never depends on the server's answer.
-          }
-        }
-        set({ ...signedOut });
-        void useAuthStore.persist.clearStorage();
-        resetAllStores();
       },
 
       async checkAuthStatus() {
@@ -228,7 +222,7 @@ export const useAuthStore = create<AuthState>()(
           baseUrl: API_BASE_URL,
           getAccessToken: () => get().accessToken,
           getRefreshToken: () => get().refreshToken,
-          isAuthenticated: () => get().isAuthenticated,
+          isAuthenticated: () => get().isAuthenticated && signOutsUnderWay === 0,
           storeTokens: (accessToken, refreshToken) =>
             set(refreshToken ? { accessToken, refreshToken } : { accessToken }),
           onTokenRefreshed: (token) => wsService.updateToken(token),
@@ -259,3 +253,27 @@ export const useAuthStore = create<AuthState>()(
 
 /** The session store under the name the rest of the app uses. */
 export const authStore = useAuthStore;
+
+async function signOut(): Promise<void> {
+  handlers?.abandonRefresh(new Error('Logged out'));
+  const { refreshToken, user } = useAuthStore.getState();
+  try {
+    wsService.disconnect();
+  } catch {
+    // The session is cleared whatever the socket does.
+  }
+  const userId = user ? Number.parseInt(user.id, 10) : NaN;
+  if (Number.isSafeInteger(userId) && userId > 0) {
+    void removePushToken(userId).catch(() => undefined);
+  }
+  if (refreshToken) {
+    try {
+      await api.post(apiUrl('/v1/logout'), { token: refreshToken });
+    } catch {
+      // Signing out never depends on the server's answer.
+    }
+  }
+  useAuthStore.setState({ ...signedOut });
+  void useAuthStore.persist.clearStorage();
+  resetAllStores();
+}

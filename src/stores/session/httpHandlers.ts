@@ -45,6 +45,15 @@ function requestUrl(config: InternalAxiosRequestConfig): string {
   return `${config.baseURL ?? ''}${config.url ?? ''}`;
 }
 
+/** True for an address on our server: the base itself, or the base followed by a path or query. */
+function isOwnServer(config: InternalAxiosRequestConfig, baseUrl: string): boolean {
+  const url = requestUrl(config);
+  if (!url.startsWith(baseUrl)) return false;
+  const next = url.charAt(baseUrl.length);
+  // "https://api.example.com.evil.net" or another port also start with the base.
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
 function isPathOf(config: InternalAxiosRequestConfig, baseUrl: string, path: string): boolean {
   return requestUrl(config).split('?')[0] === `${baseUrl}${path}`;
 }
@@ -83,7 +92,7 @@ export function installSessionHandlers(
   const requestId = client.interceptors.request.use((config) => {
     const token = deps.getAccessToken();
     // The token goes to our own server only, never to a third-party address.
-    if (token && requestUrl(config).startsWith(deps.baseUrl)) bearer(config, token);
+    if (token && isOwnServer(config, deps.baseUrl)) bearer(config, token);
     return config;
   });
 
@@ -141,7 +150,9 @@ export function installSessionHandlers(
 
     const isSessionCall =
       isPathOf(config, deps.baseUrl, REFRESH_PATH) || isPathOf(config, deps.baseUrl, LOGOUT_PATH);
-    if (status === 401 && deps.isAuthenticated() && !config._retry && !isSessionCall) {
+    // Another host's 401 is not about our session, and a resend would hand it our token.
+    const ours = isOwnServer(config, deps.baseUrl);
+    if (status === 401 && ours && deps.isAuthenticated() && !config._retry && !isSessionCall) {
       if (refreshing) {
         const token = await new Promise<string>((resume, fail) => queue.push({ resume, fail }));
         return resend(config, token);
