@@ -55,4 +55,23 @@ describe('CrossPlatformDatePicker', () => {
     expect(onChange.mock.calls[0][0]).toMatchObject({ type: 'dismissed' });
     expect(onChange.mock.calls[0][1]).toBeUndefined();
   });
+
+  it('keeps its dialog handlers across redraws and answers the latest onChange', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(
+      <CrossPlatformDatePicker value={START} mode="date" onChange={first} />,
+    );
+    const before = screen.getByTestId('cross-platform-date-picker').props;
+    rerender(<CrossPlatformDatePicker value={START} mode="date" onChange={latest} />);
+    const after = screen.getByTestId('cross-platform-date-picker').props;
+    // New handlers would make the Android dialog open again.
+    expect(after.onValueChange).toBe(before.onValueChange);
+    expect(after.onDismiss).toBe(before.onDismiss);
+
+    const picked = new Date(2027, 5, 1, 9, 30);
+    fireEvent(screen.getByTestId('cross-platform-date-picker'), 'valueChange', {}, picked);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), picked);
+  });
 });

@@ -1,4 +1,5 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 export type { DateTimePickerEvent };
 
@@ -27,6 +28,20 @@ export function CrossPlatformDatePicker({
   minimumDate,
   maximumDate,
 }: CrossPlatformDatePickerProps) {
+  // The Android dialog opens again whenever its handlers change, and its answer goes to the
+  // handlers it was opened with. Fixed handlers that call the caller's latest `onChange` keep one
+  // dialog open across the caller's redraws and never answer with a stale callback.
+  const latest = useRef({ onChange, value });
+  useLayoutEffect(() => {
+    latest.current = { onChange, value };
+  });
+  const onValueChange = useCallback((_event: unknown, date: Date) => {
+    latest.current.onChange(eventFor('set', date), date);
+  }, []);
+  const onDismiss = useCallback(() => {
+    latest.current.onChange(eventFor('dismissed', latest.current.value));
+  }, []);
+
   return (
     <DateTimePicker
       testID="cross-platform-date-picker"
@@ -35,8 +50,8 @@ export function CrossPlatformDatePicker({
       display="default"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onValueChange={(_event, date) => onChange(eventFor('set', date), date)}
-      onDismiss={() => onChange(eventFor('dismissed', value))}
+      onValueChange={onValueChange}
+      onDismiss={onDismiss}
     />
   );
 }

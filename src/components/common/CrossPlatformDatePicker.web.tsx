@@ -10,6 +10,8 @@ export type { CrossPlatformDatePickerProps, DateTimePickerEvent };
 // The native picker renders nothing in a browser, so the web build asks with the browser's own
 // date or time input in a small dialog that, like the phone's, answers once: OK or Cancel.
 
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -22,7 +24,7 @@ function toInputValue(date: Date, mode: 'date' | 'time'): string {
 function fromInputValue(text: string, mode: 'date' | 'time', base: Date): Date | undefined {
   const next = new Date(base.getTime());
   if (mode === 'date') {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    const match = DAY.exec(text);
     if (!match) return undefined;
     next.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   } else {
@@ -35,6 +37,8 @@ function fromInputValue(text: string, mode: 'date' | 'time', base: Date): Date |
 
 /** Keeps a typed day within the range, by calendar day, as the phone's dialog does. */
 function clampDay(text: string, min?: Date, max?: Date): string {
+  // An emptied or half-typed field is not a day at all, so it is not the range's end either.
+  if (!DAY.test(text)) return text;
   if (min && text < toMoveDate(min)) return toMoveDate(min);
   if (max && text > toMoveDate(max)) return toMoveDate(max);
   return text;
