@@ -247,3 +247,18 @@ describe('routes a user may not open', () => {
     expect(screen.getByTestId('tab-placeholder-Home')).toBeTruthy();
   });
 });
+
+describe('the not-found screen over the tab bar', () => {
+  it('Go to Dashboard returns to the bar beneath instead of stacking a second one', async () => {
+    signIn(1);
+    render(<AppNavigator />);
+    await screen.findByTestId('tab-placeholder-Home');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await act(async () => navigationRef.navigate('NotFound'));
+    fireEvent.press(await screen.findByLabelText('Go to dashboard'));
+    const routes = navigationRef.getRootState()?.routes;
+    expect(routes?.map((r) => r.name)).toEqual(['Tab']);
+    const tabs = routes?.[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
+  });
+});

@@ -1,4 +1,5 @@
 import { findFocusedRoute } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { WEB_ORIGIN } from '../services/config';
 import { getPathForState, getStateForPath, linkPath, type LinkContext } from './linking';
@@ -152,6 +153,22 @@ describe('linkPath', () => {
     expect(linkPath('exp+pallik://job/42', false)).toBeUndefined();
   });
 
+  it("accepts the page's own origin in a browser only", () => {
+    const page = 'https://app.pallik.example';
+    const link = `${page}/messages`;
+    expect(linkPath(link, false)).toBeUndefined();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const scope = globalThis as { location?: { origin: string } };
+    scope.location = { origin: page };
+    try {
+      expect(linkPath(link, false)).toBe('/messages');
+      expect(linkPath(`${page}.evil.example/messages`, false)).toBeUndefined();
+    } finally {
+      delete scope.location;
+      jest.restoreAllMocks();
+    }
+  });
+
   it('resolves every prefix to the same route', () => {
     for (const url of ['pallik://job/42', `${WEB_ORIGIN}/job/42`, '/job/42']) {
       expect(resolve(linkPath(url, false)!, CUSTOMER)).toEqual({
@@ -166,6 +183,14 @@ describe('getPathForState', () => {
   it('writes ids into the path and leaves records out of the query', () => {
     const state = { routes: [{ name: 'Details', params: { id: 42, item: { id: 42 } } }] };
     expect(getPathForState(state, CUSTOMER)).toBe('/job/42');
+  });
+
+  it.each([
+    [{ item: { id: 42 } }, '/job/42'],
+    [{ item: { id: '42' } }, '/job/42'],
+    [{ id: 7, item: { id: 42 } }, '/job/7'],
+  ])('writes the id of a job opened as %j', (params, path) => {
+    expect(getPathForState({ routes: [{ name: 'Details', params }] }, CUSTOMER)).toBe(path);
   });
 
   it('writes a tab opened with nested params', () => {

@@ -7,6 +7,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { WEB_ORIGIN } from '../services/config';
 import { parseId } from '../utils/parseId';
@@ -43,11 +44,14 @@ type RouteLike = { name: string; params?: object; state?: StateLike; path?: stri
 type StateLike = { routes: RouteLike[]; index?: number };
 
 /**
- * The prefixes a link may begin with: the app's scheme and the product's web origin, and in
- * development builds the development client's own address too.
+ * The prefixes a link may begin with: the app's scheme and the product's web origin, in a browser
+ * the page's origin, and in development builds the development client's own address too.
  */
 export function linkPrefixes(dev: boolean = __DEV__): string[] {
   const prefixes = [APP_SCHEME_PREFIX, WEB_ORIGIN];
+  // In a browser the page's own origin is the app too, wherever it is hosted.
+  const page = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+  if (page && page !== 'null' && !prefixes.includes(page)) prefixes.push(page);
   if (dev) {
     const own = Linking.createURL('/');
     if (!prefixes.some((prefix) => own.startsWith(prefix))) prefixes.unshift(own);
@@ -205,12 +209,26 @@ function urlParams(params: object): Record<string, unknown> {
   return kept;
 }
 
+/**
+ * A job card opens `Details` with the record alone; its id goes into the path so that the address
+ * reloads the same job instead of "job/undefined".
+ */
+function pathParams(route: RouteLike): Record<string, unknown> | undefined {
+  if (!route.params) return undefined;
+  const params = urlParams(route.params);
+  if (route.name === 'Details' && params.id === undefined) {
+    const id = parseId((route.params as { item?: { id?: unknown } }).item?.id);
+    if (id !== undefined) params.id = id;
+  }
+  return params;
+}
+
 function withoutObjectParams(state: StateLike): StateLike {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.params ? { params: urlParams(route.params) } : {}),
+      ...(route.params ? { params: pathParams(route) } : {}),
       ...(route.state ? { state: withoutObjectParams(route.state) } : {}),
     })),
   };

@@ -62,6 +62,8 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
+        // Under the icon on every width, not beside it as the bar does on wide windows.
+        tabBarLabelPosition: 'below-icon',
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: COLORS.primaryOrangeHex,
         tabBarInactiveTintColor: COLORS.primaryLightGreyHex,

@@ -50,24 +50,31 @@ abstract class RecoveringBoundary extends Component<BoundaryProps, BoundaryState
     // Nothing is logged or sent anywhere.
   }
 
-  handleRecover = (): void => {
+  /** The view's button: each boundary names its own reset action. */
+  protected abstract readonly reset: () => void;
+
+  protected clear(): void {
     this.setState({ hasError: false, error: null });
-  };
+  }
 
   render() {
     if (!this.state.hasError) return this.props.children;
-    return <ErrorView {...this.view} onPress={this.handleRecover} />;
+    return <ErrorView {...this.view} onPress={this.reset} />;
   }
 }
 
 /** The root boundary: replaces the whole navigation when something outside every screen crashes. */
 export class ErrorBoundary extends RecoveringBoundary {
   protected readonly view = ROOT_VIEW;
+  handleRestart = (): void => this.clear();
+  protected readonly reset = this.handleRestart;
 }
 
 /** The per-screen boundary: a crash in one screen leaves the rest of the app usable. */
 export class ScreenErrorBoundary extends RecoveringBoundary {
   protected readonly view = SCREEN_VIEW;
+  handleRetry = (): void => this.clear();
+  protected readonly reset = this.handleRetry;
 }
 
 interface ErrorViewProps {

@@ -11,9 +11,9 @@ function draw(canGoBack: boolean) {
 
 describe('NotFoundScreen', () => {
   it.each([
-    ['signed in', true, ['Tab', { screen: 'Home' }]],
+    ['signed in', true, ['Tab', { screen: 'Home' }, { pop: true }]],
     // Signed out there is no dashboard; sign-in starts that stack.
-    ['signed out', false, ['Login']],
+    ['signed out', false, ['Login', undefined, { pop: true }]],
   ])('Go to Dashboard, %s, opens %j', (_, signedIn, call) => {
     useAuthStore.setState({ isAuthenticated: signedIn });
     const navigation = draw(false);

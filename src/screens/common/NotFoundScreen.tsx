@@ -13,9 +13,13 @@ export interface NotFoundScreenProps {
 /** Where every link that matches no route lands. */
 export function NotFoundScreen({ navigation }: NotFoundScreenProps) {
   const goHome = () => {
+    // Back to the tab bar (or sign-in) beneath, if there is one, rather than a second copy on top.
     // Signed out there is no dashboard: sign-in is the start of that stack.
-    if (useAuthStore.getState().isAuthenticated) navigation.navigate('Tab', { screen: 'Home' });
-    else navigation.navigate('Login');
+    if (useAuthStore.getState().isAuthenticated) {
+      navigation.navigate('Tab', { screen: 'Home' }, { pop: true });
+    } else {
+      navigation.navigate('Login', undefined, { pop: true });
+    }
   };
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
