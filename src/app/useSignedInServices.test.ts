@@ -254,6 +254,31 @@ describe('links parked while signed out', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it('keeps a link that came in before the session check settled over the launch link', async () => {
+    launchUrl = 'pallik://job/9';
+    const { rerender } = renderHook(({ done }: { done: boolean }) => useSignedInServices(done), {
+      initialProps: { done: false },
+    });
+    receive('pallik://job/2');
+    rerender({ done: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith('pallik://job/2');
+  });
+
+  it.each(['pallik://login', 'pallik://register', 'pallik://'])(
+    'does not replay %s, which the signed-out navigation showed itself',
+    async (url) => {
+      renderHook(() => useSignedInServices(true));
+      receive(url);
+      signIn();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('parks the launch link of a signed-out start and replays it after sign-in', async () => {
     launchUrl = 'pallik://job/9';
     renderHook(() => useSignedInServices(true));

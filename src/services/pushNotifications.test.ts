@@ -7,6 +7,7 @@ import { api } from './api';
 import { apiUrl, getPushProjectId } from './config';
 import {
   addPushTapListener,
+  addPushTokenListener,
   PUSH_CHANNELS,
   registerForPushNotifications,
   removePushToken,
@@ -82,7 +83,10 @@ it('gives the bids channel no vibration or light of its own', () => {
 
 it('with the placeholder project asks and creates channels but never asks for a token', async () => {
   permission('granted');
-  projectId.mockReturnValue(undefined);
+  // The build's own configuration: app.json ships the placeholder "your-project-id".
+  projectId.mockImplementation(
+    jest.requireActual<typeof import('./config')>('./config').getPushProjectId,
+  );
   await expect(registerForPushNotifications()).resolves.toBeNull();
   expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(3);
   expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
@@ -104,6 +108,28 @@ it('resolves to null when the push service gives no token', async () => {
   permission('granted');
   notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('no service'));
   await expect(registerForPushNotifications()).resolves.toBeNull();
+});
+
+it('saves the project token again, not the raw device token, when the device token rolls', async () => {
+  const listener = jest.fn();
+  addPushTokenListener(listener);
+  const onToken = notifications.addPushTokenListener.mock.calls[0]?.[0];
+  const rolled = { type: 'android', data: 'fcm-device-token-2' } as const;
+  notifications.getExpoPushTokenAsync.mockResolvedValue({
+    type: 'expo',
+    data: 'ExponentPushToken[new]',
+  });
+  onToken?.({ type: 'android', data: '' });
+  onToken?.(rolled);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+  expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({
+    projectId: '1b2c-project',
+    devicePushToken: rolled,
+  });
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(listener).toHaveBeenCalledWith('ExponentPushToken[new]');
 });
 
 it('passes the data of a tapped notification on', () => {

@@ -120,11 +120,22 @@ interface Subscription {
 
 const noSubscription: Subscription = { remove: () => undefined };
 
-/** Calls `listener` with each new push token the platform issues later. */
+/**
+ * Calls `listener` with the push token again whenever the platform rolls the phone's device token
+ * later. The event carries the raw device token; the server holds this build's project token, so
+ * that one is read anew for the device token reported (no second native token request).
+ */
 export function addPushTokenListener(listener: (token: string) => void): Subscription {
   if (onWeb()) return noSubscription;
-  return Notifications.addPushTokenListener((event) => {
-    if (typeof event?.data === 'string' && event.data) listener(event.data);
+  return Notifications.addPushTokenListener((devicePushToken) => {
+    if (typeof devicePushToken?.data !== 'string' || !devicePushToken.data) return;
+    const projectId = getPushProjectId();
+    if (!projectId) return;
+    Notifications.getExpoPushTokenAsync({ projectId, devicePushToken })
+      .then((token) => {
+        if (token.data) listener(token.data);
+      })
+      .catch(() => undefined);
   });
 }
 

@@ -1,11 +1,31 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { linkPath } from '../linking';
+import { getStateForPath, linkPath } from '../linking';
 import { navigationRef } from '../navigationRef';
 import { openReplayLink } from './openReplayLink';
 
 export const REPLAY_DELAY_MS = 500;
+
+interface ParkedLink {
+  url: string;
+  /** Came in as an incoming link, so it is newer than the launch link. */
+  incoming: boolean;
+}
+
+/**
+ * A link worth opening again after sign-in: one of the app's own (its scheme, the product's web
+ * origin or a bare path) that the signed-out navigation could not show. A link it did show (the
+ * sign-in or reset-password screen, say) has been seen; the signed-in map would only answer it
+ * with the not-found screen.
+ */
+function waitsForSignIn(link: string): boolean {
+  const path = linkPath(link);
+  if (path === undefined) return false;
+  const state = getStateForPath(path, { signedIn: false });
+  return state === undefined || findFocusedRoute(state)?.name === 'NotFound';
+}
 
 /**
  * Links that arrive while nobody is signed in wait here and are opened again 500 ms after the
@@ -13,21 +33,18 @@ export const REPLAY_DELAY_MS = 500;
  * nobody signed in: with a restored session the navigation has already opened it itself.
  */
 export function useParkedLinks(checkDone: boolean, isAuthenticated: boolean): void {
-  const parked = useRef<string | null>(null);
+  const parked = useRef<ParkedLink | null>(null);
 
   useEffect(() => {
-    let parkedSince = false;
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (isAuthenticated) return;
-      parked.current = url;
-      parkedSince = true;
+      if (!isAuthenticated) parked.current = { url, incoming: true };
     });
     let active = true;
     if (checkDone && !isAuthenticated) {
       Linking.getInitialURL()
         .then((url) => {
-          // A link that came in meanwhile is newer than the launch link.
-          if (active && url && !parkedSince) parked.current = url;
+          // A link that came in meanwhile, even before this run, is newer than the launch link.
+          if (active && url && !parked.current?.incoming) parked.current = { url, incoming: false };
         })
         .catch(() => undefined);
     }
@@ -39,10 +56,9 @@ export function useParkedLinks(checkDone: boolean, isAuthenticated: boolean): vo
 
   useEffect(() => {
     if (!isAuthenticated || parked.current === null || !navigationRef.isReady()) return;
-    const link = parked.current;
+    const link = parked.current.url;
     parked.current = null;
-    // Only links of the app itself: its scheme, the product's web origin, or a bare path.
-    if (linkPath(link) === undefined) return;
+    if (!waitsForSignIn(link)) return;
     const timer = setTimeout(() => {
       if (navigationRef.isReady()) openReplayLink(link).catch(() => undefined);
     }, REPLAY_DELAY_MS);
