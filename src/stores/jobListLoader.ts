@@ -15,6 +15,22 @@ export interface ListAccess {
   write(rows: Job[]): void;
 }
 
+/** The accessor of each status's list in a store whose lists are fields named per status. */
+export function statusListAccess<F extends string>(
+  fieldOfStatus: ReadonlyMap<string, F>,
+  get: () => Record<F, Job[]>,
+  set: (partial: Partial<Record<F, Job[]>>) => void,
+): (jobStatus: string) => ListAccess | undefined {
+  return (jobStatus) => {
+    const field = fieldOfStatus.get(jobStatus);
+    if (!field) return undefined;
+    return {
+      read: () => get()[field],
+      write: (rows) => set({ [field]: rows } as Partial<Record<F, Job[]>>),
+    };
+  };
+}
+
 export interface JobListLoad {
   path: string;
   counterKey: string;

@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
-import { loadJobList, type ListAccess, type RequestCounts } from './jobListLoader';
+import { loadJobList, statusListAccess, type RequestCounts } from './jobListLoader';
 
 export const REMOVALIST_STORE_KEY = 'removalistStore';
 
@@ -45,11 +45,7 @@ const counts: RequestCounts = new Map();
 export const removalistStore = create<RemovalistStoreState>()(
   persist(
     (set, get) => {
-      const listOf = (jobStatus: string): ListAccess | undefined => {
-        const field = LIST_OF_STATUS.get(jobStatus);
-        if (!field) return undefined;
-        return { read: () => get()[field], write: (rows) => set({ [field]: rows }) };
-      };
+      const listOf = statusListAccess(LIST_OF_STATUS, get, set);
       const loader =
         (kind: 'jobs' | 'bids', path: string): Loader =>
         (jobStatus, page, limit, append) =>
