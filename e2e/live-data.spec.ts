@@ -1,8 +1,8 @@
 // A signed-in customer's live data: badges from the stand-in, a pushed notification, a dropped
 // socket that comes back, and a link opened while signed out that waits for the sign-in.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { control, DEMO, ONBOARDED, seedStorage } from './support/standIn';
+import { control, DEMO, ONBOARDED, seedStorage, signIn } from './support/standIn';
 
 const CUSTOMER = DEMO.customer;
 
@@ -10,12 +10,6 @@ const CUSTOMER = DEMO.customer;
 async function customerSockets(request: APIRequestContext): Promise<number> {
   const { users } = (await control(request, 'sockets')) as { users?: Record<string, number> };
   return users?.[CUSTOMER.email] ?? 0;
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-email').fill(CUSTOMER.email);
-  await page.getByTestId('login-password').fill(CUSTOMER.password);
-  await page.getByTestId('login-submit').click();
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -29,7 +23,7 @@ test('badges follow the stand-in, live and across a dropped socket', async ({ pa
   page.on('pageerror', (error) => errors.push(error));
 
   await page.goto('/');
-  await signIn(page);
+  await signIn(page, CUSTOMER);
 
   const home = page.getByTestId('tab-Home');
   const messages = page.getByTestId('tab-Messages');
@@ -60,7 +54,7 @@ test('a link opened while signed out shows after the sign-in', async ({ page }) 
   // Signed out there is no Messages tab: the link lands on the not-found page and is parked.
   await expect(page.getByText('Page Not Found')).toBeVisible();
   await page.getByRole('button', { name: 'Go to dashboard' }).click();
-  await signIn(page);
+  await signIn(page, CUSTOMER);
 
   // Home first, then the parked link 500 ms later.
   await expect(page.getByTestId('tab-Home')).toBeVisible();

@@ -2,7 +2,7 @@
 // bar each kind of account gets. A stored session's relaunch is in startup.spec.
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, DEMO, ONBOARDED, seedStorage } from './support/standIn';
+import { control, DEMO, ONBOARDED, seedStorage, signIn } from './support/standIn';
 
 const TABS = {
   customer: ['Home', 'MyJobs', 'PostJob', 'Messages', 'Profile'],
@@ -20,12 +20,6 @@ async function tabsOnScreen(page: Page): Promise<string[]> {
     })),
   );
   return placed.sort((a, b) => a.x - b.x).map((tab) => tab.name);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 let pageErrors: Error[];
@@ -108,7 +102,7 @@ for (const account of ['customer', 'removalist', 'admin'] as const) {
   }) => {
     await seedStorage(page, ONBOARDED);
     await page.goto('/');
-    await signIn(page, DEMO[account].email, DEMO[account].password);
+    await signIn(page, DEMO[account]);
 
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     await expect(page.getByTestId('login-email')).toHaveCount(0);

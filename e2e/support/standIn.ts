@@ -44,3 +44,10 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
 }
 
 export const ONBOARDED = { '@pallik_onboarded': 'true' };
+
+/** Fills the sign-in form and submits it. */
+export async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+}

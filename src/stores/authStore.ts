@@ -8,6 +8,7 @@ import { secureStorage } from '../services/secureStorage';
 import { getSessionGeneration, isSameSession, resetAllStores } from '../services/storeReset';
 import { wsService } from '../services/wsService';
 import { showToast } from '../components/common/toast';
+import { parseId } from '../utils/parseId';
 import { loginErrorText, plainTextErrorText, registerErrorText } from './session/errorText';
 import { installSessionHandlers, type SessionHandlers } from './session/httpHandlers';
 import { sessionStorageOver, type PersistedSession } from './session/persistedSession';
@@ -262,8 +263,8 @@ async function signOut(): Promise<void> {
   } catch {
     // The session is cleared whatever the socket does.
   }
-  const userId = user ? Number.parseInt(user.id, 10) : NaN;
-  if (Number.isSafeInteger(userId) && userId > 0) {
+  const userId = parseId(user?.id);
+  if (userId !== undefined) {
     void removePushToken(userId).catch(() => undefined);
   }
   if (refreshToken) {

@@ -31,6 +31,16 @@ export function statusListAccess<F extends string>(
   };
 }
 
+/** The status lists of a store's state, and nothing else: what such a store keeps on the phone. */
+export function statusLists<F extends string>(
+  fieldOfStatus: ReadonlyMap<string, F>,
+  state: Record<F, Job[]>,
+): Record<F, Job[]> {
+  return Object.fromEntries(
+    [...fieldOfStatus.values()].map((field) => [field, state[field]]),
+  ) as Record<F, Job[]>;
+}
+
 export interface JobListLoad {
   path: string;
   counterKey: string;

@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
-import { loadJobList, statusListAccess, type RequestCounts } from './jobListLoader';
+import { loadJobList, statusListAccess, statusLists, type RequestCounts } from './jobListLoader';
 
 export const REMOVALIST_STORE_KEY = 'removalistStore';
 
@@ -72,12 +72,7 @@ export const removalistStore = create<RemovalistStoreState>()(
     {
       name: REMOVALIST_STORE_KEY,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state): RemovalistJobLists => ({
-        pendingRemovalistJobData: state.pendingRemovalistJobData,
-        activeRemovalistJobData: state.activeRemovalistJobData,
-        completedRemovalistJobData: state.completedRemovalistJobData,
-        expiredRemovalistJobData: state.expiredRemovalistJobData,
-      }),
+      partialize: (state): RemovalistJobLists => statusLists(LIST_OF_STATUS, state),
     },
   ),
 );

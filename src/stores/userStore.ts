@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
-import { loadJobList, statusListAccess, type RequestCounts } from './jobListLoader';
+import { loadJobList, statusListAccess, statusLists, type RequestCounts } from './jobListLoader';
 
 export const USER_STORE_KEY = 'userStore';
 
@@ -66,13 +66,7 @@ export const userStore = create<UserStoreState>()(
     {
       name: USER_STORE_KEY,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state): UserJobLists => ({
-        pendingUserJobData: state.pendingUserJobData,
-        activeUserJobData: state.activeUserJobData,
-        completedUserJobData: state.completedUserJobData,
-        cancelledUserJobData: state.cancelledUserJobData,
-        expiredUserJobData: state.expiredUserJobData,
-      }),
+      partialize: (state): UserJobLists => statusLists(LIST_OF_STATUS, state),
     },
   ),
 );

@@ -1,6 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { datePickerEvent } from './datePickerEvent';
+
 export type { DateTimePickerEvent };
 
 export interface CrossPlatformDatePickerProps {
@@ -11,10 +13,6 @@ export interface CrossPlatformDatePickerProps {
   onChange: (event: DateTimePickerEvent, date?: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
-}
-
-function eventFor(type: DateTimePickerEvent['type'], date: Date): DateTimePickerEvent {
-  return { type, nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } };
 }
 
 /**
@@ -36,10 +34,10 @@ export function CrossPlatformDatePicker({
     latest.current = { onChange, value };
   });
   const onValueChange = useCallback((_event: unknown, date: Date) => {
-    latest.current.onChange(eventFor('set', date), date);
+    latest.current.onChange(datePickerEvent('set', date), date);
   }, []);
   const onDismiss = useCallback(() => {
-    latest.current.onChange(eventFor('dismissed', latest.current.value));
+    latest.current.onChange(datePickerEvent('dismissed', latest.current.value));
   }, []);
 
   return (

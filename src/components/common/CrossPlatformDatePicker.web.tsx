@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../theme';
 import { toMoveDate } from '../../utils/moveDate';
 import type { CrossPlatformDatePickerProps, DateTimePickerEvent } from './CrossPlatformDatePicker';
+import { datePickerEvent } from './datePickerEvent';
 
 export type { CrossPlatformDatePickerProps, DateTimePickerEvent };
 
@@ -44,10 +45,6 @@ function clampDay(text: string, min?: Date, max?: Date): string {
   return text;
 }
 
-function eventFor(type: DateTimePickerEvent['type'], date: Date): DateTimePickerEvent {
-  return { type, nativeEvent: { timestamp: date.getTime(), utcOffset: -date.getTimezoneOffset() } };
-}
-
 export function CrossPlatformDatePicker({
   value,
   mode,
@@ -61,7 +58,7 @@ export function CrossPlatformDatePicker({
   const dismiss = () => {
     if (!open) return;
     setOpen(false);
-    onChange(eventFor('dismissed', value));
+    onChange(datePickerEvent('dismissed', value));
   };
 
   const confirm = () => {
@@ -71,7 +68,7 @@ export function CrossPlatformDatePicker({
     const date = fromInputValue(typed, mode, value);
     if (!date) return;
     setOpen(false);
-    onChange(eventFor('set', date), date);
+    onChange(datePickerEvent('set', date), date);
   };
 
   const limits =
