@@ -1,6 +1,6 @@
 // The route table: every route's name, link path, who may open it and its parameters. The link
 // map, push-tap routing, parked-link replay and shared links read it; nothing else spells a path.
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
