@@ -1,0 +1,111 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { api } from '../api';
+import { apiUrl } from '../config';
+import { autocompleteRegions, placeDetails } from './places';
+import * as search from './search';
+
+let mock: MockAdapter;
+beforeEach(() => (mock = new MockAdapter(api)));
+afterEach(() => mock.restore());
+
+const body = (i = 0) => JSON.parse(mock.history.post[i]?.data as string);
+
+describe('favourites', () => {
+  it('reads marks with numeric job ids and drops unreadable ones', async () => {
+    mock
+      .onPost(apiUrl('/v1/get/favourites'))
+      .reply(200, [
+        { user_id: '7', job_id: 3 },
+        { user_id: 7, job_id: '4' },
+        { user_id: 7, job_id: 'x' },
+        'junk',
+      ]);
+    expect(await search.getFavourites('7')).toEqual([
+      { user_id: '7', job_id: 3 },
+      { user_id: 7, job_id: 4 },
+    ]);
+    expect(body()).toEqual({ user_id: '7' });
+  });
+
+  it.each([
+    ['addFavourite', '/v1/add/favourite'],
+    ['deleteFavourite', '/v1/delete/favourite'],
+  ] as const)('%s posts the user and the job', async (name, path) => {
+    mock.onPost(apiUrl(path)).reply(200, {});
+    await search[name]('7', 12);
+    expect(body()).toEqual({ user_id: '7', job_id: 12 });
+  });
+
+  it('pages the saved jobs with limit and page in the query', async () => {
+    mock.onPost(apiUrl('/v1/get/jobs/favourites/params')).reply(200, [{ id: '5', status: 'x' }]);
+    expect(await search.getFavouriteJobsPage('7', 2, 10)).toEqual([{ id: 5, status: 'x' }]);
+    expect(mock.history.post[0]?.params).toEqual({ limit: 10, page: 2 });
+    expect(body()).toEqual({ id: '7' });
+  });
+});
+
+describe('saved searches', () => {
+  it('reads filters given as an object or as JSON text alike', async () => {
+    const filters = { fromState: 'NSW', fromRadius: '25' };
+    mock.onGet(apiUrl('/v1/saved-searches')).reply(200, [
+      { id: 1, name: 'A', filters },
+      { id: '2', name: 'B', filters: JSON.stringify(filters) },
+      { id: 3, name: 'C', filters: '{broken' },
+    ]);
+    expect(await search.getSavedSearches()).toEqual([
+      { id: 1, name: 'A', filters },
+      { id: 2, name: 'B', filters },
+      { id: 3, name: 'C', filters: {} },
+    ]);
+  });
+
+  it('gives nothing for an answer that is not a list', async () => {
+    mock.onGet(apiUrl('/v1/saved-searches')).reply(200, { rows: [] });
+    expect(await search.getSavedSearches()).toBeUndefined();
+  });
+
+  it('saves the name and the filter object, and deletes by id', async () => {
+    mock.onPost(apiUrl('/v1/saved-searches')).reply(201, {});
+    mock.onDelete(apiUrl('/v1/saved-searches/9')).reply(200, {});
+    await search.saveSearch('Sydney', { status: 'pending' });
+    expect(body()).toEqual({ name: 'Sydney', filters: { status: 'pending' } });
+    await search.deleteSavedSearch(9);
+    expect(mock.history.delete).toHaveLength(1);
+  });
+});
+
+describe('places', () => {
+  it('asks for regions and reads the predictions', async () => {
+    mock.onGet(apiUrl('/v1/places/autocomplete')).reply(200, {
+      predictions: [
+        { place_id: 'p1', structured_formatting: { main_text: 'Bondi', secondary_text: 'NSW' } },
+      ],
+    });
+    expect(await autocompleteRegions('Bon')).toEqual([
+      { place_id: 'p1', main_text: 'Bondi', secondary_text: 'NSW' },
+    ]);
+    expect(mock.history.get[0]?.params).toEqual({ input: 'Bon', types: '(regions)' });
+  });
+
+  it('reads the address parts and the point of a place', async () => {
+    mock.onGet(apiUrl('/v1/places/details')).reply(200, {
+      result: {
+        address_components: [
+          { long_name: 'Victoria', short_name: 'VIC', types: ['administrative_area_level_1'] },
+        ],
+        geometry: { location: { lat: -37.8, lng: 144.9 } },
+      },
+    });
+    expect(await placeDetails('p1')).toEqual({
+      address_components: [
+        { long_name: 'Victoria', short_name: 'VIC', types: ['administrative_area_level_1'] },
+      ],
+      location: { lat: -37.8, lng: 144.9 },
+    });
+    expect(mock.history.get[0]?.params).toEqual({
+      place_id: 'p1',
+      fields: 'address_components,geometry',
+    });
+  });
+});
