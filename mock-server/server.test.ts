@@ -44,7 +44,8 @@ async function signIn(email = 'customer@pallik.test', password = 'Customer123!')
 }
 
 beforeEach(async () => {
-  app = buildServer();
+  // The demo customer's world alone, so the search figures below stay countable.
+  app = buildServer({ seed: { openJobs: false } });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   base = `127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;

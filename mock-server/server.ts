@@ -3,7 +3,9 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerSearchRoutes } from './areas/search/routes';
 import { Context } from './context';
+import type { SeedOptions } from './data/seed';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
@@ -21,6 +23,8 @@ export interface StandInOptions {
   /** Lifetime of new refresh tokens; default 30 days. */
   refreshTokenTtlMs?: number;
   logger?: boolean;
+  /** What the seeded world holds besides the demo accounts' own data. */
+  seed?: SeedOptions;
 }
 
 export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60_000;
@@ -29,10 +33,13 @@ export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 3_600_000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildServer(options: StandInOptions = {}): FastifyInstance {
-  const ctx = new Context({
-    accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
-    refreshTokenTtlMs: options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
-  });
+  const ctx = new Context(
+    {
+      accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+      refreshTokenTtlMs: options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
+    },
+    options.seed,
+  );
   const app = Fastify({ logger: options.logger ?? false });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -116,6 +123,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
+    registerSearchRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 

@@ -1,3 +1,4 @@
+import { openJobs, posterUsers } from '../areas/search/seed';
 import { hashPassword } from '../passwords';
 import { solidPng } from './images';
 import { bedrooms, room, type Counts } from './rooms';
@@ -44,7 +45,12 @@ function demoHash(password: string): string {
   return hash;
 }
 
-export function createSeed(now = Date.now()): Db {
+export interface SeedOptions {
+  /** The open jobs removalists search through (default true); off, only the demo customer's 25. */
+  openJobs?: boolean;
+}
+
+export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
   const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
   const hoursAhead = (h: number) => new Date(now + h * 3_600_000).toISOString();
   const [customerPw, removalistPw, adminPw] = DEMO_ACCOUNTS.map((a) => demoHash(a.password));
@@ -167,8 +173,11 @@ export function createSeed(now = Date.now()): Db {
     },
   ];
 
-  const jobs = JOB_SEEDS.map((seed, i) => makeJob(seed, 101 + i, hoursAgo));
-  const bids = makeBids(hoursAgo, hoursAhead);
+  const withOpenJobs = options.openJobs ?? true;
+  if (withOpenJobs) users.push(...posterUsers());
+  const open = withOpenJobs ? openJobs(now) : { jobs: [], bids: [] };
+  const jobs = [...JOB_SEEDS.map((seed, i) => makeJob(seed, 101 + i, hoursAgo)), ...open.jobs];
+  const bids = [...makeBids(hoursAgo, hoursAhead), ...open.bids];
 
   const conversations: Conversation[] = [
     {
