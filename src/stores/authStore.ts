@@ -5,7 +5,8 @@ import { api } from '../services/api';
 import { API_BASE_URL, apiUrl } from '../services/config';
 import { removePushToken } from '../services/pushNotifications';
 import { secureStorage } from '../services/secureStorage';
-import { getSessionGeneration, isSameSession, resetAllStores } from '../services/storeReset';
+import { resetAllStores } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { wsService } from '../services/wsService';
 import { showToast } from '../components/common/toast';
 import { parseId } from '../utils/parseId';
@@ -157,12 +158,12 @@ export const useAuthStore = create<AuthState>()(
       async updateProfile(changes) {
         set({ isLoading: true, errorMessage: null });
         const user = get().user;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         try {
           if (!user) throw new Error('No user');
           await api.post(apiUrl('/v1/update/profile'), changes);
           // Signed out meanwhile: the old user must not come back into the cleared session.
-          if (!isSameSession(session)) {
+          if (!isCurrent()) {
             set({ isLoading: false });
             return;
           }

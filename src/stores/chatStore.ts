@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
 import type { Conversation, Message } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '../utils/mergePages';
 import { pageNumber } from '../utils/pageNumber';
 import { parseId } from '../utils/parseId';
@@ -117,7 +118,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
    * has been opened since (its chat must not show this message). Null on any failure.
    */
   async function send(conversationId: number, body: unknown, headers?: Record<string, string>) {
-    const session = getSessionGeneration();
+    const isCurrent = captureSession();
     set({ sending: true });
     try {
       const { data } = await api.post<unknown>(
@@ -128,7 +129,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const answer = asRecord(data);
       if (!answer) throw new Error('Empty answer');
       const message = answer as unknown as Message;
-      if (isSameSession(session)) {
+      if (isCurrent()) {
         const own: Message = {
           ...message,
           sender_firstname: '',
@@ -151,7 +152,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       }
       return message;
     } catch {
-      if (isSameSession(session)) set({ sending: false });
+      if (isCurrent()) set({ sending: false });
       return null;
     }
   }
@@ -162,7 +163,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async fetchConversations(_userId, requestedPage = 1) {
       const page = pageNumber(requestedPage);
       if (get().loading && page > 1) return;
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       set({ loading: true, error: null });
       try {
         const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), {
@@ -170,7 +171,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
           limit: CONVERSATIONS_PAGE_SIZE,
         });
         const rows = Array.isArray(data) ? (data as Conversation[]) : [];
-        if (!isSameSession(session)) return;
+        if (!isCurrent()) return;
         set((state) => ({
           conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
           conversationsPage: page,
@@ -178,7 +179,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
           loading: false,
         }));
       } catch (error) {
-        if (!isSameSession(session)) return;
+        if (!isCurrent()) return;
         set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
       }
     },
@@ -187,10 +188,10 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const id = parseId(conversationId);
       if (id === undefined) return;
       const page = pageNumber(requestedPage);
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       messageLoads += 1;
       const load = messageLoads;
-      const mayStore = () => load === messageLoads && isSameSession(session);
+      const mayStore = () => load === messageLoads && isCurrent();
       set({ loading: true, error: null, currentConversationId: id });
       try {
         const { data } = await api.get<unknown>(
@@ -234,13 +235,13 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async markAsRead(conversationId) {
       const id = parseId(conversationId);
       if (id === undefined) return;
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       try {
         await api.put(apiUrl(`/v1/conversations/${id}/read`), {});
       } catch {
         return;
       }
-      if (!isSameSession(session)) return;
+      if (!isCurrent()) return;
       set((state) => ({
         conversations: state.conversations.map((c) =>
           c.id === id ? { ...c, unread_count: 0 } : c,
@@ -249,7 +250,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     },
 
     async createConversation(job_id, customer_id, removalist_id) {
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       try {
         const { data } = await api.post<unknown>(apiUrl('/v1/conversations'), {
           job_id,
@@ -258,7 +259,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
         });
         return (asRecord(data) as Conversation | undefined) ?? null;
       } catch (error) {
-        if (isSameSession(session)) {
+        if (isCurrent()) {
           set({ error: serverMessage(error, CONVERSATION_CREATE_FAILED) });
         }
         return null;
@@ -277,11 +278,11 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     },
 
     async fetchUnreadCount() {
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       try {
         const { data } = await api.post<unknown>(apiUrl('/v1/unread-count'), {});
         const count = unreadCountOf(data);
-        if (count !== undefined && isSameSession(session)) set({ unreadCount: count });
+        if (count !== undefined && isCurrent()) set({ unreadCount: count });
       } catch {
         // The count stays as it was.
       }

@@ -1,7 +1,7 @@
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
 import type { Job } from '../services/models';
-import { getSessionGeneration, isSameSession } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
 import { useAuthStore } from './authStore';
@@ -69,8 +69,8 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
   const { counts, counterKey, list, append } = load;
   const callNumber = (counts.get(counterKey) ?? 0) + 1;
   counts.set(counterKey, callNumber);
-  const session = getSessionGeneration();
-  const mayStore = () => isSameSession(session) && counts.get(counterKey) === callNumber;
+  const isCurrent = captureSession();
+  const mayStore = () => isCurrent() && counts.get(counterKey) === callNumber;
 
   let rows: Job[];
   try {

@@ -5,7 +5,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
 import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
 import { toNumber } from '../utils/toNumber';
@@ -104,11 +105,11 @@ export const mainStore = create<MainStoreState>()(
       async getUserData() {
         const id = signedInUserId();
         if (id === undefined) return;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         try {
           const { data } = await api.post<unknown>(apiUrl('/v1/get/self'), { user: { id } });
           const record = asRecord(Array.isArray(data) ? data[0] : data);
-          if (!record || Object.keys(record).length === 0 || !isSameSession(session)) return;
+          if (!record || Object.keys(record).length === 0 || !isCurrent()) return;
           set({ userData: record as SelfProfile });
         } catch {
           // The previous record stays.
@@ -118,8 +119,8 @@ export const mainStore = create<MainStoreState>()(
       async getJobData(filters, page, limit, append) {
         if (!append) searchEpoch += 1;
         const epoch = searchEpoch;
-        const session = getSessionGeneration();
-        const mayStore = () => epoch === searchEpoch && isSameSession(session);
+        const isCurrent = captureSession();
+        const mayStore = () => epoch === searchEpoch && isCurrent();
         let data: unknown;
         try {
           ({ data } = await api.get<unknown>(apiUrl('/v1/get/jobs'), {
