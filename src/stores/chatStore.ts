@@ -1,8 +1,15 @@
 import { create } from 'zustand';
 import { Platform } from 'react-native';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import {
+  fetchConversationPage,
+  fetchMessagePage,
+  fetchMessageUnreadCount,
+  postConversation,
+  postMessage,
+  putConversationRead,
+  type MessageBody,
+} from '../services/api/chat';
 import type { Conversation, Message } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
 import { captureSession } from '../services/sessionGuard';
@@ -10,7 +17,6 @@ import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '../u
 import { pageNumber } from '../utils/pageNumber';
 import { parseId } from '../utils/parseId';
 import { serverMessage } from '../utils/serverMessage';
-import { unreadCountOf } from '../utils/unreadCountOf';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 export const MESSAGES_PAGE_SIZE = 50;
@@ -117,18 +123,11 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
    * Posts a message and puts the answer first in the held messages, unless another conversation
    * has been opened since (its chat must not show this message). Null on any failure.
    */
-  async function send(conversationId: number, body: unknown, headers?: Record<string, string>) {
+  async function send(conversationId: number, body: MessageBody) {
     const isCurrent = captureSession();
     set({ sending: true });
     try {
-      const { data } = await api.post<unknown>(
-        apiUrl(`/v1/conversations/${conversationId}/messages`),
-        body,
-        headers ? { headers } : undefined,
-      );
-      const answer = asRecord(data);
-      if (!answer) throw new Error('Empty answer');
-      const message = answer as unknown as Message;
+      const message = await postMessage(conversationId, body);
       if (isCurrent()) {
         const own: Message = {
           ...message,
@@ -166,11 +165,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const isCurrent = captureSession();
       set({ loading: true, error: null });
       try {
-        const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), {
-          page,
-          limit: CONVERSATIONS_PAGE_SIZE,
-        });
-        const rows = Array.isArray(data) ? (data as Conversation[]) : [];
+        const rows = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
         if (!isCurrent()) return;
         set((state) => ({
           conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
@@ -194,10 +189,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const mayStore = () => load === messageLoads && isCurrent();
       set({ loading: true, error: null, currentConversationId: id });
       try {
-        const { data } = await api.get<unknown>(
-          apiUrl(`/v1/conversations/${id}/messages?page=${page}&limit=${MESSAGES_PAGE_SIZE}`),
-        );
-        const rows = Array.isArray(data) ? (data as Message[]) : [];
+        const rows = await fetchMessagePage(id, page, MESSAGES_PAGE_SIZE);
         if (!mayStore()) return;
         set((state) => ({
           currentMessages: mergeMessagePage(state.currentMessages, rows, id, page),
@@ -229,7 +221,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
         set({ sending: false });
         return null;
       }
-      return send(id, form, { 'Content-Type': 'multipart/form-data' });
+      return send(id, form);
     },
 
     async markAsRead(conversationId) {
@@ -237,7 +229,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       if (id === undefined) return;
       const isCurrent = captureSession();
       try {
-        await api.put(apiUrl(`/v1/conversations/${id}/read`), {});
+        await putConversationRead(id);
       } catch {
         return;
       }
@@ -252,12 +244,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async createConversation(job_id, customer_id, removalist_id) {
       const isCurrent = captureSession();
       try {
-        const { data } = await api.post<unknown>(apiUrl('/v1/conversations'), {
-          job_id,
-          customer_id,
-          removalist_id,
-        });
-        return (asRecord(data) as Conversation | undefined) ?? null;
+        return await postConversation({ job_id, customer_id, removalist_id });
       } catch (error) {
         if (isCurrent()) {
           set({ error: serverMessage(error, CONVERSATION_CREATE_FAILED) });
@@ -280,8 +267,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async fetchUnreadCount() {
       const isCurrent = captureSession();
       try {
-        const { data } = await api.post<unknown>(apiUrl('/v1/unread-count'), {});
-        const count = unreadCountOf(data);
+        const count = await fetchMessageUnreadCount();
         if (count !== undefined && isCurrent()) set({ unreadCount: count });
       } catch {
         // The count stays as it was.

@@ -1,5 +1,4 @@
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import { fetchJobList, type JobListPath } from '../services/api/jobs';
 import type { Job } from '../services/models';
 import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
@@ -42,7 +41,7 @@ export function statusLists<F extends string>(
 }
 
 export interface JobListLoad {
-  path: string;
+  path: JobListPath;
   counterKey: string;
   counts: RequestCounts;
   /** The list of this status, when the store keeps one. */
@@ -74,12 +73,11 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
 
   let rows: Job[];
   try {
-    const { data } = await api.post<unknown>(
-      apiUrl(load.path),
+    rows = await fetchJobList(
+      load.path,
       { id, jobStatus: load.jobStatus },
-      { params: { limit: load.limit, page: load.page } },
+      { limit: load.limit, page: load.page },
     );
-    rows = Array.isArray(data) ? (data as Job[]) : [];
   } catch (error) {
     if (!append && list && mayStore()) list.write([]);
     throw error;

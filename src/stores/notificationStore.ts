@@ -1,7 +1,11 @@
 import { create } from 'zustand';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import {
+  fetchNotificationPage,
+  fetchNotificationUnreadCount,
+  postAllNotificationsRead,
+  putNotificationRead,
+} from '../services/api/notifications';
 import type { Notification } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
 import { captureSession } from '../services/sessionGuard';
@@ -9,7 +13,6 @@ import { appendUnique } from '../utils/mergePages';
 import { pageNumber } from '../utils/pageNumber';
 import { parseId } from '../utils/parseId';
 import { serverMessage } from '../utils/serverMessage';
-import { unreadCountOf } from '../utils/unreadCountOf';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 export const NOTIFICATIONS_LOAD_FAILED = 'Failed to load notifications.';
@@ -42,11 +45,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
     set({ loading: true, error: '' });
     let rows: Notification[];
     try {
-      const { data } = await api.post<unknown>(
-        apiUrl(`/v1/notifications?page=${page}&limit=${NOTIFICATIONS_PAGE_SIZE}`),
-        { user_id },
-      );
-      rows = Array.isArray(data) ? (data as Notification[]) : [];
+      rows = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
     } catch (error) {
       if (page <= 1) {
         if (isCurrent()) {
@@ -67,10 +66,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   async fetchUnreadCount(user_id) {
     const isCurrent = captureSession();
     try {
-      const { data } = await api.post<unknown>(apiUrl('/v1/notifications/unread-count'), {
-        user_id,
-      });
-      const count = unreadCountOf(data);
+      const count = await fetchNotificationUnreadCount(user_id);
       if (count !== undefined && isCurrent()) set({ unreadCount: count });
     } catch {
       // The count stays as it was.
@@ -93,7 +89,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
       }));
     }
     try {
-      await api.put(apiUrl(`/v1/notifications/${notificationId}/read`));
+      await putNotificationRead(notificationId);
     } catch {
       if (!changed || !isCurrent()) return;
       set((state) => ({
@@ -108,7 +104,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   async markAllAsRead(user_id) {
     const isCurrent = captureSession();
     try {
-      await api.post(apiUrl('/v1/notifications/read-all'), { user_id });
+      await postAllNotificationsRead(user_id);
     } catch {
       return;
     }
