@@ -7,7 +7,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import * as searchApi from '../services/api/search';
 import type { FavouriteMark, FavouriteUserId } from '../services/api/search';
 import type { Job } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
+import { registerStoreReset } from '../services/storeReset';
 import { CONSTANTS } from '../utils/constants';
 import { useAuthStore } from './authStore';
 import { mainStore } from './mainStore';
@@ -81,10 +82,10 @@ export const favouritesStore = create<FavouritesState>()(
       async getFavourites() {
         const userId = favouriteUserId();
         if (userId === undefined) return;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         try {
           const marks = await searchApi.getFavourites(userId);
-          if (marks && isSameSession(session)) set({ favourites: marks });
+          if (marks && isCurrent()) set({ favourites: marks });
         } catch {
           // The marks held stay.
         }
@@ -100,7 +101,7 @@ export const favouritesStore = create<FavouritesState>()(
         if (get().togglingJobId !== null) return;
         const userId = favouriteUserId();
         if (userId === undefined) return;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         set({ togglingJobId: jobId });
         const before = get().favourites;
         try {
@@ -110,27 +111,27 @@ export const favouritesStore = create<FavouritesState>()(
           } else {
             set({ favourites: [...before, { user_id: userId, job_id: jobId }] });
             await searchApi.addFavourite(userId, jobId);
-            if (isSameSession(session)) {
+            if (isCurrent()) {
               set({ storedVisibleCount: get().storedVisibleCount + 1, storedNoMoreData: false });
             }
           }
-          if (isSameSession(session)) {
+          if (isCurrent()) {
             void get().getFavourites();
             void get().favouritesChangedHandler();
           }
         } catch {
-          if (isSameSession(session)) set({ favourites: before });
+          if (isCurrent()) set({ favourites: before });
         } finally {
-          if (isSameSession(session)) set({ togglingJobId: null });
+          if (isCurrent()) set({ togglingJobId: null });
         }
       },
 
       async loadFavouritePage(page, limit, append) {
         const userId = favouriteUserId();
         if (userId === undefined) return [];
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         const rows = await searchApi.getFavouriteJobsPage(userId, page, limit);
-        if (!isSameSession(session)) return [];
+        if (!isCurrent()) return [];
         set({ favouriteJobDataParams: append ? [...get().favouriteJobDataParams, ...rows] : rows });
         return rows;
       },
@@ -156,10 +157,10 @@ export const favouritesStore = create<FavouritesState>()(
       async getFavouriteJobData() {
         const userId = favouriteUserId();
         if (userId === undefined) return;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         try {
           const rows = await searchApi.getFavouriteJobs(userId);
-          if (isSameSession(session)) set({ favouriteJobData: rows });
+          if (isCurrent()) set({ favouriteJobData: rows });
         } catch {
           // The list held stays.
         }
@@ -168,11 +169,11 @@ export const favouritesStore = create<FavouritesState>()(
       async addFavourite(jobId) {
         const userId = favouriteUserId();
         if (userId === undefined) return;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         try {
           await searchApi.addFavourite(userId, jobId);
           await get().getFavourites();
-          if (isSameSession(session)) {
+          if (isCurrent()) {
             set({ storedVisibleCount: get().storedVisibleCount + 1, storedNoMoreData: false });
           }
         } catch {

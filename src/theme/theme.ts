@@ -155,6 +155,7 @@ export const SHADOWS = {
 } as const;
 
 export const OVERLAY = {
+  faint: 'rgba(0, 0, 0, 0.15)',
   light: 'rgba(0, 0, 0, 0.4)',
   medium: 'rgba(0, 0, 0, 0.6)',
   heavy: 'rgba(0, 0, 0, 0.8)',

@@ -29,11 +29,11 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['addFavourite', '/v1/add/favourite'],
-    ['deleteFavourite', '/v1/delete/favourite'],
-  ] as const)('%s posts the user and the job', async (name, path) => {
+    ['addFavourite', search.addFavourite, '/v1/add/favourite'],
+    ['deleteFavourite', search.deleteFavourite, '/v1/delete/favourite'],
+  ] as const)('%s posts the user and the job', async (_, call, path) => {
     mock.onPost(apiUrl(path)).reply(200, {});
-    await search[name]('7', 12);
+    await call('7', 12);
     expect(body()).toEqual({ user_id: '7', job_id: 12 });
   });
 

@@ -3,6 +3,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job, JobSearchFilters } from '../models';
+import { asRecord, rowsOf, withIds } from './decode';
 import { parseId } from '../../utils/parseId';
 
 /** A user's mark on one job. `job_id` is a number, or absent when the server sent none we can read. */
@@ -24,17 +25,12 @@ export interface SavedSearch {
   filters: StoredFilters;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  asRecord(value) !== undefined;
 
 /** Job rows of a list answer; anything that is not a list of records reads as no rows. */
 export function decodeJobs(data: unknown): Job[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((row) => {
-    const id = parseId(row.id);
-    return { ...row, id: id ?? 0 } as Job;
-  });
+  return rowsOf(data).map((row) => withIds(row, ['id', 'user_id']) as unknown as Job);
 }
 
 function decodeMarks(data: unknown): FavouriteMark[] | undefined {
