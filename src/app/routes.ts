@@ -178,7 +178,7 @@ export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = {
   RemovalistProfile: { path: 'removalist/:userId', who: 'all', built: false },
   Terms: { path: 'terms', who: 'all', built: false },
   Privacy: { path: 'privacy', who: 'all', built: false },
-  Favorites: { path: 'favorites', who: 'removalists', built: false },
+  Favorites: { path: 'favorites', who: 'removalists', built: true },
   Help: { path: 'help', who: 'all', built: false },
   About: { path: 'about', who: 'all', built: false },
   Contact: { path: 'contact', who: 'all', built: false },
@@ -252,7 +252,7 @@ export const TAB_ROUTES: Record<TabName, TabRoute> = {
     who: 'removalistsOnly',
     label: 'Search',
     icon: { focused: 'search', unfocused: 'search-outline' },
-    built: false,
+    built: true,
   },
   RemovalistJobs: {
     path: 'available-jobs',
@@ -277,7 +277,7 @@ export const TAB_ROUTES: Record<TabName, TabRoute> = {
     label: 'Saved',
     icon: { focused: 'heart', unfocused: 'heart-outline' },
     initialParams: { isTab: true },
-    built: false,
+    built: true,
   },
   Messages: {
     path: 'messages',

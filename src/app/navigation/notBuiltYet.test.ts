@@ -22,7 +22,6 @@ describe('screens not built yet', () => {
         'RemovalistProfile',
         'Terms',
         'Privacy',
-        'Favorites',
         'Help',
         'About',
         'Contact',
@@ -58,11 +57,9 @@ describe('screens not built yet', () => {
       // Each of these draws the plain placeholder with its label.
       tabs: [
         'Home',
-        'Search',
         'RemovalistJobs',
         'MyJobs',
         'PostJob',
-        'Favourites',
         'Messages',
         'Profile',
       ],

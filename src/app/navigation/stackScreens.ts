@@ -4,6 +4,7 @@ import { withScreenErrorBoundary } from '../../components/common/withScreenError
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
+import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 
@@ -15,6 +16,7 @@ type Screen = ComponentType<any>;
  */
 export const SIGNED_IN_SCREENS: Partial<Record<SignedInRouteName, Screen>> = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  Favorites: withScreenErrorBoundary(FavoritesScreen),
   NotFound: withScreenErrorBoundary(NotFoundScreen),
 };
 
