@@ -8,6 +8,7 @@ import { AppText } from '../../components/common/AppText';
 import { Button } from '../../components/common/Button';
 import { Screen } from '../../components/common/Screen';
 import { TextField } from '../../components/common/TextField';
+import { useInFlight } from '../../hooks/useInFlight';
 import { useAuthStore } from '../../stores/authStore';
 import { BORDERRADIUS, BRAND_LOGO, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
 import { isValidEmail } from '../../utils/validators';
@@ -31,28 +32,22 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
-  // A ref, not state: the go key and the button share it, and a second tap in the same frame
-  // must already see it.
-  const inFlight = useRef(false);
+  // The go key and the button share one guard.
+  const { run, isRunning } = useInFlight();
   const passwordRef = useRef<TextInput>(null);
 
   const emailValid = isValidEmail(email.trim());
   const formReady = emailValid && password.trim() !== '';
 
   const handleLogin = async () => {
-    if (useAuthStore.getState().isLoading || inFlight.current) return;
+    if (useAuthStore.getState().isLoading || isRunning) return;
     if (!emailValid) {
       setEmailError(INVALID_EMAIL);
       return;
     }
     setEmailError('');
     if (password.trim() === '') return;
-    inFlight.current = true;
-    try {
-      await login(email.trim().toLowerCase(), password);
-    } finally {
-      inFlight.current = false;
-    }
+    await run(() => login(email.trim().toLowerCase(), password));
   };
 
   const handleEmailBlur = () => {
