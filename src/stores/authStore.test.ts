@@ -7,6 +7,7 @@ import { API_BASE_URL, apiUrl } from '../services/config';
 import { removePushToken } from '../services/pushNotifications';
 import { registerStoreReset } from '../services/storeReset';
 import { wsService } from '../services/wsService';
+import { expectNoSecretsLogged } from '../test/consoleRecord';
 import { AUTH_STORAGE_KEY, useAuthStore, type AuthUser } from './authStore';
 
 jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
@@ -36,9 +37,6 @@ const LOGOUT_URL = apiUrl('/v1/logout');
 
 let mock: MockAdapter;
 let removeHandlers: () => void;
-const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-  jest.spyOn(console, level),
-);
 
 const storedSession = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -71,13 +69,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-afterAll(() => {
-  // Nothing the session does may write a token or a password to the console.
-  const written = consoleSpies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
-  for (const secret of [PASSWORD, OLD_ACCESS, NEW_ACCESS, REFRESH]) {
-    expect(written).not.toContain(secret);
-  }
-});
+// Nothing the session does may write a token or a password to the console, in any test.
+expectNoSecretsLogged([PASSWORD, OLD_ACCESS, NEW_ACCESS, REFRESH]);
 
 describe('login', () => {
   it('signs in with the answer and keeps the id as text', async () => {
@@ -283,7 +276,18 @@ describe('logout', () => {
     });
     expect(reset).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(storedSession().get(AUTH_STORAGE_KEY) ?? '').not.toContain(REFRESH);
+    // Removed, not merely rewritten without tokens (a rewrite follows every change anyway).
+    expect(storedSession().has(AUTH_STORAGE_KEY)).toBe(false);
+  });
+
+  it('does not wait for the push-token removal', async () => {
+    (removePushToken as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
+    mock.onPost(LOGOUT_URL).reply(200);
+    const done = jest.fn();
+    void useAuthStore.getState().logout().then(done);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toHaveBeenCalled();
+    expect(useAuthStore.getState().accessToken).toBeNull();
   });
 
   it('starts no refresh for a 401 that arrives while signing out', async () => {
