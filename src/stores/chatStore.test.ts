@@ -4,6 +4,7 @@ import { api } from '../services/api';
 import { apiUrl } from '../services/config';
 import type { Conversation, Message } from '../services/models';
 import { useChatStore } from './chatStore';
+import { later } from '../test/timers';
 
 const LIST = apiUrl('/v1/conversations/list');
 const messagesOf = (id: number) => apiUrl(`/v1/conversations/${id}/messages?page=1&limit=50`);
@@ -26,12 +27,6 @@ const message = (id: number, conversation_id = 3, minute = id): Message => ({
 });
 const ids = (list: { id: number }[]) => list.map((m) => m.id);
 const state = () => useChatStore.getState();
-
-function later<T>() {
-  let resolve!: (reply: [number, T?]) => void;
-  const promise = new Promise<[number, T?]>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // The phone's FormData (file parts by address), as the app has it; Jest's global is Node's.
 const nodeFormData = global.FormData;

@@ -7,6 +7,8 @@ import type { Job } from '../services/models';
 import { resetAllStores } from '../services/storeReset';
 import { useAuthStore } from './authStore';
 import { MAIN_STORE_KEY, mainStore } from './mainStore';
+import { later } from '../test/timers';
+import { signInAs } from '../test/signIn';
 
 const JOBS = apiUrl('/v1/get/jobs');
 const SELF = apiUrl('/v1/get/self');
@@ -25,16 +27,10 @@ const job = (id: number, extra: Partial<Job> = {}): Job => ({
 });
 const jobs = (...ids: number[]) => ids.map((id) => job(id));
 
-function later<T>() {
-  let resolve!: (reply: [number, T?]) => void;
-  const promise = new Promise<[number, T?]>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   mock = new MockAdapter(api);
   mainStore.getState().reset();
-  useAuthStore.setState({ isAuthenticated: true, user: { id: '7' }, accessToken: 'a' });
+  signInAs('customer', { id: '7' });
 });
 afterEach(() => mock.restore());
 

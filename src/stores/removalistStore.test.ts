@@ -4,15 +4,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
 import { resetAllStores } from '../services/storeReset';
-import { useAuthStore } from './authStore';
 import { REMOVALIST_STORE_KEY, removalistStore } from './removalistStore';
+import { signInAs } from '../test/signIn';
 
 let mock: MockAdapter;
 
 beforeEach(() => {
   mock = new MockAdapter(api);
   removalistStore.getState().reset();
-  useAuthStore.setState({ isAuthenticated: true, user: { id: '12' }, accessToken: 'a' });
+  signInAs('removalist', { id: '12' });
 });
 afterEach(() => mock.restore());
 
