@@ -341,6 +341,22 @@ describe('request handlers', () => {
     expect(mock.history.get.map(bearerOf)).toEqual([undefined]);
   });
 
+  it('sends no Authorization header while the store holds no token', async () => {
+    signIn({ isAuthenticated: false, user: null, accessToken: null, refreshToken: null });
+    mock.onGet(URL_A).reply(200);
+    await api.get(URL_A, { headers: { Authorization: `Bearer ${OLD_ACCESS}` } });
+    expect(mock.history.get.map(bearerOf)).toEqual([undefined]);
+  });
+
+  it('gives requests 15000 ms and the refresh call 10000 ms', async () => {
+    mock.onGet(URL_A).replyOnce(401, {});
+    mock.onGet(URL_A).reply(200);
+    mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS });
+    await api.get(URL_A);
+    expect(mock.history.get[0]?.timeout).toBe(15000);
+    expect(mock.history.post.find((r) => r.url === REFRESH_URL)?.timeout).toBe(10000);
+  });
+
   it('makes one refresh for three 401s at once and resends all three with the new token', async () => {
     for (const url of [URL_A, URL_B, URL_C]) {
       mock
@@ -445,6 +461,38 @@ describe('request handlers', () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(request).resolves.toMatchObject({ data: { ok: true } });
       expect(mock.history[method]).toHaveLength(2);
+    });
+
+    it.each([
+      ['signed out', () => useAuthStore.getState().logout()],
+      [
+        'signed out and another user signed in',
+        async () => {
+          await useAuthStore.getState().logout();
+          signIn({ user: { ...user, id: '8' }, accessToken: 'access-next-user' });
+        },
+      ],
+    ])('drops the repeat when the session was %s meanwhile', async (_, change) => {
+      mock.onPost(LOGOUT_URL).reply(200);
+      mock.onGet(URL_A).networkErrorOnce();
+      mock.onGet(URL_A).reply(200, { ok: true });
+      const request = api.get(URL_A).catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(0);
+      await change();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await request).toBeInstanceOf(Error);
+      expect(mock.history.get).toHaveLength(1);
+    });
+
+    it('never repeats a cancelled request', async () => {
+      mock.onGet(URL_A).reply(200, { ok: true });
+      const controller = new AbortController();
+      controller.abort();
+      const settled = jest.fn();
+      void api.get(URL_A, { signal: controller.signal }).catch(settled);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toHaveBeenCalled();
+      expect(mock.history.get).toHaveLength(0);
     });
 
     it('gives up after the second failure', async () => {
