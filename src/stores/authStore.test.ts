@@ -193,6 +193,24 @@ describe('updateProfile', () => {
     expect(saved).not.toHaveProperty('description');
   });
 
+  it('lays the changes over the user as it is when the answer arrives', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost(apiUrl('/v1/update/profile'))
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const update = useAuthStore.getState().updateProfile({ firstname: 'Case' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The plan tier was refreshed while the update was on its way.
+    useAuthStore.setState({ user: { ...user, subscription_tier: 'pro' } });
+    answer([200, {}]);
+    await update;
+    expect(useAuthStore.getState().user).toEqual({
+      ...user,
+      subscription_tier: 'pro',
+      firstname: 'Case',
+    });
+  });
+
   it('does not bring the user back when the answer arrives after a sign-out', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     mock
@@ -239,6 +257,29 @@ describe('checkAuthStatus', () => {
       isAuthenticated: false,
       user: null,
       errorMessage: 'Your account has been suspended. Please contact support.',
+    });
+  });
+
+  it.each([
+    ['the suspension mark', 403, { suspended: true }],
+    ['a new plan tier', 200, { subscription_tier: 'business' }],
+  ])('ignores %s answered to a session that has ended since', async (_, status, body) => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost(apiUrl('/v1/get/self'))
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    mock.onPost(LOGOUT_URL).reply(200, {});
+    const check = useAuthStore.getState().checkAuthStatus();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await useAuthStore.getState().logout();
+    const next = { ...user, id: '8', subscription_tier: 'free' };
+    signIn({ user: next, accessToken: 'access-next-user' });
+    answer([status, body]);
+    await check;
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: next,
+      errorMessage: null,
     });
   });
 

@@ -131,6 +131,20 @@ describe('getUserData', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it('keeps the record of the latest call when answers arrive out of order', async () => {
+    const first = later<unknown>();
+    const second = later<unknown>();
+    mock.onPost(SELF).replyOnce(() => first.promise);
+    mock.onPost(SELF).replyOnce(() => second.promise);
+    const loads = [mainStore.getState().getUserData(), mainStore.getState().getUserData()];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    second.resolve([200, { id: 7, firstname: 'New' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    first.resolve([200, { id: 7, firstname: 'Old' }]);
+    await Promise.all(loads);
+    expect(mainStore.getState().userData).toEqual({ id: 7, firstname: 'New' });
+  });
+
   it('drops a record that arrives after sign-out', async () => {
     const slow = later<unknown>();
     mock.onPost(SELF).replyOnce(() => slow.promise);

@@ -89,6 +89,8 @@ function text(value: unknown): string {
 // A new replacing search starts a new epoch; answers and failures of older epochs are not stored,
 // so a slow earlier search can neither overwrite nor empty the list of a later one.
 let searchEpoch = 0;
+// Only the latest own-record load may store its answer.
+let selfLoads = 0;
 
 export const mainStore = create<MainStoreState>()(
   persist(
@@ -99,9 +101,10 @@ export const mainStore = create<MainStoreState>()(
         const id = signedInUserId();
         if (id === undefined) return;
         const isCurrent = captureSession();
+        const load = ++selfLoads;
         try {
           const record = await fetchSelfProfile(id);
-          if (!record || !isCurrent()) return;
+          if (!record || !isCurrent() || load !== selfLoads) return;
           set({ userData: record });
         } catch {
           // The previous record stays.
