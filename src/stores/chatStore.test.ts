@@ -269,3 +269,48 @@ describe('read marks, conversations and live messages', () => {
     expect(state().unreadCount).toBe(3);
   });
 });
+
+describe('answers out of order', () => {
+  const COUNT = apiUrl('/v1/unread-count');
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    [
+      'a conversation read mark',
+      async () => {
+        mock.onPut(apiUrl('/v1/conversations/3/read')).reply(200);
+        await state().markAsRead(3, 7);
+      },
+    ],
+    [
+      'a later count fetch',
+      async () => {
+        mock.onPost(COUNT).replyOnce(200, { unreadCount: 0 });
+        await state().fetchUnreadCount(7);
+      },
+    ],
+  ])('drops a count asked before %s that lands after it', async (_, after) => {
+    useChatStore.setState({ unreadCount: 0 });
+    const slow = later<unknown>();
+    mock.onPost(COUNT).replyOnce(() => slow.promise);
+    const stale = state().fetchUnreadCount(7);
+    await tick();
+    await after();
+    slow.resolve([200, { unreadCount: 4 }]);
+    await stale;
+    expect(state().unreadCount).toBe(0);
+  });
+
+  it('keeps the conversations of the latest page-1 load', async () => {
+    const first = later<unknown>();
+    mock.onPost(LIST).replyOnce(() => first.promise);
+    mock.onPost(LIST).replyOnce(200, [conversation(2)]);
+    const stale = state().fetchConversations(7);
+    await tick();
+    await state().fetchConversations(7);
+    first.resolve([200, [conversation(1)]]);
+    await stale;
+    expect(ids(state().conversations)).toEqual([2]);
+    expect(state().loading).toBe(false);
+  });
+});
