@@ -206,3 +206,24 @@ describe('persistence and reset', () => {
     });
   });
 });
+
+describe('a stored copy of the wrong shape', () => {
+  it.each([
+    [{ userData: 'x', recentlyViewedJobs: null }, null, []],
+    [{ userData: [1], recentlyViewedJobs: { id: 1 } }, null, []],
+    [
+      {
+        userData: { id: 7 },
+        recentlyViewedJobs: [null, 'x', { id: 'no' }, { id: 3, viewedAt: 1 }],
+      },
+      { id: 7 },
+      [{ id: 3, viewedAt: 1 }],
+    ],
+  ])('%j loads its well-formed fields only', async (state, userData, recent) => {
+    await AsyncStorage.setItem(MAIN_STORE_KEY, JSON.stringify({ state, version: 0 }));
+    await mainStore.persist.rehydrate();
+    expect(mainStore.getState()).toMatchObject({ userData, recentlyViewedJobs: recent });
+    expect(() => mainStore.getState().trackJobView(job(9))).not.toThrow();
+    expect(mainStore.getState().recentlyViewedJobs[0]?.id).toBe(9);
+  });
+});

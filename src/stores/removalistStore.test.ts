@@ -48,3 +48,13 @@ it('empties its lists and removes its stored copy on sign-out', async () => {
   expect(removalistStore.getState().activeRemovalistJobData).toEqual([]);
   expect(await AsyncStorage.getItem(REMOVALIST_STORE_KEY)).toBeNull();
 });
+
+it('loads only the well-formed lists and rows of a stored copy', async () => {
+  const state = { pendingRemovalistJobData: 'x', activeRemovalistJobData: [{ id: '2' }, 5] };
+  await AsyncStorage.setItem(REMOVALIST_STORE_KEY, JSON.stringify({ state, version: 0 }));
+  await removalistStore.persist.rehydrate();
+  expect(removalistStore.getState()).toMatchObject({
+    pendingRemovalistJobData: [],
+    activeRemovalistJobData: [{ id: 2 }],
+  });
+});

@@ -117,3 +117,16 @@ it('drops an answer that arrives after sign-out, and sign-out leaves empty store
     expiredUserJobData: [],
   });
 });
+
+it('loads only the well-formed lists and rows of a stored copy', async () => {
+  const state = {
+    pendingUserJobData: null,
+    activeUserJobData: [{ id: 1 }, 'x', null, { id: 'no' }],
+  };
+  await AsyncStorage.setItem(USER_STORE_KEY, JSON.stringify({ state, version: 0 }));
+  await userStore.persist.rehydrate();
+  expect(userStore.getState()).toMatchObject({
+    pendingUserJobData: [],
+    activeUserJobData: [{ id: 1 }],
+  });
+});
