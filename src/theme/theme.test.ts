@@ -59,9 +59,11 @@ describe('theme', () => {
     expect(stored.get('pallik_theme')).toBe('light');
     expect(store.useThemeStore.getState().isDark).toBe(false);
     expect(theme.COLORS.primaryBlackHex).toBe('#0C0F14');
-    // Signing out keeps the stored choice.
+    // Signing out returns the store to the stored choice, and keeps that choice.
+    store.useThemeStore.setState({ isDark: true });
     reset.resetAllStores();
     expect(store.useThemeStore.getState().isDark).toBe(false);
+    expect(stored.get('pallik_theme')).toBe('light');
   });
 
   it('reduces a shadow to its elevation', () => {
