@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SignedOutScreenProps } from '../../app/navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
 import { isValidEmail } from '../../utils/validators';
@@ -24,7 +24,7 @@ const logo = require('../../assets/app_images/logo_dark.png');
 export const INVALID_EMAIL = 'Please enter a valid email address';
 
 export interface LoginScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<SignedOutScreenProps<'Login'>['navigation'], 'navigate'>;
 }
 
 function clearStoreError() {

@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { safeGoBack } from '../../app/navigation/safeGoBack';
+import type { SignedOutScreenProps } from '../../app/navigation/types';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
 
 export interface UserTypeSelectionScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'canGoBack' | 'goBack'>;
+  navigation: Pick<
+    SignedOutScreenProps<'UserTypeSelection'>['navigation'],
+    'navigate' | 'canGoBack' | 'goBack'
+  >;
 }
 
 interface Choice {

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SharedScreenProps } from '../../app/navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
 
 export interface NotFoundScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
+  navigation: Pick<
+    SharedScreenProps<'NotFound'>['navigation'],
+    'canGoBack' | 'goBack' | 'navigate'
+  >;
 }
 
 /** Where every link that matches no route lands. */
