@@ -1,11 +1,7 @@
 // Typed navigation: every screen's `navigation` and `route` come from the param lists of the
 // route table, so a wrong route name or parameter is a compile error.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  type CompositeScreenProps,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type CompositeScreenProps, type RouteProp } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
