@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
@@ -9,6 +8,7 @@ import { Button } from '../../components/common/Button';
 import { Screen } from '../../components/common/Screen';
 import { TextField } from '../../components/common/TextField';
 import { useInFlight } from '../../hooks/useInFlight';
+import type { SignedOutScreenProps } from '../../app/navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { BORDERRADIUS, BRAND_LOGO, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
 import { isValidEmail } from '../../utils/validators';
@@ -16,7 +16,7 @@ import { isValidEmail } from '../../utils/validators';
 export const INVALID_EMAIL = 'Please enter a valid email address';
 
 export interface LoginScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<SignedOutScreenProps<'Login'>['navigation'], 'navigate'>;
 }
 
 function clearStoreError() {

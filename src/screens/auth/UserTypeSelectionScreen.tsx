@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '../../app/navigation/safeGoBack';
@@ -7,10 +6,14 @@ import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import type { IconName } from '../../components/common/IconName';
 import { Screen } from '../../components/common/Screen';
+import type { SignedOutScreenProps } from '../../app/navigation/types';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
 
 export interface UserTypeSelectionScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'canGoBack' | 'goBack'>;
+  navigation: Pick<
+    SignedOutScreenProps<'UserTypeSelection'>['navigation'],
+    'navigate' | 'canGoBack' | 'goBack'
+  >;
 }
 
 interface Choice {

@@ -1,15 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import { Button } from '../../components/common/Button';
 import { Screen } from '../../components/common/Screen';
+import type { SharedScreenProps } from '../../app/navigation/types';
 import { useAuthStore } from '../../stores/authStore';
 import { COLORS, SPACING } from '../../theme';
 
 export interface NotFoundScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
+  navigation: Pick<
+    SharedScreenProps<'NotFound'>['navigation'],
+    'canGoBack' | 'goBack' | 'navigate'
+  >;
 }
 
 /** Where every link that matches no route lands. */
