@@ -46,16 +46,16 @@ describe('App start-up', () => {
     await AsyncStorage.setItem('@pallik_onboarded', 'true');
     render(<App />);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(await screen.findByText('navigation', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('navigation')).toBeTruthy();
     expect(mockSeen.installedBeforeFirstDraw).toBe(true);
   });
 
   it('shows the slides when the onboarding flag cannot be read, and the tree after them', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
     render(<App />);
-    const slides = await screen.findByText('slides', {}, { timeout: 5000 });
+    const slides = await screen.findByText('slides');
     expect(screen.queryByText('Loading...')).toBeNull();
     fireEvent.press(slides);
-    expect(await screen.findByText('navigation', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('navigation')).toBeTruthy();
   });
 });
