@@ -50,7 +50,11 @@ export default defineConfig({
     {
       command: 'node --import tsx mock-server/index.ts',
       url: `http://127.0.0.1:${API_PORT}/__control/health`,
-      env: { PORT: String(API_PORT), ACCESS_TOKEN_TTL_MS: '600000' },
+      env: {
+        E2E_API_PORT: String(API_PORT),
+        E2E_WEB_PORT: String(WEB_PORT),
+        ACCESS_TOKEN_TTL_MS: '600000',
+      },
       reuseExistingServer: false,
     },
   ],
