@@ -1,48 +1,12 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { request } from 'node:http';
-
-import { buildServer } from '../../server';
+import { call, signIn as signInAs, standInPerTest } from '../../testSupport';
 import { OPEN_JOB_COUNT } from './seed';
 
-let app: FastifyInstance;
-let base: string;
-
-function call(method: string, url: string, payload?: unknown, token?: string) {
-  const text = payload === undefined ? undefined : JSON.stringify(payload);
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(
-      `http://${base}${url}`,
-      {
-        method,
-        headers: {
-          ...(text === undefined ? {} : { 'content-type': 'application/json' }),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        let data = '';
-        res.on('data', (chunk) => (data += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(data) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+standInPerTest();
 
 async function signIn(email = 'removalist@pallik.test', password = 'Removalist123!') {
-  const { body } = await call('POST', '/v1/user/login', { email, password });
-  return body.accessToken as string;
+  return (await signInAs(email, password)).accessToken;
 }
-
-beforeEach(async () => {
-  app = buildServer();
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterEach(() => app.close());
 
 describe('open jobs', () => {
   it('holds at least 200 pending jobs across every state', async () => {

@@ -4,8 +4,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { authed, bodyOf, pageOf, paging, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
-import type { User } from '../../data/types';
-import { jobRow } from '../../rows';
+import type { User } from '../../db';
+import { jobRow } from '../jobs/rows';
 import { placeIdOf, SUBURBS, suburbByPlaceId } from './places';
 import { searchState } from './state';
 

@@ -1,8 +1,8 @@
 // The open jobs removalists search through: at least 200 pending jobs across the states, posted
 // by two customers who cannot sign in, with bids from the seeded removalists so the price
 // filters and sorts have something to work on. Dates are relative to the moment of seeding.
-import { bedrooms, room } from '../../data/rooms';
-import type { Bid, Job, User } from '../../data/types';
+import { bedrooms, room } from '../jobs/rooms';
+import type { Bid, Job, User } from '../../db';
 import { SUBURBS, type Suburb } from './places';
 
 export const OPEN_JOB_COUNT = 208;

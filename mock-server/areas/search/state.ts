@@ -1,7 +1,7 @@
 // What the discovery area keeps beside the shared seed: favourite marks and saved searches.
 // Held per data set, so a reset (a new data set) starts from the seeded marks again.
-import { REMOVALIST_ID } from '../../data/seed';
-import type { Db } from '../../data/types';
+import { REMOVALIST_ID } from '../auth/seed';
+import type { Db } from '../../db';
 import { FIRST_OPEN_JOB_ID } from './seed';
 
 export interface FavouriteRow {

@@ -55,14 +55,7 @@ describe('screens not built yet', () => {
         'HowItWorks',
       ],
       // Each of these draws the plain placeholder with its label.
-      tabs: [
-        'Home',
-        'RemovalistJobs',
-        'MyJobs',
-        'PostJob',
-        'Messages',
-        'Profile',
-      ],
+      tabs: ['Home', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Messages', 'Profile'],
     });
   });
 

@@ -1,6 +1,5 @@
 // The scrolling list of job cards every job list uses. It loads nothing: the caller owns the rows,
 // how many show and whether more exist; the list only asks for more.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +17,7 @@ import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { EmptyListAnimation } from '../common/EmptyListAnimation';
 import { JobCard } from './JobCard';
-import { openJobDetails } from './openJobDetails';
+import { openJobDetails, type JobNavigator } from './openJobDetails';
 
 export interface JobListProps {
   /** The rows the caller holds. */
@@ -26,7 +25,7 @@ export interface JobListProps {
   /** The title row's text; also makes the empty block's title ("No " + title). */
   title?: string;
   /** Used to open a job's details. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: JobNavigator;
   ListRef?: Ref<FlatList<Job>>;
   /** Only the first `visibleCount` rows are drawn; all of them without it. */
   visibleCount?: number;

@@ -1,10 +1,11 @@
 // A removalist's saved jobs, page by page, for the "Saved" tab and the Favorites route alike.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '../../app/navigation/safeGoBack';
+import type { StackScreenProps, TabScreenProps } from '../../app/navigation/types';
 import { AppText } from '../../components/common/AppText';
 import { EmptyState } from '../../components/common/EmptyState';
 import { Screen } from '../../components/common/Screen';
@@ -16,13 +17,13 @@ import { CONSTANTS } from '../../utils/constants';
 
 const PAGE_SIZE = CONSTANTS.jobsToDisplay;
 
-export interface FavoritesScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { isTab?: boolean } };
-}
+/** The "Saved" tab and the Favorites route draw the same screen. */
+export type FavoritesScreenProps = TabScreenProps<'Favourites'> | StackScreenProps<'Favorites'>;
 
-export function FavoritesScreen({ navigation, route }: FavoritesScreenProps) {
-  const isTab = route.params?.isTab === true;
+export function FavoritesScreen(props: FavoritesScreenProps) {
+  const isTab = props.route.params?.isTab === true;
+  // Both navigators sit inside the signed-in stack, which opens Details and the Search tab.
+  const navigation = props.navigation as StackScreenProps<'Favorites'>['navigation'];
   const rows = favouritesStore((s) => s.favouriteJobDataParams);
   const markCount = favouritesStore((s) => s.favourites.length);
   const visibleCount = favouritesStore((s) => s.storedVisibleCount);

@@ -1,11 +1,10 @@
 // The removalists' job search: a filter view and a results view on one screen.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TabParamList } from '../../../app/routes';
+import type { TabScreenProps } from '../../../app/navigation/types';
 import { Screen } from '../../../components/common/Screen';
 import { useAuthStore } from '../../../stores/authStore';
 import { mainStore } from '../../../stores/mainStore';
@@ -20,7 +19,7 @@ import { loadedFilters } from './savedSearchFilters';
 import { useJobSearch } from './useJobSearch';
 import { useSavedSearches } from './useSavedSearches';
 
-export type SearchScreenProps = BottomTabScreenProps<TabParamList, 'Search'>;
+export type SearchScreenProps = TabScreenProps<'Search'>;
 
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const isRemovalist = useAuthStore((s) => parseId(s.user?.account_type) === 2);
@@ -73,7 +72,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       <StatusBar style="light" />
       {search.resultsShown ? (
         <ResultsView
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
+          navigation={navigation}
           jobData={jobData}
           jobTotal={jobTotal}
           sortBy={filters.sortBy}

@@ -1,6 +1,5 @@
 // The results of the last search: sort, removable filter chips, and the job list.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { EmptyState } from '../../../../components/common/EmptyState';
 import { FadeInView } from '../../../../components/common/FadeInView';
 import type { IconName } from '../../../../components/common/IconName';
 import { JobList } from '../../../../components/jobs/JobList';
+import type { JobNavigator } from '../../../../components/jobs/openJobDetails';
 import type { Job } from '../../../../services/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
 import type { ActiveFilterChip } from '../activeFilterChips';
@@ -16,7 +16,7 @@ import { getSortLabel, type SortKey } from '../jobSearchFilters';
 import { SortMenu } from './SortMenu';
 
 export interface ResultsViewProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: JobNavigator;
   jobData: Job[];
   jobTotal: number;
   sortBy: SortKey;

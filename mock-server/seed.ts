@@ -1,0 +1,36 @@
+import type { Db } from './db';
+import { demoUsers } from './areas/auth/seed';
+import { demoBids, demoJobs } from './areas/jobs/seed';
+import { demoConversations } from './areas/messages/seed';
+import { demoNotifications } from './areas/notifications/seed';
+import { openJobs, posterUsers } from './areas/search/seed';
+import { demoUploads } from './areas/uploads/seed';
+
+// The demo world, put together from each area's seed: three accounts that can sign in, two more
+// removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
+// conversations and notifications.
+
+export interface SeedOptions {
+  /** The open jobs removalists search through (default true); off, only the demo customer's 25. */
+  openJobs?: boolean;
+}
+
+export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
+  const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
+  const hoursAhead = (h: number) => new Date(now + h * 3_600_000).toISOString();
+  const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
+  const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
+  const withOpenJobs = options.openJobs ?? true;
+  const open = withOpenJobs ? openJobs(now) : { jobs: [], bids: [] };
+  return {
+    users: [...demoUsers(), ...(withOpenJobs ? posterUsers() : [])],
+    jobs: [...demoJobs(hoursAgo), ...open.jobs],
+    bids: [...demoBids(hoursAgo, hoursAhead), ...open.bids],
+    conversations,
+    messages,
+    notifications,
+    pushTokens: new Map(),
+    uploads: demoUploads(),
+    nextId: { user: 6, conversation: 15, message: nextMessageId, notification: nextNotificationId },
+  };
+}
