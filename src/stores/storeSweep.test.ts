@@ -104,7 +104,8 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
 };
 
 const row = { id: 1, conversation_id: 1, job_id: 1, status: 'pending', created_at: '2025-01-01' };
-const LIST = /\/favourites|\/list|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
+const LIST =
+  /\/favourites|\/list|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
 
 /** A rich answer for any call: a list for list calls, a record with every key read otherwise. */
 function answerFor(config: AxiosRequestConfig): unknown {
