@@ -10,6 +10,7 @@ import {
   type PathParamName,
   type RouteParamsOf,
 } from '../routes';
+import { safeGoBack } from './safeGoBack';
 import type { SignedInScreenTable } from './stackScreens';
 import type {
   AppNavigation,
@@ -79,6 +80,14 @@ function UsesPlainNavigation() {
   return null;
 }
 
+function backFallbacks() {
+  safeGoBack(stack.navigation, { screen: 'Tab', params: { screen: 'Profile' } });
+  // @ts-expect-error a fallback tab that does not exist
+  safeGoBack(stack.navigation, { screen: 'Tab', params: { screen: 'Settings' } });
+  // @ts-expect-error a fallback route that does not exist
+  safeGoBack(stack.navigation, { screen: 'Dashboard' });
+}
+
 function screenTables() {
   const ReadsChat = (props: StackScreenProps<'Chat'>) => {
     void props;
@@ -99,6 +108,12 @@ const everyPathParamDeclared: [Undeclared] extends [never] ? true : false = true
 const everyPathParamAnId: [NotAnId] extends [never] ? true : false = true;
 
 it('holds its checks at compile time', () => {
-  expect([pathsAndLinks, navigating, screenTables, UsesPlainNavigation]).toHaveLength(4);
+  expect([
+    pathsAndLinks,
+    navigating,
+    backFallbacks,
+    screenTables,
+    UsesPlainNavigation,
+  ]).toHaveLength(5);
   expect(everyPathParamDeclared && everyPathParamAnId).toBe(true);
 });
