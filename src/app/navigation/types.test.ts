@@ -12,6 +12,7 @@ import {
 } from '../routes';
 import { safeGoBack } from './safeGoBack';
 import type { SignedInScreenTable } from './stackScreens';
+import type { TabScreenTable } from './tabScreens';
 import type {
   AppNavigation,
   SharedScreenProps,
@@ -96,7 +97,14 @@ function screenTables() {
   const ok: SignedInScreenTable = { Chat: ReadsChat };
   // @ts-expect-error a screen registered under a route whose params it does not read
   const wrong: SignedInScreenTable = { Details: ReadsChat };
-  return [ok, wrong];
+  const ReadsSearch = (props: TabScreenProps<'Search'>) => {
+    void props;
+    return null;
+  };
+  const okTab: TabScreenTable = { Search: ReadsSearch };
+  // @ts-expect-error a tab screen under another tab
+  const wrongTab: TabScreenTable = { Home: ReadsSearch };
+  return [ok, wrong, okTab, wrongTab];
 }
 
 // Every path parameter is one the route declares and one the link map turns into a number.
