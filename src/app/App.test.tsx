@@ -71,9 +71,9 @@ describe('App start-up', () => {
   it('shows the slides when the onboarding flag cannot be read, and the tree after them', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
     render(<App />);
-    const slides = await screen.findByText('slides', {}, { timeout: 5000 });
+    const slides = await screen.findByText('slides');
     expect(screen.queryByText('Loading...')).toBeNull();
     fireEvent.press(slides);
-    expect(await screen.findByText('navigation', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('navigation')).toBeTruthy();
   });
 });
