@@ -35,6 +35,16 @@ describe('theme', () => {
     expect(store.useThemeStore.getState().isDark).toBe(isDark);
   });
 
+  it.each([
+    ['light', 'logo_light.png'],
+    ['dark', 'logo_dark.png'],
+    [undefined, 'logo_dark.png'],
+  ])('stored %p draws the logo made for its background, %s', (value, file) => {
+    if (value !== undefined) stored.set('pallik_theme', value);
+    const { theme } = loadTheme();
+    expect(theme.BRAND_LOGO.source).toEqual(require(`../assets/app_images/${file}`));
+  });
+
   it('reads an unreadable store as dark', () => {
     (SecureStore.getItem as jest.Mock).mockImplementationOnce(() => {
       throw new Error('keystore gone');
