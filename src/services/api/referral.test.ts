@@ -1,19 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { api } from '../api';
+import { apiUrl } from '../config';
+import { mockApi } from '../../test/http';
 import { applyReferralCode, getReferralSummary } from './referral';
 
-const BASE = 'http://127.0.0.1:4010';
-let mock: MockAdapter;
-
-beforeEach(() => {
-  mock = new MockAdapter(api);
-});
-afterEach(() => mock.restore());
+const { mock, sent } = mockApi();
+afterEach(() => mock.reset());
 
 describe('getReferralSummary', () => {
   it('reads the code, the counts (numbers or numeric text) and the recent referrals', async () => {
-    mock.onGet(`${BASE}/v1/referral`).reply(200, {
+    mock.onGet(apiUrl('/v1/referral')).reply(200, {
       referral_code: 'CASEY2027',
       stats: { total: '3', successful: 2, pending: '1' },
       recent_referrals: [
@@ -55,35 +49,36 @@ describe('getReferralSummary', () => {
         },
       ],
     });
-    expect(mock.history.get).toHaveLength(1);
-    expect(mock.history.get[0]?.data).toBeUndefined();
+    expect(sent()).toMatchObject({ method: 'GET', url: apiUrl('/v1/referral'), body: undefined });
   });
 
-  it('gives an empty code, zero counts and no referrals for an answer without them', async () => {
-    mock.onGet(`${BASE}/v1/referral`).reply(200, {});
-    await expect(getReferralSummary()).resolves.toEqual({
-      referral_code: '',
-      stats: { total: 0, successful: 0, pending: 0 },
-      recent_referrals: [],
-    });
-  });
+  it.each([{}, '', { stats: null, recent_referrals: 'none' }])(
+    'gives an empty code, zero counts and no referrals for %j',
+    async (body) => {
+      mock.onGet(apiUrl('/v1/referral')).reply(200, body);
+      await expect(getReferralSummary()).resolves.toEqual({
+        referral_code: '',
+        stats: { total: 0, successful: 0, pending: 0 },
+        recent_referrals: [],
+      });
+    },
+  );
 
   it('fails with the transport error', async () => {
-    mock.onGet(`${BASE}/v1/referral`).reply(500, { message: 'down' });
+    mock.onGet(apiUrl('/v1/referral')).reply(500, { message: 'down' });
     await expect(getReferralSummary()).rejects.toMatchObject({ response: { status: 500 } });
   });
 });
 
 describe('applyReferralCode', () => {
   it('posts the code as given', async () => {
-    mock.onPost(`${BASE}/v1/referral/apply`).reply(200, 'ignored');
+    mock.onPost(apiUrl('/v1/referral/apply')).reply(200, 'ignored');
     await applyReferralCode('friend-42');
-    expect(mock.history.post).toHaveLength(1);
-    expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({ code: 'friend-42' });
+    expect(sent()).toMatchObject({ method: 'POST', body: { code: 'friend-42' } });
   });
 
   it('rejects on a refusal so the caller can show its message', async () => {
-    mock.onPost(`${BASE}/v1/referral/apply`).reply(400, { message: 'Invalid referral code' });
+    mock.onPost(apiUrl('/v1/referral/apply')).reply(400, { message: 'Invalid referral code' });
     await expect(applyReferralCode('NOPE')).rejects.toMatchObject({
       response: { data: { message: 'Invalid referral code' } },
     });

@@ -3,6 +3,7 @@ import { api } from '../api';
 import { apiUrl } from '../config';
 import { parseId } from '../../utils/parseId';
 import { toNumber } from '../../utils/toNumber';
+import { asRecord, rowsOf } from './decode';
 
 export interface ReferralStats {
   /** People who used the code. */
@@ -39,18 +40,11 @@ export interface ReferralSummary {
 
 export const REFERRAL_CODE_MAX_LENGTH = 20;
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function decodeReferral(value: unknown): RecentReferral | undefined {
-  const row = asRecord(value);
+function decodeReferral(row: Record<string, unknown>): RecentReferral | undefined {
   const id = parseId(row.id);
   if (id === undefined) return undefined;
   return {
@@ -63,9 +57,8 @@ function decodeReferral(value: unknown): RecentReferral | undefined {
 }
 
 export function decodeReferralSummary(data: unknown): ReferralSummary {
-  const body = asRecord(data);
-  const stats = asRecord(body.stats);
-  const recent = Array.isArray(body.recent_referrals) ? body.recent_referrals : [];
+  const body = asRecord(data) ?? {};
+  const stats = asRecord(body.stats) ?? {};
   return {
     referral_code: text(body.referral_code).trim(),
     stats: {
@@ -73,7 +66,7 @@ export function decodeReferralSummary(data: unknown): ReferralSummary {
       successful: toNumber(stats.successful),
       pending: toNumber(stats.pending),
     },
-    recent_referrals: recent
+    recent_referrals: rowsOf(body.recent_referrals)
       .map(decodeReferral)
       .filter((row): row is RecentReferral => row !== undefined),
   };

@@ -1,4 +1,4 @@
-import type { InfoIconName } from './infoIcon';
+import type { IconName } from '../../../components/common/IconName';
 
 export const ABOUT_INTRO =
   'Pallik is a moving marketplace for Australia. We connect people who are moving house with local removalists, show you which of them are verified, and let you compare their quotes so you can book with confidence.';
@@ -16,7 +16,7 @@ export const ABOUT_FIGURES: readonly AboutFigure[] = [
 ];
 
 export interface AboutValue {
-  icon: InfoIconName;
+  icon: IconName;
   title: string;
   body: string;
 }

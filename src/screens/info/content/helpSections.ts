@@ -1,12 +1,12 @@
 // The questions and answers of the help screen; the desktop help page is given the same table
 // and uses the same keys.
 import { SUPPORT_EMAIL } from '../../../services/config';
-import type { InfoIconName } from './infoIcon';
+import type { IconName } from '../../../components/common/IconName';
 
 export interface HelpQuestion {
   question: string;
   answer: string;
-  icon: InfoIconName;
+  icon: IconName;
 }
 
 export interface HelpSection {

@@ -1,7 +1,7 @@
-import type { InfoIconName } from './infoIcon';
+import type { IconName } from '../../../components/common/IconName';
 
 export interface HowItWorksStep {
-  icon: InfoIconName;
+  icon: IconName;
   title: string;
   body: string;
 }

@@ -3,7 +3,7 @@ import {
   ELECTORAL_ROLL_URL,
   MAIL_REDIRECTION_URL,
 } from '../../../services/config';
-import type { InfoIconName } from './infoIcon';
+import type { IconName } from '../../../components/common/IconName';
 
 /** Which colour of the theme a category or link wears. */
 export type TipTone = 'info' | 'success' | 'accent';
@@ -16,7 +16,7 @@ export interface MovingTip {
 export interface TipCategory {
   id: string;
   title: string;
-  icon: InfoIconName;
+  icon: IconName;
   tone: TipTone;
   tips: readonly MovingTip[];
 }
@@ -197,7 +197,7 @@ export const TIP_CATEGORIES: readonly TipCategory[] = [
 ];
 
 export interface ResourceLink {
-  icon: InfoIconName;
+  icon: IconName;
   tone: TipTone;
   label: string;
   url: string;

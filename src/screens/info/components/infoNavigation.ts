@@ -1,0 +1,6 @@
+import type { BackNavigation } from '../../../app/navigation/safeGoBack';
+
+/** What the information screens need of their stack: back, and a route by name. */
+export interface InfoScreenProps {
+  navigation: BackNavigation;
+}
