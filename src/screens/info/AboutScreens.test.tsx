@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { useAuthStore, type AuthUser } from '../../stores/authStore';
+import { AboutScreen } from './AboutScreen';
+import { fakeNavigation } from './components/fakeNavigation';
+import { ABOUT_FIGURES } from './content/aboutContent';
+import { HowItWorksScreen } from './HowItWorksScreen';
+
+const userOf = (account_type: number) => ({ id: '9', firstname: 'T', account_type }) as AuthUser;
+
+describe('AboutScreen', () => {
+  it('fades the content in beneath a header that is there at once', () => {
+    render(<AboutScreen navigation={fakeNavigation()} />);
+    const content = screen.getByTestId('about-content');
+    expect(within(content).queryByText('About Us')).toBeNull();
+    expect(screen.getByText('About Us')).toBeTruthy();
+    for (const figure of ABOUT_FIGURES) {
+      expect(within(content).getByText(figure.value)).toBeTruthy();
+      expect(within(content).getByText(figure.label)).toBeTruthy();
+    }
+  });
+});
+
+describe('HowItWorksScreen', () => {
+  afterEach(() => {
+    useAuthStore.setState({ user: null });
+  });
+
+  it('numbers both lists 1 to 5', () => {
+    render(<HowItWorksScreen navigation={fakeNavigation()} />);
+    for (const list of ['customer', 'removalist']) {
+      for (let n = 1; n <= 5; n += 1) {
+        expect(within(screen.getByTestId(`${list}-step-${n}`)).getByText(String(n))).toBeTruthy();
+      }
+      expect(screen.queryByTestId(`${list}-step-6`)).toBeNull();
+    }
+  });
+
+  it.each([
+    [
+      'a removalist',
+      userOf(2),
+      'Find Jobs',
+      'Browse available jobs and start bidding today.',
+      ['Tab', { screen: 'Search' }],
+    ],
+    [
+      'a customer',
+      userOf(1),
+      'Post a Job',
+      'Post your first job and receive competitive quotes within hours.',
+      ['Tab', { screen: 'Home' }],
+    ],
+    [
+      'an administrator',
+      userOf(3),
+      'Post a Job',
+      'Post your first job and receive competitive quotes within hours.',
+      ['Tab', { screen: 'Home' }],
+    ],
+    [
+      'a visitor',
+      null,
+      'Post a Job',
+      'Post your first job and receive competitive quotes within hours.',
+      ['UserTypeSelection'],
+    ],
+  ])('gives %s its call to action', (_, user, caption, line, target) => {
+    useAuthStore.setState({ user });
+    const navigation = fakeNavigation();
+    render(<HowItWorksScreen navigation={navigation} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    const button = screen.getByTestId('how-it-works-action');
+    expect(within(button).getByText(caption)).toBeTruthy();
+    fireEvent.press(button);
+    expect(navigation.navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it('follows the account as the session changes', () => {
+    useAuthStore.setState({ user: userOf(1) });
+    render(<HowItWorksScreen navigation={fakeNavigation()} />);
+    const caption = () => within(screen.getByTestId('how-it-works-action'));
+    expect(caption().getByText('Post a Job')).toBeTruthy();
+    act(() => {
+      useAuthStore.setState({ user: userOf(2) });
+    });
+    expect(caption().getByText('Find Jobs')).toBeTruthy();
+  });
+});
