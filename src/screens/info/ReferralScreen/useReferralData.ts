@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getReferralSummary, type ReferralSummary } from '../../../services/api/referral';
+import { captureSession } from '../../../services/sessionGuard';
 
 export const EMPTY_REFERRAL_SUMMARY: ReferralSummary = {
   referral_code: '',
@@ -30,7 +31,8 @@ export function useReferralData() {
 
   const load = useCallback(async () => {
     const ticket = ++latest.current;
-    const isLatest = () => mounted.current && ticket === latest.current;
+    const isCurrent = captureSession();
+    const isLatest = () => mounted.current && ticket === latest.current && isCurrent();
     try {
       const answer = await getReferralSummary();
       if (!isLatest()) return;
