@@ -22,7 +22,7 @@ describe('AboutScreen', () => {
 });
 
 describe('HowItWorksScreen', () => {
-  afterEach(() => {
+  beforeEach(() => {
     useAuthStore.setState({ user: null });
   });
 

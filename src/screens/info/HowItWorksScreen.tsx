@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountTypeOf } from '../../app/routes';
 import { safeGoBack } from '../../app/navigation/safeGoBack';
+import type { SharedScreenProps } from '../../app/navigation/types';
 import { AppText } from '../../components/common/AppText';
 import { Button } from '../../components/common/Button';
 import type { IconName } from '../../components/common/IconName';
@@ -11,16 +12,21 @@ import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../theme';
 import { tint } from '../../theme/tint';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
-import type { InfoNavigation, InfoScreenProps } from './components/infoNavigation';
 import { CUSTOMER_STEPS, REMOVALIST_STEPS, type HowItWorksStep } from './content/howItWorksSteps';
 
 const ACCENT = COLORS.primaryOrangeHex;
+
+// Drawn in both stacks: a signed-in route is opened only for a signed-in user.
+type HowItWorksNavigation = Pick<
+  SharedScreenProps<'HowItWorks'>['navigation'],
+  'navigate' | 'goBack' | 'canGoBack'
+>;
 
 interface CallToAction {
   line: string;
   icon: IconName;
   caption: string;
-  go: (navigation: InfoNavigation) => void;
+  go: (navigation: HowItWorksNavigation) => void;
 }
 
 /**
@@ -80,7 +86,7 @@ function ListHeading({ icon, title }: { icon: IconName; title: string }) {
   );
 }
 
-function HowItWorksScreen({ navigation }: InfoScreenProps) {
+function HowItWorksScreen({ navigation }: { navigation: HowItWorksNavigation }) {
   const user = useAuthStore((s) => s.user);
   const action = callToActionFor(user);
 

@@ -1,10 +1,6 @@
 import type { BackNavigation } from '../../../app/navigation/safeGoBack';
 
-/** What the information screens need of their stack: back, and a route by name. */
-export interface InfoNavigation extends BackNavigation {
-  navigate(name: string, params?: object): void;
-}
-
+/** What most information screens need of their stack: back, or the start when alone. */
 export interface InfoScreenProps {
-  navigation: InfoNavigation;
+  navigation: BackNavigation;
 }

@@ -1,53 +1,17 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { request } from 'node:http';
+import { call, signIn, standInPerTest } from '../../testSupport';
 
-import { buildServer } from '../../server';
+standInPerTest();
 
-let app: FastifyInstance;
-let base: string;
-
-type Answer = { status: number; body: any };
-
-function call(method: string, url: string, payload?: unknown, token?: string): Promise<Answer> {
-  const text = payload === undefined ? undefined : JSON.stringify(payload);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `http://${base}${url}`,
-      {
-        method,
-        headers: {
-          ...(text === undefined ? {} : { 'content-type': 'application/json' }),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        let data = '';
-        res.on('data', (chunk) => (data += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(data) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
+/** The status and body of a call, for exact comparison. */
+async function answer(...args: Parameters<typeof call>) {
+  const { status, body } = await call(...args);
+  return { status, body };
 }
 
-async function tokenOf(email: string, password: string): Promise<string> {
-  const { body } = await call('POST', '/v1/user/login', { email, password });
-  return body.accessToken as string;
-}
-const customer = () => tokenOf('customer@pallik.test', 'Customer123!');
-const removalist = () => tokenOf('removalist@pallik.test', 'Removalist123!');
-
-beforeEach(async () => {
-  app = buildServer();
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterEach(async () => {
-  await app.close();
-});
+const customer = async () => (await signIn()).accessToken;
+const removalist = async () =>
+  (await signIn('removalist@pallik.test', 'Removalist123!')).accessToken;
 
 describe('referral', () => {
   it("gives the demo customer's code, figures and recent referrals, newest first", async () => {
@@ -70,7 +34,7 @@ describe('referral', () => {
 
   it("applies a friend's code once (any case), and the friend's figures count it", async () => {
     const token = await customer();
-    expect(await call('POST', '/v1/referral/apply', { code: ' riley2027 ' }, token)).toEqual({
+    expect(await answer('POST', '/v1/referral/apply', { code: ' riley2027 ' }, token)).toEqual({
       status: 200,
       body: { success: true, message: 'Referral code applied successfully' },
     });
@@ -82,7 +46,7 @@ describe('referral', () => {
       status: 'completed',
     });
 
-    expect(await call('POST', '/v1/referral/apply', { code: 'ALEX2027' }, token)).toEqual({
+    expect(await answer('POST', '/v1/referral/apply', { code: 'ALEX2027' }, token)).toEqual({
       status: 409,
       body: { message: 'You have already used a referral code' },
     });
@@ -93,7 +57,7 @@ describe('referral', () => {
     ['the own code', 'CASEY2027', 400, 'You cannot use your own referral code'],
     ['a blank code', '   ', 400, 'Referral code is required'],
   ])('refuses %s with a message', async (_, code, status, message) => {
-    expect(await call('POST', '/v1/referral/apply', { code }, await customer())).toEqual({
+    expect(await answer('POST', '/v1/referral/apply', { code }, await customer())).toEqual({
       status,
       body: { message },
     });
@@ -113,13 +77,13 @@ describe('support contact', () => {
     ['signed in', true],
   ])('takes a message %s', async (_, signedIn) => {
     const token = signedIn ? await customer() : undefined;
-    const answer = await call(
+    const reply = await answer(
       'POST',
       '/v1/support/contact',
       { subject: 'Hello', message: 'A question' },
       token,
     );
-    expect(answer).toEqual({ status: 201, body: { success: true, message: 'Message received' } });
+    expect(reply).toEqual({ status: 201, body: { success: true, message: 'Message received' } });
   });
 
   it.each([
@@ -127,17 +91,36 @@ describe('support contact', () => {
     [{ subject: 'text', message: '\n ' }],
     [{ subject: 'text' }],
   ])('refuses a blank subject or message: %j', async (payload) => {
-    const answer = await call('POST', '/v1/support/contact', payload);
-    expect(answer).toEqual({ status: 400, body: { message: 'Subject and message are required' } });
+    const reply = await answer('POST', '/v1/support/contact', payload);
+    expect(reply).toEqual({ status: 400, body: { message: 'Subject and message are required' } });
   });
 
   it('refuses a bad bearer token rather than treating the sender as anonymous', async () => {
-    const answer = await call(
+    const reply = await answer(
       'POST',
       '/v1/support/contact',
       { subject: 's', message: 'm' },
       'nope',
     );
-    expect(answer.status).toBe(401);
+    expect(reply.status).toBe(401);
+  });
+});
+
+describe('the customer-with-referrals scenario', () => {
+  it('gives a fresh customer two uses of their code and a friend whose code they can apply', async () => {
+    const { body: world } = await call('POST', '/__control/scenario', {
+      name: 'customer-with-referrals',
+    });
+    const { customer: mine, friend } = world.accounts;
+    const token = (await signIn(mine.email, mine.password)).accessToken;
+    const { body } = await call('GET', '/v1/referral', undefined, token);
+    expect(body.stats).toEqual({ total: 2, successful: 1, pending: 1 });
+    expect(body.recent_referrals.map((r: any) => r.firstname)).toEqual(['Eli', 'Dana']);
+
+    const friendToken = (await signIn(friend.email, friend.password)).accessToken;
+    const friendCode = (await call('GET', '/v1/referral', undefined, friendToken)).body
+      .referral_code;
+    const applied = await call('POST', '/v1/referral/apply', { code: friendCode }, token);
+    expect(applied.status).toBe(200);
   });
 });
