@@ -4,7 +4,7 @@ import { safeGoBack } from '../../app/navigation/safeGoBack';
 import { AppText } from '../../components/common/AppText';
 import { FadeInView } from '../../components/common/FadeInView';
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../theme';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
 import { tint } from '../../theme/tint';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
@@ -100,7 +100,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.primaryGreyHex,
   },
-  figureValue: { fontFamily: FONTFAMILY.poppins_bold, textAlign: 'center' },
+  figureValue: {
+    fontFamily: FONTFAMILY.poppins_bold,
+    fontSize: FONTSIZE.size_18,
+    textAlign: 'center',
+  },
   heading: { marginBottom: SPACING.space_12 },
   value: { flexDirection: 'row', gap: SPACING.space_12, marginBottom: SPACING.space_16 },
   grow: { flex: 1 },
