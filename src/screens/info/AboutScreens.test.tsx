@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useAuthStore, type AuthUser } from '../../stores/authStore';
+import { useAuthStore } from '../../stores/authStore';
+import { signInAs, type AccountKind } from '../../test/signIn';
 import { AboutScreen } from './AboutScreen';
 import { fakeNavigation } from './components/fakeNavigation';
 import { ABOUT_FIGURES } from './content/aboutContent';
 import { HowItWorksScreen } from './HowItWorksScreen';
 
-const userOf = (account_type: number) => ({ id: '9', firstname: 'T', account_type }) as AuthUser;
+/** Signs in as that kind of account, or out for none. */
+function sessionOf(kind: AccountKind | null) {
+  if (kind) signInAs(kind);
+  else useAuthStore.setState({ isAuthenticated: false, user: null });
+}
 
 describe('AboutScreen', () => {
   it('fades the content in beneath a header that is there at once', () => {
@@ -22,9 +27,7 @@ describe('AboutScreen', () => {
 });
 
 describe('HowItWorksScreen', () => {
-  beforeEach(() => {
-    useAuthStore.setState({ user: null });
-  });
+  beforeEach(() => sessionOf(null));
 
   it('numbers both lists 1 to 5', () => {
     render(<HowItWorksScreen navigation={fakeNavigation()} />);
@@ -39,21 +42,21 @@ describe('HowItWorksScreen', () => {
   it.each([
     [
       'a removalist',
-      userOf(2),
+      'removalist',
       'Find Jobs',
       'Browse available jobs and start bidding today.',
       ['Tab', { screen: 'Search' }],
     ],
     [
       'a customer',
-      userOf(1),
+      'customer',
       'Post a Job',
       'Post your first job and receive competitive quotes within hours.',
       ['Tab', { screen: 'Home' }],
     ],
     [
       'an administrator',
-      userOf(3),
+      'admin',
       'Post a Job',
       'Post your first job and receive competitive quotes within hours.',
       ['Tab', { screen: 'Home' }],
@@ -66,7 +69,7 @@ describe('HowItWorksScreen', () => {
       ['UserTypeSelection'],
     ],
   ])('gives %s its call to action', (_, user, caption, line, target) => {
-    useAuthStore.setState({ user });
+    sessionOf(user as AccountKind | null);
     const navigation = fakeNavigation();
     render(<HowItWorksScreen navigation={navigation} />);
     expect(screen.getByText(line)).toBeTruthy();
@@ -77,12 +80,12 @@ describe('HowItWorksScreen', () => {
   });
 
   it('follows the account as the session changes', () => {
-    useAuthStore.setState({ user: userOf(1) });
+    sessionOf('customer');
     render(<HowItWorksScreen navigation={fakeNavigation()} />);
     const caption = () => within(screen.getByTestId('how-it-works-action'));
     expect(caption().getByText('Post a Job')).toBeTruthy();
     act(() => {
-      useAuthStore.setState({ user: userOf(2) });
+      sessionOf('removalist');
     });
     expect(caption().getByText('Find Jobs')).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { showToast } from '../../../components/common/toast';
 import { apiUrl, APP_URL } from '../../../services/config';
 import { mockApi } from '../../../test/http';
 import { iconNameOf } from '../../../test/icons';
+import { advance, later } from '../../../test/timers';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
@@ -72,6 +73,8 @@ async function refocus() {
 
 const stat = (key: string) => within(screen.getByTestId(`referral-stat-${key}`));
 const toggleApply = () => fireEvent.press(screen.getByTestId('referral-apply-toggle'));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mock.reset();
@@ -151,12 +154,12 @@ describe('loading', () => {
   });
 
   it('shows only the latest answer: a slow earlier read cannot bring back old figures', async () => {
-    let slow: (reply: [number, object]) => void = () => undefined;
+    const slow = later<object>();
     mock
       .onGet(SUMMARY_URL)
       .replyOnce(200, summary())
       .onGet(SUMMARY_URL)
-      .replyOnce(() => new Promise((resolve) => (slow = resolve)))
+      .replyOnce(() => slow.promise)
       .onGet(SUMMARY_URL)
       .replyOnce(200, summary({ stats: { total: 9, successful: 9, pending: 0 } }));
     mock.onPost(APPLY_URL).reply(200, {});
@@ -169,14 +172,12 @@ describe('loading', () => {
     await act(async () => fireEvent.press(screen.getByTestId('referral-apply-submit')));
     await waitFor(() => expect(stat('total').getByText('9')).toBeTruthy());
 
-    await act(async () => slow([200, summary()]));
+    await act(async () => slow.resolve([200, summary()]));
     expect(stat('total').getByText('9')).toBeTruthy();
   });
 });
 
 describe('copying and sharing', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('keeps "Copied!" until 2000 ms after the latest of two copies', async () => {
     jest.useFakeTimers();
     jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
@@ -187,11 +188,11 @@ describe('copying and sharing', () => {
 
     await copy();
     expect(screen.getByText('Copied!')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1000));
+    await advance(1000);
     await copy();
-    await act(async () => jest.advanceTimersByTime(1500));
+    await advance(1500);
     expect(screen.getByText('Copied!')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(500));
+    await advance(500);
     expect(screen.getByText('Copy')).toBeTruthy();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('CASEY2027');
   });

@@ -24,10 +24,10 @@ import { ReferralStats } from './components/ReferralStats';
 import { ReferralSteps } from './components/ReferralSteps';
 import { referralLink, referralShareMessage, SHARE_TITLE } from './referralText';
 import { useCopyCode } from './useCopyCode';
-import { useReferralData } from './useReferralData';
+import { useReferralScreenData } from './useReferralScreenData';
 
 function ReferralScreen({ navigation }: InfoScreenProps) {
-  const { summary, loading, failed, retry, reload } = useReferralData();
+  const { summary, loading, failed, retry, reload } = useReferralScreenData();
   const code = summary.referral_code;
   const { copied, copy: handleCopyCode } = useCopyCode(code);
   const [applyOpen, setApplyOpen] = useState(false);

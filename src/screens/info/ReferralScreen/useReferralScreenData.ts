@@ -15,7 +15,7 @@ export const EMPTY_REFERRAL_SUMMARY: ReferralSummary = {
  * Retry; a later load keeps the content in view. Loads overlap freely, and only the latest one's
  * outcome is shown, so a slow focus load can't bring back the figures from before an apply.
  */
-export function useReferralData() {
+export function useReferralScreenData() {
   const [summary, setSummary] = useState<ReferralSummary>(EMPTY_REFERRAL_SUMMARY);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
