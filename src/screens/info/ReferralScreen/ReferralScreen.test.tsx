@@ -197,6 +197,18 @@ describe('copying and sharing', () => {
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('CASEY2027');
   });
 
+  it('cancels the pending reset when the screen closes', async () => {
+    jest.useFakeTimers();
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    mock.onGet(SUMMARY_URL).reply(200, summary());
+    draw();
+    await screen.findByText('CASEY2027');
+    await act(async () => fireEvent.press(screen.getByTestId('referral-copy')));
+    const pending = jest.getTimerCount();
+    screen.unmount();
+    expect(jest.getTimerCount()).toBeLessThan(pending);
+  });
+
   it.each([
     ['resolves false', () => jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false)],
     ['throws', () => jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error('no'))],
