@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
+import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { openJobs, posterUsers } from './areas/search/seed';
@@ -8,7 +9,8 @@ import { demoUploads } from './areas/uploads/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
-// conversations and notifications.
+// conversations and notifications; every account has a referral code, and the customer's has been
+// used four times.
 
 export interface SeedOptions {
   /** The open jobs removalists search through (default true); off, only the demo customer's 25. */
@@ -31,6 +33,9 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     notifications,
     pushTokens: new Map(),
     uploads: demoUploads(),
+    referralCodes: demoReferralCodes(),
+    referralUses: demoReferralUses(hoursAgo),
+    supportMessages: [],
     nextId: { user: 6, conversation: 15, message: nextMessageId, notification: nextNotificationId },
   };
 }

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { Context } from './context';
 import type { SeedOptions } from './seed';
+import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
@@ -145,6 +146,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
     registerSearchRoutes(scope, ctx);
+    registerInfoRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 
