@@ -250,7 +250,7 @@ const TAB_TABLE = {
     label: 'Home',
     icon: { focused: 'home', unfocused: 'home-outline' },
     badge: 'notificationUnread',
-    built: false,
+    built: true,
   },
   Search: {
     path: 'search',

@@ -42,7 +42,7 @@ describe('screens not built yet', () => {
         'ResetPassword',
       ],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Messages', 'Profile'],
+      tabs: ['RemovalistJobs', 'MyJobs', 'PostJob', 'Messages', 'Profile'],
     });
   });
 

@@ -1,5 +1,6 @@
 import type { JSXElementConstructor } from 'react';
 
+import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
 import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen/SearchScreen';
 import type { TabName } from '../routes';
@@ -15,6 +16,7 @@ export type TabScreenTable = {
  * it built in the route table when its screen joins.
  */
 export const TAB_SCREENS: TabScreenTable = {
+  Home: HomeScreen,
   Search: SearchScreen,
   Favourites: FavoritesScreen,
 };

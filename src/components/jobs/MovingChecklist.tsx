@@ -58,8 +58,6 @@ export function MovingChecklist({ jobId }: { jobId: number | string }) {
 
   useEffect(() => {
     let current = true;
-    setTicks({});
-    setLoadedFor(undefined);
     AsyncStorage.getItem(checklistKey(jobId))
       .then((text) => {
         if (!current) return;
@@ -74,13 +72,17 @@ export function MovingChecklist({ jobId }: { jobId: number | string }) {
     };
   }, [jobId]);
 
+  // Ticks of an earlier job never show under this one, nor go into its entry.
+  const shown = loadedFor === jobId ? ticks : {};
+
   const toggle = (id: string) => {
-    const next = { ...ticks, [id]: !(ticks[id] === true) };
+    const next = { ...shown, [id]: !(shown[id] === true) };
     setTicks(next);
+    setLoadedFor(jobId);
     AsyncStorage.setItem(checklistKey(jobId), JSON.stringify(next)).catch(() => undefined);
   };
 
-  const { done, total, percent } = checklistProgress(loadedFor === jobId ? ticks : {});
+  const { done, total, percent } = checklistProgress(shown);
 
   return (
     <Card style={styles.card} testID="moving-checklist">
@@ -121,7 +123,7 @@ export function MovingChecklist({ jobId }: { jobId: number | string }) {
       </View>
       {expanded
         ? CHECKLIST_ITEMS.map((item) => {
-            const isDone = loadedFor === jobId && ticks[item.id] === true;
+            const isDone = shown[item.id] === true;
             return (
               <Pressable
                 key={item.id}

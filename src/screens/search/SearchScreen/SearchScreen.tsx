@@ -1,8 +1,9 @@
 // The removalists' job search: a filter view and a results view on one screen.
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useLightStatusBar } from '../../../hooks/useLightStatusBar';
 
 import type { TabScreenProps } from '../../../app/navigation/types';
 import { Screen } from '../../../components/common/Screen';
@@ -26,6 +27,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const jobData = mainStore((s) => s.jobData);
   const jobTotal = mainStore((s) => s.jobTotal);
   const search = useJobSearch();
+  useLightStatusBar();
   const saved = useSavedSearches(isRemovalist);
   const { filters, setFilters, handleJobSubmission, onFocus } = search;
   const { fetchSavedSearches } = saved;
@@ -69,7 +71,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   return (
     <Screen testID="search-screen" contentStyle={styles.content}>
-      <StatusBar style="light" />
       {search.resultsShown ? (
         <ResultsView
           navigation={navigation}

@@ -84,8 +84,6 @@ export function RecommendedJobs({ navigation }: { navigation: JobNavigator }) {
     // Dropped once the strip is gone, a newer load has started, or the user signed out.
     let current = true;
     const isCurrent = captureSession();
-    setLoading(true);
-    setFailed(false);
     getRecommendedJobs()
       .then((list) => {
         if (!current || !isCurrent()) return;
@@ -121,7 +119,11 @@ export function RecommendedJobs({ navigation }: { navigation: JobNavigator }) {
             Couldn&apos;t load recommendations
           </AppText>
           <Pressable
-            onPress={() => setReload((n) => n + 1)}
+            onPress={() => {
+              setLoading(true);
+              setFailed(false);
+              setReload((n) => n + 1);
+            }}
             accessibilityRole="button"
             accessibilityLabel="Retry"
             style={styles.retry}

@@ -74,30 +74,37 @@ export function RemovalistDashboard({ navigation }: { navigation: DashboardNavig
   const [details, setDetails] = useState(false);
   const mounted = useRef(true);
 
-  const loadDashboard = useCallback(async () => {
+  // The first load and each retry; an answer after the card is gone or after sign-out is dropped.
+  const fetchDashboard = useCallback(() => {
     const isCurrent = captureSession();
+    const keep = () => mounted.current && isCurrent();
+    getRemovalistDashboard()
+      .then((body) => {
+        if (!keep()) return;
+        setStats(body);
+        setLoading(false);
+      })
+      .catch(() => {
+        if (!keep()) return;
+        setStats(undefined);
+        setFailed(true);
+        setLoading(false);
+      });
+  }, []);
+
+  const loadDashboard = () => {
     setFailed(false);
     setLoading(true);
-    try {
-      const body = await getRemovalistDashboard();
-      if (!mounted.current || !isCurrent()) return;
-      setStats(body);
-    } catch {
-      if (!mounted.current || !isCurrent()) return;
-      setStats(undefined);
-      setFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+    fetchDashboard();
+  };
 
   useEffect(() => {
     mounted.current = true;
-    void loadDashboard();
+    fetchDashboard();
     return () => {
       mounted.current = false;
     };
-  }, [loadDashboard]);
+  }, [fetchDashboard]);
 
   if (loading) {
     return (
@@ -112,11 +119,7 @@ export function RemovalistDashboard({ navigation }: { navigation: DashboardNavig
       <Card style={styles.centre} testID="dashboard-failed">
         <Ionicons name="cloud-offline-outline" size={28} color={COLORS.primaryLightGreyHex} />
         <AppText variant="caption">Couldn&apos;t load dashboard</AppText>
-        <Pressable
-          onPress={() => void loadDashboard()}
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-        >
+        <Pressable onPress={loadDashboard} accessibilityRole="button" accessibilityLabel="Retry">
           <AppText variant="label" color={COLORS.primaryOrangeHex}>
             Retry
           </AppText>
