@@ -1,7 +1,9 @@
 import { authScenarios } from './areas/auth/scenarios';
+import { homeScenarios } from './areas/home/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { searchScenarios } from './areas/search/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -40,6 +42,8 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...homeScenarios,
+  ...searchScenarios,
   ...infoScenarios,
 };
 

@@ -4,6 +4,7 @@ import { demoBids, demoJobs } from './areas/jobs/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
+import { datesFromToday } from './areas/home/seed';
 import { openJobs, posterUsers } from './areas/search/seed';
 import { demoUploads } from './areas/uploads/seed';
 
@@ -15,6 +16,8 @@ import { demoUploads } from './areas/uploads/seed';
 export interface SeedOptions {
   /** The open jobs removalists search through (default true); off, only the demo customer's 25. */
   openJobs?: boolean;
+  /** The demo customer's move dates follow the day of seeding (default true); off, as written. */
+  datesFromToday?: boolean;
 }
 
 export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
@@ -26,7 +29,12 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
   const open = withOpenJobs ? openJobs(now) : { jobs: [], bids: [] };
   return {
     users: [...demoUsers(), ...(withOpenJobs ? posterUsers() : [])],
-    jobs: [...demoJobs(hoursAgo), ...open.jobs],
+    jobs: [
+      ...(options.datesFromToday === false
+        ? demoJobs(hoursAgo)
+        : datesFromToday(demoJobs(hoursAgo), now)),
+      ...open.jobs,
+    ],
     bids: [...demoBids(hoursAgo, hoursAhead), ...open.bids],
     conversations,
     messages,

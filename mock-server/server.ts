@@ -14,6 +14,7 @@ import { registerChatRoutes } from './areas/messages/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerPushRoutes } from './areas/push/routes';
+import { registerHomeRoutes } from './areas/home/routes';
 import { registerSearchRoutes } from './areas/search/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerSocket } from './socket';
@@ -146,6 +147,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
     registerSearchRoutes(scope, ctx);
+    registerHomeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });

@@ -2,7 +2,7 @@
 import { call, signIn, standInPerTest, type Json } from '../../testSupport';
 
 // The demo customer's world alone, so the search figures below stay countable.
-standInPerTest({ seed: { openJobs: false } });
+standInPerTest({ seed: { openJobs: false, datesFromToday: false } });
 
 describe('jobs', () => {
   let token: string;
