@@ -1,7 +1,6 @@
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import { fetchJobList, type JobListPath } from '../services/api/jobs';
 import type { Job } from '../services/models';
-import { getSessionGeneration, isSameSession } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
 import { useAuthStore } from './authStore';
@@ -41,8 +40,40 @@ export function statusLists<F extends string>(
   ) as Record<F, Job[]>;
 }
 
+/** A stored row with a usable id (as a number), or undefined. */
+export function storedRow<T extends { id: number }>(value: unknown): T | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const id = parseId((value as { id?: unknown }).id);
+  return id === undefined ? undefined : ({ ...value, id } as T);
+}
+
+/** The well-formed rows of a stored list; anything that is not a list holds none. */
+export function storedRows<T extends { id: number }>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((row) => storedRow<T>(row)).filter((row): row is T => row !== undefined);
+}
+
+/**
+ * The status lists of a stored copy, each kept to its well-formed rows: a damaged copy must not
+ * break the screens that read the lists.
+ */
+export function storedStatusLists<F extends string>(
+  fieldOfStatus: ReadonlyMap<string, F>,
+  persisted: unknown,
+): Partial<Record<F, Job[]>> {
+  const stored = (persisted && typeof persisted === 'object' ? persisted : {}) as Record<
+    string,
+    unknown
+  >;
+  const lists: Partial<Record<F, Job[]>> = {};
+  for (const field of fieldOfStatus.values()) {
+    if (field in stored) lists[field] = storedRows<Job>(stored[field]);
+  }
+  return lists;
+}
+
 export interface JobListLoad {
-  path: string;
+  path: JobListPath;
   counterKey: string;
   counts: RequestCounts;
   /** The list of this status, when the store keeps one. */
@@ -69,17 +100,16 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
   const { counts, counterKey, list, append } = load;
   const callNumber = (counts.get(counterKey) ?? 0) + 1;
   counts.set(counterKey, callNumber);
-  const session = getSessionGeneration();
-  const mayStore = () => isSameSession(session) && counts.get(counterKey) === callNumber;
+  const isCurrent = captureSession();
+  const mayStore = () => isCurrent() && counts.get(counterKey) === callNumber;
 
   let rows: Job[];
   try {
-    const { data } = await api.post<unknown>(
-      apiUrl(load.path),
+    rows = await fetchJobList(
+      load.path,
       { id, jobStatus: load.jobStatus },
-      { params: { limit: load.limit, page: load.page } },
+      { limit: load.limit, page: load.page },
     );
-    rows = Array.isArray(data) ? (data as Job[]) : [];
   } catch (error) {
     if (!append && list && mayStore()) list.write([]);
     throw error;

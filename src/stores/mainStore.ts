@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import { fetchSelfProfile } from '../services/api/user';
+import { searchJobs, type JobSearchPage } from '../services/api/jobs';
 import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
-import { toNumber } from '../utils/toNumber';
-import { signedInUserId } from './jobListLoader';
+import { signedInUserId, storedRow, storedRows } from './jobListLoader';
 
 export const MAIN_STORE_KEY = 'mainStore';
 export const RECENTLY_VIEWED_LIMIT = 10;
@@ -82,12 +82,6 @@ export function jobSearchParams(
   return params;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -95,6 +89,23 @@ function text(value: unknown): string {
 // A new replacing search starts a new epoch; answers and failures of older epochs are not stored,
 // so a slow earlier search can neither overwrite nor empty the list of a later one.
 let searchEpoch = 0;
+// Only the latest own-record load may store its answer.
+let selfLoads = 0;
+
+/** The well-formed fields of a stored copy: a damaged one must not make `trackJobView` throw. */
+function storedMain(persisted: unknown): Partial<PersistedMain> {
+  const stored = (persisted && typeof persisted === 'object' ? persisted : {}) as Record<
+    string,
+    unknown
+  >;
+  return {
+    userData: storedRow<SelfProfile>(stored.userData) ?? null,
+    recentlyViewedJobs: storedRows<RecentlyViewedJob>(stored.recentlyViewedJobs).slice(
+      0,
+      RECENTLY_VIEWED_LIMIT,
+    ),
+  };
+}
 
 export const mainStore = create<MainStoreState>()(
   persist(
@@ -104,12 +115,12 @@ export const mainStore = create<MainStoreState>()(
       async getUserData() {
         const id = signedInUserId();
         if (id === undefined) return;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
+        const load = ++selfLoads;
         try {
-          const { data } = await api.post<unknown>(apiUrl('/v1/get/self'), { user: { id } });
-          const record = asRecord(Array.isArray(data) ? data[0] : data);
-          if (!record || Object.keys(record).length === 0 || !isSameSession(session)) return;
-          set({ userData: record as SelfProfile });
+          const record = await fetchSelfProfile(id);
+          if (!record || !isCurrent() || load !== selfLoads) return;
+          set({ userData: record });
         } catch {
           // The previous record stays.
         }
@@ -118,28 +129,20 @@ export const mainStore = create<MainStoreState>()(
       async getJobData(filters, page, limit, append) {
         if (!append) searchEpoch += 1;
         const epoch = searchEpoch;
-        const session = getSessionGeneration();
-        const mayStore = () => epoch === searchEpoch && isSameSession(session);
-        let data: unknown;
+        const isCurrent = captureSession();
+        const mayStore = () => epoch === searchEpoch && isCurrent();
+        let answer: JobSearchPage;
         try {
-          ({ data } = await api.get<unknown>(apiUrl('/v1/get/jobs'), {
-            params: jobSearchParams(filters, page, limit, append),
-          }));
+          answer = await searchJobs(jobSearchParams(filters, page, limit, append));
         } catch (error) {
           if (!append && mayStore()) set({ jobData: [], jobTotal: 0, jobTotalPages: 0 });
           throw error;
         }
-        const answer = asRecord(data);
-        const counted = answer && Array.isArray(answer.jobs);
-        const rows = (counted ? answer.jobs : Array.isArray(data) ? data : []) as Job[];
+        const { jobs: rows, totals } = answer;
         if (!mayStore()) return rows;
         const jobData = append ? appendUnique(get().jobData, rows) : rows;
-        if (counted) {
-          set({
-            jobData,
-            jobTotal: toNumber(answer.total),
-            jobTotalPages: toNumber(answer.totalPages),
-          });
+        if (totals) {
+          set({ jobData, jobTotal: totals.total, jobTotalPages: totals.totalPages });
         } else {
           set({ jobData });
         }
@@ -177,6 +180,7 @@ export const mainStore = create<MainStoreState>()(
         userData: state.userData,
         recentlyViewedJobs: state.recentlyViewedJobs,
       }),
+      merge: (persisted, current) => ({ ...current, ...storedMain(persisted) }),
     },
   ),
 );

@@ -1,14 +1,18 @@
 import { create } from 'zustand';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import {
+  fetchNotificationPage,
+  fetchNotificationUnreadCount,
+  postAllNotificationsRead,
+  putNotificationRead,
+} from '../services/api/notifications';
 import type { Notification } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { pageNumber } from '../utils/pageNumber';
 import { parseId } from '../utils/parseId';
 import { serverMessage } from '../utils/serverMessage';
-import { unreadCountOf } from '../utils/unreadCountOf';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 export const NOTIFICATIONS_LOAD_FAILED = 'Failed to load notifications.';
@@ -32,31 +36,36 @@ const initialState = () => ({
   error: '',
 });
 
+// A count is stored only when no other count fetch or read mark started after it was asked,
+// so a count from before a read mark can't bring the old badge back.
+let countMarks = 0;
+// A page-1 load starts a new round; answers of older rounds are not stored.
+let listRound = 0;
+
 export const useNotificationStore = create<NotificationStoreState>()((set, get) => ({
   ...initialState(),
 
   async fetchNotifications(user_id, requestedPage = 1) {
     const page = pageNumber(requestedPage);
-    const session = getSessionGeneration();
+    if (page <= 1) listRound += 1;
+    const round = listRound;
+    const isCurrent = captureSession();
+    const mayStore = () => isCurrent() && round === listRound;
     set({ loading: true, error: '' });
     let rows: Notification[];
     try {
-      const { data } = await api.post<unknown>(
-        apiUrl(`/v1/notifications?page=${page}&limit=${NOTIFICATIONS_PAGE_SIZE}`),
-        { user_id },
-      );
-      rows = Array.isArray(data) ? (data as Notification[]) : [];
+      rows = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
     } catch (error) {
       if (page <= 1) {
-        if (isSameSession(session)) {
+        if (mayStore()) {
           set({ loading: false, error: serverMessage(error, NOTIFICATIONS_LOAD_FAILED) });
         }
         return 0;
       }
-      if (isSameSession(session)) set({ loading: false });
+      if (mayStore()) set({ loading: false });
       throw error;
     }
-    if (isSameSession(session)) {
+    if (mayStore()) {
       const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
       set({ notifications, loading: false });
     }
@@ -64,13 +73,11 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   },
 
   async fetchUnreadCount(user_id) {
-    const session = getSessionGeneration();
+    const mark = ++countMarks;
+    const isCurrent = captureSession();
     try {
-      const { data } = await api.post<unknown>(apiUrl('/v1/notifications/unread-count'), {
-        user_id,
-      });
-      const count = unreadCountOf(data);
-      if (count !== undefined && isSameSession(session)) set({ unreadCount: count });
+      const count = await fetchNotificationUnreadCount(user_id);
+      if (count !== undefined && isCurrent() && mark === countMarks) set({ unreadCount: count });
     } catch {
       // The count stays as it was.
     }
@@ -79,7 +86,8 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   async markAsRead(id) {
     const notificationId = parseId(id);
     if (notificationId === undefined) return;
-    const session = getSessionGeneration();
+    countMarks += 1;
+    const isCurrent = captureSession();
     const target = get().notifications.find((n) => n.id === notificationId);
     const changed = !!target && !target.read_at;
     if (changed) {
@@ -92,9 +100,9 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
       }));
     }
     try {
-      await api.put(apiUrl(`/v1/notifications/${notificationId}/read`));
+      await putNotificationRead(notificationId);
     } catch {
-      if (!changed || !isSameSession(session)) return;
+      if (!changed || !isCurrent()) return;
       set((state) => ({
         notifications: state.notifications.map((n) =>
           n.id === notificationId ? { ...n, read_at: null } : n,
@@ -105,13 +113,14 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   },
 
   async markAllAsRead(user_id) {
-    const session = getSessionGeneration();
+    countMarks += 1;
+    const isCurrent = captureSession();
     try {
-      await api.post(apiUrl('/v1/notifications/read-all'), { user_id });
+      await postAllNotificationsRead(user_id);
     } catch {
       return;
     }
-    if (!isSameSession(session)) return;
+    if (!isCurrent()) return;
     const readAt = new Date().toISOString();
     set((state) => ({
       notifications: state.notifications.map((n) => (n.read_at ? n : { ...n, read_at: readAt })),

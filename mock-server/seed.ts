@@ -1,0 +1,28 @@
+import type { Db } from './db';
+import { demoUsers } from './areas/auth/seed';
+import { demoBids, demoJobs } from './areas/jobs/seed';
+import { demoConversations } from './areas/messages/seed';
+import { demoNotifications } from './areas/notifications/seed';
+import { demoUploads } from './areas/uploads/seed';
+
+// The demo world, put together from each area's seed: three accounts that can sign in, two more
+// removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
+// conversations and notifications.
+
+export function createSeed(now = Date.now()): Db {
+  const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
+  const hoursAhead = (h: number) => new Date(now + h * 3_600_000).toISOString();
+  const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
+  const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
+  return {
+    users: demoUsers(),
+    jobs: demoJobs(hoursAgo),
+    bids: demoBids(hoursAgo, hoursAhead),
+    conversations,
+    messages,
+    notifications,
+    pushTokens: new Map(),
+    uploads: demoUploads(),
+    nextId: { user: 6, conversation: 15, message: nextMessageId, notification: nextNotificationId },
+  };
+}
