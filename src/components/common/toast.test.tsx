@@ -46,13 +46,14 @@ describe('showAlert', () => {
     showAlert('Delete job?', 'This cannot be undone.', buttons);
     after = true;
     expect(after).toBe(true);
-    // The actions are wrapped so that a failing one is caught; texts, styles and order stay.
     expect(alert).toHaveBeenCalledWith('Delete job?', 'This cannot be undone.', [
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Delete', style: 'destructive' }),
     ]);
     expect(buttons[1]!.onPress).not.toHaveBeenCalled();
-    alert.mock.calls[0]?.[2]?.[1]?.onPress?.();
+    // The dialog's button still leads to the caller's action.
+    const shown = alert.mock.calls[0]![2]!;
+    shown[1]!.onPress?.();
     expect(buttons[1]!.onPress).toHaveBeenCalledTimes(1);
   });
 });
