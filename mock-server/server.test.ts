@@ -167,3 +167,28 @@ describe('scenarios', () => {
     expect(body.names).toEqual(expect.arrayContaining(['customer', 'customer-with-unread']));
   });
 });
+
+describe('faults for one account', () => {
+  it('meet only that account, by its bearer or the e-mail it signs in with', async () => {
+    const customer = await signIn();
+    const removalist = await signIn('removalist@pallik.test', 'Removalist123!');
+    await call('POST', '/__control/faults', {
+      path: '/v1/*',
+      status: 503,
+      times: 3,
+      email: 'Customer@Pallik.test',
+    });
+    expect((await call('POST', '/v1/get/self', {}, removalist.accessToken)).status).toBe(200);
+    expect((await call('POST', '/v1/get/self', {}, customer.accessToken)).status).toBe(503);
+    const otherLogin = await call('POST', '/v1/user/login', {
+      email: 'admin@pallik.test',
+      password: 'Admin123!',
+    });
+    expect(otherLogin.status).toBe(200);
+    const login = await call('POST', '/v1/user/login', {
+      email: 'customer@pallik.test',
+      password: 'Customer123!',
+    });
+    expect(login.status).toBe(503);
+  });
+});
