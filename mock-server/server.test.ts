@@ -192,3 +192,14 @@ describe('faults for one account', () => {
     expect(login.status).toBe(503);
   });
 });
+
+describe('reading the request log from a mark', () => {
+  it('gives only the requests after the mark, whatever came before', async () => {
+    await signIn();
+    const { body } = await call('GET', '/__control/requests/mark');
+    await signIn('removalist@pallik.test', 'Removalist123!');
+    const after = await call('GET', `/__control/requests?path=/v1/user/login&after=${body.mark}`);
+    expect(after.body.requests.map((r: Json) => r.body.email)).toEqual(['removalist@pallik.test']);
+    expect((await call('GET', '/__control/requests?after=-1')).status).toBe(400);
+  });
+});

@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { Tabs } from '../screens/Tabs';
-import { control, scenario } from '../support/standIn';
+import { logMark, requestsSince, scenario } from '../support/standIn';
 
 const TABS = {
   customer: ['Home', 'MyJobs', 'PostJob', 'Messages', 'Profile'],
@@ -31,15 +31,16 @@ test("a wrong password shows the server's message, and one tap sends one request
   await open(page);
   await login.email().fill(`  ${customer!.email.toUpperCase()} `);
   await login.password().fill('not-the-password');
+  const mark = await logMark(request);
   await login.submit().dblclick();
 
   await expect(login.error()).toContainText('Invalid email or password');
   await expect(new Tabs(page).all()).toHaveCount(0);
   // Other journeys sign in meanwhile: count only this account's tries.
-  const { requests } = (await control(request, 'requests?path=/v1/user/login&method=POST')) as {
-    requests: { body: { email?: string } }[];
-  };
-  const mine = requests.map((r) => r.body.email).filter((e) => e === customer!.email);
+  const requests = await requestsSince(request, mark, 'path=/v1/user/login&method=POST');
+  const mine = requests
+    .map((r) => (r.body as { email?: string }).email)
+    .filter((e) => e === customer!.email);
   expect(mine).toEqual([customer!.email]);
 
   // The first edit takes the message away.

@@ -22,6 +22,32 @@ export async function control(request: APIRequestContext, path: string, body?: u
   return answer.json();
 }
 
+/**
+ * Notes where the stand-in's request log stands; `requestsSince` reads only what came after.
+ * Journeys run side by side, so they never clear the log for everyone.
+ */
+export async function logMark(request: APIRequestContext): Promise<number> {
+  return ((await control(request, 'requests/mark')) as { mark: number }).mark;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: { authorization: string | null };
+}
+
+/** The logged requests after `mark` (query: `path=...&method=...`). */
+export async function requestsSince(
+  request: APIRequestContext,
+  mark: number,
+  query: string,
+): Promise<LoggedRequest[]> {
+  return (
+    (await control(request, `requests?${query}&after=${mark}`)) as { requests: LoggedRequest[] }
+  ).requests;
+}
+
 export interface World {
   accounts: Record<string, Account & { id: number; account_type: number }>;
   jobs?: number[];
@@ -38,9 +64,10 @@ export async function scenario(request: APIRequestContext, name: string): Promis
 }
 
 /** Signs in through the stand-in and returns the session as the app stores it. */
-export async function sessionFor(request: APIRequestContext, account: Account) {
+export async function sessionFor(request: APIRequestContext, account: keyof typeof DEMO | Account) {
+  const credentials = typeof account === 'string' ? DEMO[account] : account;
   const answer = await request.post(`${API_URL}/v1/user/login`, {
-    data: { email: account.email, password: account.password },
+    data: { email: credentials.email, password: credentials.password },
   });
   const data = await answer.json();
   const { accessToken, refreshToken, user_id, ...fields } = data;
