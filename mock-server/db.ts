@@ -127,6 +127,29 @@ export interface Upload {
   data: Buffer;
 }
 
+export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
+
+export interface StoredReport {
+  id: number;
+  report_type: 'job' | 'user';
+  target_id: number;
+  reporter_id: number;
+  reason: string;
+  details: string | null;
+  status: ReportStatus;
+  created_at: string;
+}
+
+export interface StoredReview {
+  id: number;
+  job_id: number;
+  reviewer_id: number;
+  reviewee_id: number;
+  rating: number;
+  comment: string;
+  created_at: string;
+}
+
 export interface Db {
   users: User[];
   jobs: Job[];
@@ -136,5 +159,9 @@ export interface Db {
   notifications: Notification[];
   pushTokens: Map<number, { push_token: string; platform: string }>;
   uploads: Map<string, Upload>;
+  reports: StoredReport[];
+  reviews: StoredReview[];
+  /** Each removalist's unavailable days, "YYYY-MM-DD". */
+  availability: Map<number, string[]>;
   nextId: { user: number; conversation: number; message: number; notification: number };
 }

@@ -1,6 +1,13 @@
 import type { Db } from './db';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
+import {
+  detailsAvailability,
+  detailsBids,
+  detailsJobs,
+  detailsReviews,
+  detailsUsers,
+} from './areas/job-details/seed';
 import { demoConversations } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
@@ -15,14 +22,17 @@ export function createSeed(now = Date.now()): Db {
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
-    users: demoUsers(),
-    jobs: demoJobs(hoursAgo),
-    bids: demoBids(hoursAgo, hoursAhead),
+    users: [...demoUsers(), ...detailsUsers()],
+    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo)],
+    bids: [...demoBids(hoursAgo, hoursAhead), ...detailsBids(hoursAgo, hoursAhead)],
     conversations,
     messages,
     notifications,
     pushTokens: new Map(),
     uploads: demoUploads(),
-    nextId: { user: 6, conversation: 15, message: nextMessageId, notification: nextNotificationId },
+    reports: [],
+    reviews: detailsReviews(hoursAgo),
+    availability: detailsAvailability(),
+    nextId: { user: 7, conversation: 15, message: nextMessageId, notification: nextNotificationId },
   };
 }
