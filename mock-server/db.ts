@@ -150,6 +150,25 @@ export interface StoredReview {
   created_at: string;
 }
 
+export interface StoredCounterOffer {
+  id: number;
+  bid_id: number;
+  sender_id: number;
+  sender_type: 'customer' | 'removalist';
+  amount: number;
+  message: string;
+  status: 'pending' | 'accepted' | 'rejected';
+  created_at: string;
+}
+
+/** A removalist's paid plan beyond its tier (which lives on the user). */
+export interface StoredSubscription {
+  status: 'active' | 'trialing' | 'past_due' | 'canceled';
+  cancel_at_period_end: boolean;
+  current_period_end: string;
+  is_early_bird: boolean;
+}
+
 export interface Db {
   users: User[];
   jobs: Job[];
@@ -163,5 +182,7 @@ export interface Db {
   reviews: StoredReview[];
   /** Each removalist's unavailable days, "YYYY-MM-DD". */
   availability: Map<number, string[]>;
+  counterOffers: StoredCounterOffer[];
+  subscriptions: Map<number, StoredSubscription>;
   nextId: { user: number; conversation: number; message: number; notification: number };
 }

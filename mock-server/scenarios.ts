@@ -1,5 +1,6 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
+import { bidsScenarios } from './areas/bids/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -24,6 +25,7 @@ export interface ScenarioWorld {
   jobs?: number[];
   conversations?: number[];
   notifications?: number[];
+  bids?: number[];
 }
 
 export interface ScenarioTools {
@@ -39,6 +41,7 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...bidsScenarios,
 };
 
 let passwordHash: string | undefined;

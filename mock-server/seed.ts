@@ -8,6 +8,14 @@ import {
   detailsReviews,
   detailsUsers,
 } from './areas/job-details/seed';
+import {
+  bidsAvailability,
+  bidsBids,
+  bidsCounterOffers,
+  bidsJobs,
+  bidsSubscriptions,
+  bidsUsers,
+} from './areas/bids/seed';
 import { demoConversations } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
@@ -22,9 +30,13 @@ export function createSeed(now = Date.now()): Db {
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
-    users: [...demoUsers(), ...detailsUsers()],
-    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo)],
-    bids: [...demoBids(hoursAgo, hoursAhead), ...detailsBids(hoursAgo, hoursAhead)],
+    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers()],
+    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo), ...bidsJobs(hoursAgo)],
+    bids: [
+      ...demoBids(hoursAgo, hoursAhead),
+      ...detailsBids(hoursAgo, hoursAhead),
+      ...bidsBids(hoursAgo, hoursAhead),
+    ],
     conversations,
     messages,
     notifications,
@@ -32,7 +44,9 @@ export function createSeed(now = Date.now()): Db {
     uploads: demoUploads(),
     reports: [],
     reviews: detailsReviews(hoursAgo),
-    availability: detailsAvailability(),
-    nextId: { user: 7, conversation: 15, message: nextMessageId, notification: nextNotificationId },
+    availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
+    counterOffers: bidsCounterOffers(hoursAgo),
+    subscriptions: bidsSubscriptions(hoursAhead),
+    nextId: { user: 8, conversation: 15, message: nextMessageId, notification: nextNotificationId },
   };
 }
