@@ -1,6 +1,7 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
+import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -42,6 +43,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
   ...bidsScenarios,
+  ...infoScenarios,
 };
 
 let passwordHash: string | undefined;

@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { Context } from './context';
+import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
@@ -141,6 +142,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
+    registerInfoRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 
