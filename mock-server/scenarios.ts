@@ -1,5 +1,6 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
+import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import type { Context } from './context';
@@ -25,6 +26,7 @@ export interface ScenarioWorld {
   jobs?: number[];
   conversations?: number[];
   notifications?: number[];
+  bids?: number[];
 }
 
 export interface ScenarioTools {
@@ -40,6 +42,7 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...bidsScenarios,
   ...infoScenarios,
 };
 

@@ -11,6 +11,8 @@ import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
 import { registerAuthRoutes } from './areas/auth/routes';
 import { registerChatRoutes } from './areas/messages/routes';
+import { registerBidRoutes } from './areas/bids/routes';
+import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerPushRoutes } from './areas/push/routes';
@@ -143,6 +145,8 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerControlRoutes(scope, ctx);
     registerAuthRoutes(scope, ctx);
     registerJobRoutes(scope, ctx);
+    registerBidRoutes(scope, ctx);
+    registerJobDetailsRoutes(scope, ctx);
     registerNotificationRoutes(scope, ctx);
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
