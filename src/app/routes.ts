@@ -187,7 +187,7 @@ const SIGNED_IN_TABLE = {
   EmailVerification: { path: 'verify-email', who: 'all', built: false },
   Availability: { path: 'availability', who: 'removalists', built: false },
   Earnings: { path: 'earnings', who: 'removalists', built: false },
-  Invoice: { path: 'invoice/:jobId', who: 'all', built: false },
+  Invoice: { path: 'invoice/:jobId', who: 'all', built: true },
   MovingTips: { path: 'moving-tips', who: 'customers', built: true },
   Dispute: { path: 'dispute/:jobId', who: 'all', built: false },
   Referral: { path: 'referral', who: 'customers', built: true },
@@ -198,7 +198,7 @@ const SIGNED_IN_TABLE = {
   PaymentCancel: { path: 'payment/cancel', who: 'all', built: false },
   SavedAddresses: { path: 'saved-addresses', who: 'customers', built: false },
   SavedTemplates: { path: 'saved-templates', who: 'customers', built: false },
-  PaymentHistory: { path: 'payment-history', who: 'all', built: false },
+  PaymentHistory: { path: 'payment-history', who: 'all', built: true },
   NotFound: { path: '*', who: 'all', built: true },
 } as const satisfies Record<SignedInRouteName, StackRoute>;
 export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = SIGNED_IN_TABLE;

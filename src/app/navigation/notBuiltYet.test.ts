@@ -25,7 +25,6 @@ describe('screens not built yet', () => {
         'EmailVerification',
         'Availability',
         'Earnings',
-        'Invoice',
         'Dispute',
         'Subscription',
         'SubscriptionSuccess',
@@ -34,7 +33,6 @@ describe('screens not built yet', () => {
         'PaymentCancel',
         'SavedAddresses',
         'SavedTemplates',
-        'PaymentHistory',
       ],
       signedOut: [
         'CustomerRegistration',

@@ -17,7 +17,8 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 export function drawInStack(
   name: string,
-  component: ComponentType<never>,
+  /** Any screen: each is typed with its own route's props. */
+  component: unknown,
   params?: object,
   targets: string[] = ['Tab', 'Details', 'Invoice', 'Subscription', 'Other'],
 ) {
