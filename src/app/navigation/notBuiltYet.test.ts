@@ -29,8 +29,6 @@ describe('screens not built yet', () => {
         'Subscription',
         'SubscriptionSuccess',
         'SubscriptionCancel',
-        'PaymentSuccess',
-        'PaymentCancel',
         'SavedAddresses',
         'SavedTemplates',
       ],

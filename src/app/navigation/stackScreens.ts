@@ -13,6 +13,8 @@ import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
 import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
+import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
+import { PaymentSuccessScreen } from '../../screens/payments/PaymentSuccessScreen/PaymentSuccessScreen';
 import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
@@ -52,6 +54,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Referral: withScreenErrorBoundary(ReferralScreen),
   Invoice: InvoiceScreen,
   PaymentHistory: PaymentHistoryScreen,
+  PaymentSuccess: PaymentSuccessScreen,
+  PaymentCancel: PaymentCancelScreen,
   NotFound: notFound,
 };
 
