@@ -3,6 +3,7 @@ import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -44,6 +45,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...messagesScenarios,
   ...bidsScenarios,
   ...infoScenarios,
+  ...paymentsScenarios,
 };
 
 let passwordHash: string | undefined;
