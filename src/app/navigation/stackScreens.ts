@@ -15,6 +15,9 @@ import { TermsScreen } from '../../screens/info/TermsScreen';
 import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
 import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
 import { PaymentSuccessScreen } from '../../screens/payments/PaymentSuccessScreen/PaymentSuccessScreen';
+import { SubscriptionCancelScreen } from '../../screens/payments/SubscriptionCancelScreen';
+import { SubscriptionScreen } from '../../screens/payments/SubscriptionScreen/SubscriptionScreen';
+import { SubscriptionSuccessScreen } from '../../screens/payments/SubscriptionSuccessScreen/SubscriptionSuccessScreen';
 import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
@@ -56,6 +59,9 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   PaymentHistory: PaymentHistoryScreen,
   PaymentSuccess: PaymentSuccessScreen,
   PaymentCancel: PaymentCancelScreen,
+  Subscription: SubscriptionScreen,
+  SubscriptionSuccess: SubscriptionSuccessScreen,
+  SubscriptionCancel: SubscriptionCancelScreen,
   NotFound: notFound,
 };
 

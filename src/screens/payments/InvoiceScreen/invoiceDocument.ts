@@ -7,8 +7,10 @@ type PrintModule = typeof import('expo-print');
 type SharingModule = typeof import('expo-sharing');
 
 // Loaded on first use, not when the invoice opens.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const loadPrint = (): PrintModule => require('expo-print') as PrintModule;
 const loadSharing = (): SharingModule => require('expo-sharing') as SharingModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Renders the page to a PDF and shares it when the phone can share files. Rejects on failure. */
 export async function outputInvoiceDocument(html: string, title: string): Promise<DocumentOutcome> {

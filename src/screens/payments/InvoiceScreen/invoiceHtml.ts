@@ -1,4 +1,5 @@
 import type { Invoice } from '../../../services/api/invoice';
+import { COLORS } from '../../../theme';
 import { formatDate } from '../../../utils/formatDate';
 import {
   BRAND,
@@ -24,7 +25,8 @@ export function escapeHtml(value: unknown): string {
   return text.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);
 }
 
-const ACCENT = '#D17842';
+// The brand accent is the same in both themes.
+const ACCENT = COLORS.primaryOrangeHex;
 
 // Everything the page needs is inline: it loads nothing from anywhere, so printing works offline
 // and a value can't pull in a remote resource.

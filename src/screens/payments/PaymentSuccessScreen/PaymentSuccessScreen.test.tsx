@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiUrl } from '../../../services/config';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
-import { advance, useFakeClock } from '../../../test/timers';
+import { advance } from '../../../test/timers';
 import { PaymentCancelScreen } from '../PaymentCancelScreen';
 import { drawInStack, testNav } from '../drawInStack';
 import { PaymentSuccessScreen } from './PaymentSuccessScreen';
@@ -13,7 +13,8 @@ const reads = () => mock.history.get.map((r) => r.url);
 const status = (id: number) => apiUrl(`/v1/payments/job/status/${id}`);
 const draw = (params?: object) => drawInStack('PaymentSuccess', PaymentSuccessScreen, params);
 
-useFakeClock();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
