@@ -186,7 +186,7 @@ const SIGNED_IN_TABLE = {
   Verification: { path: 'verification', who: 'removalists', built: false },
   EmailVerification: { path: 'verify-email', who: 'all', built: false },
   Availability: { path: 'availability', who: 'removalists', built: false },
-  Earnings: { path: 'earnings', who: 'removalists', built: false },
+  Earnings: { path: 'earnings', who: 'removalists', built: true },
   Invoice: { path: 'invoice/:jobId', who: 'all', built: true },
   MovingTips: { path: 'moving-tips', who: 'customers', built: true },
   Dispute: { path: 'dispute/:jobId', who: 'all', built: false },

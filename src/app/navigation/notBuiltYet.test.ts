@@ -24,7 +24,6 @@ describe('screens not built yet', () => {
         'Verification',
         'EmailVerification',
         'Availability',
-        'Earnings',
         'Dispute',
         'SavedAddresses',
         'SavedTemplates',

@@ -12,6 +12,7 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
 import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
 import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
 import { PaymentSuccessScreen } from '../../screens/payments/PaymentSuccessScreen/PaymentSuccessScreen';
@@ -55,6 +56,7 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  Earnings: EarningsScreen,
   Invoice: InvoiceScreen,
   PaymentHistory: PaymentHistoryScreen,
   PaymentSuccess: PaymentSuccessScreen,
