@@ -22,7 +22,6 @@ describe('screens not built yet', () => {
         'RemovalistProfile',
         'Favorites',
         'Verification',
-        'EmailVerification',
         'Availability',
         'Earnings',
         'Invoice',
@@ -36,12 +35,7 @@ describe('screens not built yet', () => {
         'SavedTemplates',
         'PaymentHistory',
       ],
-      signedOut: [
-        'CustomerRegistration',
-        'RemovalistRegistration',
-        'ForgotPassword',
-        'ResetPassword',
-      ],
+      signedOut: [],
       // Each of these draws the plain placeholder with its label.
       tabs: [
         'Home',
