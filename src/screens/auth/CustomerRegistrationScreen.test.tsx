@@ -39,6 +39,10 @@ function draw() {
   render(<CustomerRegistrationScreen navigation={navigation} />);
 }
 
+// Fake timers keep the strength meter's animation inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mock.reset();
   jest.mocked(showToast).mockClear();
@@ -186,26 +190,21 @@ describe('registering', () => {
   });
 
   it('sends once while a registration runs, and lets go after 30 s if it never settles', async () => {
-    jest.useFakeTimers();
-    try {
-      const register = jest.fn(() => new Promise<void>(() => undefined));
-      useAuthStore.setState({ register });
-      draw();
-      fill();
-      fireEvent.press(terms());
-      await act(async () => fireEvent.press(submit()));
-      // The go key of the confirmation re-checks and sends nothing.
-      await act(async () => fireEvent(field('confirmPassword'), 'submitEditing'));
-      expect(register).toHaveBeenCalledTimes(1);
+    const register = jest.fn(() => new Promise<void>(() => undefined));
+    useAuthStore.setState({ register });
+    draw();
+    fill();
+    fireEvent.press(terms());
+    await act(async () => fireEvent.press(submit()));
+    // The go key of the confirmation re-checks and sends nothing.
+    await act(async () => fireEvent(field('confirmPassword'), 'submitEditing'));
+    expect(register).toHaveBeenCalledTimes(1);
 
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(SUBMIT_GUARD_RELEASE_MS);
-      });
-      await act(async () => fireEvent(field('confirmPassword'), 'submitEditing'));
-      expect(register).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SUBMIT_GUARD_RELEASE_MS);
+    });
+    await act(async () => fireEvent(field('confirmPassword'), 'submitEditing'));
+    expect(register).toHaveBeenCalledTimes(2);
   });
 
   it('opens the terms and the privacy policy on top', () => {
