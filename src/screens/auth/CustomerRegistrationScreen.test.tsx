@@ -13,7 +13,12 @@ jest.mock('../../components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const CREATE_URL = apiUrl('/v1/create/user');
 const { mock } = mockApi();
-const navigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+};
 const realRegister = useAuthStore.getState().register;
 
 const field = (key: string) => screen.getByTestId(`customer-${key}`);
@@ -169,7 +174,7 @@ describe('registering', () => {
       [expect.objectContaining({ text: 'OK' })],
     );
     jest.mocked(showAlert).mock.calls[0]![2]![0]!.onPress!();
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
   });
 
   it('reports a duplicate address and keeps every entry', async () => {

@@ -28,7 +28,7 @@ import { useRegistrationSubmit } from './registration/useRegistrationSubmit';
 export interface CustomerRegistrationScreenProps {
   navigation: Pick<
     SignedOutScreenProps<'CustomerRegistration'>['navigation'],
-    'navigate' | 'canGoBack' | 'goBack'
+    'navigate' | 'popTo' | 'canGoBack' | 'goBack'
   >;
 }
 
@@ -41,7 +41,7 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
   const [details, setDetails] = useState<PersonalDetails>(EMPTY_PERSONAL);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [errors, setErrors] = useState<ErrorMap>({});
-  const submit = useRegistrationSubmit(CUSTOMER_WELCOME, () => navigation.navigate('Login'));
+  const submit = useRegistrationSubmit(CUSTOMER_WELCOME, () => navigation.popTo('Login'));
 
   const onChange = (key: PersonalKey, text: string) => {
     setDetails((d) => ({ ...d, [key]: text }));
@@ -99,7 +99,7 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
         dimmed={!termsAccepted}
         style={styles.submit}
       />
-      <SignInLine onPress={() => navigation.navigate('Login')} />
+      <SignInLine onPress={() => navigation.popTo('Login')} />
     </Screen>
   );
 }

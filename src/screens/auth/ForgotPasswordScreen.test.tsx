@@ -7,7 +7,12 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const URL = apiUrl('/v1/password/request-reset');
 const { mock } = mockApi();
-const navigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+};
 
 const email = () => screen.getByTestId('forgot-email');
 const send = () => screen.getByTestId('forgot-submit');

@@ -19,7 +19,7 @@ import { SignInLine } from './registration/SignInLine';
 export interface ForgotPasswordScreenProps {
   navigation: Pick<
     SignedOutScreenProps<'ForgotPassword'>['navigation'],
-    'navigate' | 'canGoBack' | 'goBack'
+    'navigate' | 'popTo' | 'canGoBack' | 'goBack'
   >;
 }
 
@@ -85,7 +85,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
         disabled={email.trim() === ''}
         style={styles.submit}
       />
-      <SignInLine lead="Remember your password? " onPress={() => navigation.navigate('Login')} />
+      <SignInLine lead="Remember your password? " onPress={() => navigation.popTo('Login')} />
     </Screen>
   );
 }

@@ -13,7 +13,12 @@ jest.mock('../../components/common/alert', () => ({ showAlert: jest.fn() }));
 const RESET_URL = apiUrl('/v1/password/reset');
 const REQUEST_URL = apiUrl('/v1/password/request-reset');
 const { mock } = mockApi();
-const navigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+};
 
 const box = (n: number) => screen.getByLabelText(`Reset code digit ${n} of 6`);
 const values = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value as string).join('|');
@@ -110,7 +115,7 @@ describe('the form', () => {
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0]!;
     expect([title, message]).toEqual(['Success', 'Your password has been reset successfully.']);
     buttons![0]!.onPress!();
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
   });
 
   it('shows a refusal’s message and keeps the form', async () => {

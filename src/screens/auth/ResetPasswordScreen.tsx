@@ -32,7 +32,7 @@ import { passwordNeeds, withoutError, type ErrorMap } from './registration/perso
 export interface ResetPasswordScreenProps {
   navigation: Pick<
     SignedOutScreenProps<'ResetPassword'>['navigation'],
-    'navigate' | 'canGoBack' | 'goBack'
+    'navigate' | 'popTo' | 'canGoBack' | 'goBack'
   >;
   route: { params?: SignedOutScreenProps<'ResetPassword'>['route']['params'] };
 }
@@ -95,7 +95,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
       setPassword('');
       setConfirmation('');
       showAlert('Success', 'Your password has been reset successfully.', [
-        { text: 'Sign In', onPress: () => navigation.navigate('Login') },
+        { text: 'Sign In', onPress: () => navigation.popTo('Login') },
       ]);
     });
 

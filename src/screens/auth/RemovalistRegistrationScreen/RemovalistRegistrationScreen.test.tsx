@@ -14,7 +14,12 @@ jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
 const ABN_URL = apiUrl('/v1/abn/validate');
 const CREATE_URL = apiUrl('/v1/create/removalist');
 const { mock } = mockApi();
-const navigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+};
 const realRegister = useAuthStore.getState().register;
 
 beforeEach(() => jest.useFakeTimers());

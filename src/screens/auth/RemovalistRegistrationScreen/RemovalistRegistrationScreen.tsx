@@ -41,7 +41,7 @@ import { useAbnCheck } from './useAbnCheck';
 export interface RemovalistRegistrationScreenProps {
   navigation: Pick<
     SignedOutScreenProps<'RemovalistRegistration'>['navigation'],
-    'navigate' | 'canGoBack' | 'goBack'
+    'navigate' | 'popTo' | 'canGoBack' | 'goBack'
   >;
 }
 
@@ -62,7 +62,7 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
     onEntityName: (name) =>
       setBusiness((b) => (b.companyName.trim() === '' ? { ...b, companyName: name } : b)),
   });
-  const submit = useRegistrationSubmit(REMOVALIST_WELCOME, () => navigation.navigate('Login'));
+  const submit = useRegistrationSubmit(REMOVALIST_WELCOME, () => navigation.popTo('Login'));
 
   const clearError = (key: string) => setErrors((e) => withoutError(e, key));
 
@@ -174,7 +174,7 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
           style={styles.action}
         />
       )}
-      <SignInLine onPress={() => navigation.navigate('Login')} />
+      <SignInLine onPress={() => navigation.popTo('Login')} />
     </Screen>
   );
 }
