@@ -41,9 +41,10 @@ export const DEFAULT_TYPE_ICON: TypeIcon = {
 };
 
 export function typeIcon(type: string): TypeIcon {
-  return Object.hasOwn(NOTIFICATION_TYPE_ICONS, type)
-    ? NOTIFICATION_TYPE_ICONS[type]
-    : DEFAULT_TYPE_ICON;
+  return (
+    (Object.hasOwn(NOTIFICATION_TYPE_ICONS, type) && NOTIFICATION_TYPE_ICONS[type]) ||
+    DEFAULT_TYPE_ICON
+  );
 }
 
 type Target = 'job' | 'chat' | 'dispute' | 'payments' | 'plans' | 'referral';

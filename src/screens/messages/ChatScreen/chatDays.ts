@@ -49,8 +49,9 @@ export function buildDisplayList(messages: readonly Message[], now: Date = new D
   const labels = messages.map((m) => formatDateLabel(m.created_at, now));
   messages.forEach((message, index) => {
     items.push(message);
-    if (index === messages.length - 1 || labels[index + 1] !== labels[index]) {
-      items.push({ id: `sep-${index}-${labels[index]}`, _type: 'separator', label: labels[index] });
+    const label = labels[index] ?? '';
+    if (index === messages.length - 1 || labels[index + 1] !== label) {
+      items.push({ id: `sep-${index}-${label}`, _type: 'separator', label });
     }
   });
   return items;

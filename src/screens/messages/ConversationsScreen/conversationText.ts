@@ -84,7 +84,7 @@ export function initials(name: string): string {
     .split(' ')
     .filter(Boolean)
     .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
+    .map((word) => word.charAt(0).toUpperCase())
     .join('');
   return letters || '?';
 }
