@@ -8,7 +8,7 @@ import { useChatStore } from '../../../stores/chatStore';
 import { makeMessage } from '../../../test/factories';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
-import { advance, useFakeClock } from '../../../test/timers';
+import { advance } from '../../../test/timers';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
@@ -42,7 +42,8 @@ const live = (fields: object) => act(() => wsService.emit('new_message', makeMes
 const typing = (conversationId: unknown) =>
   act(() => wsService.emit('typing', { conversationId, userId: 22 }));
 
-useFakeClock();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 let connected = true;
 beforeEach(() => {
   mock.reset();

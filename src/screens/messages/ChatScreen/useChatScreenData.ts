@@ -30,7 +30,8 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
   const [showTyping, setShowTyping] = useState(false);
   // The error text of this conversation's latest load; the store's `error` is shared with the
   // conversation list and can't tell whose load failed.
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const [failedLoad, setFailedLoad] = useState<{ id: number; error: string | null }>();
+  const loadError = failedLoad && failedLoad.id === conversationId ? failedLoad.error : null;
   const loadTicket = useRef(0);
 
   const messages = useMemo(
@@ -47,14 +48,13 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
     await useChatStore.getState().fetchMessages(id);
     if (ticket !== loadTicket.current) return;
     const { error, currentConversationId } = useChatStore.getState();
-    setLoadError(currentConversationId === id ? error : null);
+    setFailedLoad({ id, error: currentConversationId === id ? error : null });
   }, []);
 
   useEffect(() => {
     if (conversationId === undefined) return;
     const id = conversationId;
     const store = useChatStore.getState;
-    setLoadError(null);
     void load(id);
     void store().markAsRead(id, userId);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '../../../../theme';
@@ -10,7 +10,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Three dots that brighten in turn, over and over, while they show. */
 export function TypingDots() {
-  const values = useRef(STARTS_MS.map(() => new Animated.Value(0.3))).current;
+  const [values] = useState(() => STARTS_MS.map(() => new Animated.Value(0.3)));
 
   useEffect(() => {
     const loops = values.map((value, i) => {
