@@ -246,6 +246,18 @@ describe('ChatScreen failures', () => {
     expect(screen.getByTestId('chat-text').props.value).toBe('See you soon');
   });
 
+  it('refuses a text while another send is on its way and puts it back', async () => {
+    draw({ conversationId: 12 });
+    await advance(0);
+    act(() => useChatStore.setState({ sending: true }));
+    fireEvent.changeText(screen.getByTestId('chat-text'), 'Second');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(0);
+    expect(showToast).toHaveBeenCalledWith('error', 'Send Failed', expect.any(String));
+    expect(screen.getByTestId('chat-text').props.value).toBe('Second');
+    expect(mock.history.post).toHaveLength(0);
+  });
+
   it('shows a sent message and empties the box', async () => {
     mock
       .onPost(apiUrl('/v1/conversations/12/messages'))

@@ -52,6 +52,7 @@ export function ConversationCard({
         <View style={styles.avatar}>
           {uri && !imageFailed ? (
             <Image
+              testID={testID ? `${testID}-avatar` : undefined}
               source={{ uri }}
               style={styles.avatarImage}
               contentFit="cover"
