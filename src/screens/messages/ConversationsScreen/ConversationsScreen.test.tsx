@@ -145,7 +145,7 @@ describe('ConversationsScreen', () => {
     draw();
     expect(await screen.findByText('Connection error')).toBeTruthy();
     expect(screen.getByText('Server down')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Retry'));
+    fireEvent.press(screen.getByLabelText('Retry loading conversations'));
     expect(await screen.findByTestId('conversation-1')).toBeTruthy();
   });
 
@@ -190,7 +190,8 @@ describe('ConversationsScreen', () => {
     draw(kind);
     expect(await screen.findByText('No conversations yet')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByText(button));
+    expect(screen.getByText(button)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(button === 'Post a Job' ? 'Post a job' : 'Find jobs'));
     await screen.findByText('Tab screen');
     expect(opened).toHaveBeenCalledWith('Tab', params);
   });

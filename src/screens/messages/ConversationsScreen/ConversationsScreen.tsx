@@ -43,6 +43,7 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
         title="Connection error"
         message={data.error}
         actionLabel="Retry"
+        actionAccessibilityLabel="Retry loading conversations"
         onAction={data.refresh}
       />
     );
@@ -171,6 +172,7 @@ function EmptyConversations({ customer, onAction }: { customer: boolean; onActio
           : 'Bid on a job to start chatting with customers.'
       }
       actionLabel={customer ? 'Post a Job' : 'Find Jobs'}
+      actionAccessibilityLabel={customer ? 'Post a job' : 'Find jobs'}
       onAction={onAction}
     />
   );

@@ -171,7 +171,7 @@ describe('NotificationsScreen header and states', () => {
     draw();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Feed offline')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Retry'));
+    fireEvent.press(screen.getByLabelText('Retry loading notifications'));
     expect(await screen.findByTestId('notification-1')).toBeTruthy();
   });
 

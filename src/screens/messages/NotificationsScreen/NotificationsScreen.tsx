@@ -59,6 +59,8 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         title="Something went wrong"
         message={data.error}
         actionLabel="Retry"
+        actionIcon="refresh"
+        actionAccessibilityLabel="Retry loading notifications"
         onAction={data.loadFirst}
       />
     );
@@ -105,6 +107,8 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
               title="No notifications"
               message="You'll be notified about bids, messages, and reviews here."
               actionLabel={isCustomer ? 'Post a Job' : 'Find Jobs'}
+              actionIcon={isCustomer ? 'add-circle-outline' : 'search-outline'}
+              actionAccessibilityLabel={isCustomer ? 'Post a job' : 'Find jobs'}
               onAction={() =>
                 openTarget(
                   navigation,
