@@ -15,8 +15,6 @@ describe('screens not built yet', () => {
         'BidSelection',
         'EditProfile',
         'ReviewScreen',
-        'Notifications',
-        'Chat',
         'AdminDashboard',
         'Settings',
         'RemovalistProfile',
@@ -37,16 +35,7 @@ describe('screens not built yet', () => {
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: [
-        'Home',
-        'Search',
-        'RemovalistJobs',
-        'MyJobs',
-        'PostJob',
-        'Favourites',
-        'Messages',
-        'Profile',
-      ],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
     });
   });
 
