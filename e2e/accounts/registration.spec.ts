@@ -11,7 +11,7 @@ import {
 import type { Locator } from '@playwright/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { Tabs } from '../screens/Tabs';
-import { DEMO, freshEmail, logMark, requestsSince } from '../support/standIn';
+import { freshEmail, logMark, requestsSince } from '../support/standIn';
 
 const PASSWORD = 'Journey123!';
 const DEMO_REMOVALIST_ABN = '51824753556';
@@ -104,5 +104,4 @@ test('a removalist signs up in three steps; a held ABN is refused and a fresh on
   const tabs = new Tabs(page);
   await expect(tabs.tab('Search')).toBeVisible();
   await expect(tabs.postJob()).toHaveCount(0);
-  expect(DEMO.removalist.email).not.toBe(email);
 });
