@@ -15,36 +15,19 @@ describe('screens not built yet', () => {
         'BidSelection',
         'EditProfile',
         'ReviewScreen',
-        'Notifications',
-        'Chat',
         'AdminDashboard',
         'Settings',
         'RemovalistProfile',
         'Favorites',
         'Verification',
-        'EmailVerification',
         'Availability',
         'Dispute',
         'SavedAddresses',
         'SavedTemplates',
       ],
-      signedOut: [
-        'CustomerRegistration',
-        'RemovalistRegistration',
-        'ForgotPassword',
-        'ResetPassword',
-      ],
+      signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: [
-        'Home',
-        'Search',
-        'RemovalistJobs',
-        'MyJobs',
-        'PostJob',
-        'Favourites',
-        'Messages',
-        'Profile',
-      ],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
     });
   });
 

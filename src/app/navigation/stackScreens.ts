@@ -1,7 +1,12 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
+import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
+import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
@@ -12,6 +17,8 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
+import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
 import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
 import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
@@ -56,6 +63,9 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
+  Chat: withScreenErrorBoundary(ChatScreen),
+  Notifications: withScreenErrorBoundary(NotificationsScreen),
   Earnings: EarningsScreen,
   Invoice: InvoiceScreen,
   PaymentHistory: PaymentHistoryScreen,
@@ -70,6 +80,10 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
+  CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
+  RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
+  ForgotPassword: withScreenErrorBoundary(ForgotPasswordScreen),
+  ResetPassword: withScreenErrorBoundary(ResetPasswordScreen),
   Terms: terms,
   Privacy: privacy,
   About: about,
