@@ -72,6 +72,21 @@ describe('payment requests', () => {
       paymentIntentId: 'pi_dev',
     });
   });
+
+  it('ignores a development answer in a release build', async () => {
+    const dev = __DEV__;
+    Object.assign(globalThis, { __DEV__: false });
+    try {
+      mock
+        .onPost(apiUrl('/v1/payments/job/create-checkout'))
+        .reply(200, { devMode: true, paymentIntentId: 'pi_dev', url: 'https://x.test' });
+      await expect(store().createJobPaymentCheckout(42)).resolves.toEqual({
+        url: 'https://x.test',
+      });
+    } finally {
+      Object.assign(globalThis, { __DEV__: dev });
+    }
+  });
 });
 
 describe('failures never throw', () => {
