@@ -1,3 +1,4 @@
+import type { Invoice } from '../../../src/services/api/invoice';
 import type { Db, Job, User } from '../../db';
 import { BOOKED } from './seed';
 import { paymentsWorld } from './world';
@@ -50,5 +51,5 @@ export function invoiceOf(db: Db, job: Job) {
     gst: (total / 11).toFixed(2),
     total: textual ? total.toFixed(2) : total,
     bid: { notes: bid?.notes ?? '' },
-  };
+  } satisfies Invoice;
 }
