@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { safeGoBack } from '../../../app/navigation/safeGoBack';
 import type { StackScreenProps } from '../../../app/navigation/types';
