@@ -1,9 +1,11 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { homeScenarios } from './areas/home/scenarios';
 import { buildUser } from './areas/auth/seed';
+import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import { searchScenarios } from './areas/search/scenarios';
+import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -27,6 +29,7 @@ export interface ScenarioWorld {
   jobs?: number[];
   conversations?: number[];
   notifications?: number[];
+  bids?: number[];
 }
 
 export interface ScenarioTools {
@@ -44,7 +47,9 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...messagesScenarios,
   ...homeScenarios,
   ...searchScenarios,
+  ...bidsScenarios,
   ...infoScenarios,
+  ...paymentsScenarios,
 };
 
 let passwordHash: string | undefined;

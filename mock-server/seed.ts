@@ -1,8 +1,23 @@
 import type { Db } from './db';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
+import {
+  detailsAvailability,
+  detailsBids,
+  detailsJobs,
+  detailsReviews,
+  detailsUsers,
+} from './areas/job-details/seed';
+import {
+  bidsAvailability,
+  bidsBids,
+  bidsCounterOffers,
+  bidsJobs,
+  bidsSubscriptions,
+  bidsUsers,
+} from './areas/bids/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
-import { demoConversations } from './areas/messages/seed';
+import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { datesFromToday } from './areas/home/seed';
 import { openJobs, posterUsers } from './areas/search/seed';
@@ -28,22 +43,44 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
   const withOpenJobs = options.openJobs ?? true;
   const open = withOpenJobs ? openJobs(now) : { jobs: [], bids: [] };
   return {
-    users: [...demoUsers(), ...(withOpenJobs ? posterUsers() : [])],
+    users: [
+      ...demoUsers(),
+      ...detailsUsers(),
+      ...bidsUsers(),
+      ...(withOpenJobs ? posterUsers() : []),
+    ],
     jobs: [
       ...(options.datesFromToday === false
         ? demoJobs(hoursAgo)
         : datesFromToday(demoJobs(hoursAgo), now)),
+      ...detailsJobs(hoursAgo),
+      ...bidsJobs(hoursAgo),
       ...open.jobs,
     ],
-    bids: [...demoBids(hoursAgo, hoursAhead), ...open.bids],
+    bids: [
+      ...demoBids(hoursAgo, hoursAhead),
+      ...detailsBids(hoursAgo, hoursAhead),
+      ...bidsBids(hoursAgo, hoursAhead),
+      ...open.bids,
+    ],
     conversations,
     messages,
     notifications,
     pushTokens: new Map(),
     uploads: demoUploads(),
+    reports: [],
+    reviews: detailsReviews(hoursAgo),
+    availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
+    counterOffers: bidsCounterOffers(hoursAgo),
+    subscriptions: bidsSubscriptions(hoursAhead),
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
-    nextId: { user: 6, conversation: 15, message: nextMessageId, notification: nextNotificationId },
+    nextId: {
+      user: 8,
+      conversation: 15 + QUIET_CONVERSATION_JOBS.length,
+      message: nextMessageId,
+      notification: nextNotificationId,
+    },
   };
 }

@@ -3,16 +3,21 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { bearerToken } from './auth';
 import { Context } from './context';
 import type { SeedOptions } from './seed';
+import { registerAccountsRoutes } from './areas/accounts/routes';
 import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
 import { registerAuthRoutes } from './areas/auth/routes';
 import { registerChatRoutes } from './areas/messages/routes';
+import { registerBidRoutes } from './areas/bids/routes';
+import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
+import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerHomeRoutes } from './areas/home/routes';
 import { registerSearchRoutes } from './areas/search/routes';
@@ -42,6 +47,14 @@ export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60_000;
 export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 3_600_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The account a request comes from, for faults armed for one account. */
+function requesterEmail(ctx: Context, req: FastifyRequest): string | undefined {
+  const check = ctx.tokens.checkAccess(bearerToken(req));
+  if (check.ok) return ctx.user(check.userId)?.email;
+  const body = req.body as { email?: unknown } | null | undefined;
+  return typeof body?.email === 'string' ? body.email.trim().toLowerCase() : undefined;
+}
 
 export function buildServer(options: StandInOptions = {}): FastifyInstance {
   const ctx = new Context(
@@ -106,7 +119,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
         body: req.isMultipart() ? null : (req.body ?? null),
       }),
     );
-    const fault = ctx.faults.take(req.method, path);
+    const fault = ctx.faults.take(req.method, path, requesterEmail(ctx, req));
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
@@ -141,7 +154,10 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   void app.register(async (scope) => {
     registerControlRoutes(scope, ctx);
     registerAuthRoutes(scope, ctx);
+    registerAccountsRoutes(scope, ctx);
     registerJobRoutes(scope, ctx);
+    registerBidRoutes(scope, ctx);
+    registerJobDetailsRoutes(scope, ctx);
     registerNotificationRoutes(scope, ctx);
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
@@ -149,6 +165,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerSearchRoutes(scope, ctx);
     registerHomeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 

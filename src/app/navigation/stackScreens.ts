@@ -1,7 +1,12 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
+import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
+import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
@@ -13,6 +18,16 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
+import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
+import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
+import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
+import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
+import { PaymentSuccessScreen } from '../../screens/payments/PaymentSuccessScreen/PaymentSuccessScreen';
+import { SubscriptionCancelScreen } from '../../screens/payments/SubscriptionCancelScreen';
+import { SubscriptionScreen } from '../../screens/payments/SubscriptionScreen/SubscriptionScreen';
+import { SubscriptionSuccessScreen } from '../../screens/payments/SubscriptionSuccessScreen/SubscriptionSuccessScreen';
+import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -50,12 +65,27 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
+  Chat: withScreenErrorBoundary(ChatScreen),
+  Notifications: withScreenErrorBoundary(NotificationsScreen),
+  Earnings: EarningsScreen,
+  Invoice: InvoiceScreen,
+  PaymentHistory: PaymentHistoryScreen,
+  PaymentSuccess: PaymentSuccessScreen,
+  PaymentCancel: PaymentCancelScreen,
+  Subscription: SubscriptionScreen,
+  SubscriptionSuccess: SubscriptionSuccessScreen,
+  SubscriptionCancel: SubscriptionCancelScreen,
   NotFound: notFound,
 };
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
+  CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
+  RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
+  ForgotPassword: withScreenErrorBoundary(ForgotPasswordScreen),
+  ResetPassword: withScreenErrorBoundary(ResetPasswordScreen),
   Terms: terms,
   Privacy: privacy,
   About: about,

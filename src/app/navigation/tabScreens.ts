@@ -3,6 +3,7 @@ import type { JSXElementConstructor } from 'react';
 import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
 import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen/SearchScreen';
+import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
 
@@ -19,4 +20,5 @@ export const TAB_SCREENS: TabScreenTable = {
   Home: HomeScreen,
   Search: SearchScreen,
   Favourites: FavoritesScreen,
+  Messages: ConversationsScreen,
 };

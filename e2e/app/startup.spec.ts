@@ -1,0 +1,79 @@
+// The start of the app: the loading view, then the slides, sign-in or the tabs.
+import { expect, test } from '@playwright/test';
+
+import { onboarded, open, pageErrors } from '../screens/app';
+import { LoginScreen } from '../screens/LoginScreen';
+import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { Tabs } from '../screens/Tabs';
+import { DEMO, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
+
+test.beforeEach(async ({ page }) => {
+  // Slow font files keep the loading view up long enough to be seen.
+  await page.route(/\.(ttf|woff2)$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+});
+
+const loading = (page: import('@playwright/test').Page) => page.getByText('Loading...');
+
+test('a fresh storage shows the loading view, then the slides', async ({ page }) => {
+  const errors = pageErrors(page);
+  await open(page);
+  await expect(loading(page)).toBeVisible();
+  await expect(new OnboardingScreen(page).pager()).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('each font face is fetched once', async ({ page }) => {
+  await page.unroute(/\.(ttf|woff2)$/);
+  // With the HTTP cache off, a second fetch of a face shows whatever the cache headers say.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // A slow network keeps the faces in flight while the app starts.
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_000_000,
+    uploadThroughput: 100_000,
+  });
+  const fetched = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    const name = new URL(request.url).pathname.split('/').pop() ?? '';
+    if (name.startsWith('Poppins-')) fetched.set(name, (fetched.get(name) ?? 0) + 1);
+  });
+  await open(page);
+  await expect(new OnboardingScreen(page).pager()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched.size).toBe(9);
+  expect([...fetched].filter(([, count]) => count > 1)).toEqual([]);
+});
+
+test('after onboarding, the loading view gives way to sign-in', async ({ page }) => {
+  await onboarded(page);
+  await open(page);
+  await expect(loading(page)).toBeVisible();
+  await expect(new LoginScreen(page).email()).toBeVisible();
+});
+
+test('a stored session starts straight in the tabs', async ({ page, request }) => {
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, DEMO.customer),
+  });
+  await open(page);
+  await expect(loading(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(new Tabs(page).postJob()).toBeVisible();
+  await expect(new LoginScreen(page).email()).toHaveCount(0);
+});
+
+test('a damaged stored session starts signed out', async ({ page }) => {
+  const errors = pageErrors(page);
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': '{"state": {"isAuthenticated": tr' });
+  await open(page);
+  await expect(new LoginScreen(page).email()).toBeVisible();
+  expect(errors).toEqual([]);
+});
