@@ -1,3 +1,5 @@
+import { seedDocuments, seedMoreUsers, seedPayments, seedReports } from '../areas/admin/data';
+import { seedDisputes } from '../areas/disputes/data';
 import { hashPassword } from '../passwords';
 import { solidPng } from './images';
 import { bedrooms, room, type Counts } from './rooms';
@@ -425,7 +427,7 @@ export function createSeed(now = Date.now()): Db {
   });
 
   return {
-    users,
+    users: [...users, ...seedMoreUsers(hoursAgo)],
     jobs,
     bids,
     conversations,
@@ -433,7 +435,17 @@ export function createSeed(now = Date.now()): Db {
     notifications,
     pushTokens: new Map(),
     uploads,
-    nextId: { user: 6, conversation: 15, message: messageId, notification: notificationId },
+    disputes: seedDisputes(hoursAgo),
+    reports: seedReports(hoursAgo),
+    verificationDocs: seedDocuments(hoursAgo),
+    payments: seedPayments(hoursAgo),
+    nextId: {
+      user: 13,
+      conversation: 15,
+      message: messageId,
+      notification: notificationId,
+      dispute: 45,
+    },
   };
 }
 

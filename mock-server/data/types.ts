@@ -1,3 +1,6 @@
+import type { StoredDocument, StoredPayment, StoredReport } from '../areas/admin/data';
+import type { StoredDispute } from '../areas/disputes/data';
+
 // Records as the stand-in keeps them. Answers are built from these by the row builders in rows.ts.
 
 export type AccountType = 1 | 2 | 3;
@@ -136,5 +139,15 @@ export interface Db {
   notifications: Notification[];
   pushTokens: Map<number, { push_token: string; platform: string }>;
   uploads: Map<string, Upload>;
-  nextId: { user: number; conversation: number; message: number; notification: number };
+  disputes: StoredDispute[];
+  reports: StoredReport[];
+  verificationDocs: StoredDocument[];
+  payments: StoredPayment[];
+  nextId: {
+    user: number;
+    conversation: number;
+    message: number;
+    notification: number;
+    dispute: number;
+  };
 }
