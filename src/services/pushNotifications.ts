@@ -2,8 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { api } from './api';
-import { apiUrl, getPushProjectId } from './config';
+import { postPushToken, postPushTokenRemoval } from './api/push';
+import { getPushProjectId } from './config';
 import type { PushPayload } from './models';
 
 const ACCENT = '#D17842';
@@ -83,11 +83,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
 
 export async function savePushToken(userId: number, pushToken: string): Promise<void> {
   try {
-    await api.post(apiUrl('/v1/push-token'), {
-      user_id: userId,
-      push_token: pushToken,
-      platform: 'android',
-    });
+    await postPushToken({ user_id: userId, push_token: pushToken, platform: 'android' });
   } catch {
     // The server keeps what it had.
   }
@@ -95,7 +91,7 @@ export async function savePushToken(userId: number, pushToken: string): Promise<
 
 export async function removePushToken(userId: number): Promise<void> {
   try {
-    await api.post(apiUrl('/v1/push-token/remove'), { user_id: userId });
+    await postPushTokenRemoval(userId);
   } catch {
     // The server keeps what it had.
   }

@@ -1,6 +1,6 @@
 // Sign-out returns every store to its initial state through this registry.
-// It also keeps a session generation: loaders capture it when they start and drop their
-// answer when it changed meanwhile, so nothing from the old session is stored after sign-out.
+// It also counts sign-outs: the session guard (sessionGuard.ts) compares the count taken
+// before a call with the one when its answer lands, so nothing old is stored after sign-out.
 
 type Reset = () => void;
 
@@ -18,9 +18,4 @@ export function resetAllStores(): void {
 
 export function getSessionGeneration(): number {
   return generation;
-}
-
-/** True while no sign-out has happened since `startedAt` was captured. */
-export function isSameSession(startedAt: number): boolean {
-  return startedAt === generation;
 }

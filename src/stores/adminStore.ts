@@ -13,7 +13,8 @@ import type {
   PaymentStats,
   VerificationDocument,
 } from '../services/api/admin';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
+import { registerStoreReset } from '../services/storeReset';
 
 const LIMIT = adminApi.ADMIN_PAGE_SIZE;
 
@@ -106,7 +107,7 @@ export const useAdminStore = create<AdminStoreState>()((set) => {
     write: (answer: T) => Partial<AdminData>,
   ): Promise<void> {
     const token = ++requestCount;
-    const session = getSessionGeneration();
+    const isCurrent = captureSession();
     latest[feed] = token;
     running.add(feed);
     set({ loading: true });
@@ -116,7 +117,7 @@ export const useAdminStore = create<AdminStoreState>()((set) => {
     } catch {
       // Silent: the list, total and figures stay as they were.
     }
-    if (!isSameSession(session) || latest[feed] !== token) return;
+    if (!isCurrent() || latest[feed] !== token) return;
     running.delete(feed);
     set({ ...patch, loading: running.size > 0 });
   }

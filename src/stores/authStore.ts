@@ -2,10 +2,19 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { api } from '../services/api';
-import { API_BASE_URL, apiUrl } from '../services/config';
+import { API_BASE_URL } from '../services/config';
+import {
+  postLogin,
+  postLogout,
+  postProfileUpdate,
+  postRegistration,
+  postSessionCheck,
+  type SessionAnswer,
+} from '../services/api/session';
 import { removePushToken } from '../services/pushNotifications';
 import { secureStorage } from '../services/secureStorage';
-import { getSessionGeneration, isSameSession, resetAllStores } from '../services/storeReset';
+import { resetAllStores } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { wsService } from '../services/wsService';
 import { showToast } from '../components/common/toast';
 import { parseId } from '../utils/parseId';
@@ -37,8 +46,6 @@ export interface AuthState extends PersistedSession {
   setupHttpInterceptors(): () => void;
 }
 
-type Answer = Record<string, unknown>;
-
 const signedOut = {
   isAuthenticated: false,
   isLoading: false,
@@ -47,50 +54,6 @@ const signedOut = {
   refreshToken: null,
   errorMessage: null,
 } as const;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return text(value);
-}
-
-function pick(answer: Answer, keys: readonly string[]): Partial<AuthUser> {
-  const user: Record<string, unknown> = {};
-  for (const key of keys) if (answer[key] !== undefined) user[key] = answer[key];
-  return user as Partial<AuthUser>;
-}
-
-const LOGIN_USER_KEYS = [
-  'email',
-  'firstname',
-  'lastname',
-  'company_name',
-  'abn',
-  'service_states',
-  'profile_image',
-  'description',
-  'rating',
-  'country_code',
-  'phone',
-  'account_type',
-  'role',
-  'subscription_tier',
-] as const;
-
-const REGISTER_USER_KEYS = [
-  'email',
-  'firstname',
-  'lastname',
-  'company_name',
-  'abn',
-  'service_states',
-  'description',
-  'phone',
-  'account_type',
-] as const;
 
 let handlers: SessionHandlers | null = null;
 // While a sign-out runs, a 401 (the push-token removal with an expired token, say) must not
@@ -105,18 +68,9 @@ export const useAuthStore = create<AuthState>()(
       async login(email, password) {
         set({ isLoading: true, errorMessage: null });
         try {
-          const { data } = await api.post<Answer>(apiUrl('/v1/user/login'), { email, password });
-          const id = idText(data?.user_id);
-          const accessToken = text(data?.accessToken);
-          const refreshToken = text(data?.refreshToken);
-          if (!id || !accessToken || !refreshToken) throw new Error('Incomplete sign-in answer');
-          set({
-            isAuthenticated: true,
-            isLoading: false,
-            accessToken,
-            refreshToken,
-            user: { ...pick(data, LOGIN_USER_KEYS), id },
-          });
+          const { accessToken, refreshToken, user } = await postLogin({ email, password });
+          if (!user || !accessToken || !refreshToken) throw new Error('Incomplete sign-in answer');
+          set({ isAuthenticated: true, isLoading: false, accessToken, refreshToken, user });
         } catch (error) {
           set({
             isLoading: false,
@@ -128,19 +82,16 @@ export const useAuthStore = create<AuthState>()(
 
       async register(payload) {
         set({ isLoading: true, errorMessage: null });
-        const path = payload.account_type === 2 ? '/v1/create/removalist' : '/v1/create/user';
-        let data: Answer;
+        let answer: SessionAnswer;
         try {
-          ({ data } = await api.post<Answer>(apiUrl(path), payload));
+          answer = await postRegistration(payload);
         } catch (error) {
           const message = registerErrorText(error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
           set({ isLoading: false, errorMessage: message });
           throw new Error(message);
         }
-        const accessToken = text(data?.accessToken);
-        const refreshToken = text(data?.refreshToken);
-        const id = idText(data?.user_id);
-        if (!accessToken || !refreshToken || !id) {
+        const { accessToken, refreshToken, user } = answer;
+        if (!accessToken || !refreshToken || !user) {
           // Accepted without a session: the screen asks the user to sign in.
           set({ isLoading: false });
           return;
@@ -150,19 +101,19 @@ export const useAuthStore = create<AuthState>()(
           isLoading: false,
           accessToken,
           refreshToken,
-          user: { ...pick(data, REGISTER_USER_KEYS), id },
+          user,
         });
       },
 
       async updateProfile(changes) {
         set({ isLoading: true, errorMessage: null });
         const user = get().user;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         try {
           if (!user) throw new Error('No user');
-          await api.post(apiUrl('/v1/update/profile'), changes);
+          await postProfileUpdate(changes);
           // Signed out meanwhile: the old user must not come back into the cleared session.
-          if (!isSameSession(session)) {
+          if (!isCurrent()) {
             set({ isLoading: false });
             return;
           }
@@ -197,12 +148,7 @@ export const useAuthStore = create<AuthState>()(
         set({ isAuthenticated: true, isLoading: false });
         const tierAtStart = user.subscription_tier;
         try {
-          const { data } = await api.post<Answer>(
-            apiUrl('/v1/get/self'),
-            {},
-            { headers: { Authorization: `Bearer ${accessToken}` } },
-          );
-          const tier = text(data?.subscription_tier);
+          const { subscriptionTier: tier } = await postSessionCheck(accessToken);
           const current = get().user;
           if (tier && tier !== tierAtStart && current) {
             set({ user: { ...current, subscription_tier: tier } });
@@ -269,7 +215,7 @@ async function signOut(): Promise<void> {
   }
   if (refreshToken) {
     try {
-      await api.post(apiUrl('/v1/logout'), { token: refreshToken });
+      await postLogout(refreshToken);
     } catch {
       // Signing out never depends on the server's answer.
     }

@@ -1,15 +1,22 @@
 import { create } from 'zustand';
 import { Platform } from 'react-native';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import {
+  fetchConversationPage,
+  fetchMessagePage,
+  fetchMessageUnreadCount,
+  postConversation,
+  postMessage,
+  putConversationRead,
+  type MessageBody,
+} from '../services/api/chat';
 import type { Conversation, Message } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '../utils/mergePages';
 import { pageNumber } from '../utils/pageNumber';
 import { parseId } from '../utils/parseId';
 import { serverMessage } from '../utils/serverMessage';
-import { unreadCountOf } from '../utils/unreadCountOf';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 export const MESSAGES_PAGE_SIZE = 50;
@@ -116,19 +123,12 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
    * Posts a message and puts the answer first in the held messages, unless another conversation
    * has been opened since (its chat must not show this message). Null on any failure.
    */
-  async function send(conversationId: number, body: unknown, headers?: Record<string, string>) {
-    const session = getSessionGeneration();
+  async function send(conversationId: number, body: MessageBody) {
+    const isCurrent = captureSession();
     set({ sending: true });
     try {
-      const { data } = await api.post<unknown>(
-        apiUrl(`/v1/conversations/${conversationId}/messages`),
-        body,
-        headers ? { headers } : undefined,
-      );
-      const answer = asRecord(data);
-      if (!answer) throw new Error('Empty answer');
-      const message = answer as unknown as Message;
-      if (isSameSession(session)) {
+      const message = await postMessage(conversationId, body);
+      if (isCurrent()) {
         const own: Message = {
           ...message,
           sender_firstname: '',
@@ -151,7 +151,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       }
       return message;
     } catch {
-      if (isSameSession(session)) set({ sending: false });
+      if (isCurrent()) set({ sending: false });
       return null;
     }
   }
@@ -162,15 +162,11 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async fetchConversations(_userId, requestedPage = 1) {
       const page = pageNumber(requestedPage);
       if (get().loading && page > 1) return;
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       set({ loading: true, error: null });
       try {
-        const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), {
-          page,
-          limit: CONVERSATIONS_PAGE_SIZE,
-        });
-        const rows = Array.isArray(data) ? (data as Conversation[]) : [];
-        if (!isSameSession(session)) return;
+        const rows = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
+        if (!isCurrent()) return;
         set((state) => ({
           conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
           conversationsPage: page,
@@ -178,7 +174,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
           loading: false,
         }));
       } catch (error) {
-        if (!isSameSession(session)) return;
+        if (!isCurrent()) return;
         set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
       }
     },
@@ -187,16 +183,13 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const id = parseId(conversationId);
       if (id === undefined) return;
       const page = pageNumber(requestedPage);
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       messageLoads += 1;
       const load = messageLoads;
-      const mayStore = () => load === messageLoads && isSameSession(session);
+      const mayStore = () => load === messageLoads && isCurrent();
       set({ loading: true, error: null, currentConversationId: id });
       try {
-        const { data } = await api.get<unknown>(
-          apiUrl(`/v1/conversations/${id}/messages?page=${page}&limit=${MESSAGES_PAGE_SIZE}`),
-        );
-        const rows = Array.isArray(data) ? (data as Message[]) : [];
+        const rows = await fetchMessagePage(id, page, MESSAGES_PAGE_SIZE);
         if (!mayStore()) return;
         set((state) => ({
           currentMessages: mergeMessagePage(state.currentMessages, rows, id, page),
@@ -228,19 +221,19 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
         set({ sending: false });
         return null;
       }
-      return send(id, form, { 'Content-Type': 'multipart/form-data' });
+      return send(id, form);
     },
 
     async markAsRead(conversationId) {
       const id = parseId(conversationId);
       if (id === undefined) return;
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       try {
-        await api.put(apiUrl(`/v1/conversations/${id}/read`), {});
+        await putConversationRead(id);
       } catch {
         return;
       }
-      if (!isSameSession(session)) return;
+      if (!isCurrent()) return;
       set((state) => ({
         conversations: state.conversations.map((c) =>
           c.id === id ? { ...c, unread_count: 0 } : c,
@@ -249,16 +242,11 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     },
 
     async createConversation(job_id, customer_id, removalist_id) {
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       try {
-        const { data } = await api.post<unknown>(apiUrl('/v1/conversations'), {
-          job_id,
-          customer_id,
-          removalist_id,
-        });
-        return (asRecord(data) as Conversation | undefined) ?? null;
+        return await postConversation({ job_id, customer_id, removalist_id });
       } catch (error) {
-        if (isSameSession(session)) {
+        if (isCurrent()) {
           set({ error: serverMessage(error, CONVERSATION_CREATE_FAILED) });
         }
         return null;
@@ -277,11 +265,10 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     },
 
     async fetchUnreadCount() {
-      const session = getSessionGeneration();
+      const isCurrent = captureSession();
       try {
-        const { data } = await api.post<unknown>(apiUrl('/v1/unread-count'), {});
-        const count = unreadCountOf(data);
-        if (count !== undefined && isSameSession(session)) set({ unreadCount: count });
+        const count = await fetchMessageUnreadCount();
+        if (count !== undefined && isCurrent()) set({ unreadCount: count });
       } catch {
         // The count stays as it was.
       }

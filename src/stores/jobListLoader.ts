@@ -1,7 +1,6 @@
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import { fetchJobList, type JobListPath } from '../services/api/jobs';
 import type { Job } from '../services/models';
-import { getSessionGeneration, isSameSession } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
 import { useAuthStore } from './authStore';
@@ -42,7 +41,7 @@ export function statusLists<F extends string>(
 }
 
 export interface JobListLoad {
-  path: string;
+  path: JobListPath;
   counterKey: string;
   counts: RequestCounts;
   /** The list of this status, when the store keeps one. */
@@ -69,17 +68,16 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
   const { counts, counterKey, list, append } = load;
   const callNumber = (counts.get(counterKey) ?? 0) + 1;
   counts.set(counterKey, callNumber);
-  const session = getSessionGeneration();
-  const mayStore = () => isSameSession(session) && counts.get(counterKey) === callNumber;
+  const isCurrent = captureSession();
+  const mayStore = () => isCurrent() && counts.get(counterKey) === callNumber;
 
   let rows: Job[];
   try {
-    const { data } = await api.post<unknown>(
-      apiUrl(load.path),
+    rows = await fetchJobList(
+      load.path,
       { id, jobStatus: load.jobStatus },
-      { params: { limit: load.limit, page: load.page } },
+      { limit: load.limit, page: load.page },
     );
-    rows = Array.isArray(data) ? (data as Job[]) : [];
   } catch (error) {
     if (!append && list && mayStore()) list.write([]);
     throw error;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import { fetchSelfProfile } from '../services/api/user';
+import { searchJobs, type JobSearchPage } from '../services/api/jobs';
 import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
-import { toNumber } from '../utils/toNumber';
 import { signedInUserId } from './jobListLoader';
 
 export const MAIN_STORE_KEY = 'mainStore';
@@ -82,12 +82,6 @@ export function jobSearchParams(
   return params;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -104,12 +98,11 @@ export const mainStore = create<MainStoreState>()(
       async getUserData() {
         const id = signedInUserId();
         if (id === undefined) return;
-        const session = getSessionGeneration();
+        const isCurrent = captureSession();
         try {
-          const { data } = await api.post<unknown>(apiUrl('/v1/get/self'), { user: { id } });
-          const record = asRecord(Array.isArray(data) ? data[0] : data);
-          if (!record || Object.keys(record).length === 0 || !isSameSession(session)) return;
-          set({ userData: record as SelfProfile });
+          const record = await fetchSelfProfile(id);
+          if (!record || !isCurrent()) return;
+          set({ userData: record });
         } catch {
           // The previous record stays.
         }
@@ -118,28 +111,20 @@ export const mainStore = create<MainStoreState>()(
       async getJobData(filters, page, limit, append) {
         if (!append) searchEpoch += 1;
         const epoch = searchEpoch;
-        const session = getSessionGeneration();
-        const mayStore = () => epoch === searchEpoch && isSameSession(session);
-        let data: unknown;
+        const isCurrent = captureSession();
+        const mayStore = () => epoch === searchEpoch && isCurrent();
+        let answer: JobSearchPage;
         try {
-          ({ data } = await api.get<unknown>(apiUrl('/v1/get/jobs'), {
-            params: jobSearchParams(filters, page, limit, append),
-          }));
+          answer = await searchJobs(jobSearchParams(filters, page, limit, append));
         } catch (error) {
           if (!append && mayStore()) set({ jobData: [], jobTotal: 0, jobTotalPages: 0 });
           throw error;
         }
-        const answer = asRecord(data);
-        const counted = answer && Array.isArray(answer.jobs);
-        const rows = (counted ? answer.jobs : Array.isArray(data) ? data : []) as Job[];
+        const { jobs: rows, totals } = answer;
         if (!mayStore()) return rows;
         const jobData = append ? appendUnique(get().jobData, rows) : rows;
-        if (counted) {
-          set({
-            jobData,
-            jobTotal: toNumber(answer.total),
-            jobTotalPages: toNumber(answer.totalPages),
-          });
+        if (totals) {
+          set({ jobData, jobTotal: totals.total, jobTotalPages: totals.totalPages });
         } else {
           set({ jobData });
         }

@@ -1,14 +1,18 @@
 import { create } from 'zustand';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
+import {
+  fetchNotificationPage,
+  fetchNotificationUnreadCount,
+  postAllNotificationsRead,
+  putNotificationRead,
+} from '../services/api/notifications';
 import type { Notification } from '../services/models';
-import { getSessionGeneration, isSameSession, registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '../services/storeReset';
+import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { pageNumber } from '../utils/pageNumber';
 import { parseId } from '../utils/parseId';
 import { serverMessage } from '../utils/serverMessage';
-import { unreadCountOf } from '../utils/unreadCountOf';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 export const NOTIFICATIONS_LOAD_FAILED = 'Failed to load notifications.';
@@ -37,26 +41,22 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
 
   async fetchNotifications(user_id, requestedPage = 1) {
     const page = pageNumber(requestedPage);
-    const session = getSessionGeneration();
+    const isCurrent = captureSession();
     set({ loading: true, error: '' });
     let rows: Notification[];
     try {
-      const { data } = await api.post<unknown>(
-        apiUrl(`/v1/notifications?page=${page}&limit=${NOTIFICATIONS_PAGE_SIZE}`),
-        { user_id },
-      );
-      rows = Array.isArray(data) ? (data as Notification[]) : [];
+      rows = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
     } catch (error) {
       if (page <= 1) {
-        if (isSameSession(session)) {
+        if (isCurrent()) {
           set({ loading: false, error: serverMessage(error, NOTIFICATIONS_LOAD_FAILED) });
         }
         return 0;
       }
-      if (isSameSession(session)) set({ loading: false });
+      if (isCurrent()) set({ loading: false });
       throw error;
     }
-    if (isSameSession(session)) {
+    if (isCurrent()) {
       const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
       set({ notifications, loading: false });
     }
@@ -64,13 +64,10 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   },
 
   async fetchUnreadCount(user_id) {
-    const session = getSessionGeneration();
+    const isCurrent = captureSession();
     try {
-      const { data } = await api.post<unknown>(apiUrl('/v1/notifications/unread-count'), {
-        user_id,
-      });
-      const count = unreadCountOf(data);
-      if (count !== undefined && isSameSession(session)) set({ unreadCount: count });
+      const count = await fetchNotificationUnreadCount(user_id);
+      if (count !== undefined && isCurrent()) set({ unreadCount: count });
     } catch {
       // The count stays as it was.
     }
@@ -79,7 +76,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   async markAsRead(id) {
     const notificationId = parseId(id);
     if (notificationId === undefined) return;
-    const session = getSessionGeneration();
+    const isCurrent = captureSession();
     const target = get().notifications.find((n) => n.id === notificationId);
     const changed = !!target && !target.read_at;
     if (changed) {
@@ -92,9 +89,9 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
       }));
     }
     try {
-      await api.put(apiUrl(`/v1/notifications/${notificationId}/read`));
+      await putNotificationRead(notificationId);
     } catch {
-      if (!changed || !isSameSession(session)) return;
+      if (!changed || !isCurrent()) return;
       set((state) => ({
         notifications: state.notifications.map((n) =>
           n.id === notificationId ? { ...n, read_at: null } : n,
@@ -105,13 +102,13 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   },
 
   async markAllAsRead(user_id) {
-    const session = getSessionGeneration();
+    const isCurrent = captureSession();
     try {
-      await api.post(apiUrl('/v1/notifications/read-all'), { user_id });
+      await postAllNotificationsRead(user_id);
     } catch {
       return;
     }
-    if (!isSameSession(session)) return;
+    if (!isCurrent()) return;
     const readAt = new Date().toISOString();
     set((state) => ({
       notifications: state.notifications.map((n) => (n.read_at ? n : { ...n, read_at: readAt })),

@@ -5,6 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
 import { loadJobList, statusListAccess, statusLists, type RequestCounts } from './jobListLoader';
+import type { JobListPath } from '../services/api/jobs';
 
 export const REMOVALIST_STORE_KEY = 'removalistStore';
 
@@ -47,7 +48,7 @@ export const removalistStore = create<RemovalistStoreState>()(
     (set, get) => {
       const listOf = statusListAccess(LIST_OF_STATUS, get, set);
       const loader =
-        (kind: 'jobs' | 'bids', path: string): Loader =>
+        (kind: 'jobs' | 'bids', path: JobListPath): Loader =>
         (jobStatus, page, limit, append) =>
           loadJobList({
             path,

@@ -1,4 +1,5 @@
 export * from './theme';
+export { useColors } from './useColors';
 export { getStoredIsDark, THEME_KEY } from './themeStorage';
 export { useThemeStore } from './themeStore';
 export { WebResponsiveLayout, WebContentContainer, WebMainContent } from './WebLayout';

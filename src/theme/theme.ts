@@ -67,6 +67,8 @@ const FIXED_COLORS = {
   primaryOrangeHex: '#D17842',
   secondaryBlackRGBA: 'rgba(0,0,0,0.7)',
   lightGray: '#D3D3D3',
+  // Text and icons drawn on the orange or red fill, alike in both themes.
+  onAccentHex: '#FFFFFF',
 };
 
 const DARK_COLORS = {

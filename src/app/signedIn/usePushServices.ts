@@ -7,7 +7,7 @@ import {
   registerForPushNotifications,
   savePushToken,
 } from '../../services/pushNotifications';
-import { getSessionGeneration, isSameSession } from '../../services/storeReset';
+import { captureSession } from '../../services/sessionGuard';
 import type { AuthUser } from '../../stores/authStore';
 import { parseId } from '../../utils/parseId';
 import { navigationRef } from '../navigationRef';
@@ -22,10 +22,10 @@ export function usePushServices(
   useEffect(() => {
     if (!checkDone || !isAuthenticated || !user) return;
     const userId = parseId(user.id);
-    const session = getSessionGeneration();
+    const isCurrent = captureSession();
     const save = (token: string) => {
       // A token that turns up after sign-out must not register the phone again.
-      if (userId !== undefined && isSameSession(session)) void savePushToken(userId, token);
+      if (userId !== undefined && isCurrent()) void savePushToken(userId, token);
     };
 
     registerForPushNotifications()

@@ -183,14 +183,14 @@ export interface RefundBody {
 
 function figures<K extends string>(group: unknown, keys: readonly K[]) {
   if (typeof group !== 'object' || group === null) return undefined;
-  const record = asRecord(group);
+  const record = asRecord(group) ?? {};
   return Object.fromEntries(keys.map((k) => [k, optionalNumber(record[k])])) as Partial<
     Record<K, number>
   >;
 }
 
 export function decodeStats(value: unknown): AdminStats {
-  const data = asRecord(value);
+  const data = asRecord(value) ?? {};
   return {
     users: figures(data.users, [
       'total_users',
@@ -293,7 +293,7 @@ const decodePayment = (row: Record<string, unknown>, id: number): AdminPayment =
 
 function decodePaymentStats(value: unknown): PaymentStats | null {
   if (typeof value !== 'object' || value === null) return null;
-  const stats = asRecord(value);
+  const stats = asRecord(value) ?? {};
   return {
     total_revenue: toNumber(stats.total_revenue),
     job_revenue: toNumber(stats.job_revenue),
@@ -306,14 +306,14 @@ function pageOf<T extends { id: number }>(
   key: string,
   decode: (row: Record<string, unknown>, id: number) => T,
 ): Page<T> {
-  const data = asRecord(value);
+  const data = asRecord(value) ?? {};
   return { rows: decodeRows(data[key], decode), total: toNumber(data.total) };
 }
 
 // ---- Calls ----
 
 const post = <T = unknown>(path: string, body: object) =>
-  api.post<T>(apiUrl(`/v1/admin/${path}`), withoutAbsent(body as Record<string, unknown>));
+  api.post<T>(apiUrl(`/v1/admin/${path}`), withoutAbsent(body));
 
 export async function getStats(body: { user_id: number }): Promise<AdminStats> {
   const { data } = await post('stats', body);
@@ -354,7 +354,7 @@ export async function listPayments(
   const { data } = await post('payments', body);
   return {
     ...pageOf(data, 'payments', decodePayment),
-    stats: decodePaymentStats(asRecord(data).stats),
+    stats: decodePaymentStats(asRecord(data)?.stats),
   };
 }
 
@@ -373,7 +373,7 @@ export async function updateJobStatus(body: UpdateJobStatusBody): Promise<void> 
 /** Gives how many jobs the server changed. */
 export async function bulkUpdateJobStatus(body: BulkJobStatusBody): Promise<number> {
   const { data } = await post('bulk-update-job-status', body);
-  return toNumber(asRecord(data).updated);
+  return toNumber(asRecord(data)?.updated);
 }
 
 export async function resolveDispute(body: ResolveDisputeBody): Promise<void> {

@@ -1,8 +1,48 @@
-// Small readers for answer fields: the server may leave any field out or send numbers as text.
 import { parseId } from '../../utils/parseId';
 import { toNumber } from '../../utils/toNumber';
 
-/** A text field; a number becomes its text, anything else the empty text. */
+export type AnswerRecord = Record<string, unknown>;
+
+/** The answer as a plain object, or undefined for a list, text or nothing. */
+export function asRecord(value: unknown): AnswerRecord | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as AnswerRecord)
+    : undefined;
+}
+
+/** The rows of a list answer; anything that is not a list counts as an empty one. */
+export function rowsOf(value: unknown): AnswerRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((row): row is AnswerRecord => asRecord(row) !== undefined);
+}
+
+/** The record with each named id read as a number (ids the server sent as text included). */
+export function withIds(record: AnswerRecord, keys: readonly string[]): AnswerRecord {
+  const next: AnswerRecord = { ...record };
+  for (const key of keys) {
+    const id = parseId(record[key]);
+    if (id !== undefined) next[key] = id;
+  }
+  return next;
+}
+
+/** The record with each named count or amount read as a number, when it holds one. */
+export function withNumbers(record: AnswerRecord, keys: readonly string[]): AnswerRecord {
+  const next: AnswerRecord = { ...record };
+  for (const key of keys) {
+    if (record[key] === undefined || record[key] === null) continue;
+    const value = toNumber(record[key], Number.NaN);
+    if (Number.isFinite(value)) next[key] = value;
+  }
+  return next;
+}
+
+/** A non-empty text, else undefined. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A text field; a number becomes its text, anything else (null included) the empty text. */
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -15,21 +55,13 @@ export function optionalNumber(value: unknown): number | undefined {
 /** A yes/no flag; databases may hand it over as 1/0. */
 export const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
-export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** Rows of a list answer, each decoded; rows without a usable id are left out. */
 export function decodeRows<T extends { id: number }>(
   value: unknown,
-  decode: (row: Record<string, unknown>, id: number) => T,
+  decode: (row: AnswerRecord, id: number) => T,
 ): T[] {
-  if (!Array.isArray(value)) return [];
   const rows: T[] = [];
-  for (const item of value) {
-    const row = asRecord(item);
+  for (const row of rowsOf(value)) {
     const id = parseId(row.id);
     if (id !== undefined) rows.push(decode(row, id));
   }
@@ -37,7 +69,7 @@ export function decodeRows<T extends { id: number }>(
 }
 
 /** A body without the keys whose value is not given (undefined, null or empty text). */
-export function withoutAbsent<T extends Record<string, unknown>>(body: T): Partial<T> {
+export function withoutAbsent<T extends object>(body: T): Partial<T> {
   return Object.fromEntries(
     Object.entries(body).filter(([, v]) => v !== undefined && v !== null && v !== ''),
   ) as Partial<T>;

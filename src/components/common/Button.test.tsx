@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Button } from './Button';
+
+const button = () => screen.getByTestId('btn');
+const opacity = () => StyleSheet.flatten(button().props.style).opacity;
+
+describe('Button', () => {
+  it.each([
+    ['resolves', () => Promise.resolve()],
+    ['rejects', () => Promise.reject(new Error('no'))],
+  ])('ignores taps while its promise runs, and takes one again once it %s', async (_, end) => {
+    let settle: () => Promise<void> = () => Promise.resolve();
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = () => end().then(resolve, reject);
+        }),
+    );
+    render(<Button title="Send" onPress={onPress} testID="btn" />);
+
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle());
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes every tap of a handler that returns nothing', () => {
+    const onPress = jest.fn();
+    render(<Button title="Next" onPress={onPress} testID="btn" />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets go after a handler that throws', () => {
+    const onPress = jest.fn(() => {
+      throw new Error('boom');
+    });
+    render(<Button title="Next" onPress={onPress} testID="btn" />);
+    expect(() => fireEvent.press(button())).toThrow('boom');
+    expect(() => fireEvent.press(button())).toThrow('boom');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['disabled', { busy: false, disabled: true }, 0.5, false],
+    ['busy', { busy: true, disabled: false }, undefined, true],
+    ['busy and disabled', { busy: true, disabled: true }, undefined, true],
+  ])('%s: takes no tap, opacity %p, spinner %p', (_, flags, expectedOpacity, spinner) => {
+    const onPress = jest.fn();
+    render(<Button title="Send" onPress={onPress} testID="btn" {...flags} />);
+    fireEvent.press(button());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button().props.accessibilityState).toEqual({
+      disabled: true,
+      busy: flags.busy,
+    });
+    expect(opacity()).toBe(expectedOpacity);
+    expect(screen.queryByTestId('btn-spinner') !== null).toBe(spinner);
+    expect(screen.queryByText('Send') !== null).toBe(!spinner);
+  });
+
+  it('is named by its title unless given a label', () => {
+    render(<Button title="Send" onPress={jest.fn()} icon="send" />);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+  });
+});

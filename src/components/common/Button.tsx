@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
+import { AppText } from './AppText';
+import type { IconName } from './IconName';
+
+export type ButtonVariant = 'primary' | 'outlined' | 'danger' | 'text';
+
+export interface ButtonProps {
+  title: string;
+  /** May return a promise: until it settles, further taps are ignored. */
+  onPress: () => unknown;
+  variant?: ButtonVariant;
+  /** Shows a spinner in place of the title and takes no taps. */
+  busy?: boolean;
+  disabled?: boolean;
+  icon?: IconName;
+  testID?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CONTENT_COLOR: Record<ButtonVariant, string> = {
+  primary: COLORS.onAccentHex,
+  danger: COLORS.onAccentHex,
+  outlined: COLORS.primaryOrangeHex,
+  text: COLORS.primaryOrangeHex,
+};
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  busy = false,
+  disabled = false,
+  icon,
+  testID,
+  accessibilityLabel,
+  style,
+}: ButtonProps) {
+  // A ref, not state: a second tap in the same frame must already see it.
+  const running = useRef(false);
+  const color = CONTENT_COLOR[variant];
+  const blocked = disabled || busy;
+
+  const handlePress = () => {
+    if (running.current || blocked) return;
+    running.current = true;
+    let result: unknown;
+    try {
+      result = onPress();
+    } catch (error) {
+      running.current = false;
+      throw error;
+    }
+    if (!isThenable(result)) {
+      running.current = false;
+      return;
+    }
+    const release = () => {
+      running.current = false;
+    };
+    // The caller owns the outcome; the button only needs to know when it is over.
+    result.then(release, release);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={handlePress}
+      disabled={blocked}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: blocked, busy }}
+      style={({ pressed }) => [
+        styles.base,
+        styles[variant],
+        pressed && !blocked && styles.pressed,
+        disabled && !busy && styles.disabled,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={color} testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={18} color={color} style={styles.icon} /> : null}
+          <AppText variant="label" color={color} style={styles.title} numberOfLines={1}>
+            {title}
+          </AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 52,
+    paddingHorizontal: SPACING.space_20,
+    borderRadius: BORDERRADIUS.radius_12,
+  },
+  primary: { backgroundColor: COLORS.primaryOrangeHex },
+  danger: { backgroundColor: STATUS_COLORS.error },
+  outlined: { borderWidth: 1, borderColor: COLORS.primaryOrangeHex },
+  text: { minHeight: 44, paddingHorizontal: SPACING.space_12 },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
+  icon: { marginRight: SPACING.space_8 },
+  title: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: FONTFAMILY.poppins_semibold,
+    fontSize: FONTSIZE.size_16,
+  },
+});

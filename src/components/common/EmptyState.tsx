@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, SPACING } from '../../theme';
+import { AppText } from './AppText';
+import { Button } from './Button';
+import type { IconName } from './IconName';
+
+export interface EmptyStateProps {
+  icon: IconName;
+  title: string;
+  message?: string;
+  actionLabel?: string;
+  onAction?: () => unknown;
+  /** The icon's colour; muted grey unless given. */
+  iconColor?: string;
+  testID?: string;
+}
+
+export function EmptyState({
+  icon,
+  title,
+  message,
+  actionLabel,
+  onAction,
+  iconColor = COLORS.primaryLightGreyHex,
+  testID,
+}: EmptyStateProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.circle}>
+        <Ionicons name={icon} size={48} color={iconColor} />
+      </View>
+      <AppText variant="heading" style={styles.center}>
+        {title}
+      </AppText>
+      {message ? (
+        <AppText color={COLORS.primaryLightGreyHex} style={[styles.center, styles.message]}>
+          {message}
+        </AppText>
+      ) : null}
+      {actionLabel && onAction ? (
+        <Button title={actionLabel} onPress={onAction} style={styles.action} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: SPACING.space_24 },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryGreyHex,
+    marginBottom: SPACING.space_20,
+  },
+  center: { textAlign: 'center' },
+  message: { marginTop: SPACING.space_8 },
+  action: { marginTop: SPACING.space_24, alignSelf: 'stretch' },
+});

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { COLORS, STATUS_COLORS } from '../../theme';
+import { TextField } from './TextField';
+
+const input = () => screen.getByTestId('name');
+const border = () => StyleSheet.flatten(screen.getByTestId('name-field').props.style).borderColor;
+
+describe('TextField', () => {
+  it('draws its border in the accent colour while focused and passes focus on', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextField testID="name" icon="person-outline" onFocus={onFocus} onBlur={onBlur} />);
+    expect(border()).toBe(COLORS.primaryGreyHex);
+    fireEvent(input(), 'focus');
+    expect(border()).toBe(COLORS.primaryOrangeHex);
+    fireEvent(input(), 'blur');
+    expect(border()).toBe(COLORS.primaryGreyHex);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('shows its error under the field in the error colour, over the focus colour', () => {
+    render(<TextField testID="name" label="Name" error="Required" />);
+    fireEvent(input(), 'focus');
+    expect(border()).toBe(STATUS_COLORS.error);
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.getByText('Name')).toBeTruthy();
+  });
+
+  it('masks a secure entry until shown, and keeps what was typed', () => {
+    const onChangeText = jest.fn();
+    render(<TextField testID="name" secure value="Secret1!" onChangeText={onChangeText} />);
+    expect(input().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(input().props.value).toBe('Secret1!');
+    fireEvent.press(screen.getByLabelText('Hide password'));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('has no toggle without secure', () => {
+    render(<TextField testID="name" />);
+    expect(screen.queryByLabelText('Show password')).toBeNull();
+  });
+
+  it('keeps the toggle inside the border: the input gives up width, the icons keep theirs', () => {
+    render(<TextField testID="name" icon="mail-outline" secure />);
+    const field = StyleSheet.flatten(screen.getByTestId('name-field').props.style);
+    const entry = StyleSheet.flatten(input().props.style);
+    const toggle = StyleSheet.flatten(screen.getByLabelText('Show password').props.style);
+    expect(field).toMatchObject({ flexDirection: 'row', minWidth: 0, overflow: 'hidden' });
+    expect(entry).toMatchObject({ flex: 1, minWidth: 0 });
+    expect(toggle).toMatchObject({ flexShrink: 0 });
+  });
+});

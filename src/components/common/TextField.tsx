@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
+import { AppText } from './AppText';
+import type { IconName } from './IconName';
+
+export interface TextFieldProps extends TextInputProps {
+  label?: string;
+  /** Leading glyph; it takes the field's focus or error colour. */
+  icon?: IconName;
+  /** Shown under the field; a non-empty text also draws the border in the error colour. */
+  error?: string;
+  /** Masks the entry and adds a show/hide toggle. */
+  secure?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+}
+
+export function TextField({
+  label,
+  icon,
+  error,
+  secure = false,
+  containerStyle,
+  style,
+  onFocus,
+  onBlur,
+  ref,
+  testID,
+  ...inputProps
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const hasError = Boolean(error);
+  const accent = hasError ? STATUS_COLORS.error : focused ? COLORS.primaryOrangeHex : undefined;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? (
+        <AppText variant="label" style={styles.label}>
+          {label}
+        </AppText>
+      ) : null}
+      <View
+        testID={testID ? `${testID}-field` : undefined}
+        style={[styles.field, accent ? { borderColor: accent } : null]}
+      >
+        {icon ? (
+          <Ionicons
+            name={icon}
+            size={20}
+            color={accent ?? COLORS.primaryLightGreyHex}
+            style={styles.fixed}
+          />
+        ) : null}
+        <TextInput
+          ref={ref}
+          testID={testID}
+          placeholderTextColor={COLORS.primaryLightGreyHex}
+          {...inputProps}
+          secureTextEntry={secure ? !shown : inputProps.secureTextEntry}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.input, style]}
+        />
+        {secure ? (
+          <Pressable
+            onPress={() => setShown((value) => !value)}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            style={styles.fixed}
+          >
+            <Ionicons
+              name={shown ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={COLORS.primaryLightGreyHex}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <AppText variant="caption" color={STATUS_COLORS.error} style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', minWidth: 0 },
+  label: { marginBottom: SPACING.space_6 },
+  // The row never grows past its parent: the input gives up width, the icons keep theirs.
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minWidth: 0,
+    paddingHorizontal: SPACING.space_16,
+    borderWidth: 1,
+    borderColor: COLORS.primaryGreyHex,
+    borderRadius: BORDERRADIUS.radius_12,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+    overflow: 'hidden',
+  },
+  fixed: { flexShrink: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: SPACING.space_14,
+    paddingHorizontal: SPACING.space_12,
+    fontFamily: FONTFAMILY.poppins_regular,
+    fontSize: FONTSIZE.size_16,
+    color: COLORS.primaryWhiteHex,
+    // The border shows focus; the browser's own outline would draw over it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  error: { marginTop: SPACING.space_4 },
+});

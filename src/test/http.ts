@@ -1,0 +1,31 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
+
+import { api } from '../services/api';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  params: unknown;
+  body: unknown;
+  headers: AxiosRequestConfig['headers'];
+}
+
+/** A mock of the shared client, and the one request a test expects to have been sent. */
+export function mockApi(): { mock: MockAdapter; sent(): SentRequest } {
+  const mock = new MockAdapter(api);
+  const sent = (): SentRequest => {
+    const all = Object.values(mock.history).flat();
+    if (all.length !== 1) throw new Error(`expected one request, got ${all.length}`);
+    const request = all[0] as AxiosRequestConfig;
+    const raw: unknown = request.data;
+    return {
+      method: (request.method ?? '').toUpperCase(),
+      url: request.url ?? '',
+      params: request.params,
+      body: typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : raw,
+      headers: request.headers,
+    };
+  };
+  return { mock, sent };
+}
