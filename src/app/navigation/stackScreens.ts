@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { AdminDashboardScreen } from '../../screens/admin/AdminDashboardScreen/AdminDashboardScreen';
+import { DisputeScreen } from '../../screens/admin/DisputeScreen/DisputeScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
@@ -15,6 +17,8 @@ type Screen = ComponentType<any>;
  */
 export const SIGNED_IN_SCREENS: Partial<Record<SignedInRouteName, Screen>> = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
+  Dispute: withScreenErrorBoundary(DisputeScreen),
   NotFound: withScreenErrorBoundary(NotFoundScreen),
 };
 
