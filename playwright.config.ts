@@ -1,23 +1,24 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+
+// Launch flags: no calls out to a network this machine doesn't have. Playwright adds --no-sandbox.
+import CHROMIUM_ARGS from './e2e/chromium-args.json';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 const DIST = process.env.E2E_DIST ?? 'dist';
 
-// Playwright's own browser download can't run here: use a system Chromium,
-// from CHROMIUM_PATH or the first chromium-like binary on PATH.
-function findChromium(): string | undefined {
+// The config can't await, and `npm test` resolves the browser before Playwright starts; run
+// alone, Playwright asks the same script once and hands the answer on to its workers.
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
+  const found = spawnSync(process.execPath, ['scripts/chromium.mjs'], { encoding: 'utf8' });
+  if (found.status !== 0) {
+    process.stderr.write(found.stderr);
+    process.exit(1);
   }
-  return undefined;
+  process.env.CHROMIUM_PATH = found.stdout.trim();
+  return process.env.CHROMIUM_PATH;
 }
 
 export default defineConfig({
@@ -35,15 +36,8 @@ export default defineConfig({
     headless: true,
     viewport: { width: 420, height: 860 },
     launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [
@@ -56,7 +50,11 @@ export default defineConfig({
     {
       command: 'node --import tsx mock-server/index.ts',
       url: `http://127.0.0.1:${API_PORT}/__control/health`,
-      env: { PORT: String(API_PORT), ACCESS_TOKEN_TTL_MS: '600000' },
+      env: {
+        E2E_API_PORT: String(API_PORT),
+        E2E_WEB_PORT: String(WEB_PORT),
+        ACCESS_TOKEN_TTL_MS: '600000',
+      },
       reuseExistingServer: false,
     },
   ],

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from './context';
-import type { User } from './data/types';
+import type { User } from './db';
 
 export const SUSPENDED_ANSWER = {
   suspended: true,

@@ -1,5 +1,5 @@
-import { createSeed } from './data/seed';
-import type { Db, User } from './data/types';
+import { createSeed } from './seed';
+import type { Db, User } from './db';
 import { FaultList } from './faults';
 import { RequestLog } from './requestLog';
 import { SocketHub } from './socketHub';

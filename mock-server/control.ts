@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { asRecord, bodyOf, queryOf } from './auth';
 import type { Context } from './context';
-import type { User } from './data/types';
+import type { User } from './db';
 import { parseFault } from './faults';
-import { createMessage, isParty, otherParty } from './routes/chat';
-import { createNotification } from './routes/notifications';
+import { buildScenario, SCENARIOS } from './scenarios';
+import { createMessage, isParty, otherParty } from './areas/messages/routes';
+import { createNotification } from './areas/notifications/routes';
 
 // The stand-in's own control API for tests: reset, token lifetimes, faults, the request log,
 // suspension and live events. It has no authentication and exists only here.
@@ -72,6 +73,15 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Context): void 
   app.post('/__control/reset', async () => {
     ctx.reset();
     return { ok: true };
+  });
+
+  app.get('/__control/scenarios', async () => ({ ok: true, names: Object.keys(SCENARIOS) }));
+  app.post('/__control/scenario', async (req, reply) => {
+    const { name } = bodyOf(req);
+    if (typeof name !== 'string') return refuse(reply, 400, 'name must be a scenario name');
+    const world = buildScenario(ctx, name);
+    if (!world) return refuse(reply, 404, `No scenario "${name}"`);
+    return { ok: true, name, ...world };
   });
 
   app.get('/__control/config', async () => ({ ok: true, config: ctx.config }));

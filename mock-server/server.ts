@@ -9,12 +9,12 @@ import { Context } from './context';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
-import { registerAuthRoutes } from './routes/auth';
-import { registerChatRoutes } from './routes/chat';
-import { registerJobRoutes } from './routes/jobs';
-import { registerNotificationRoutes } from './routes/notifications';
-import { registerPushRoutes } from './routes/push';
-import { registerUploadRoutes } from './routes/uploads';
+import { registerAuthRoutes } from './areas/auth/routes';
+import { registerChatRoutes } from './areas/messages/routes';
+import { registerJobRoutes } from './areas/jobs/routes';
+import { registerNotificationRoutes } from './areas/notifications/routes';
+import { registerPushRoutes } from './areas/push/routes';
+import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerSocket } from './socket';
 
 export interface StandInOptions {
@@ -23,7 +23,16 @@ export interface StandInOptions {
   /** Lifetime of new refresh tokens; default 30 days. */
   refreshTokenTtlMs?: number;
   logger?: boolean;
+  /** Browser origins of the web build: the only pages that may call the control API. */
+  webOrigins?: string[];
 }
+
+/** The web build's origins on a port: the loopback address the demo prints, and localhost. */
+export function webOriginsFor(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+const isControl = (url: string) => url.startsWith('/__control/');
 
 export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60_000;
 export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 3_600_000;
@@ -38,11 +47,23 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
 
-  void app.register(cors, {
-    origin: true,
+  const webOrigins = new Set(options.webOrigins ?? webOriginsFor(4173));
+  // The marketplace calls answer any page; the control API and its request log (which holds
+  // bearer headers) only the web build.
+  void app.register(cors, () => async (req: FastifyRequest) => ({
+    origin: isControl(req.url) ? [...webOrigins] : true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['retry-after'],
+  }));
+  // CORS only hides answers: a page elsewhere could still send a reset or a fault. A browser
+  // names the page's origin; tools (curl, the journeys' own requests) send none.
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (isControl(req.url) && origin !== undefined && !webOrigins.has(origin))
+      return reply
+        .code(403)
+        .send({ ok: false, message: 'The control API answers the web build only' });
   });
   void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 20 } });
   void app.register(websocket);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import type { Context } from './context';
-import { isParty, otherParty } from './routes/chat';
+import { isParty, otherParty } from './areas/messages/routes';
 
 // The live-event socket: "auth" with an access token, "ping" → "pong", and "typing" relayed to
 // the other party of the conversation. Server events reach sockets through ctx.hub.

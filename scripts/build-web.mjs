@@ -2,6 +2,9 @@
 import { spawnSync } from 'node:child_process';
 
 import { API_URL, DIST, WEB_URL } from './ports.mjs';
+import { writeWebFonts } from './webFonts.mjs';
+
+await writeWebFonts();
 
 const env = {
   ...process.env,

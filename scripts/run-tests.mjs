@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
+import { checkChromium, NO_BROWSER_HINT, resolveChromium } from './chromium.mjs';
+
 const JEST_JSON = 'jest-results.json';
 const PW_JSON = 'pw-results.json';
 
@@ -10,6 +12,26 @@ function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
+}
+
+/** Finds the journeys' browser once and hands it to Playwright; one plain line when it can't start. */
+async function browser() {
+  console.log('\n=== browser');
+  let path;
+  try {
+    path = await resolveChromium();
+  } catch (error) {
+    console.error(`e2e: no Chromium to run the journeys (${error.message}). ${NO_BROWSER_HINT}`);
+    return false;
+  }
+  const failure = await checkChromium(path);
+  if (failure) {
+    console.error(`e2e: Chromium at ${path} cannot start (${failure}). ${NO_BROWSER_HINT}`);
+    return false;
+  }
+  console.log(path);
+  process.env.CHROMIUM_PATH = path;
+  return true;
 }
 
 function readJson(file) {
@@ -28,7 +50,8 @@ const steps = {
   lint: () =>
     run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']),
   unit: () => run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_JSON}`]),
-  e2e: () =>
+  e2e: async () =>
+    (await browser()) &&
     run('web build', 'node', ['scripts/build-web.mjs']) &&
     run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], {
       PLAYWRIGHT_JSON_OUTPUT_NAME: PW_JSON,
@@ -38,7 +61,7 @@ const steps = {
 const outcome = {};
 for (const [name, step] of Object.entries(steps)) {
   if (only && only !== name) continue;
-  outcome[name] = step();
+  outcome[name] = await step();
 }
 
 console.log('\n=== summary');

@@ -6,7 +6,7 @@ import { COLORS, getStoredIsDark } from '../theme';
 import { createLinking } from './linking';
 import { RootStack } from './navigation/RootStack';
 import { navigationRef } from './navigationRef';
-import { accountTypeOf } from './routes';
+import { accountTypeOf, documentTitle } from './routes';
 
 function navigationTheme(isDark: boolean): Theme {
   const base = isDark ? DarkTheme : DefaultTheme;
@@ -26,6 +26,11 @@ function navigationTheme(isDark: boolean): Theme {
 // COLORS is fixed for the process (a theme change reloads the interface), and so is this.
 const NAVIGATION_THEME = navigationTheme(getStoredIsDark());
 
+// The browser tab names the focused route from the route table, not its code name.
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
+};
+
 /** The navigation container with the link map and the stack for the current session. */
 export function AppNavigator() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
@@ -37,7 +42,12 @@ export function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={NAVIGATION_THEME}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={NAVIGATION_THEME}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootStack signedIn={isAuthenticated} accountType={accountType} />
     </NavigationContainer>
   );

@@ -9,16 +9,19 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { WEB_ORIGIN } from '../services/config';
+import { APP_URL, WEB_ORIGIN } from '../services/config';
 import { parseId } from '../utils/parseId';
 import {
   admits,
   ID_PATH_PARAMS,
+  routePath,
   POST_JOB_STEPS,
   SIGNED_IN_ROUTES,
   SIGNED_OUT_EMPTY_PATH_ROUTE,
   SIGNED_OUT_ROUTES,
   TAB_ROUTES,
+  type LinkRouteName,
+  type PathParamsArg,
   type RootStackParamList,
   type SignedInRouteName,
   type SignedOutRouteName,
@@ -251,4 +254,17 @@ export function createLinking(context: () => LinkContext): LinkingOptions<RootSt
     getStateFromPath: (path) => getStateForPath(path, context()),
     getPathFromState: (state) => getPathForState(state as StateLike, context()),
   };
+}
+
+/**
+ * The address to share for a route, on the public web application: `sharedLink('Details',
+ * { id: 5 })` gives APP_URL + "/job/5". The route's path parameters are checked at compile time;
+ * undefined when the route has no path or a parameter is missing.
+ */
+export function sharedLink<N extends LinkRouteName>(
+  name: N,
+  ...params: PathParamsArg<N>
+): string | undefined {
+  const path = routePath(name, ...params);
+  return path === undefined ? undefined : `${APP_URL}/${path}`;
 }

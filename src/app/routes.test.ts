@@ -1,4 +1,8 @@
-import { routePath } from './routes';
+import { documentTitle, routePath } from './routes';
+
+// Values from outside reach routePath unchecked at run time; the compile-time checks have their
+// own test (navigation/types.test.ts).
+const anyRoutePath = routePath as (name: string, params?: object) => string | undefined;
 
 describe('routePath', () => {
   it.each([
@@ -12,6 +16,22 @@ describe('routePath', () => {
     ['Tab', {}, undefined],
     ['NotFound', {}, undefined],
   ] as const)('%s with %j gives %j', (name, params, path) => {
-    expect(routePath(name, params)).toBe(path);
+    expect(anyRoutePath(name, params)).toBe(path);
+  });
+});
+
+describe('documentTitle', () => {
+  it.each([
+    ['UserTypeSelection', 'Sign Up · Pallik'],
+    ['Login', 'Sign In · Pallik'],
+    ['RemovalistJobs', 'Jobs · Pallik'],
+    ['Items', 'Select Items · Pallik'],
+    ['NotFound', 'Page Not Found · Pallik'],
+    // Unknown names and inherited keys are never shown raw.
+    ['SomethingNew', 'Pallik'],
+    ['toString', 'Pallik'],
+    [undefined, 'Pallik'],
+  ])('%s gives %j', (name, title) => {
+    expect(documentTitle(name)).toBe(title);
   });
 });

@@ -162,7 +162,7 @@ export interface StackRoute {
 }
 
 /** The signed-in stack, in registration order; the first is shown after sign-in. */
-export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = {
+const SIGNED_IN_TABLE = {
   Tab: { path: null, who: 'all', built: true },
   Details: { path: 'job/:id', who: 'all', built: false },
   EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
@@ -200,10 +200,11 @@ export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = {
   SavedTemplates: { path: 'saved-templates', who: 'customers', built: false },
   PaymentHistory: { path: 'payment-history', who: 'all', built: false },
   NotFound: { path: '*', who: 'all', built: true },
-};
+} as const satisfies Record<SignedInRouteName, StackRoute>;
+export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = SIGNED_IN_TABLE;
 
 /** The signed-out stack, in registration order; the first is shown when nobody is signed in. */
-export const SIGNED_OUT_ROUTES: Record<SignedOutRouteName, Omit<StackRoute, 'who'>> = {
+const SIGNED_OUT_TABLE = {
   Login: { path: 'login', built: true },
   UserTypeSelection: { path: 'register', built: true },
   CustomerRegistration: { path: 'register/customer', built: false },
@@ -216,7 +217,11 @@ export const SIGNED_OUT_ROUTES: Record<SignedOutRouteName, Omit<StackRoute, 'who
   Contact: { path: 'contact', built: false },
   HowItWorks: { path: 'how-it-works', built: false },
   NotFound: { path: '*', built: true },
-};
+} as const satisfies Record<SignedOutRouteName, Omit<StackRoute, 'who'>>;
+export const SIGNED_OUT_ROUTES: Record<
+  SignedOutRouteName,
+  Omit<StackRoute, 'who'>
+> = SIGNED_OUT_TABLE;
 
 /** Signed out, the empty path shows sign-in on the phone (the desktop landing page has no screen). */
 export const SIGNED_OUT_EMPTY_PATH_ROUTE: SignedOutRouteName = 'Login';
@@ -238,7 +243,7 @@ export interface TabRoute {
 }
 
 /** The tabs, in bar order. */
-export const TAB_ROUTES: Record<TabName, TabRoute> = {
+const TAB_TABLE = {
   Home: {
     path: '',
     who: 'all',
@@ -294,7 +299,8 @@ export const TAB_ROUTES: Record<TabName, TabRoute> = {
     icon: { focused: 'person', unfocused: 'person-outline' },
     built: false,
   },
-};
+} as const satisfies Record<TabName, TabRoute>;
+export const TAB_ROUTES: Record<TabName, TabRoute> = TAB_TABLE;
 
 /** The post-job wizard's steps, under the Post Job tab's path. */
 export const POST_JOB_STEPS: Record<keyof PostJobParamList, string> = {
@@ -303,6 +309,80 @@ export const POST_JOB_STEPS: Record<keyof PostJobParamList, string> = {
   Photos: 'photos',
   Review: 'review',
 };
+
+/** Readable titles of every route, tab and wizard step: the browser tab shows them. */
+export const ROUTE_TITLES: Record<StackRouteName | TabName | keyof PostJobParamList, string> = {
+  // Signed in
+  Tab: 'Home',
+  Details: 'Job Details',
+  EditJob: 'Edit Job',
+  BidScreen: 'Place Bid',
+  MyBids: 'My Bids',
+  BidSelection: 'Select a Bid',
+  EditProfile: 'Edit Profile',
+  ReviewScreen: 'Leave a Review',
+  Notifications: 'Notifications',
+  Chat: 'Chat',
+  AdminDashboard: 'Admin Dashboard',
+  Settings: 'Settings',
+  RemovalistProfile: 'Profile',
+  Terms: 'Terms of Service',
+  Privacy: 'Privacy Policy',
+  Favorites: 'Saved Jobs',
+  Help: 'Help & FAQ',
+  About: 'About Us',
+  Contact: 'Contact Us',
+  HowItWorks: 'How It Works',
+  Verification: 'Verification',
+  EmailVerification: 'Verify Email',
+  Availability: 'Availability',
+  Earnings: 'Earnings',
+  Invoice: 'Invoice',
+  MovingTips: 'Moving Tips & Guides',
+  Dispute: 'Disputes',
+  Referral: 'Refer a Friend',
+  Subscription: 'Subscription',
+  SubscriptionSuccess: 'Subscription Activated',
+  SubscriptionCancel: 'Checkout Cancelled',
+  PaymentSuccess: 'Payment',
+  PaymentCancel: 'Payment Cancelled',
+  SavedAddresses: 'Saved Addresses',
+  SavedTemplates: 'Job Templates',
+  PaymentHistory: 'Payment History',
+  NotFound: 'Page Not Found',
+  // Signed out
+  Login: 'Sign In',
+  UserTypeSelection: 'Sign Up',
+  CustomerRegistration: 'Create Account',
+  RemovalistRegistration: 'Removalist Sign Up',
+  ForgotPassword: 'Forgot Password',
+  ResetPassword: 'Reset Password',
+  // Tabs
+  Home: 'Home',
+  Search: 'Find Jobs',
+  RemovalistJobs: 'Jobs',
+  MyJobs: 'My Jobs',
+  PostJob: 'Post a Job',
+  Favourites: 'Saved Jobs',
+  Messages: 'Messages',
+  Profile: 'Profile',
+  // Post-job wizard
+  Basics: 'Job Basics',
+  Items: 'Select Items',
+  Photos: 'Photos & Notes',
+  Review: 'Review & Submit',
+};
+
+export const APP_NAME = 'Pallik';
+
+/** The browser tab's title for the focused route: "Sign In · Pallik"; the app's name alone otherwise. */
+export function documentTitle(routeName: string | undefined): string {
+  const title =
+    routeName !== undefined && Object.prototype.hasOwnProperty.call(ROUTE_TITLES, routeName)
+      ? ROUTE_TITLES[routeName as keyof typeof ROUTE_TITLES]
+      : undefined;
+  return title ? `${title} · ${APP_NAME}` : APP_NAME;
+}
 
 /** Path parameters are ids: a link's text is turned into a number before a screen gets it. */
 export const ID_PATH_PARAMS = ['id', 'jobId', 'conversationId', 'userId'] as const;
@@ -330,26 +410,75 @@ export function notBuiltYet(): { signedIn: string[]; signedOut: string[]; tabs: 
   };
 }
 
+// ---- Paths, checked against each route's own parameters ----
+
+/** Every route a link path can name: the stacks' routes and the tabs. */
+export type LinkRouteName = SignedInRouteName | SignedOutRouteName | TabName;
+
+/** The path pattern of a route, as its literal text in the table. */
+type PatternOf<N extends LinkRouteName> = N extends TabName
+  ? (typeof TAB_TABLE)[N]['path']
+  : N extends SignedInRouteName
+    ? (typeof SIGNED_IN_TABLE)[N]['path']
+    : N extends SignedOutRouteName
+      ? (typeof SIGNED_OUT_TABLE)[N]['path']
+      : never;
+
+/** The parameters a route's screen reads. */
+export type RouteParamsOf<N extends LinkRouteName> = N extends TabName
+  ? TabParamList[N]
+  : N extends SignedInRouteName
+    ? SignedInParamList[N]
+    : N extends SignedOutRouteName
+      ? SignedOutParamList[N]
+      : never;
+
+type SegmentParam<S> = S extends `:${infer Name}` ? Name : never;
+type ParamNamesIn<P> = P extends `${infer Head}/${infer Rest}`
+  ? SegmentParam<Head> | ParamNamesIn<Rest>
+  : SegmentParam<P>;
+
+/** The names of a route's path parameters: `PathParamName<'Details'>` is "id". */
+export type PathParamName<N extends LinkRouteName> = ParamNamesIn<PatternOf<N>>;
+
+type PathValue<N extends LinkRouteName, K> = K extends keyof NonNullable<RouteParamsOf<N>>
+  ? Exclude<NonNullable<RouteParamsOf<N>>[K], undefined> & (string | number)
+  : never;
+
+/** What a route's path needs: each path parameter, typed as the route declares it. */
+export type PathParams<N extends LinkRouteName> = [PathParamName<N>] extends [never]
+  ? Record<string, never>
+  : { [K in PathParamName<N>]: PathValue<N, K> };
+
+/** The params argument: required when the path has parameters, optional when it has none. */
+export type PathParamsArg<N extends LinkRouteName> = [PathParamName<N>] extends [never]
+  ? [params?: PathParams<N>]
+  : [params: PathParams<N>];
+
+function patternOf(name: LinkRouteName): string | null {
+  if (name in TAB_ROUTES) return TAB_ROUTES[name as TabName].path;
+  if (name in SIGNED_IN_ROUTES) return SIGNED_IN_ROUTES[name as SignedInRouteName].path;
+  return SIGNED_OUT_ROUTES[name as SignedOutRouteName].path;
+}
+
 /**
- * The link path of a signed-in route or tab, with its path parameters filled in and encoded, e.g.
+ * The link path of a route or tab, with its path parameters filled in and encoded, e.g.
  * `routePath('Details', { id: 42 })` gives "job/42". Undefined when the route has no path or a
  * parameter is missing.
  */
-export function routePath(
-  name: SignedInRouteName | TabName,
-  params: Record<string, string | number> = {},
+export function routePath<N extends LinkRouteName>(
+  name: N,
+  ...[params]: PathParamsArg<N>
 ): string | undefined {
-  const pattern =
-    name in TAB_ROUTES
-      ? TAB_ROUTES[name as TabName].path
-      : SIGNED_IN_ROUTES[name as SignedInRouteName].path;
+  const values: Partial<Record<string, string | number>> = params ?? {};
+  const pattern = patternOf(name);
   if (pattern === null || pattern === '*') return undefined;
   let missing = false;
   const path = pattern
     .split('/')
     .map((segment) => {
       if (!segment.startsWith(':')) return segment;
-      const value = params[segment.slice(1)];
+      const value = values[segment.slice(1)];
       if (value === undefined || value === '') missing = true;
       return encodeURIComponent(String(value));
     })

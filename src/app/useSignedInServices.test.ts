@@ -246,6 +246,26 @@ describe('links parked while signed out', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('pallik://messages');
   });
 
+  it.each([
+    ['/job/4', 'pallik://job/4'],
+    ['/chat/15?x=1', 'pallik://chat/15?x=1'],
+  ])('replays the bare path %s through the app scheme as %s', async (path, url) => {
+    renderHook(() => useSignedInServices(true));
+    receive(path);
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('drops a link beginning with "//", which names another host', async () => {
+    renderHook(() => useSignedInServices(true));
+    receive('//evil.example/job/4');
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('drops a link of another kind', async () => {
     renderHook(() => useSignedInServices(true));
     receive('mailto:someone@example.com');

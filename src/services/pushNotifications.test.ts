@@ -104,6 +104,23 @@ it.each([
   expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['reading', 'getPermissionsAsync'],
+  ['asking for', 'requestPermissionsAsync'],
+] as const)('resolves to null when %s the permission fails', async (_, call) => {
+  permission('undetermined');
+  notifications[call].mockRejectedValue(new Error('no permission service'));
+  await expect(registerForPushNotifications()).resolves.toBeNull();
+  expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+  expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+});
+
+it('fails when a channel cannot be created', async () => {
+  permission('granted');
+  notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel'));
+  await expect(registerForPushNotifications()).rejects.toThrow('no channel');
+});
+
 it('resolves to null when the push service gives no token', async () => {
   permission('granted');
   notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('no service'));

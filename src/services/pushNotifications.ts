@@ -53,6 +53,17 @@ if (!onWeb()) {
   });
 }
 
+/** Reads the permission and asks once when it is not granted; a failing call counts as refused. */
+async function hasPermission(): Promise<boolean> {
+  try {
+    let { status } = await Notifications.getPermissionsAsync();
+    if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+    return status === 'granted';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Asks for permission, creates the Android channels and returns the phone's push token for this
  * build's project; null where pushes can't or may not arrive (web, an emulator, no permission,
@@ -61,9 +72,7 @@ if (!onWeb()) {
 export async function registerForPushNotifications(): Promise<string | null> {
   if (onWeb() || !Device.isDevice) return null;
 
-  let { status } = await Notifications.getPermissionsAsync();
-  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
-  if (status !== 'granted') return null;
+  if (!(await hasPermission())) return null;
 
   if (Platform.OS === 'android') {
     for (const { id, channel } of PUSH_CHANNELS) {

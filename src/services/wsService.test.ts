@@ -1,5 +1,6 @@
 import {
   AUTH_RETRY_MS,
+  RECONNECT_MAX_MS,
   reconnectDelay,
   socketUrl,
   WebSocketService,
@@ -8,6 +9,7 @@ import {
 
 const CONNECTING = 0;
 const OPEN = 1;
+const CLOSING = 2;
 const CLOSED = 3;
 
 class FakeSocket implements SocketLike {
@@ -45,6 +47,10 @@ class FakeSocket implements SocketLike {
   serverClose() {
     this.readyState = CLOSED;
     this.onclose?.({});
+  }
+  // The closing handshake has begun; the close report comes later.
+  startClosing() {
+    this.readyState = CLOSING;
   }
 }
 
@@ -307,6 +313,37 @@ describe('reconnect and disconnect', () => {
     service.disconnect();
     await jest.advanceTimersByTimeAsync(AUTH_RETRY_MS);
     expect(sockets).toHaveLength(3);
+  });
+
+  it('a socket replaced while still closing is let go and reports nothing', async () => {
+    const { service, sockets, last, count } = setup();
+    const updates: unknown[] = [];
+    service.on('job_status_update', (data) => updates.push(data));
+    service.connect('t');
+    for (let n = 1; n <= 3; n += 1) {
+      last().open();
+      last().receive({ type: 'auth_error', message: 'x' });
+      if (n < 3) service.reconnect();
+    }
+    // A connection from outside goes ahead; the 60000 ms retry fires while it is closing.
+    service.connect('t');
+    const closing = last();
+    closing.open();
+    closing.startClosing();
+    await jest.advanceTimersByTimeAsync(AUTH_RETRY_MS);
+    expect(sockets).toHaveLength(5);
+    expect(closing.closeCalls).toBe(1);
+
+    const current = last();
+    closing.serverClose();
+    closing.receive({ type: 'job_status_update', data: { jobId: 1 } });
+    expect(count('disconnected')).toBe(0);
+    current.open();
+    expect(service.isConnected).toBe(true);
+    current.receive({ type: 'job_status_update', data: { jobId: 2 } });
+    await jest.advanceTimersByTimeAsync(RECONNECT_MAX_MS);
+    expect(sockets).toHaveLength(5);
+    expect(updates).toEqual([{ jobId: 2 }]);
   });
 
   it('reconnect does nothing without a token', () => {

@@ -207,6 +207,10 @@ export class WebSocketService {
   }
 
   private open(token: string): void {
+    // A socket still closing counts as idle, but it is let go so its close changes nothing, and
+    // its keep-alive timers with it.
+    this.stopPing();
+    this.letGo();
     this.token = token;
     this.isConnecting = true;
     this.clearReconnectTimer();
@@ -220,19 +224,23 @@ export class WebSocketService {
     }
     this.ws = socket;
     let lost = false;
+    // Reports of a socket that is no longer the current one change nothing.
+    const current = () => this.ws === socket;
     const onLost = () => {
-      if (lost) return;
+      if (lost || !current()) return;
       lost = true;
       this.handleLost();
     };
 
     socket.onopen = () => {
+      if (!current()) return;
       this.isConnecting = false;
       this.reconnectAttempts = 0;
       socket.send(JSON.stringify({ type: 'auth', token }));
       this.startPing();
     };
     socket.onmessage = (event) => {
+      if (!current()) return;
       try {
         this.handleMessage(event?.data);
       } catch {

@@ -7,6 +7,7 @@ import { API_BASE_URL, apiUrl } from '../services/config';
 import { removePushToken } from '../services/pushNotifications';
 import { registerStoreReset } from '../services/storeReset';
 import { wsService } from '../services/wsService';
+import { expectNoSecretsLogged } from '../test/consoleRecord';
 import { AUTH_STORAGE_KEY, useAuthStore, type AuthUser } from './authStore';
 
 jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
@@ -36,9 +37,6 @@ const LOGOUT_URL = apiUrl('/v1/logout');
 
 let mock: MockAdapter;
 let removeHandlers: () => void;
-const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-  jest.spyOn(console, level),
-);
 
 const storedSession = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -71,13 +69,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-afterAll(() => {
-  // Nothing the session does may write a token or a password to the console.
-  const written = consoleSpies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
-  for (const secret of [PASSWORD, OLD_ACCESS, NEW_ACCESS, REFRESH]) {
-    expect(written).not.toContain(secret);
-  }
-});
+// Nothing the session does may write a token or a password to the console, in any test.
+expectNoSecretsLogged([PASSWORD, OLD_ACCESS, NEW_ACCESS, REFRESH]);
 
 describe('login', () => {
   it('signs in with the answer and keeps the id as text', async () => {
@@ -200,6 +193,24 @@ describe('updateProfile', () => {
     expect(saved).not.toHaveProperty('description');
   });
 
+  it('lays the changes over the user as it is when the answer arrives', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost(apiUrl('/v1/update/profile'))
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const update = useAuthStore.getState().updateProfile({ firstname: 'Case' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The plan tier was refreshed while the update was on its way.
+    useAuthStore.setState({ user: { ...user, subscription_tier: 'pro' } });
+    answer([200, {}]);
+    await update;
+    expect(useAuthStore.getState().user).toEqual({
+      ...user,
+      subscription_tier: 'pro',
+      firstname: 'Case',
+    });
+  });
+
   it('does not bring the user back when the answer arrives after a sign-out', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     mock
@@ -250,6 +261,29 @@ describe('checkAuthStatus', () => {
   });
 
   it.each([
+    ['the suspension mark', 403, { suspended: true }],
+    ['a new plan tier', 200, { subscription_tier: 'business' }],
+  ])('ignores %s answered to a session that has ended since', async (_, status, body) => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost(apiUrl('/v1/get/self'))
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    mock.onPost(LOGOUT_URL).reply(200, {});
+    const check = useAuthStore.getState().checkAuthStatus();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await useAuthStore.getState().logout();
+    const next = { ...user, id: '8', subscription_tier: 'free' };
+    signIn({ user: next, accessToken: 'access-next-user' });
+    answer([status, body]);
+    await check;
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: next,
+      errorMessage: null,
+    });
+  });
+
+  it.each([
     ['a 403 without the mark', 403, { message: 'forbidden' }],
     ['a server error', 500, {}],
   ])('keeps the user signed in after %s', async (_, status, body) => {
@@ -283,7 +317,18 @@ describe('logout', () => {
     });
     expect(reset).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(storedSession().get(AUTH_STORAGE_KEY) ?? '').not.toContain(REFRESH);
+    // Removed, not merely rewritten without tokens (a rewrite follows every change anyway).
+    expect(storedSession().has(AUTH_STORAGE_KEY)).toBe(false);
+  });
+
+  it('does not wait for the push-token removal', async () => {
+    (removePushToken as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
+    mock.onPost(LOGOUT_URL).reply(200);
+    const done = jest.fn();
+    void useAuthStore.getState().logout().then(done);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toHaveBeenCalled();
+    expect(useAuthStore.getState().accessToken).toBeNull();
   });
 
   it('starts no refresh for a 401 that arrives while signing out', async () => {
@@ -335,6 +380,22 @@ describe('request handlers', () => {
     await expect(api.get(elsewhere)).rejects.toMatchObject({ response: { status: 401 } });
     expect(mock.history.post).toHaveLength(0);
     expect(mock.history.get.map(bearerOf)).toEqual([undefined]);
+  });
+
+  it('sends no Authorization header while the store holds no token', async () => {
+    signIn({ isAuthenticated: false, user: null, accessToken: null, refreshToken: null });
+    mock.onGet(URL_A).reply(200);
+    await api.get(URL_A, { headers: { Authorization: `Bearer ${OLD_ACCESS}` } });
+    expect(mock.history.get.map(bearerOf)).toEqual([undefined]);
+  });
+
+  it('gives requests 15000 ms and the refresh call 10000 ms', async () => {
+    mock.onGet(URL_A).replyOnce(401, {});
+    mock.onGet(URL_A).reply(200);
+    mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS });
+    await api.get(URL_A);
+    expect(mock.history.get[0]?.timeout).toBe(15000);
+    expect(mock.history.post.find((r) => r.url === REFRESH_URL)?.timeout).toBe(10000);
   });
 
   it('makes one refresh for three 401s at once and resends all three with the new token', async () => {
@@ -441,6 +502,38 @@ describe('request handlers', () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(request).resolves.toMatchObject({ data: { ok: true } });
       expect(mock.history[method]).toHaveLength(2);
+    });
+
+    it.each([
+      ['signed out', () => useAuthStore.getState().logout()],
+      [
+        'signed out and another user signed in',
+        async () => {
+          await useAuthStore.getState().logout();
+          signIn({ user: { ...user, id: '8' }, accessToken: 'access-next-user' });
+        },
+      ],
+    ])('drops the repeat when the session was %s meanwhile', async (_, change) => {
+      mock.onPost(LOGOUT_URL).reply(200);
+      mock.onGet(URL_A).networkErrorOnce();
+      mock.onGet(URL_A).reply(200, { ok: true });
+      const request = api.get(URL_A).catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(0);
+      await change();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await request).toBeInstanceOf(Error);
+      expect(mock.history.get).toHaveLength(1);
+    });
+
+    it('never repeats a cancelled request', async () => {
+      mock.onGet(URL_A).reply(200, { ok: true });
+      const controller = new AbortController();
+      controller.abort();
+      const settled = jest.fn();
+      void api.get(URL_A, { signal: controller.signal }).catch(settled);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toHaveBeenCalled();
+      expect(mock.history.get).toHaveLength(0);
     });
 
     it('gives up after the second failure', async () => {

@@ -117,7 +117,8 @@ export const useAuthStore = create<AuthState>()(
             set({ isLoading: false });
             return;
           }
-          const next: Record<string, unknown> = { ...user };
+          // Over the user as it is now: a plan tier refreshed meanwhile must not be reverted.
+          const next: Record<string, unknown> = { ...(get().user ?? user) };
           for (const [key, value] of Object.entries(changes)) {
             if (value === undefined) delete next[key];
             else next[key] = value;
@@ -147,8 +148,11 @@ export const useAuthStore = create<AuthState>()(
         }
         set({ isAuthenticated: true, isLoading: false });
         const tierAtStart = user.subscription_tier;
+        // A late answer from before a sign-out must not reach the next user.
+        const isCurrent = captureSession();
         try {
           const { subscriptionTier: tier } = await postSessionCheck(accessToken);
+          if (!isCurrent()) return;
           const current = get().user;
           if (tier && tier !== tierAtStart && current) {
             set({ user: { ...current, subscription_tier: tier } });
@@ -156,7 +160,7 @@ export const useAuthStore = create<AuthState>()(
         } catch (error) {
           const response = (error as { response?: { status?: number; data?: unknown } }).response;
           const body = response?.data as { suspended?: unknown } | undefined;
-          if (response?.status === 403 && body?.suspended) {
+          if (response?.status === 403 && body?.suspended && isCurrent()) {
             await get().logout();
             set({ errorMessage: ACCOUNT_SUSPENDED });
           }

@@ -4,6 +4,7 @@ import { api } from '../services/api';
 import { apiUrl } from '../services/config';
 import type { Conversation, Message } from '../services/models';
 import { useChatStore } from './chatStore';
+import { later } from '../test/timers';
 
 const LIST = apiUrl('/v1/conversations/list');
 const messagesOf = (id: number) => apiUrl(`/v1/conversations/${id}/messages?page=1&limit=50`);
@@ -26,12 +27,6 @@ const message = (id: number, conversation_id = 3, minute = id): Message => ({
 });
 const ids = (list: { id: number }[]) => list.map((m) => m.id);
 const state = () => useChatStore.getState();
-
-function later<T>() {
-  let resolve!: (reply: [number, T?]) => void;
-  const promise = new Promise<[number, T?]>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // The phone's FormData (file parts by address), as the app has it; Jest's global is Node's.
 const nodeFormData = global.FormData;
@@ -272,5 +267,50 @@ describe('read marks, conversations and live messages', () => {
     await state().fetchUnreadCount(7);
     expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({});
     expect(state().unreadCount).toBe(3);
+  });
+});
+
+describe('answers out of order', () => {
+  const COUNT = apiUrl('/v1/unread-count');
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    [
+      'a conversation read mark',
+      async () => {
+        mock.onPut(apiUrl('/v1/conversations/3/read')).reply(200);
+        await state().markAsRead(3, 7);
+      },
+    ],
+    [
+      'a later count fetch',
+      async () => {
+        mock.onPost(COUNT).replyOnce(200, { unreadCount: 0 });
+        await state().fetchUnreadCount(7);
+      },
+    ],
+  ])('drops a count asked before %s that lands after it', async (_, after) => {
+    useChatStore.setState({ unreadCount: 0 });
+    const slow = later<unknown>();
+    mock.onPost(COUNT).replyOnce(() => slow.promise);
+    const stale = state().fetchUnreadCount(7);
+    await tick();
+    await after();
+    slow.resolve([200, { unreadCount: 4 }]);
+    await stale;
+    expect(state().unreadCount).toBe(0);
+  });
+
+  it('keeps the conversations of the latest page-1 load', async () => {
+    const first = later<unknown>();
+    mock.onPost(LIST).replyOnce(() => first.promise);
+    mock.onPost(LIST).replyOnce(200, [conversation(2)]);
+    const stale = state().fetchConversations(7);
+    await tick();
+    await state().fetchConversations(7);
+    first.resolve([200, [conversation(1)]]);
+    await stale;
+    expect(ids(state().conversations)).toEqual([2]);
+    expect(state().loading).toBe(false);
   });
 });

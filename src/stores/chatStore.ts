@@ -117,6 +117,10 @@ async function imageForm(uri: string, name: string, type: string): Promise<FormD
 // Only the latest message load may store its page, so a late answer for one conversation can't
 // replace the messages of the one opened since.
 let messageLoads = 0;
+// A page-1 conversations load starts a new round; answers of older rounds are not stored.
+let conversationRound = 0;
+// A count is stored only when no other count fetch or read mark started after it was asked.
+let countMarks = 0;
 
 export const useChatStore = create<ChatStoreState>()((set, get) => {
   /**
@@ -162,11 +166,14 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async fetchConversations(_userId, requestedPage = 1) {
       const page = pageNumber(requestedPage);
       if (get().loading && page > 1) return;
+      if (page === 1) conversationRound += 1;
+      const round = conversationRound;
       const isCurrent = captureSession();
+      const mayStore = () => isCurrent() && round === conversationRound;
       set({ loading: true, error: null });
       try {
         const rows = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
-        if (!isCurrent()) return;
+        if (!mayStore()) return;
         set((state) => ({
           conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
           conversationsPage: page,
@@ -174,7 +181,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
           loading: false,
         }));
       } catch (error) {
-        if (!isCurrent()) return;
+        if (!mayStore()) return;
         set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
       }
     },
@@ -227,6 +234,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async markAsRead(conversationId) {
       const id = parseId(conversationId);
       if (id === undefined) return;
+      countMarks += 1;
       const isCurrent = captureSession();
       try {
         await putConversationRead(id);
@@ -265,10 +273,13 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     },
 
     async fetchUnreadCount() {
+      const mark = ++countMarks;
       const isCurrent = captureSession();
       try {
         const count = await fetchMessageUnreadCount();
-        if (count !== undefined && isCurrent()) set({ unreadCount: count });
+        if (count !== undefined && isCurrent() && mark === countMarks) {
+          set({ unreadCount: count });
+        }
       } catch {
         // The count stays as it was.
       }

@@ -40,6 +40,38 @@ export function statusLists<F extends string>(
   ) as Record<F, Job[]>;
 }
 
+/** A stored row with a usable id (as a number), or undefined. */
+export function storedRow<T extends { id: number }>(value: unknown): T | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const id = parseId((value as { id?: unknown }).id);
+  return id === undefined ? undefined : ({ ...value, id } as T);
+}
+
+/** The well-formed rows of a stored list; anything that is not a list holds none. */
+export function storedRows<T extends { id: number }>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((row) => storedRow<T>(row)).filter((row): row is T => row !== undefined);
+}
+
+/**
+ * The status lists of a stored copy, each kept to its well-formed rows: a damaged copy must not
+ * break the screens that read the lists.
+ */
+export function storedStatusLists<F extends string>(
+  fieldOfStatus: ReadonlyMap<string, F>,
+  persisted: unknown,
+): Partial<Record<F, Job[]>> {
+  const stored = (persisted && typeof persisted === 'object' ? persisted : {}) as Record<
+    string,
+    unknown
+  >;
+  const lists: Partial<Record<F, Job[]>> = {};
+  for (const field of fieldOfStatus.values()) {
+    if (field in stored) lists[field] = storedRows<Job>(stored[field]);
+  }
+  return lists;
+}
+
 export interface JobListLoad {
   path: JobListPath;
   counterKey: string;

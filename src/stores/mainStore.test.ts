@@ -7,6 +7,8 @@ import type { Job } from '../services/models';
 import { resetAllStores } from '../services/storeReset';
 import { useAuthStore } from './authStore';
 import { MAIN_STORE_KEY, mainStore } from './mainStore';
+import { later } from '../test/timers';
+import { signInAs } from '../test/signIn';
 
 const JOBS = apiUrl('/v1/get/jobs');
 const SELF = apiUrl('/v1/get/self');
@@ -25,16 +27,10 @@ const job = (id: number, extra: Partial<Job> = {}): Job => ({
 });
 const jobs = (...ids: number[]) => ids.map((id) => job(id));
 
-function later<T>() {
-  let resolve!: (reply: [number, T?]) => void;
-  const promise = new Promise<[number, T?]>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   mock = new MockAdapter(api);
   mainStore.getState().reset();
-  useAuthStore.setState({ isAuthenticated: true, user: { id: '7' }, accessToken: 'a' });
+  signInAs('customer', { id: '7' });
 });
 afterEach(() => mock.restore());
 
@@ -135,6 +131,20 @@ describe('getUserData', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it('keeps the record of the latest call when answers arrive out of order', async () => {
+    const first = later<unknown>();
+    const second = later<unknown>();
+    mock.onPost(SELF).replyOnce(() => first.promise);
+    mock.onPost(SELF).replyOnce(() => second.promise);
+    const loads = [mainStore.getState().getUserData(), mainStore.getState().getUserData()];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    second.resolve([200, { id: 7, firstname: 'New' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    first.resolve([200, { id: 7, firstname: 'Old' }]);
+    await Promise.all(loads);
+    expect(mainStore.getState().userData).toEqual({ id: 7, firstname: 'New' });
+  });
+
   it('drops a record that arrives after sign-out', async () => {
     const slow = later<unknown>();
     mock.onPost(SELF).replyOnce(() => slow.promise);
@@ -194,5 +204,26 @@ describe('persistence and reset', () => {
       jobTotalPages: 0,
       recentlyViewedJobs: [],
     });
+  });
+});
+
+describe('a stored copy of the wrong shape', () => {
+  it.each([
+    [{ userData: 'x', recentlyViewedJobs: null }, null, []],
+    [{ userData: [1], recentlyViewedJobs: { id: 1 } }, null, []],
+    [
+      {
+        userData: { id: 7 },
+        recentlyViewedJobs: [null, 'x', { id: 'no' }, { id: 3, viewedAt: 1 }],
+      },
+      { id: 7 },
+      [{ id: 3, viewedAt: 1 }],
+    ],
+  ])('%j loads its well-formed fields only', async (state, userData, recent) => {
+    await AsyncStorage.setItem(MAIN_STORE_KEY, JSON.stringify({ state, version: 0 }));
+    await mainStore.persist.rehydrate();
+    expect(mainStore.getState()).toMatchObject({ userData, recentlyViewedJobs: recent });
+    expect(() => mainStore.getState().trackJobView(job(9))).not.toThrow();
+    expect(mainStore.getState().recentlyViewedJobs[0]?.id).toBe(9);
   });
 });

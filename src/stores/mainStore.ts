@@ -9,7 +9,7 @@ import { registerStoreReset } from '../services/storeReset';
 import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
-import { signedInUserId } from './jobListLoader';
+import { signedInUserId, storedRow, storedRows } from './jobListLoader';
 
 export const MAIN_STORE_KEY = 'mainStore';
 export const RECENTLY_VIEWED_LIMIT = 10;
@@ -89,6 +89,23 @@ function text(value: unknown): string {
 // A new replacing search starts a new epoch; answers and failures of older epochs are not stored,
 // so a slow earlier search can neither overwrite nor empty the list of a later one.
 let searchEpoch = 0;
+// Only the latest own-record load may store its answer.
+let selfLoads = 0;
+
+/** The well-formed fields of a stored copy: a damaged one must not make `trackJobView` throw. */
+function storedMain(persisted: unknown): Partial<PersistedMain> {
+  const stored = (persisted && typeof persisted === 'object' ? persisted : {}) as Record<
+    string,
+    unknown
+  >;
+  return {
+    userData: storedRow<SelfProfile>(stored.userData) ?? null,
+    recentlyViewedJobs: storedRows<RecentlyViewedJob>(stored.recentlyViewedJobs).slice(
+      0,
+      RECENTLY_VIEWED_LIMIT,
+    ),
+  };
+}
 
 export const mainStore = create<MainStoreState>()(
   persist(
@@ -99,9 +116,10 @@ export const mainStore = create<MainStoreState>()(
         const id = signedInUserId();
         if (id === undefined) return;
         const isCurrent = captureSession();
+        const load = ++selfLoads;
         try {
           const record = await fetchSelfProfile(id);
-          if (!record || !isCurrent()) return;
+          if (!record || !isCurrent() || load !== selfLoads) return;
           set({ userData: record });
         } catch {
           // The previous record stays.
@@ -162,6 +180,7 @@ export const mainStore = create<MainStoreState>()(
         userData: state.userData,
         recentlyViewedJobs: state.recentlyViewedJobs,
       }),
+      merge: (persisted, current) => ({ ...current, ...storedMain(persisted) }),
     },
   ),
 );

@@ -5,6 +5,7 @@ import { apiUrl } from '../services/config';
 import type { Notification } from '../services/models';
 import { resetAllStores } from '../services/storeReset';
 import { useNotificationStore } from './notificationStore';
+import { later } from '../test/timers';
 
 const page = (n: number) => apiUrl(`/v1/notifications?page=${n}&limit=20`);
 const READ_ALL = apiUrl('/v1/notifications/read-all');
@@ -125,5 +126,46 @@ describe('fetchUnreadCount', () => {
     mock.onPost(COUNT).reply(status, body);
     await state().fetchUnreadCount(7);
     expect(state().unreadCount).toBe(count);
+  });
+});
+
+describe('answers out of order', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['a read mark', () => state().markAsRead(1)],
+    ['marking all read', () => state().markAllAsRead(7)],
+    [
+      'a later count fetch',
+      async () => {
+        mock.onPost(COUNT).replyOnce(200, { unreadCount: 0 });
+        await state().fetchUnreadCount(7);
+      },
+    ],
+  ])('drops a count asked before %s that lands after it', async (_, after) => {
+    useNotificationStore.setState({ notifications: [note(1)], unreadCount: 1 });
+    const slow = later<unknown>();
+    mock.onPost(COUNT).replyOnce(() => slow.promise);
+    mock.onPut(apiUrl('/v1/notifications/1/read')).reply(200);
+    mock.onPost(READ_ALL).reply(200);
+    const stale = state().fetchUnreadCount(7);
+    await tick();
+    await after();
+    slow.resolve([200, { unreadCount: 1 }]);
+    await stale;
+    expect(state().unreadCount).toBe(0);
+  });
+
+  it('keeps the list of the latest page-1 load', async () => {
+    const first = later<unknown>();
+    mock.onPost(page(1)).replyOnce(() => first.promise);
+    mock.onPost(page(1)).replyOnce(200, [note(2)]);
+    const stale = state().fetchNotifications(7);
+    await tick();
+    await expect(state().fetchNotifications(7)).resolves.toBe(1);
+    first.resolve([200, [note(1)]]);
+    await expect(stale).resolves.toBe(1);
+    expect(state().notifications.map((n) => n.id)).toEqual([2]);
+    expect(state().loading).toBe(false);
   });
 });

@@ -36,27 +36,36 @@ const initialState = () => ({
   error: '',
 });
 
+// A count is stored only when no other count fetch or read mark started after it was asked,
+// so a count from before a read mark can't bring the old badge back.
+let countMarks = 0;
+// A page-1 load starts a new round; answers of older rounds are not stored.
+let listRound = 0;
+
 export const useNotificationStore = create<NotificationStoreState>()((set, get) => ({
   ...initialState(),
 
   async fetchNotifications(user_id, requestedPage = 1) {
     const page = pageNumber(requestedPage);
+    if (page <= 1) listRound += 1;
+    const round = listRound;
     const isCurrent = captureSession();
+    const mayStore = () => isCurrent() && round === listRound;
     set({ loading: true, error: '' });
     let rows: Notification[];
     try {
       rows = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
     } catch (error) {
       if (page <= 1) {
-        if (isCurrent()) {
+        if (mayStore()) {
           set({ loading: false, error: serverMessage(error, NOTIFICATIONS_LOAD_FAILED) });
         }
         return 0;
       }
-      if (isCurrent()) set({ loading: false });
+      if (mayStore()) set({ loading: false });
       throw error;
     }
-    if (isCurrent()) {
+    if (mayStore()) {
       const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
       set({ notifications, loading: false });
     }
@@ -64,10 +73,11 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   },
 
   async fetchUnreadCount(user_id) {
+    const mark = ++countMarks;
     const isCurrent = captureSession();
     try {
       const count = await fetchNotificationUnreadCount(user_id);
-      if (count !== undefined && isCurrent()) set({ unreadCount: count });
+      if (count !== undefined && isCurrent() && mark === countMarks) set({ unreadCount: count });
     } catch {
       // The count stays as it was.
     }
@@ -76,6 +86,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   async markAsRead(id) {
     const notificationId = parseId(id);
     if (notificationId === undefined) return;
+    countMarks += 1;
     const isCurrent = captureSession();
     const target = get().notifications.find((n) => n.id === notificationId);
     const changed = !!target && !target.read_at;
@@ -102,6 +113,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
   },
 
   async markAllAsRead(user_id) {
+    countMarks += 1;
     const isCurrent = captureSession();
     try {
       await postAllNotificationsRead(user_id);

@@ -4,15 +4,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
 import { resetAllStores } from '../services/storeReset';
-import { useAuthStore } from './authStore';
 import { REMOVALIST_STORE_KEY, removalistStore } from './removalistStore';
+import { signInAs } from '../test/signIn';
 
 let mock: MockAdapter;
 
 beforeEach(() => {
   mock = new MockAdapter(api);
   removalistStore.getState().reset();
-  useAuthStore.setState({ isAuthenticated: true, user: { id: '12' }, accessToken: 'a' });
+  signInAs('removalist', { id: '12' });
 });
 afterEach(() => mock.restore());
 
@@ -47,4 +47,14 @@ it('empties its lists and removes its stored copy on sign-out', async () => {
   await new Promise((r) => setImmediate(r));
   expect(removalistStore.getState().activeRemovalistJobData).toEqual([]);
   expect(await AsyncStorage.getItem(REMOVALIST_STORE_KEY)).toBeNull();
+});
+
+it('loads only the well-formed lists and rows of a stored copy', async () => {
+  const state = { pendingRemovalistJobData: 'x', activeRemovalistJobData: [{ id: '2' }, 5] };
+  await AsyncStorage.setItem(REMOVALIST_STORE_KEY, JSON.stringify({ state, version: 0 }));
+  await removalistStore.persist.rehydrate();
+  expect(removalistStore.getState()).toMatchObject({
+    pendingRemovalistJobData: [],
+    activeRemovalistJobData: [{ id: 2 }],
+  });
 });

@@ -4,7 +4,13 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
-import { loadJobList, statusListAccess, statusLists, type RequestCounts } from './jobListLoader';
+import {
+  loadJobList,
+  statusListAccess,
+  statusLists,
+  storedStatusLists,
+  type RequestCounts,
+} from './jobListLoader';
 import type { JobListPath } from '../services/api/jobs';
 
 export const REMOVALIST_STORE_KEY = 'removalistStore';
@@ -74,6 +80,10 @@ export const removalistStore = create<RemovalistStoreState>()(
       name: REMOVALIST_STORE_KEY,
       storage: createJSONStorage(() => AsyncStorage),
       partialize: (state): RemovalistJobLists => statusLists(LIST_OF_STATUS, state),
+      merge: (persisted, current) => ({
+        ...current,
+        ...storedStatusLists(LIST_OF_STATUS, persisted),
+      }),
     },
   ),
 );

@@ -7,23 +7,19 @@ import type { Job } from '../services/models';
 import { resetAllStores } from '../services/storeReset';
 import { useAuthStore } from './authStore';
 import { USER_STORE_KEY, userStore } from './userStore';
+import { later } from '../test/timers';
+import { signInAs } from '../test/signIn';
 
 const URL = apiUrl('/v1/get/jobs/user');
 const jobs = (...ids: number[]): Job[] => ids.map((id) => ({ id, status: 'pending' }));
 const ids = (list: Job[]) => list.map((j) => j.id);
-
-function later<T>() {
-  let resolve!: (reply: [number, T?]) => void;
-  const promise = new Promise<[number, T?]>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let mock: MockAdapter;
 
 beforeEach(() => {
   mock = new MockAdapter(api);
   userStore.getState().reset();
-  useAuthStore.setState({ isAuthenticated: true, user: { id: '7' }, accessToken: 'a' });
+  signInAs('customer', { id: '7' });
 });
 afterEach(() => mock.restore());
 
@@ -119,5 +115,18 @@ it('drops an answer that arrives after sign-out, and sign-out leaves empty store
     completedUserJobData: [],
     cancelledUserJobData: [],
     expiredUserJobData: [],
+  });
+});
+
+it('loads only the well-formed lists and rows of a stored copy', async () => {
+  const state = {
+    pendingUserJobData: null,
+    activeUserJobData: [{ id: 1 }, 'x', null, { id: 'no' }],
+  };
+  await AsyncStorage.setItem(USER_STORE_KEY, JSON.stringify({ state, version: 0 }));
+  await userStore.persist.rehydrate();
+  expect(userStore.getState()).toMatchObject({
+    pendingUserJobData: [],
+    activeUserJobData: [{ id: 1 }],
   });
 });

@@ -4,7 +4,13 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
-import { loadJobList, statusListAccess, statusLists, type RequestCounts } from './jobListLoader';
+import {
+  loadJobList,
+  statusListAccess,
+  statusLists,
+  storedStatusLists,
+  type RequestCounts,
+} from './jobListLoader';
 
 export const USER_STORE_KEY = 'userStore';
 
@@ -67,6 +73,10 @@ export const userStore = create<UserStoreState>()(
       name: USER_STORE_KEY,
       storage: createJSONStorage(() => AsyncStorage),
       partialize: (state): UserJobLists => statusLists(LIST_OF_STATUS, state),
+      merge: (persisted, current) => ({
+        ...current,
+        ...storedStatusLists(LIST_OF_STATUS, persisted),
+      }),
     },
   ),
 );

@@ -35,6 +35,16 @@ describe('theme', () => {
     expect(store.useThemeStore.getState().isDark).toBe(isDark);
   });
 
+  it.each([
+    ['light', 'logo_light.png'],
+    ['dark', 'logo_dark.png'],
+    [undefined, 'logo_dark.png'],
+  ])('stored %p draws the logo made for its background, %s', (value, file) => {
+    if (value !== undefined) stored.set('pallik_theme', value);
+    const { theme } = loadTheme();
+    expect(theme.BRAND_LOGO.source).toEqual(require(`../assets/app_images/${file}`));
+  });
+
   it('reads an unreadable store as dark', () => {
     (SecureStore.getItem as jest.Mock).mockImplementationOnce(() => {
       throw new Error('keystore gone');
@@ -49,9 +59,11 @@ describe('theme', () => {
     expect(stored.get('pallik_theme')).toBe('light');
     expect(store.useThemeStore.getState().isDark).toBe(false);
     expect(theme.COLORS.primaryBlackHex).toBe('#0C0F14');
-    // Signing out keeps the stored choice.
+    // Signing out returns the store to the stored choice, and keeps that choice.
+    store.useThemeStore.setState({ isDark: true });
     reset.resetAllStores();
     expect(store.useThemeStore.getState().isDark).toBe(false);
+    expect(stored.get('pallik_theme')).toBe('light');
   });
 
   it('reduces a shadow to its elevation', () => {

@@ -101,8 +101,26 @@ export function buildColors(isDark: boolean): ColorTable {
   return { ...FIXED_COLORS, ...(isDark ? DARK_COLORS : LIGHT_COLORS) };
 }
 
+/** The stored choice as it was at launch: what COLORS and BRAND_LOGO are drawn for. */
+export const THEME_IS_DARK: boolean = getStoredIsDark();
+
 /** Computed once from the stored choice; a theme change applies at the next launch or reload. */
-export const COLORS: ColorTable = buildColors(getStoredIsDark());
+export const COLORS: ColorTable = buildColors(THEME_IS_DARK);
+
+export interface BrandLogo {
+  source: number;
+  width: number;
+  height: number;
+}
+
+/** The stacked logo has a white wordmark for dark backgrounds, the wide one a dark wordmark. */
+export function brandLogo(isDark: boolean): BrandLogo {
+  return isDark
+    ? { source: require('../assets/app_images/logo_dark.png'), width: 170, height: 107 }
+    : { source: require('../assets/app_images/logo_light.png'), width: 220, height: 44 };
+}
+
+export const BRAND_LOGO: BrandLogo = brandLogo(THEME_IS_DARK);
 
 export const STATUS_COLORS = {
   success: '#27AE60',

@@ -1,4 +1,4 @@
-import { appendUnique, mergeMessagePage } from './mergePages';
+import { appendUnique, mergeMessagePage, prependUnique } from './mergePages';
 
 describe('appendUnique', () => {
   it('adds the rows whose id is not held, in page order, and leaves the input alone', () => {
@@ -6,6 +6,13 @@ describe('appendUnique', () => {
     const merged = appendUnique(held, [{ id: 2 }, { id: 3 }, { id: 3 }, { id: 4 }]);
     expect(merged).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]);
     expect(held).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
+  it.each([
+    [[{ id: 5 }], [{ id: '5' }]],
+    [[{ id: '5' }], [{ id: 5 }, { id: ' 5' }]],
+  ])('compares ids as numbers: %j then %j holds one row', (held, page) => {
+    expect(appendUnique<{ id: unknown }>(held, page)).toEqual(held);
   });
 
   it('keeps rows without an id', () => {
@@ -27,5 +34,16 @@ describe('mergeMessagePage', () => {
   it('reads an unparseable time as the oldest', () => {
     const broken = { id: 9, conversation_id: 1, created_at: 'soon' };
     expect(mergeMessagePage([], [broken, m(1)], 1, 1).map((x) => x.id)).toEqual([1, 9]);
+  });
+});
+
+describe('ids from text', () => {
+  it('treats "4" and 4 as one message when merging and prepending', () => {
+    const held = [{ id: 4, conversation_id: 1, created_at: '2025-01-01T00:04:00Z' }];
+    const text = { id: '4', conversation_id: 1, created_at: '2025-01-01T00:04:00Z' };
+    const asMessage = text as unknown as (typeof held)[number];
+    expect(mergeMessagePage(held, [asMessage], 1, 1)).toHaveLength(1);
+    expect(mergeMessagePage(held, [asMessage], 1, 2)).toHaveLength(1);
+    expect(prependUnique(held, asMessage)).toBe(held);
   });
 });

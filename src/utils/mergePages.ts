@@ -1,3 +1,10 @@
+import { parseId } from './parseId';
+
+/** The id a row is compared by: its number when it holds one ("5" and 5 are one row). */
+function idKey(id: unknown): unknown {
+  return parseId(id) ?? id;
+}
+
 /** A row that may carry an id; rows without one are never treated as duplicates. */
 export interface MaybeIdentified {
   id?: unknown;
@@ -17,14 +24,14 @@ export function appendUnique<T extends MaybeIdentified>(
   for (let i = 0; i < current.length; i += 1) {
     const row = current[i] as T;
     merged[i] = row;
-    if (row.id !== undefined && row.id !== null) seen.add(row.id);
+    if (row.id !== undefined && row.id !== null) seen.add(idKey(row.id));
   }
   for (const row of page) {
     const id = row.id;
     if (id === undefined || id === null) {
       merged.push(row);
-    } else if (!seen.has(id)) {
-      seen.add(id);
+    } else if (!seen.has(idKey(id))) {
+      seen.add(idKey(id));
       merged.push(row);
     }
   }
@@ -67,11 +74,11 @@ export function mergeMessagePage<T extends DatedMessage>(
 ): T[] {
   let merged: T[];
   if (pageNumber <= 1) {
-    const pageIds = new Set<number>();
-    for (const message of page) pageIds.add(message.id);
+    const pageIds = new Set<unknown>();
+    for (const message of page) pageIds.add(idKey(message.id));
     merged = page.slice();
     for (const message of held) {
-      if (message.conversation_id === conversationId && !pageIds.has(message.id)) {
+      if (idKey(message.conversation_id) === conversationId && !pageIds.has(idKey(message.id))) {
         merged.push(message);
       }
     }
@@ -90,7 +97,8 @@ export function prependUnique<T extends { id: number }>(
   message: T,
   cap: number = MESSAGE_CAP,
 ): T[] {
-  if (held.some((m) => m.id === message.id)) return held as T[];
+  const key = idKey(message.id);
+  if (held.some((m) => idKey(m.id) === key)) return held as T[];
   const next = [message, ...held];
   return next.length > cap ? next.slice(0, cap) : next;
 }

@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authed, bodyOf, pageOf } from '../../auth';
 import type { Context } from '../../context';
-import type { JobStatus, User } from '../../data/types';
-import { DISPUTE_STATUSES } from '../disputes/data';
+import type { JobStatus, User } from '../../db';
+import { DISPUTE_STATUSES } from '../disputes/seed';
 import { disputeRow, newestFirst } from '../disputes/rows';
-import { DOCUMENT_STATUSES, REPORT_STATUSES, type PaymentStatus } from './data';
+import { DOCUMENT_STATUSES, PAYMENT_STATUSES, REPORT_STATUSES } from './seed';
 import { adminJobRow, adminUserRow, documentRow, paymentRow, reportRow } from './rows';
 
 // The administration interface. Only an administrator's bearer token gets in; the `user_id` a
@@ -20,7 +20,6 @@ const JOB_STATUSES: readonly JobStatus[] = [
   'cancelled',
   'expired',
 ];
-const PAYMENT_STATUSES: readonly PaymentStatus[] = ['completed', 'pending', 'failed', 'refunded'];
 const DAY_MS = 86_400_000;
 
 type Body = Record<string, unknown>;

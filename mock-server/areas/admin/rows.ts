@@ -6,9 +6,9 @@ import type {
   VerificationDocument,
 } from '../../../src/services/api/admin';
 import type { Context } from '../../context';
-import type { Job, User } from '../../data/types';
+import type { Job, User } from '../../db';
 import type { WireRow } from '../wire';
-import type { StoredDocument, StoredPayment, StoredReport } from './data';
+import type { StoredDocument, StoredPayment, StoredReport } from '../../db';
 
 const fullName = (u: User | undefined) => (u ? `${u.firstname} ${u.lastname}`.trim() : '');
 

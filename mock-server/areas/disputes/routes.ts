@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { authed, bodyOf } from '../../auth';
 import type { Context } from '../../context';
-import { DISPUTE_REASONS, type StoredDispute } from './data';
+import type { StoredDispute } from '../../db';
+import { DISPUTE_REASONS } from './seed';
 import { disputeRow, newestFirst } from './rows';
 
 export const DESCRIPTION_MIN = 20;

@@ -1,7 +1,7 @@
 import type { AdminDispute } from '../../../src/services/api/admin';
 import type { Context } from '../../context';
 import type { WireRow } from '../wire';
-import type { StoredDispute } from './data';
+import type { StoredDispute } from '../../db';
 
 /** A dispute as the console lists it; the raiser's own list reads a subset of it. */
 export function disputeRow(ctx: Context, d: StoredDispute): WireRow<AdminDispute> {

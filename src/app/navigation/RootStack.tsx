@@ -5,6 +5,8 @@ import {
   SIGNED_OUT_ROUTES,
   signedInRoutesFor,
   type RootStackParamList,
+  type SignedInRouteName,
+  type SignedOutRouteName,
   type StackRouteName,
 } from '../routes';
 import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './stackScreens';
@@ -14,16 +16,32 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** These rise from the bottom; every other route slides in from the right. */
 const SLIDE_UP: ReadonlySet<StackRouteName> = new Set(['Tab', 'Details']);
 
-export function signedInStackRoutes(accountType: unknown): StackRouteName[] {
+export function signedInStackRoutes(accountType: unknown): SignedInRouteName[] {
   return signedInRoutesFor(accountType).filter(
     (name) => SIGNED_IN_ROUTES[name].built && SIGNED_IN_SCREENS[name],
   );
 }
 
-export function signedOutStackRoutes(): StackRouteName[] {
-  return (Object.keys(SIGNED_OUT_ROUTES) as (keyof typeof SIGNED_OUT_ROUTES)[]).filter(
+export function signedOutStackRoutes(): SignedOutRouteName[] {
+  return (Object.keys(SIGNED_OUT_ROUTES) as SignedOutRouteName[]).filter(
     (name) => SIGNED_OUT_ROUTES[name].built && SIGNED_OUT_SCREENS[name],
   );
+}
+
+function options(name: StackRouteName) {
+  return SLIDE_UP.has(name) ? { animation: 'slide_from_bottom' as const } : undefined;
+}
+
+function signedInScreen<R extends SignedInRouteName>(name: R) {
+  const component = SIGNED_IN_SCREENS[name];
+  if (!component) return null;
+  return <Stack.Screen key={name} name={name} component={component} options={options(name)} />;
+}
+
+function signedOutScreen<R extends SignedOutRouteName>(name: R) {
+  const component = SIGNED_OUT_SCREENS[name];
+  if (!component) return null;
+  return <Stack.Screen key={name} name={name} component={component} options={options(name)} />;
 }
 
 export interface RootStackProps {
@@ -36,21 +54,12 @@ export interface RootStackProps {
  * history and shows the first route of the new set (`Tab` on Home, or `Login`).
  */
 export function RootStack({ signedIn, accountType }: RootStackProps) {
-  const names = signedIn ? signedInStackRoutes(accountType) : signedOutStackRoutes();
-  const screens: Partial<Record<StackRouteName, unknown>> = signedIn
-    ? SIGNED_IN_SCREENS
-    : SIGNED_OUT_SCREENS;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Group navigationKey={signedIn ? `signed-in-${accountType ?? 'none'}` : 'signed-out'}>
-        {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name] as React.ComponentType<object>}
-            options={SLIDE_UP.has(name) ? { animation: 'slide_from_bottom' } : undefined}
-          />
-        ))}
+        {signedIn
+          ? signedInStackRoutes(accountType).map(signedInScreen)
+          : signedOutStackRoutes().map(signedOutScreen)}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,19 +1,12 @@
 import type { PushPayload } from '../../services/models';
 import { parseId } from '../../utils/parseId';
+import type { SignedInParamList, SignedInRouteName } from '../routes';
 
+type RouteTo<N extends SignedInRouteName> = { name: N; params: NonNullable<SignedInParamList[N]> };
+
+/** A route a tap can open, its params checked against the route's own. */
 export type PushTapRoute =
-  | {
-      name: 'Chat';
-      params: {
-        conversationId: number;
-        otherUserName: string;
-        otherUserId: number | undefined;
-        jobRoute: string;
-      };
-    }
-  | { name: 'BidSelection'; params: { jobId: number } }
-  | { name: 'Dispute'; params: { jobId: number } }
-  | { name: 'Details'; params: { id: number } };
+  RouteTo<'Chat'> | RouteTo<'BidSelection'> | RouteTo<'Dispute'> | RouteTo<'Details'>;
 
 function presentText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

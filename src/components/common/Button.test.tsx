@@ -29,21 +29,25 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('takes every tap of a handler that returns nothing', () => {
+  it('sends once for two taps in the same instant, and takes the next tap after', async () => {
     const onPress = jest.fn();
     render(<Button title="Next" onPress={onPress} testID="btn" />);
-    fireEvent.press(button());
-    fireEvent.press(button());
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(button()));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('lets go after a handler that throws', () => {
+  it('lets go after a handler that throws', async () => {
     const onPress = jest.fn(() => {
       throw new Error('boom');
     });
     render(<Button title="Next" onPress={onPress} testID="btn" />);
-    expect(() => fireEvent.press(button())).toThrow('boom');
-    expect(() => fireEvent.press(button())).toThrow('boom');
+    await act(async () => fireEvent.press(button()));
+    await act(async () => fireEvent.press(button()));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

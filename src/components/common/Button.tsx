@@ -35,14 +35,6 @@ const CONTENT_COLOR: Record<ButtonVariant, string> = {
   text: COLORS.primaryOrangeHex,
 };
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
 export function Button({
   title,
   onPress,
@@ -54,7 +46,8 @@ export function Button({
   accessibilityLabel,
   style,
 }: ButtonProps) {
-  // A ref, not state: a second tap in the same frame must already see it.
+  // A ref, not state: a second tap in the same instant must already see it, and a tap should not
+  // redraw the button.
   const running = useRef(false);
   const color = CONTENT_COLOR[variant];
   const blocked = disabled || busy;
@@ -62,22 +55,13 @@ export function Button({
   const handlePress = () => {
     if (running.current || blocked) return;
     running.current = true;
-    let result: unknown;
-    try {
-      result = onPress();
-    } catch (error) {
-      running.current = false;
-      throw error;
-    }
-    if (!isThenable(result)) {
-      running.current = false;
-      return;
-    }
-    const release = () => {
-      running.current = false;
-    };
-    // The caller owns the outcome; the button only needs to know when it is over.
-    result.then(release, release);
+    // Let go once the handler's promise settles; a plain handler's run ends right after this
+    // tap. The handler reports its own failures: a rejection here only ends the guard.
+    new Promise((resolve) => resolve(onPress()))
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
   };
 
   return (

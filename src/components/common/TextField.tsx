@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -105,6 +106,11 @@ export function TextField({
   );
 }
 
+// The border shows focus; the browser's own ring would draw inside it. The types know no
+// "none", the web renderer passes it through.
+const NO_WEB_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', minWidth: 0 },
   label: { marginBottom: SPACING.space_6 },
@@ -130,8 +136,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTFAMILY.poppins_regular,
     fontSize: FONTSIZE.size_16,
     color: COLORS.primaryWhiteHex,
-    // The border shows focus; the browser's own outline would draw over it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...NO_WEB_OUTLINE,
   },
   error: { marginTop: SPACING.space_4 },
 });

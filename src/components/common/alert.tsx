@@ -24,12 +24,20 @@ function publish(next: PendingAlert[]) {
   listeners.forEach((listener) => listener(queue));
 }
 
+// Without a button, Android draws a dialog nothing can close: both paths show "OK" then.
+const ACKNOWLEDGE: AlertButton[] = [{ text: 'OK' }];
+
+function buttonsOrOk(buttons: AlertButton[] | undefined): AlertButton[] {
+  return buttons?.length ? buttons : ACKNOWLEDGE;
+}
+
+// Runs an action without waiting for it; its failure, thrown or rejected, is its own to report.
 function runButton(button: AlertButton | undefined) {
   if (!button?.onPress) return;
   try {
     void Promise.resolve(button.onPress()).catch(() => undefined);
   } catch {
-    // An action's failure is its own to report.
+    // See above.
   }
 }
 
@@ -39,7 +47,15 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     publish([...queue, { title, message, buttons }]);
     return;
   }
-  Alert.alert(title, message, buttons);
+  Alert.alert(
+    title,
+    message,
+    buttonsOrOk(buttons).map((button) => ({
+      text: button.text,
+      style: button.style,
+      onPress: button.onPress ? () => runButton(button) : undefined,
+    })),
+  );
 }
 
 export function WebAlertProvider({ children }: { children: ReactNode }) {
@@ -55,7 +71,7 @@ export function WebAlertProvider({ children }: { children: ReactNode }) {
     publish(queue.slice(1));
     runButton(button);
   };
-  const buttons = current?.buttons?.length ? current.buttons : [{ text: 'OK' }];
+  const buttons = buttonsOrOk(current?.buttons);
   return (
     <>
       {children}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { api } from '../../services/api';
 import { apiUrl } from '../../services/config';
 import { ACCOUNT_SUSPENDED, useAuthStore } from '../../stores/authStore';
+import { BRAND_LOGO } from '../../theme';
 import { INVALID_EMAIL, LoginScreen } from './LoginScreen';
 
 const LOGIN_URL = apiUrl('/v1/user/login');
@@ -78,7 +79,7 @@ describe('signing in', () => {
       fireEvent.press(submit());
       goKey();
     });
-    expect(screen.getByTestId('login-spinner')).toBeTruthy();
+    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
     expect(StyleSheet.flatten(submit().props.style).opacity).toBeUndefined();
     fireEvent.press(submit());
 
@@ -215,5 +216,38 @@ describe('the rest of the form', () => {
     draw();
     fireEvent.press(screen.getByLabelText(label));
     expect(navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('fitting the window', () => {
+  it('keeps the show-password toggle and long addresses inside the field borders', () => {
+    draw();
+    for (const id of ['login-email', 'login-password']) {
+      // A web input will not shrink below its own width unless told: the eye then sat outside.
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        flex: 1,
+        minWidth: 0,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId(`${id}-field`).props.style)).toMatchObject({
+        flexDirection: 'row',
+        minWidth: 0,
+        overflow: 'hidden',
+      });
+    }
+    expect(StyleSheet.flatten(screen.getByLabelText('Show password').props.style)).toMatchObject({
+      flexShrink: 0,
+    });
+  });
+});
+
+describe('the wordmark', () => {
+  it('is the logo drawn for the background of the theme in use', () => {
+    draw();
+    const logo = screen.getByLabelText('Pallik');
+    expect(logo.props.source).toEqual([BRAND_LOGO.source]);
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+      width: BRAND_LOGO.width,
+      height: BRAND_LOGO.height,
+    });
   });
 });

@@ -1,30 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { AppText } from '../../components/common/AppText';
+import { Button } from '../../components/common/Button';
+import { Screen } from '../../components/common/Screen';
+import { TextField } from '../../components/common/TextField';
+import { useInFlight } from '../../hooks/useInFlight';
+import type { SignedOutScreenProps } from '../../app/navigation/types';
 import { useAuthStore } from '../../stores/authStore';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
+import { BORDERRADIUS, BRAND_LOGO, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
 import { isValidEmail } from '../../utils/validators';
-
-const logo = require('../../assets/app_images/logo_dark.png');
 
 export const INVALID_EMAIL = 'Please enter a valid email address';
 
 export interface LoginScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<SignedOutScreenProps<'Login'>['navigation'], 'navigate'>;
 }
 
 function clearStoreError() {
@@ -39,35 +31,26 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [emailFocused, setEmailFocused] = useState(false);
-  const [passwordFocused, setPasswordFocused] = useState(false);
   const [emailError, setEmailError] = useState('');
-  // A ref, not state: a second tap in the same frame must already see it.
-  const inFlight = useRef(false);
+  // The go key and the button share one guard.
+  const { run, isRunning } = useInFlight();
   const passwordRef = useRef<TextInput>(null);
 
   const emailValid = isValidEmail(email.trim());
   const formReady = emailValid && password.trim() !== '';
 
   const handleLogin = async () => {
-    if (useAuthStore.getState().isLoading || inFlight.current) return;
+    if (useAuthStore.getState().isLoading || isRunning) return;
     if (!emailValid) {
       setEmailError(INVALID_EMAIL);
       return;
     }
     setEmailError('');
     if (password.trim() === '') return;
-    inFlight.current = true;
-    try {
-      await login(email.trim().toLowerCase(), password);
-    } finally {
-      inFlight.current = false;
-    }
+    await run(() => login(email.trim().toLowerCase(), password));
   };
 
   const handleEmailBlur = () => {
-    setEmailFocused(false);
     const trimmed = email.trim();
     setEmailError(trimmed !== '' && !isValidEmail(trimmed) ? INVALID_EMAIL : '');
   };
@@ -83,217 +66,120 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     clearStoreError();
   };
 
-  const emailColor = emailError
-    ? STATUS_COLORS.error
-    : emailFocused
-      ? COLORS.primaryOrangeHex
-      : undefined;
-  const passwordColor = passwordFocused ? COLORS.primaryOrangeHex : undefined;
-  const buttonDisabled = isLoading || !formReady;
-
   return (
-    <SafeAreaView style={styles.safe}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <Screen scroll keyboardAvoiding contentStyle={styles.content}>
+      <View style={styles.brand}>
+        <Image
+          source={BRAND_LOGO.source}
+          style={{ width: BRAND_LOGO.width, height: BRAND_LOGO.height }}
+          contentFit="contain"
+          accessibilityLabel="Pallik"
+        />
+        <AppText color={COLORS.primaryLightGreyHex} style={styles.tagline}>
+          Moving made simple
+        </AppText>
+      </View>
+
+      <AppText variant="title">Welcome back</AppText>
+      <AppText color={COLORS.primaryLightGreyHex} style={styles.subheading}>
+        Sign in to continue
+      </AppText>
+
+      <TextField
+        testID="login-email"
+        icon="mail-outline"
+        error={emailError}
+        containerStyle={styles.fieldGap}
+        value={email}
+        onChangeText={onEmailChange}
+        onBlur={handleEmailBlur}
+        placeholder="Email address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        accessibilityLabel="Email address"
+      />
+
+      <TextField
+        ref={passwordRef}
+        testID="login-password"
+        icon="lock-closed-outline"
+        secure
+        containerStyle={styles.fieldGap}
+        value={password}
+        onChangeText={onPasswordChange}
+        placeholder="Password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        returnKeyType="go"
+        onSubmitEditing={() => void handleLogin()}
+        accessibilityLabel="Password"
+      />
+
+      <Pressable
+        style={styles.forgot}
+        onPress={() => navigation.navigate('ForgotPassword')}
+        accessibilityRole="link"
+        accessibilityLabel="Forgot password"
       >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.brand}>
-            <Image
-              source={logo}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityLabel="Pallik"
-            />
-            <Text style={styles.tagline}>Moving made simple</Text>
-          </View>
+        <AppText variant="label" color={COLORS.primaryOrangeHex}>
+          Forgot Password?
+        </AppText>
+      </Pressable>
 
-          <Text style={styles.heading}>Welcome back</Text>
-          <Text style={styles.subheading}>Sign in to continue</Text>
+      {errorMessage ? (
+        <View style={styles.errorBox} testID="login-error" accessibilityRole="alert">
+          <Ionicons name="alert-circle" size={16} color={STATUS_COLORS.error} />
+          <AppText color={STATUS_COLORS.error} style={styles.errorText}>
+            {errorMessage}
+          </AppText>
+        </View>
+      ) : null}
 
-          <View style={[styles.field, emailColor ? { borderColor: emailColor } : null]}>
-            <Ionicons
-              name="mail-outline"
-              size={20}
-              color={emailColor ?? COLORS.primaryLightGreyHex}
-            />
-            <TextInput
-              testID="login-email"
-              style={styles.input}
-              value={email}
-              onChangeText={onEmailChange}
-              onFocus={() => setEmailFocused(true)}
-              onBlur={handleEmailBlur}
-              placeholder="Email address"
-              placeholderTextColor={COLORS.primaryLightGreyHex}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              accessibilityLabel="Email address"
-            />
-          </View>
-          {emailError !== '' && <Text style={styles.fieldError}>{emailError}</Text>}
+      <Button
+        testID="login-submit"
+        title="Sign In"
+        accessibilityLabel="Sign in"
+        onPress={handleLogin}
+        busy={isLoading}
+        disabled={!formReady}
+        style={styles.submit}
+      />
 
-          <View style={[styles.field, passwordColor ? { borderColor: passwordColor } : null]}>
-            <Ionicons
-              name="lock-closed-outline"
-              size={20}
-              color={passwordColor ?? COLORS.primaryLightGreyHex}
-            />
-            <TextInput
-              ref={passwordRef}
-              testID="login-password"
-              style={styles.input}
-              value={password}
-              onChangeText={onPasswordChange}
-              onFocus={() => setPasswordFocused(true)}
-              onBlur={() => setPasswordFocused(false)}
-              placeholder="Password"
-              placeholderTextColor={COLORS.primaryLightGreyHex}
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              returnKeyType="go"
-              onSubmitEditing={() => void handleLogin()}
-              accessibilityLabel="Password"
-            />
-            <Pressable
-              onPress={() => setPasswordShown((shown) => !shown)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              hitSlop={8}
-            >
-              <Ionicons
-                name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                size={20}
-                color={COLORS.primaryLightGreyHex}
-              />
-            </Pressable>
-          </View>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <AppText color={COLORS.primaryLightGreyHex} style={styles.or}>
+          or
+        </AppText>
+        <View style={styles.line} />
+      </View>
 
-          <Pressable
-            style={styles.forgot}
-            onPress={() => navigation.navigate('ForgotPassword')}
-            accessibilityRole="link"
-            accessibilityLabel="Forgot password"
-          >
-            <Text style={styles.forgotText}>Forgot Password?</Text>
-          </Pressable>
+      <Button
+        variant="outlined"
+        title="Create an Account"
+        accessibilityLabel="Create an account"
+        onPress={() => navigation.navigate('UserTypeSelection')}
+      />
 
-          {errorMessage ? (
-            <View style={styles.errorBox} testID="login-error" accessibilityRole="alert">
-              <Ionicons name="alert-circle" size={16} color={STATUS_COLORS.error} />
-              <Text style={styles.errorText}>{errorMessage}</Text>
-            </View>
-          ) : null}
-
-          <Pressable
-            testID="login-submit"
-            onPress={() => void handleLogin()}
-            disabled={buttonDisabled}
-            accessibilityRole="button"
-            accessibilityLabel="Sign in"
-            accessibilityState={{ disabled: buttonDisabled, busy: isLoading }}
-            style={[styles.button, !formReady && styles.half]}
-          >
-            {isLoading ? (
-              <ActivityIndicator color="#FFFFFF" testID="login-spinner" />
-            ) : (
-              <Text style={styles.buttonText}>Sign In</Text>
-            )}
-          </Pressable>
-
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <Text style={styles.or}>or</Text>
-            <View style={styles.line} />
-          </View>
-
-          <Pressable
-            style={styles.outlined}
-            onPress={() => navigation.navigate('UserTypeSelection')}
-            accessibilityRole="button"
-            accessibilityLabel="Create an account"
-          >
-            <Text style={styles.outlinedText}>Create an Account</Text>
-          </Pressable>
-
-          <Text style={styles.footer}>
-            By continuing, you agree to our Terms of Service and Privacy Policy
-          </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <AppText variant="caption" style={styles.footer}>
+        By continuing, you agree to our Terms of Service and Privacy Policy
+      </AppText>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
-  flex: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.space_24,
-    paddingVertical: SPACING.space_30,
-  },
+  content: { justifyContent: 'center', paddingVertical: SPACING.space_30 },
   brand: { alignItems: 'center', marginBottom: SPACING.space_30 },
-  logo: { width: 170, height: 107 },
-  tagline: {
-    marginTop: SPACING.space_4,
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_14,
-    color: COLORS.primaryLightGreyHex,
-  },
-  heading: {
-    fontFamily: FONTFAMILY.poppins_bold,
-    fontSize: FONTSIZE.size_28,
-    color: COLORS.primaryWhiteHex,
-  },
-  subheading: {
-    marginBottom: SPACING.space_24,
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_14,
-    color: COLORS.primaryLightGreyHex,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: SPACING.space_12,
-    paddingHorizontal: SPACING.space_16,
-    borderWidth: 1,
-    borderColor: COLORS.primaryGreyHex,
-    borderRadius: BORDERRADIUS.radius_12,
-    backgroundColor: COLORS.primaryDarkGreyHex,
-  },
-  input: {
-    flex: 1,
-    paddingVertical: SPACING.space_14,
-    paddingHorizontal: SPACING.space_12,
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_16,
-    color: COLORS.primaryWhiteHex,
-  },
-  fieldError: {
-    marginTop: SPACING.space_4,
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_12,
-    color: STATUS_COLORS.error,
-  },
+  tagline: { marginTop: SPACING.space_4 },
+  subheading: { marginBottom: SPACING.space_24 },
+  fieldGap: { marginTop: SPACING.space_12 },
   forgot: { alignSelf: 'flex-end', marginTop: SPACING.space_12 },
-  forgotText: {
-    fontFamily: FONTFAMILY.poppins_medium,
-    fontSize: FONTSIZE.size_14,
-    color: COLORS.primaryOrangeHex,
-  },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -302,55 +188,12 @@ const styles = StyleSheet.create({
     borderRadius: BORDERRADIUS.radius_10,
     backgroundColor: STATUS_COLORS.errorLight,
   },
-  errorText: {
-    flex: 1,
-    marginLeft: SPACING.space_8,
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_13,
-    color: STATUS_COLORS.error,
-  },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 52,
-    marginTop: SPACING.space_24,
-    borderRadius: BORDERRADIUS.radius_12,
-    backgroundColor: COLORS.primaryOrangeHex,
-  },
-  half: { opacity: 0.5 },
-  buttonText: {
-    fontFamily: FONTFAMILY.poppins_semibold,
-    fontSize: FONTSIZE.size_16,
-    color: '#FFFFFF',
-  },
+  errorText: { flex: 1, marginLeft: SPACING.space_8, fontSize: FONTSIZE.size_13 },
+  submit: { marginTop: SPACING.space_24 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.space_20 },
   line: { flex: 1, height: 1, backgroundColor: COLORS.primaryGreyHex },
-  or: {
-    marginHorizontal: SPACING.space_12,
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_14,
-    color: COLORS.primaryLightGreyHex,
-  },
-  outlined: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 52,
-    borderWidth: 1,
-    borderColor: COLORS.primaryOrangeHex,
-    borderRadius: BORDERRADIUS.radius_12,
-  },
-  outlinedText: {
-    fontFamily: FONTFAMILY.poppins_semibold,
-    fontSize: FONTSIZE.size_16,
-    color: COLORS.primaryOrangeHex,
-  },
-  footer: {
-    marginTop: SPACING.space_24,
-    textAlign: 'center',
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_12,
-    color: COLORS.primaryLightGreyHex,
-  },
+  or: { marginHorizontal: SPACING.space_12 },
+  footer: { marginTop: SPACING.space_24, textAlign: 'center' },
 });
 
 export default LoginScreen;

@@ -1,13 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/common/AppText';
+import { Button } from '../../components/common/Button';
+import { Screen } from '../../components/common/Screen';
+import type { SharedScreenProps } from '../../app/navigation/types';
 import { useAuthStore } from '../../stores/authStore';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 
 export interface NotFoundScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
+  navigation: Pick<
+    SharedScreenProps<'NotFound'>['navigation'],
+    'canGoBack' | 'goBack' | 'navigate'
+  >;
 }
 
 /** Where every link that matches no route lands. */
@@ -26,45 +31,40 @@ export function NotFoundScreen({ navigation }: NotFoundScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.container}>
+    <Screen contentStyle={styles.content}>
       <View style={styles.circle}>
         <Ionicons name="map-outline" size={48} color={COLORS.primaryLightGreyHex} />
       </View>
-      <Text style={styles.code}>404</Text>
-      <Text style={styles.title}>Page Not Found</Text>
-      <Text style={styles.message}>
+      <AppText variant="title" style={styles.code}>
+        404
+      </AppText>
+      <AppText variant="heading" style={styles.title}>
+        Page Not Found
+      </AppText>
+      <AppText color={COLORS.primaryLightGreyHex} style={styles.message}>
         The page you&apos;re looking for doesn&apos;t exist or may have been moved.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
+      </AppText>
+      <Button
+        title="Go to Dashboard"
         accessibilityLabel="Go to dashboard"
+        icon="home-outline"
         onPress={goHome}
-        style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
-      >
-        <Ionicons name="home-outline" size={18} color={COLORS.primaryWhiteHex} />
-        <Text style={styles.primaryText}>Go to Dashboard</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+        style={styles.button}
+      />
+      <Button
+        variant="outlined"
+        title="Go Back"
         accessibilityLabel="Go back"
+        icon="arrow-back-outline"
         onPress={goBack}
-        style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
-      >
-        <Ionicons name="arrow-back-outline" size={18} color={COLORS.primaryOrangeHex} />
-        <Text style={styles.outlinedText}>Go Back</Text>
-      </Pressable>
-    </SafeAreaView>
+        style={styles.button}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.space_24,
-    backgroundColor: COLORS.primaryBlackHex,
-  },
+  content: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 100,
     height: 100,
@@ -74,48 +74,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryGreyHex,
     marginBottom: SPACING.space_20,
   },
-  code: {
-    fontFamily: FONTFAMILY.poppins_bold,
-    fontSize: 56,
-    color: COLORS.primaryWhiteHex,
-  },
-  title: {
-    fontFamily: FONTFAMILY.poppins_semibold,
-    fontSize: FONTSIZE.size_20,
-    color: COLORS.primaryWhiteHex,
-    marginBottom: SPACING.space_8,
-  },
-  message: {
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_14,
-    color: COLORS.primaryLightGreyHex,
-    textAlign: 'center',
-    marginBottom: SPACING.space_30,
-  },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    paddingVertical: SPACING.space_14,
-    borderRadius: BORDERRADIUS.radius_12,
-    marginBottom: SPACING.space_12,
-  },
-  primary: { backgroundColor: COLORS.primaryOrangeHex },
-  outlined: { borderWidth: 1, borderColor: COLORS.primaryOrangeHex },
-  pressed: { opacity: 0.8 },
-  primaryText: {
-    marginLeft: SPACING.space_8,
-    fontFamily: FONTFAMILY.poppins_semibold,
-    fontSize: FONTSIZE.size_16,
-    color: COLORS.primaryWhiteHex,
-  },
-  outlinedText: {
-    marginLeft: SPACING.space_8,
-    fontFamily: FONTFAMILY.poppins_semibold,
-    fontSize: FONTSIZE.size_16,
-    color: COLORS.primaryOrangeHex,
-  },
+  code: { fontSize: 56 },
+  title: { marginBottom: SPACING.space_8 },
+  message: { textAlign: 'center', marginBottom: SPACING.space_30 },
+  button: { alignSelf: 'stretch', marginBottom: SPACING.space_12 },
 });
 
 export default NotFoundScreen;

@@ -6,13 +6,14 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/common/AppText';
+import { Screen } from '../../components/common/Screen';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
 
 /** Any non-empty value means the slides have been seen; sign-out keeps it. */
@@ -57,7 +58,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Three slides shown once, before sign-in, on a phone where the app has not been introduced. */
 export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A page is as wide as the pager, which a wide browser window keeps to a readable width.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<FlatList<Slide>>(null);
@@ -89,8 +93,13 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
     pager.current?.scrollToIndex({ index: index + 1, animated: true });
   };
 
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setMeasured(next);
+  };
+
   return (
-    <SafeAreaView style={styles.container}>
+    <Screen contentStyle={styles.container}>
       <View style={styles.topBar}>
         {!isLast && (
           <Pressable
@@ -99,7 +108,9 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
             accessibilityLabel="Skip"
             hitSlop={8}
           >
-            <Text style={styles.skip}>Skip</Text>
+            <AppText variant="label" color={COLORS.primaryLightGreyHex} style={styles.skip}>
+              Skip
+            </AppText>
           </Pressable>
         )}
       </View>
@@ -114,6 +125,7 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
+        onLayout={onPagerLayout}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
@@ -157,18 +169,20 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
         accessibilityLabel={isLast ? 'Get Started' : 'Next'}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{isLast ? 'Get Started' : 'Next'}</Text>
+        <AppText variant="label" color={COLORS.onAccentHex} style={styles.buttonText}>
+          {isLast ? 'Get Started' : 'Next'}
+        </AppText>
         {!isLast && (
           <Ionicons
             name="arrow-forward"
             size={20}
-            color="#FFFFFF"
+            color={COLORS.onAccentHex}
             style={styles.arrow}
             testID="onboarding-next-arrow"
           />
         )}
       </Pressable>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -180,14 +194,18 @@ function SlideView({ slide, width }: { slide: Slide; width: number }) {
           <Ionicons name={slide.icon} size={60} color={slide.iconBg} />
         </View>
       </View>
-      <Text style={styles.title}>{slide.title}</Text>
-      <Text style={styles.description}>{slide.description}</Text>
+      <AppText variant="title" style={styles.title}>
+        {slide.title}
+      </AppText>
+      <AppText color={COLORS.primaryLightGreyHex} style={styles.description}>
+        {slide.description}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
+  container: { padding: 0 },
   topBar: {
     height: 48,
     flexDirection: 'row',
@@ -195,11 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SPACING.space_24,
   },
-  skip: {
-    fontFamily: FONTFAMILY.poppins_medium,
-    fontSize: FONTSIZE.size_16,
-    color: COLORS.primaryLightGreyHex,
-  },
+  skip: { fontSize: FONTSIZE.size_16 },
   pager: { flex: 1 },
   slide: {
     flex: 1,
@@ -222,20 +236,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    textAlign: 'center',
-    marginBottom: SPACING.space_16,
-    fontFamily: FONTFAMILY.poppins_bold,
-    fontSize: FONTSIZE.size_28,
-    color: COLORS.primaryWhiteHex,
-  },
-  description: {
-    textAlign: 'center',
-    fontFamily: FONTFAMILY.poppins_regular,
-    fontSize: FONTSIZE.size_16,
-    lineHeight: 24,
-    color: COLORS.primaryLightGreyHex,
-  },
+  title: { textAlign: 'center', marginBottom: SPACING.space_16 },
+  description: { textAlign: 'center', fontSize: FONTSIZE.size_16, lineHeight: 24 },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -259,11 +261,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryOrangeHex,
   },
   pressed: { opacity: 0.8 },
-  buttonText: {
-    fontFamily: FONTFAMILY.poppins_semibold,
-    fontSize: FONTSIZE.size_18,
-    color: '#FFFFFF',
-  },
+  buttonText: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: FONTSIZE.size_18 },
   arrow: { marginLeft: SPACING.space_8 },
 });
 

@@ -1,9 +1,12 @@
 import {
   AxiosError,
+  isCancel,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
+import { captureSession } from '../../services/sessionGuard';
 
 export const REFRESH_PATH = '/v1/refresh/token';
 export const LOGOUT_PATH = '/v1/logout';
@@ -13,6 +16,8 @@ export const NETWORK_RETRY_DELAY_MS = 1000;
 export interface SessionRequestConfig extends InternalAxiosRequestConfig {
   _retry?: boolean;
   _networkRetry?: boolean;
+  /** True while no sign-out happened since the request was first sent. */
+  _sameSession?: () => boolean;
 }
 
 export interface SessionHandlerDeps {
@@ -89,10 +94,14 @@ export function installSessionHandlers(
     settleQueue(error);
   };
 
-  const requestId = client.interceptors.request.use((config) => {
+  const requestId = client.interceptors.request.use((config: SessionRequestConfig) => {
+    config._sameSession ??= captureSession();
     const token = deps.getAccessToken();
     // The token goes to our own server only, never to a third-party address.
     if (token && isOwnServer(config, deps.baseUrl)) bearer(config, token);
+    // A repeated request still holds the header of its first attempt: without a session it must
+    // not carry the old one.
+    else if (!token) config.headers.delete('Authorization');
     return config;
   });
 
@@ -167,10 +176,12 @@ export function installSessionHandlers(
     }
 
     const method = (config.method ?? 'get').toLowerCase();
-    const retryable = status === undefined || status >= 500;
+    const retryable = !isCancel(error) && (status === undefined || status >= 500);
     if (config._networkRetry || method === 'post' || !retryable) throw error;
     config._networkRetry = true;
     await wait(NETWORK_RETRY_DELAY_MS);
+    // Sent for a session that has ended since: repeating it would carry the next one's token.
+    if (config._sameSession && !config._sameSession()) throw error;
     return client.request(config);
   });
 

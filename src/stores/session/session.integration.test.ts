@@ -5,7 +5,7 @@
 import { api } from '../../services/api';
 import { showToast } from '../../components/common/toast';
 import { useAuthStore } from '../authStore';
-import { startStandIn, type StandIn } from './standIn';
+import { startStandIn, type StandIn } from '../../test/standIn';
 
 // The stand-in's port is known only once it runs, so the address is read at each use.
 const baseUrl = () => process.env.STAND_IN_URL ?? 'http://127.0.0.1:9';

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { SUSPENDED_ANSWER, authed, bodyOf, namedUserId } from '../auth';
-import type { Context } from '../context';
-import type { AccountType, User } from '../data/types';
-import { hashPassword, verifyPassword } from '../passwords';
-import { selfRecord, signInAnswer } from '../rows';
+import { SUSPENDED_ANSWER, authed, bodyOf, namedUserId } from '../../auth';
+import type { Context } from '../../context';
+import type { AccountType, User } from '../../db';
+import { hashPassword, verifyPassword } from '../../passwords';
+import { selfRecord, signInAnswer } from './rows';
 
 const STATES = new Set(['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'ACT', 'NT']);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

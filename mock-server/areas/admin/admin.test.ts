@@ -1,19 +1,20 @@
 /** @jest-environment node */
-import { startStandIn } from '../testClient';
+import { call, signIn, standInPerTest } from '../../testSupport';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
+standInPerTest();
+const tokenOf = async (email: string, password: string) =>
+  (await signIn(email, password)).accessToken;
+
 let admin: string;
 const post = (path: string, body: unknown, token = admin) =>
-  standIn.call('POST', `/v1/admin/${path}`, body, token);
+  call('POST', `/v1/admin/${path}`, body, token);
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  admin = await standIn.tokenOf('admin@pallik.test', 'Admin123!');
+  admin = await tokenOf('admin@pallik.test', 'Admin123!');
 });
-afterEach(() => standIn.app.close());
 
 it('refuses a customer, whatever user_id the body names', async () => {
-  const customer = await standIn.tokenOf('customer@pallik.test', 'Customer123!');
+  const customer = await tokenOf('customer@pallik.test', 'Customer123!');
   for (const path of ['stats', 'users', 'disputes', 'refund-payment'])
     expect(await post(path, { user_id: 3 }, customer)).toMatchObject({
       status: 403,
@@ -51,16 +52,16 @@ it('filters and searches users, pages by 20 and gives the total', async () => {
 });
 
 it('applies a suspension: the user is refused from then on, and unsuspending lets them back', async () => {
-  const customer = await standIn.tokenOf('customer@pallik.test', 'Customer123!');
+  const customer = await tokenOf('customer@pallik.test', 'Customer123!');
   expect(await post('update-user', { target_user_id: 1, suspended: true })).toMatchObject({
     status: 200,
   });
-  expect(await standIn.call('GET', '/v1/disputes', undefined, customer)).toMatchObject({
+  expect(await call('GET', '/v1/disputes', undefined, customer)).toMatchObject({
     status: 403,
     body: { suspended: true },
   });
   await post('update-user', { target_user_id: 1, suspended: false });
-  expect((await standIn.call('GET', '/v1/disputes', undefined, customer)).status).toBe(200);
+  expect((await call('GET', '/v1/disputes', undefined, customer)).status).toBe(200);
 });
 
 it.each([
@@ -116,8 +117,8 @@ it('resolves a dispute, which the raiser then sees', async () => {
     status: 'resolved',
     resolution: 'Resolved by admin',
   });
-  const customer = await standIn.tokenOf('customer@pallik.test', 'Customer123!');
-  const mine = await standIn.call('GET', '/v1/disputes', undefined, customer);
+  const customer = await tokenOf('customer@pallik.test', 'Customer123!');
+  const mine = await call('GET', '/v1/disputes', undefined, customer);
   expect(mine.body.find((d: { id: number }) => d.id === 42)).toMatchObject({
     status: 'resolved',
     resolution: 'Resolved by admin',
@@ -146,4 +147,15 @@ it('lists payments in every status with figures, and refunds only a completed on
   expect((await post('refund-payment', { payment_id: 83 })).status).toBe(400);
   expect((await post('refund-payment', { payment_id: 81 })).status).toBe(200);
   expect((await post('payments', { status: 'refunded' })).body.total).toBe(2);
+});
+
+it('the admin-console scenario gives its administrator an unverified Priya Shah and an open dispute', async () => {
+  const { body: world } = await call('POST', '/__control/scenario', { name: 'admin-console' });
+  const own = await tokenOf(world.accounts.admin.email, world.accounts.admin.password);
+  const found = await post('users', { account_type: 2, search: world.accounts.priya.email }, own);
+  expect(found.body.users).toEqual([
+    expect.objectContaining({ id: world.accounts.priya.id, firstname: 'Priya', verified: false }),
+  ]);
+  const open = await post('disputes', { status: 'open' }, own);
+  expect(open.body.map((d: { id: number }) => d.id)).toContain(world.disputes[0]);
 });

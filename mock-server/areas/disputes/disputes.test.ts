@@ -1,15 +1,16 @@
 /** @jest-environment node */
-import { startStandIn } from '../testClient';
+import { call, signIn, standInPerTest } from '../../testSupport';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
+standInPerTest();
+const tokenOf = async (email: string, password: string) =>
+  (await signIn(email, password)).accessToken;
+
 let customer: string;
 let removalist: string;
 beforeEach(async () => {
-  standIn = await startStandIn();
-  customer = await standIn.tokenOf('customer@pallik.test', 'Customer123!');
-  removalist = await standIn.tokenOf('removalist@pallik.test', 'Removalist123!');
+  customer = await tokenOf('customer@pallik.test', 'Customer123!');
+  removalist = await tokenOf('removalist@pallik.test', 'Removalist123!');
 });
-afterEach(() => standIn.app.close());
 
 const valid = {
   job_id: 113,
@@ -18,7 +19,7 @@ const valid = {
 };
 
 it('lists only the caller’s own disputes, newest first, with the route and the other party', async () => {
-  const { status, body } = await standIn.call('GET', '/v1/disputes', undefined, customer);
+  const { status, body } = await call('GET', '/v1/disputes', undefined, customer);
   expect(status).toBe(200);
   expect(body.map((d: { id: number }) => d.id)).toEqual([42, 44, 41]);
   expect(body[2]).toMatchObject({
@@ -31,9 +32,9 @@ it('lists only the caller’s own disputes, newest first, with the route and the
 });
 
 it('raises a dispute for a party of the job, trimmed, and lists it first', async () => {
-  const raised = await standIn.call('POST', '/v1/disputes', valid, customer);
+  const raised = await call('POST', '/v1/disputes', valid, customer);
   expect(raised).toMatchObject({ status: 201, body: { success: true } });
-  const { body } = await standIn.call('GET', '/v1/disputes', undefined, customer);
+  const { body } = await call('GET', '/v1/disputes', undefined, customer);
   expect(body[0]).toMatchObject({
     reason: 'damage',
     status: 'open',
@@ -41,7 +42,7 @@ it('raises a dispute for a party of the job, trimmed, and lists it first', async
     against_lastname: 'Removalist',
   });
   // The booked removalist is a party too.
-  expect((await standIn.call('POST', '/v1/disputes', valid, removalist)).status).toBe(201);
+  expect((await call('POST', '/v1/disputes', valid, removalist)).status).toBe(201);
 });
 
 it.each([
@@ -52,13 +53,27 @@ it.each([
   ['19 characters once trimmed', { ...valid, description: `  ${'x'.repeat(19)}  ` }, 400],
   ['2001 characters', { ...valid, description: 'x'.repeat(2001) }, 400],
 ])('refuses %s with a message', async (_, body, status) => {
-  const answer = await standIn.call('POST', '/v1/disputes', body, removalist);
+  const answer = await call('POST', '/v1/disputes', body, removalist);
   expect(answer).toMatchObject({ status, body: { message: expect.any(String) } });
 });
 
 it('accepts exactly 20 and 2000 characters', async () => {
   for (const description of ['x'.repeat(20), 'y'.repeat(2000)])
-    expect(
-      (await standIn.call('POST', '/v1/disputes', { ...valid, description }, customer)).status,
-    ).toBe(201);
+    expect((await call('POST', '/v1/disputes', { ...valid, description }, customer)).status).toBe(
+      201,
+    );
+});
+
+it('the customer-disputes scenario gives a delivered job to dispute and a resolved dispute', async () => {
+  const { body: world } = await call('POST', '/__control/scenario', { name: 'customer-disputes' });
+  const token = await tokenOf(world.accounts.customer.email, world.accounts.customer.password);
+  expect((await call('GET', '/v1/disputes', undefined, token)).body).toEqual([
+    expect.objectContaining({
+      id: world.disputes[0],
+      status: 'resolved',
+      resolution: 'Resolved by admin',
+    }),
+  ]);
+  const raised = await call('POST', '/v1/disputes', { ...valid, job_id: world.jobs[0] }, token);
+  expect(raised.status).toBe(201);
 });

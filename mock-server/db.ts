@@ -1,6 +1,3 @@
-import type { StoredDocument, StoredPayment, StoredReport } from '../areas/admin/data';
-import type { StoredDispute } from '../areas/disputes/data';
-
 // Records as the stand-in keeps them. Answers are built from these by the row builders in rows.ts.
 
 export type AccountType = 1 | 2 | 3;
@@ -128,6 +125,65 @@ export interface Notification {
 export interface Upload {
   contentType: string;
   data: Buffer;
+}
+
+export type DisputeStatus = 'open' | 'under_review' | 'resolved' | 'dismissed';
+
+export interface StoredDispute {
+  id: number;
+  job_id: number;
+  raised_by: number;
+  /** The job's other party; null when the job has no booked removalist. */
+  against: number | null;
+  reason: string;
+  description: string;
+  status: DisputeStatus;
+  resolution: string | null;
+  admin_notes: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
+
+export interface StoredReport {
+  id: number;
+  report_type: 'job' | 'user';
+  target_id: number;
+  reporter_id: number;
+  reason: string;
+  details: string | null;
+  status: ReportStatus;
+  created_at: string;
+}
+
+export type DocumentStatus = 'pending' | 'approved' | 'rejected';
+
+export interface StoredDocument {
+  id: number;
+  user_id: number;
+  document_type: string;
+  status: DocumentStatus;
+  admin_notes: string | null;
+  file_path: string | null;
+  created_at: string;
+  reviewed_at: string | null;
+}
+
+export type PaymentStatus = 'completed' | 'pending' | 'failed' | 'refunded';
+
+export interface StoredPayment {
+  id: number;
+  job_id: number | null;
+  /** The payer: the customer for a job payment, the removalist for a plan. */
+  payer_id: number;
+  /** Kept as a database would hand it over: a number or numeric text. */
+  amount: number | string;
+  currency: string;
+  status: PaymentStatus;
+  payment_type: string;
+  created_at: string;
+  completed_at: string | null;
 }
 
 export interface Db {

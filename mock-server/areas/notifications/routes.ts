@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { authed, bodyOf, namedUserId, pageOf, paging, parseId, queryOf } from '../auth';
-import type { Context } from '../context';
-import type { Notification } from '../data/types';
-import { notificationRow } from '../rows';
+import { authed, bodyOf, namedUserId, pageOf, paging, parseId, queryOf } from '../../auth';
+import type { Context } from '../../context';
+import type { Notification } from '../../db';
+import { notificationRow } from './rows';
 
 const newestFirst = (a: Notification, b: Notification) =>
   b.created_at.localeCompare(a.created_at) || b.id - a.id;

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { authed, bodyOf, namedUserId, pageOf, paging, parseId, queryOf } from '../auth';
-import type { Context } from '../context';
-import type { Bid, Job, JobStatus, User } from '../data/types';
-import { bedroomCount, bidRow, bidsOf, jobRow, lowestBid } from '../rows';
+import { authed, bodyOf, namedUserId, pageOf, paging, parseId, queryOf } from '../../auth';
+import type { Context } from '../../context';
+import type { Bid, Job, JobStatus, User } from '../../db';
+import { bedroomCount, bidRow, bidsOf, jobRow, lowestBid } from './rows';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const BOOKED: JobStatus[] = ['active', 'in_transit', 'delivered'];

@@ -1,55 +1,28 @@
 // The administration console's world: more users (one suspended, one without a name), reports of
 // jobs and users, verification documents and payments in every status.
-import type { User } from '../../data/types';
+import type {
+  DocumentStatus,
+  PaymentStatus,
+  ReportStatus,
+  StoredDocument,
+  StoredPayment,
+  StoredReport,
+  User,
+} from '../../db';
 
-export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
 export const REPORT_STATUSES: readonly ReportStatus[] = [
   'pending',
   'reviewed',
   'resolved',
   'dismissed',
 ];
-
-export interface StoredReport {
-  id: number;
-  report_type: 'job' | 'user';
-  target_id: number;
-  reporter_id: number;
-  reason: string;
-  details: string | null;
-  status: ReportStatus;
-  created_at: string;
-}
-
-export type DocumentStatus = 'pending' | 'approved' | 'rejected';
 export const DOCUMENT_STATUSES: readonly DocumentStatus[] = ['pending', 'approved', 'rejected'];
-
-export interface StoredDocument {
-  id: number;
-  user_id: number;
-  document_type: string;
-  status: DocumentStatus;
-  admin_notes: string | null;
-  file_path: string | null;
-  created_at: string;
-  reviewed_at: string | null;
-}
-
-export type PaymentStatus = 'completed' | 'pending' | 'failed' | 'refunded';
-
-export interface StoredPayment {
-  id: number;
-  job_id: number | null;
-  /** The payer: the customer for a job payment, the removalist for a plan. */
-  payer_id: number;
-  /** Kept as a database would hand it over: a number or numeric text. */
-  amount: number | string;
-  currency: string;
-  status: PaymentStatus;
-  payment_type: string;
-  created_at: string;
-  completed_at: string | null;
-}
+export const PAYMENT_STATUSES: readonly PaymentStatus[] = [
+  'completed',
+  'pending',
+  'failed',
+  'refunded',
+];
 
 type Clock = (h: number) => string;
 

@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { authed, bodyOf, pageOf, paging, parseId, queryOf } from '../auth';
-import type { Context } from '../context';
-import type { Conversation, Message, User } from '../data/types';
-import { conversationRow, lastMessageOf, messageRow } from '../rows';
+import { authed, bodyOf, pageOf, paging, parseId, queryOf } from '../../auth';
+import type { Context } from '../../context';
+import type { Conversation, Message, User } from '../../db';
+import { conversationRow, lastMessageOf, messageRow } from './rows';
 
 const MAX_TEXT = 5000;
 const IMAGE_TYPES: Record<string, string> = {

@@ -1,4 +1,4 @@
-import type { RoomItems } from './types';
+import type { RoomItems } from '../../db';
 
 // Room inventories in the shape the post-job wizard writes: item → size → count.
 

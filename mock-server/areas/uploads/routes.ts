@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Context } from '../context';
+import type { Context } from '../../context';
 
 // Seeded and uploaded images, served without authentication like a public file store.
 export function registerUploadRoutes(app: FastifyInstance, ctx: Context): void {

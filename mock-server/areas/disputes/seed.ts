@@ -1,3 +1,5 @@
+import type { DisputeStatus, StoredDispute } from '../../db';
+
 // Disputes as the stand-in keeps them, and the demo customer's seeded disputes.
 
 export const DISPUTE_REASONS = [
@@ -11,23 +13,12 @@ export const DISPUTE_REASONS = [
   'other',
 ] as const;
 
-export const DISPUTE_STATUSES = ['open', 'under_review', 'resolved', 'dismissed'] as const;
-export type StoredDisputeStatus = (typeof DISPUTE_STATUSES)[number];
-
-export interface StoredDispute {
-  id: number;
-  job_id: number;
-  raised_by: number;
-  /** The job's other party; null when the job has no booked removalist. */
-  against: number | null;
-  reason: string;
-  description: string;
-  status: StoredDisputeStatus;
-  resolution: string | null;
-  admin_notes: string | null;
-  created_at: string;
-  updated_at: string;
-}
+export const DISPUTE_STATUSES: readonly DisputeStatus[] = [
+  'open',
+  'under_review',
+  'resolved',
+  'dismissed',
+];
 
 const CUSTOMER = 1;
 const RILEY = 2;
@@ -42,7 +33,7 @@ export function seedDisputes(hoursAgo: (h: number) => string): StoredDispute[] {
     against: number,
     reason: string,
     description: string,
-    status: StoredDisputeStatus,
+    status: DisputeStatus,
     h: number,
     resolution: string | null = null,
     admin_notes: string | null = null,
@@ -107,4 +98,21 @@ export function seedDisputes(hoursAgo: (h: number) => string): StoredDispute[] {
       'Dismissed by admin',
     ),
   ];
+}
+
+/** A dispute with every field filled; a scenario names what differs. */
+export function buildDispute(
+  fields: Pick<StoredDispute, 'id' | 'job_id' | 'raised_by' | 'against'> & Partial<StoredDispute>,
+): StoredDispute {
+  const now = new Date().toISOString();
+  return {
+    reason: 'damage',
+    description: 'A mirror was cracked and the hallway wall was scuffed on the way out.',
+    status: 'open',
+    resolution: null,
+    admin_notes: null,
+    created_at: now,
+    updated_at: now,
+    ...fields,
+  };
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { authed, bodyOf, namedUserId } from '../auth';
-import type { Context } from '../context';
+import { authed, bodyOf, namedUserId } from '../../auth';
+import type { Context } from '../../context';
 
 export function registerPushRoutes(app: FastifyInstance, ctx: Context): void {
   app.post(

@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { call, signIn, standInPerTest, type Json } from '../../testSupport';
+
+standInPerTest();
+
+describe('jobs', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = (await signIn('removalist@pallik.test', 'Removalist123!')).accessToken;
+  });
+  const search = async (query: string) =>
+    (await call('GET', `/v1/get/jobs?limit=10&page=1&includeCount=true&${query}`, undefined, token))
+      .body;
+
+  it('gives totals only when counted, and plain pages otherwise', async () => {
+    expect(await search('')).toMatchObject({ total: 25, totalPages: 3 });
+    const page3 = await call('GET', '/v1/get/jobs?limit=10&page=3', undefined, token);
+    expect(Array.isArray(page3.body) && page3.body.length).toBe(5);
+  });
+
+  it.each([
+    ['status=pending', 9],
+    ['status=pending&moveDate=2027-01-20', 3],
+    ['fromState=VIC', 6],
+    ['fromSuburb=Newtown,bondi', 3],
+    ['minBidPrice=1000&maxBidPrice=1500', 2],
+    ['minBedroomCount=3', 2],
+    ['jobType=office_move', 1],
+    ['search=piano', 1],
+    ['fromLat=-33.8976&fromLng=151.179&fromRadius=10', 5],
+  ])('filters %s', async (query, total) => {
+    expect((await search(query)).total).toBe(total);
+  });
+
+  it('sorts by the lowest bid and refuses malformed filters', async () => {
+    const cheapest = await search('status=pending&sortBy=price_low');
+    expect(cheapest.jobs.slice(0, 3).map((j: Json) => j.id)).toEqual([103, 102, 101]);
+    expect(cheapest.jobs.find((j: Json) => j.id === 102)).toMatchObject({
+      lowest_bid: '720.00',
+      bid_count: '1',
+    });
+    expect((await call('GET', '/v1/get/jobs?minDistance=ten', undefined, token)).status).toBe(400);
+  });
+
+  it('lists own jobs by status, booked ones under active', async () => {
+    const customer = (await signIn()).accessToken;
+    const active = await call(
+      'POST',
+      '/v1/get/jobs/user?limit=10&page=1',
+      { id: 1, jobStatus: 'active' },
+      customer,
+    );
+    expect(active.body.map((j: Json) => j.status).sort()).toEqual([
+      'active',
+      'active',
+      'delivered',
+      'in_transit',
+    ]);
+    const bids = await call(
+      'POST',
+      '/v1/get/bids/removalist?limit=10&page=1',
+      { id: 2, jobStatus: 'pending' },
+      token,
+    );
+    expect(bids.body.map((b: Json) => b.job_id)).toEqual([104, 101, 106]);
+    expect(
+      (await call('POST', '/v1/get/jobs/user', { id: 2, jobStatus: 'active' }, customer)).status,
+    ).toBe(403);
+    expect(
+      (await call('POST', '/v1/get/jobs/user', { id: '1', jobStatus: 'active' }, customer)).status,
+    ).toBe(400);
+    expect((await call('GET', '/v1/get/job/999', undefined, token)).status).toBe(404);
+  });
+});

@@ -1,0 +1,41 @@
+import type { Db } from './db';
+import { seedDocuments, seedMoreUsers, seedPayments, seedReports } from './areas/admin/seed';
+import { demoUsers } from './areas/auth/seed';
+import { demoBids, demoJobs } from './areas/jobs/seed';
+import { seedDisputes } from './areas/disputes/seed';
+import { demoConversations } from './areas/messages/seed';
+import { demoNotifications } from './areas/notifications/seed';
+import { demoUploads } from './areas/uploads/seed';
+
+// The demo world, put together from each area's seed: three accounts that can sign in, two more
+// removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
+// conversations and notifications; more users, reports, documents, payments and disputes for the
+// administration console.
+
+export function createSeed(now = Date.now()): Db {
+  const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
+  const hoursAhead = (h: number) => new Date(now + h * 3_600_000).toISOString();
+  const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
+  const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
+  return {
+    users: [...demoUsers(), ...seedMoreUsers(hoursAgo)],
+    jobs: demoJobs(hoursAgo),
+    bids: demoBids(hoursAgo, hoursAhead),
+    conversations,
+    messages,
+    notifications,
+    pushTokens: new Map(),
+    uploads: demoUploads(),
+    disputes: seedDisputes(hoursAgo),
+    reports: seedReports(hoursAgo),
+    verificationDocs: seedDocuments(hoursAgo),
+    payments: seedPayments(hoursAgo),
+    nextId: {
+      user: 13,
+      conversation: 15,
+      message: nextMessageId,
+      notification: nextNotificationId,
+      dispute: 45,
+    },
+  };
+}

@@ -1,0 +1,81 @@
+// Answer rows as the server sends them, with overrides for what a test is about.
+import type { AuthUser } from '../stores/session/types';
+import type { Conversation, Job, Message, Notification } from '../services/models';
+
+let next = 100;
+/** A fresh id for each row made without one. */
+const nextId = () => (next += 1);
+
+export function makeUser(overrides: Partial<AuthUser> = {}): AuthUser {
+  return {
+    id: String(nextId()),
+    email: 'sam@example.com',
+    firstname: 'Sam',
+    lastname: 'Lee',
+    phone: '0400000000',
+    country_code: '+61',
+    account_type: 1,
+    ...overrides,
+  };
+}
+
+export function makeJob(overrides: Partial<Job> = {}): Job {
+  return {
+    id: nextId(),
+    user_id: 11,
+    status: 'pending',
+    move_date: '2025-06-01',
+    from_suburb: 'Newtown',
+    from_state: 'NSW',
+    to_suburb: 'Fitzroy',
+    to_state: 'VIC',
+    bedroom_count: 2,
+    job_type: 'house',
+    ...overrides,
+  };
+}
+
+/** A removalist's bid row as the bid lists hold it. */
+export function makeBid(overrides: Partial<Job> = {}): Job {
+  return makeJob({ bid_id: nextId(), bid_amount: '450.00', status: 'pending', ...overrides });
+}
+
+export function makeConversation(overrides: Partial<Conversation> = {}): Conversation {
+  return {
+    id: nextId(),
+    job_id: 1,
+    customer_id: 11,
+    removalist_id: 22,
+    company_name: 'Move Co',
+    last_message: 'Hello',
+    last_message_time: '2025-03-01T10:00:00Z',
+    unread_count: 0,
+    ...overrides,
+  };
+}
+
+export function makeMessage(overrides: Partial<Message> = {}): Message {
+  return {
+    id: nextId(),
+    conversation_id: 1,
+    sender_id: 22,
+    content: 'Hello',
+    message_type: 'text',
+    created_at: '2025-03-01T10:00:00Z',
+    read_at: null,
+    ...overrides,
+  };
+}
+
+export function makeNotification(overrides: Partial<Notification> = {}): Notification {
+  return {
+    id: nextId(),
+    type: 'new_bid',
+    title: 'New bid',
+    body: '',
+    read_at: null,
+    created_at: '2025-03-01T10:00:00Z',
+    data: { jobId: 1 },
+    ...overrides,
+  };
+}
