@@ -6,9 +6,8 @@ import type {
   VerificationDocument,
 } from '../../../src/services/api/admin';
 import type { Context } from '../../context';
-import type { Job, User } from '../../db';
+import type { Job, User, StoredDocument, StoredPayment, StoredReport } from '../../db';
 import type { WireRow } from '../wire';
-import type { StoredDocument, StoredPayment, StoredReport } from '../../db';
 
 const fullName = (u: User | undefined) => (u ? `${u.firstname} ${u.lastname}`.trim() : '');
 
