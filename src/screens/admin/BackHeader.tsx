@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack, type BackNavigation } from '../../app/navigation/safeGoBack';
+import { safeGoBack } from '../../app/navigation/safeGoBack';
+import { useAppNavigation } from '../../app/navigation/types';
 import { AppText } from '../../components/common/AppText';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
 
@@ -10,7 +10,7 @@ const BACK_SIZE = 40;
 
 /** A round back button, the centred title, and a blank as wide as the button. */
 export function BackHeader({ title }: { title: string }) {
-  const navigation = useNavigation<BackNavigation>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.header}>
       <Pressable

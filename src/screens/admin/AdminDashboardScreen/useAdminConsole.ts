@@ -37,15 +37,26 @@ export function useAdminConsole() {
     }, [adminId]),
   );
 
-  const loadUsers = (role = usersRole, search = usersSearch) =>
+  // Each load names every filter: "All" is undefined and must not fall back to the old filter.
+  const loadUsers = (role: number | undefined, search: string) =>
     void store().fetchUsers(adminId, 1, role, searchOf(search));
-  const loadJobs = (status = jobsStatus, search = jobsSearch) =>
+  const loadJobs = (status: string | undefined, search: string) =>
     void store().fetchJobs(adminId, 1, status, searchOf(search));
-  const loadReports = (status = reportsStatus) => void store().fetchReports(adminId, 1, status);
-  const loadDisputes = (status = disputesStatus) => void store().fetchDisputes(status);
-  const loadDocs = (status = docsStatus) => void store().fetchVerificationDocs(status);
-  const loadPayments = (status = paymentsStatus, type = paymentsType) =>
+  const loadReports = (status: string | undefined) =>
+    void store().fetchReports(adminId, 1, status);
+  const loadDisputes = (status: string | undefined) => void store().fetchDisputes(status);
+  const loadDocs = (status: string | undefined) => void store().fetchVerificationDocs(status);
+  const loadPayments = (status: string | undefined, type: string | undefined) =>
     void store().fetchPayments(1, status, type);
+
+  const reload = {
+    users: () => loadUsers(usersRole, usersSearch),
+    jobs: () => loadJobs(jobsStatus, jobsSearch),
+    reports: () => loadReports(reportsStatus),
+    disputes: () => loadDisputes(disputesStatus),
+    docs: () => loadDocs(docsStatus),
+    payments: () => loadPayments(paymentsStatus, paymentsType),
+  };
 
   const handleTabChange = (key: TabKey) => {
     setTab(key);
@@ -53,17 +64,17 @@ export function useAdminConsole() {
       case 'overview':
         return;
       case 'users':
-        return loadUsers();
+        return reload.users();
       case 'jobs':
-        return loadJobs();
+        return reload.jobs();
       case 'reports':
-        return loadReports();
+        return reload.reports();
       case 'disputes':
-        return loadDisputes();
+        return reload.disputes();
       case 'verify':
-        return loadDocs();
+        return reload.docs();
       case 'payments':
-        return loadPayments();
+        return reload.payments();
     }
   };
 
@@ -77,9 +88,9 @@ export function useAdminConsole() {
       role: usersRole,
       setRole: (role: number | undefined) => {
         setUsersRole(role);
-        loadUsers(role);
+        loadUsers(role, usersSearch);
       },
-      reload: () => loadUsers(),
+      reload: reload.users,
     },
     jobs: {
       search: jobsSearch,
@@ -88,9 +99,9 @@ export function useAdminConsole() {
       setStatus: (status: string | undefined) => {
         setJobsStatus(status);
         setSelectedIds([]);
-        loadJobs(status);
+        loadJobs(status, jobsSearch);
       },
-      reload: () => loadJobs(),
+      reload: reload.jobs,
       selectionMode,
       selectedIds,
       setSelectedIds,
@@ -102,7 +113,7 @@ export function useAdminConsole() {
         setReportsStatus(status);
         loadReports(status);
       },
-      reload: () => loadReports(),
+      reload: reload.reports,
     },
     disputes: {
       status: disputesStatus,
@@ -110,7 +121,7 @@ export function useAdminConsole() {
         setDisputesStatus(status);
         loadDisputes(status);
       },
-      reload: () => loadDisputes(),
+      reload: reload.disputes,
     },
     docs: {
       status: docsStatus,
@@ -118,7 +129,7 @@ export function useAdminConsole() {
         setDocsStatus(status);
         loadDocs(status);
       },
-      reload: () => loadDocs(),
+      reload: reload.docs,
     },
     payments: {
       status: paymentsStatus,
@@ -131,7 +142,7 @@ export function useAdminConsole() {
         setPaymentsType(type);
         loadPayments(paymentsStatus, type);
       },
-      reload: () => loadPayments(),
+      reload: reload.payments,
     },
   };
 }

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { StackScreenProps } from '../../../app/navigation/types';
 import { EmptyState } from '../../../components/common/EmptyState';
 import { ListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { Screen, SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
@@ -17,14 +17,9 @@ import { DESCRIPTION_MIN, DisputeForm, type JobRoute } from './components/Disput
 import { DisputeRow } from './components/DisputeRow';
 import { useDisputeList } from './useDisputeList';
 
-interface DisputeParams {
-  jobId?: unknown;
-  jobData?: JobRoute;
-}
-
 /** Raise a dispute about a job (with a job id), or follow one's disputes (without). */
-export function DisputeScreen() {
-  const params = (useRoute().params ?? {}) as DisputeParams;
+export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'route'>) {
+  const params = route.params ?? {};
   // An id a link gives that does not parse counts as none.
   const jobId = parseId(params.jobId);
   const [mode, setMode] = useState<'create' | 'list'>(jobId ? 'create' : 'list');
