@@ -377,18 +377,16 @@ describe('disputes, documents and payments', () => {
   ])(
     '%s on a document sends its body; no file path reads "File: Unknown"',
     async (decision, body) => {
-      http
-        .onPost(url('verification-docs'))
-        .reply(200, [
-          {
-            id: 62,
-            document_type: 'abn_certificate',
-            status: 'approved',
-            firstname: 'Priya',
-            lastname: 'Shah',
-            email: 'p@x',
-          },
-        ]);
+      http.onPost(url('verification-docs')).reply(200, [
+        {
+          id: 62,
+          document_type: 'abn_certificate',
+          status: 'approved',
+          firstname: 'Priya',
+          lastname: 'Shah',
+          email: 'p@x',
+        },
+      ]);
       http.onPost(url('review-verification')).reply(200, {});
       await draw();
       await press('admin-tab-verify');

@@ -42,8 +42,7 @@ export function useAdminConsole() {
     void store().fetchUsers(adminId, 1, role, searchOf(search));
   const loadJobs = (status: string | undefined, search: string) =>
     void store().fetchJobs(adminId, 1, status, searchOf(search));
-  const loadReports = (status: string | undefined) =>
-    void store().fetchReports(adminId, 1, status);
+  const loadReports = (status: string | undefined) => void store().fetchReports(adminId, 1, status);
   const loadDisputes = (status: string | undefined) => void store().fetchDisputes(status);
   const loadDocs = (status: string | undefined) => void store().fetchVerificationDocs(status);
   const loadPayments = (status: string | undefined, type: string | undefined) =>
