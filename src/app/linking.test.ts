@@ -1,8 +1,14 @@
 import { findFocusedRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { WEB_ORIGIN } from '../services/config';
-import { getPathForState, getStateForPath, linkPath, type LinkContext } from './linking';
+import { APP_URL, WEB_ORIGIN } from '../services/config';
+import {
+  getPathForState,
+  getStateForPath,
+  linkPath,
+  sharedLink,
+  type LinkContext,
+} from './linking';
 
 // What the development client calls its own address.
 jest.mock('expo-linking', () => ({ createURL: () => 'exp+pallik:///' }));
@@ -198,5 +204,19 @@ describe('getPathForState', () => {
       routes: [{ name: 'Tab', params: { screen: 'Search', params: { searchQuery: 'Bondi' } } }],
     };
     expect(getPathForState(state, AS.removalist)).toBe('/search?searchQuery=Bondi');
+  });
+});
+
+describe('sharedLink', () => {
+  it('builds the link on the public web application', () => {
+    expect(sharedLink('Details', { id: 5 })).toBe(`${APP_URL}/job/5`);
+    expect(sharedLink('RemovalistProfile', { userId: 7 })).toBe(`${APP_URL}/removalist/7`);
+    expect(sharedLink('UserTypeSelection')).toBe(`${APP_URL}/register`);
+  });
+
+  it('gives nothing when a parameter is missing or the route has no path', () => {
+    const loose = sharedLink as (name: string, params?: object) => string | undefined;
+    expect(loose('Details', {})).toBeUndefined();
+    expect(loose('NotFound')).toBeUndefined();
   });
 });

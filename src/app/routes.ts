@@ -229,7 +229,7 @@ export const SIGNED_OUT_EMPTY_PATH_ROUTE: SignedOutRouteName = 'Login';
 export type BadgeSource =
   'notificationUnread' | 'chatUnread' | 'pendingUserJobs' | 'pendingRemovalistJobs';
 
-export interface TabRoute {
+export interface TabRoute<T extends TabName = TabName> {
   /** At the top level of the signed-in link map: the tab navigator has no path of its own. */
   path: string;
   who: Audience;
@@ -237,7 +237,7 @@ export interface TabRoute {
   /** Focused and unfocused icon names; none for the raised Post Job button. */
   icon?: { focused: IconName; unfocused: IconName };
   badge?: BadgeSource;
-  initialParams?: object;
+  initialParams?: TabParamList[T];
   /** False while the tab draws a plain screen with its label. */
   built: boolean;
 }
@@ -299,8 +299,8 @@ const TAB_TABLE = {
     icon: { focused: 'person', unfocused: 'person-outline' },
     built: false,
   },
-} as const satisfies Record<TabName, TabRoute>;
-export const TAB_ROUTES: Record<TabName, TabRoute> = TAB_TABLE;
+} as const satisfies { [T in TabName]: TabRoute<T> };
+export const TAB_ROUTES: { [T in TabName]: TabRoute<T> } = TAB_TABLE;
 
 /** The post-job wizard's steps, under the Post Job tab's path. */
 export const POST_JOB_STEPS: Record<keyof PostJobParamList, string> = {

@@ -5,6 +5,7 @@ import { apiUrl } from '../services/config';
 import type { Conversation, Message } from '../services/models';
 import { useChatStore } from './chatStore';
 import { later } from '../test/timers';
+import { makeMessage } from '../test/factories';
 
 const LIST = apiUrl('/v1/conversations/list');
 const messagesOf = (id: number) => apiUrl(`/v1/conversations/${id}/messages?page=1&limit=50`);
@@ -13,18 +14,17 @@ const SEND = apiUrl('/v1/conversations/3/messages');
 const conversation = (id: number) => ({ id, unread_count: 2 }) as Conversation;
 const conversations = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => conversation(from + i));
-const message = (id: number, conversation_id = 3, minute = id): Message => ({
-  id,
-  conversation_id,
-  sender_id: 5,
-  content: `m${id}`,
-  message_type: 'text',
-  created_at: new Date(Date.UTC(2025, 0, 1, 0, minute)).toISOString(),
-  read_at: null,
-  sender_firstname: 'Sam',
-  sender_lastname: 'Lee',
-  sender_image: 'https://img/sam.png',
-});
+const message = (id: number, conversation_id = 3, minute = id): Message =>
+  makeMessage({
+    id,
+    conversation_id,
+    sender_id: 5,
+    content: `m${id}`,
+    created_at: new Date(Date.UTC(2025, 0, 1, 0, minute)).toISOString(),
+    sender_firstname: 'Sam',
+    sender_lastname: 'Lee',
+    sender_image: 'https://img/sam.png',
+  });
 const ids = (list: { id: number }[]) => list.map((m) => m.id);
 const state = () => useChatStore.getState();
 

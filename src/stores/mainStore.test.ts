@@ -9,22 +9,15 @@ import { useAuthStore } from './authStore';
 import { MAIN_STORE_KEY, mainStore } from './mainStore';
 import { later } from '../test/timers';
 import { signInAs } from '../test/signIn';
+import { makeJob } from '../test/factories';
 
 const JOBS = apiUrl('/v1/get/jobs');
 const SELF = apiUrl('/v1/get/self');
 
 let mock: MockAdapter;
 
-const job = (id: number, extra: Partial<Job> = {}): Job => ({
-  id,
-  from_suburb: 'Newtown',
-  from_state: 'NSW',
-  to_suburb: 'Fitzroy',
-  to_state: 'VIC',
-  move_date: '2025-03-01',
-  status: 'pending',
-  ...extra,
-});
+const job = (id: number, extra: Partial<Job> = {}): Job =>
+  makeJob({ id, move_date: '2025-03-01', ...extra });
 const jobs = (...ids: number[]) => ids.map((id) => job(id));
 
 beforeEach(() => {

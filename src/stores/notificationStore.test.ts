@@ -6,20 +6,14 @@ import type { Notification } from '../services/models';
 import { resetAllStores } from '../services/storeReset';
 import { useNotificationStore } from './notificationStore';
 import { later } from '../test/timers';
+import { makeNotification } from '../test/factories';
 
 const page = (n: number) => apiUrl(`/v1/notifications?page=${n}&limit=20`);
 const READ_ALL = apiUrl('/v1/notifications/read-all');
 const COUNT = apiUrl('/v1/notifications/unread-count');
 
-const note = (id: number, read_at: string | null = null): Notification => ({
-  id,
-  type: 'new_bid',
-  title: `Bid ${id}`,
-  body: '',
-  read_at,
-  created_at: '2025-03-01T10:00:00Z',
-  data: { jobId: 1 },
-});
+const note = (id: number, read_at: string | null = null): Notification =>
+  makeNotification({ id, title: `Bid ${id}`, read_at });
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => note(from + i));
 const state = () => useNotificationStore.getState();

@@ -97,8 +97,7 @@ const LIST = /\/list|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|
 
 /** A rich answer for any call: a list for list calls, a record with every key read otherwise. */
 function answerFor(config: AxiosRequestConfig): unknown {
-  const url = (config.url ?? '').split('?params')[0] ?? '';
-  if (LIST.test(url)) return [row];
+  if (LIST.test(config.url ?? '')) return [row];
   return { ...row, user_id: 1, subscription_tier: 'business', unreadCount: 9, firstname: 'Late' };
 }
 
@@ -172,17 +171,21 @@ describe('store sweep', () => {
     },
   );
 
-  it.each([...stores.keys()])('an answer %s gets after sign-out changes nothing', async (name) => {
-    const store = stores.get(name) as Store;
-    signInAs('removalist');
-    const calls = (LATE_CALLS[name] as (s: Store) => Promise<unknown>)(store);
-    await settle();
-    await useAuthStore.getState().logout();
-    const afterSignOut = dataOf(store.getState());
-    release();
-    await calls;
-    await settle();
-    expect(dataOf(store.getState())).toEqual(afterSignOut);
-    expect(dataOf(store.getState())).toEqual(dataOf(store.getInitialState()));
-  });
+  it.each([...stores.keys()])(
+    'an answer %s gets after sign-out changes nothing, also once the next user is in',
+    async (name) => {
+      const store = stores.get(name) as Store;
+      signInAs('removalist');
+      const calls = (LATE_CALLS[name] as (s: Store) => Promise<unknown>)(store);
+      await settle();
+      await useAuthStore.getState().logout();
+      // The next user signs in before the old answers land.
+      signInAs('customer');
+      const before = dataOf(store.getState());
+      release();
+      await calls;
+      await settle();
+      expect(dataOf(store.getState())).toEqual(before);
+    },
+  );
 });

@@ -56,7 +56,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
   const url = `http://127.0.0.1:${port}`;
   // One process (no npx or tsx wrapper in between), so stopping it leaves nothing behind.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'mock-server/index.ts'], {
-    env: { ...process.env, ...env, PORT: String(port) },
+    env: { ...process.env, ...env, E2E_API_PORT: String(port) },
     stdio: 'ignore',
   });
   const deadline = Date.now() + 20000;

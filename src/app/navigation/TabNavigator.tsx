@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
@@ -21,18 +21,31 @@ import {
 import { placeholderTabScreen } from './PlaceholderTabScreen';
 import { PostJobButton } from './PostJobButton';
 import { TAB_SCREENS } from './tabScreens';
+import type { TabScreenProps } from './types';
 
 export const TAB_BAR_HEIGHT = 80;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+type TabComponent<T extends TabName> = JSXElementConstructor<TabScreenProps<T>>;
+
 // Each tab's screen inside its own boundary, made once; a tab that has not landed shows its label.
-const TAB_COMPONENTS = Object.fromEntries(
-  (Object.keys(TAB_ROUTES) as TabName[]).map((name) => [
-    name,
-    withScreenErrorBoundary(TAB_SCREENS[name] ?? placeholderTabScreen(TAB_ROUTES[name].label)),
-  ]),
-) as Record<TabName, ComponentType<object>>;
+function tabComponent<T extends TabName>(name: T): TabComponent<T> {
+  const Screen = TAB_SCREENS[name];
+  return Screen
+    ? withScreenErrorBoundary<TabScreenProps<T>>(Screen)
+    : withScreenErrorBoundary(placeholderTabScreen(TAB_ROUTES[name].label));
+}
+const TAB_COMPONENTS: { [T in TabName]: TabComponent<T> } = {
+  Home: tabComponent('Home'),
+  Search: tabComponent('Search'),
+  RemovalistJobs: tabComponent('RemovalistJobs'),
+  MyJobs: tabComponent('MyJobs'),
+  PostJob: tabComponent('PostJob'),
+  Favourites: tabComponent('Favourites'),
+  Messages: tabComponent('Messages'),
+  Profile: tabComponent('Profile'),
+};
 
 function count(list: unknown): number {
   return Array.isArray(list) ? list.length : 0;
@@ -50,6 +63,39 @@ function useBadgeCounts(): Record<BadgeSource, number> {
 /** The plain number above 0, no cap; nothing otherwise. */
 export function badgeText(value: unknown): string | undefined {
   return typeof value === 'number' && value > 0 ? String(value) : undefined;
+}
+
+/** One tab of the bar, typed by its own name so its screen and params fit that tab. */
+function tabScreen<T extends TabName>(name: T, badges: Record<BadgeSource, number>) {
+  const tab = TAB_ROUTES[name];
+  const isPostJob = name === 'PostJob';
+  return (
+    <Tab.Screen
+      key={name}
+      name={name}
+      component={TAB_COMPONENTS[name]}
+      initialParams={tab.initialParams}
+      options={{
+        tabBarLabel: tab.label,
+        tabBarButtonTestID: `tab-${name}`,
+        tabBarBadge: tab.badge ? badgeText(badges[tab.badge]) : undefined,
+        tabBarIcon: ({ focused, color, size }) => (
+          <Ionicons
+            name={tab.icon ? (focused ? tab.icon.focused : tab.icon.unfocused) : 'help'}
+            size={size}
+            color={color}
+          />
+        ),
+        // The wizard takes the whole screen.
+        ...(isPostJob
+          ? {
+              tabBarButton: (props) => <PostJobButton {...props} />,
+              tabBarStyle: [styles.bar, styles.hidden],
+            }
+          : {}),
+      }}
+    />
+  );
 }
 
 /** The `Tab` route: the bottom bar with the tab set of the user's account type. */
@@ -71,37 +117,7 @@ export function TabNavigator() {
         tabBarLabelStyle: styles.label,
       }}
     >
-      {tabsFor(accountType).map((name) => {
-        const tab = TAB_ROUTES[name];
-        const isPostJob = name === 'PostJob';
-        return (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={TAB_COMPONENTS[name]}
-            initialParams={tab.initialParams}
-            options={{
-              tabBarLabel: tab.label,
-              tabBarButtonTestID: `tab-${name}`,
-              tabBarBadge: tab.badge ? badgeText(badges[tab.badge]) : undefined,
-              tabBarIcon: ({ focused, color, size }) => (
-                <Ionicons
-                  name={tab.icon ? (focused ? tab.icon.focused : tab.icon.unfocused) : 'help'}
-                  size={size}
-                  color={color}
-                />
-              ),
-              // The wizard takes the whole screen.
-              ...(isPostJob
-                ? {
-                    tabBarButton: (props) => <PostJobButton {...props} />,
-                    tabBarStyle: [styles.bar, styles.hidden],
-                  }
-                : {}),
-            }}
-          />
-        );
-      })}
+      {tabsFor(accountType).map((name) => tabScreen(name, badges))}
     </Tab.Navigator>
   );
 }

@@ -29,10 +29,10 @@ describe('safeGoBack', () => {
     [
       'a fallback that raises',
       true,
-      { screen: 'Missing' },
-      'Missing',
+      { screen: 'AdminDashboard' },
+      'AdminDashboard',
       [
-        ['Missing', undefined],
+        ['AdminDashboard', undefined],
         ['Tab', { screen: 'Home' }],
       ],
     ],

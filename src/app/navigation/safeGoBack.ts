@@ -1,9 +1,10 @@
 import { useAuthStore } from '../../stores/authStore';
+import type { RootStackParamList, StackRouteName } from '../routes';
 
-export interface BackFallback {
-  screen: string;
-  params?: object;
-}
+/** Where to go when there is nothing beneath: a route with that route's own params. */
+export type BackFallback = {
+  [N in StackRouteName]: { screen: N; params?: RootStackParamList[N] };
+}[StackRouteName];
 
 /** What `safeGoBack` needs of a screen's navigator (any navigator's `navigation` fits). */
 export interface BackNavigation {

@@ -1,9 +1,15 @@
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 
 import type { TabName } from '../routes';
+import type { TabScreenProps } from './types';
+
+/** Each tab's screen must accept that tab's own props (it may ask for less). */
+export type TabScreenTable = {
+  [T in TabName]?: JSXElementConstructor<TabScreenProps<T>>;
+};
 
 /**
  * The tab screens that have landed. A tab missing here draws a plain screen with its label; mark
  * it built in the route table when its screen joins.
  */
-export const TAB_SCREENS: Partial<Record<TabName, ComponentType<any>>> = {};
+export const TAB_SCREENS: TabScreenTable = {};

@@ -10,7 +10,9 @@ import {
   type PathParamName,
   type RouteParamsOf,
 } from '../routes';
+import { safeGoBack } from './safeGoBack';
 import type { SignedInScreenTable } from './stackScreens';
+import type { TabScreenTable } from './tabScreens';
 import type {
   AppNavigation,
   SharedScreenProps,
@@ -79,6 +81,14 @@ function UsesPlainNavigation() {
   return null;
 }
 
+function backFallbacks() {
+  safeGoBack(stack.navigation, { screen: 'Tab', params: { screen: 'Profile' } });
+  // @ts-expect-error a fallback tab that does not exist
+  safeGoBack(stack.navigation, { screen: 'Tab', params: { screen: 'Settings' } });
+  // @ts-expect-error a fallback route that does not exist
+  safeGoBack(stack.navigation, { screen: 'Dashboard' });
+}
+
 function screenTables() {
   const ReadsChat = (props: StackScreenProps<'Chat'>) => {
     void props;
@@ -87,7 +97,14 @@ function screenTables() {
   const ok: SignedInScreenTable = { Chat: ReadsChat };
   // @ts-expect-error a screen registered under a route whose params it does not read
   const wrong: SignedInScreenTable = { Details: ReadsChat };
-  return [ok, wrong];
+  const ReadsSearch = (props: TabScreenProps<'Search'>) => {
+    void props;
+    return null;
+  };
+  const okTab: TabScreenTable = { Search: ReadsSearch };
+  // @ts-expect-error a tab screen under another tab
+  const wrongTab: TabScreenTable = { Home: ReadsSearch };
+  return [ok, wrong, okTab, wrongTab];
 }
 
 // Every path parameter is one the route declares and one the link map turns into a number.
@@ -99,6 +116,12 @@ const everyPathParamDeclared: [Undeclared] extends [never] ? true : false = true
 const everyPathParamAnId: [NotAnId] extends [never] ? true : false = true;
 
 it('holds its checks at compile time', () => {
-  expect([pathsAndLinks, navigating, screenTables, UsesPlainNavigation]).toHaveLength(4);
+  expect([
+    pathsAndLinks,
+    navigating,
+    backFallbacks,
+    screenTables,
+    UsesPlainNavigation,
+  ]).toHaveLength(5);
   expect(everyPathParamDeclared && everyPathParamAnId).toBe(true);
 });

@@ -36,7 +36,7 @@ describe('toasts', () => {
 });
 
 describe('showAlert', () => {
-  it('hands the alert to the native dialog unchanged and returns before a choice', () => {
+  it('hands the alert to the native dialog and returns before a choice', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const buttons = [
       { text: 'Cancel', style: 'cancel' as const },
@@ -46,7 +46,14 @@ describe('showAlert', () => {
     showAlert('Delete job?', 'This cannot be undone.', buttons);
     after = true;
     expect(after).toBe(true);
-    expect(alert).toHaveBeenCalledWith('Delete job?', 'This cannot be undone.', buttons);
+    expect(alert).toHaveBeenCalledWith('Delete job?', 'This cannot be undone.', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+    ]);
     expect(buttons[1]!.onPress).not.toHaveBeenCalled();
+    // The dialog's button still leads to the caller's action.
+    const shown = alert.mock.calls[0]![2]!;
+    shown[1]!.onPress?.();
+    expect(buttons[1]!.onPress).toHaveBeenCalledTimes(1);
   });
 });
