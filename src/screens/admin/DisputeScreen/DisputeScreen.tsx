@@ -13,7 +13,7 @@ import { hapticSuccess } from '../../../utils/haptics';
 import { parseId } from '../../../utils/parseId';
 import { serverMessage } from '../../../utils/serverMessage';
 import { BackHeader } from '../BackHeader';
-import { DESCRIPTION_MIN, DisputeForm, type JobRoute } from './components/DisputeForm';
+import { DESCRIPTION_MIN, DisputeForm } from './components/DisputeForm';
 import { DisputeRow } from './components/DisputeRow';
 import { useDisputeList } from './useDisputeList';
 
