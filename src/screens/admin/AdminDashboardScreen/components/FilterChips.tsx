@@ -70,7 +70,7 @@ export function ChipGap() {
 }
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
+  scroller: { flexGrow: 0, flexShrink: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.space_16 },
   fixedRow: { flexWrap: 'wrap' },
   chip: {
