@@ -1,5 +1,6 @@
 // The server's administration interface: every call is a POST under /v1/admin/ with a JSON body
 // from which absent filters are left out.
+import { accountTypeOf } from '../../app/routes';
 import { api } from '../api';
 import { apiUrl } from '../config';
 import { parseId } from '../../utils/parseId';
@@ -218,7 +219,7 @@ const decodeUser = (row: Record<string, unknown>, id: number): AdminUser => ({
   firstname: text(row.firstname),
   lastname: text(row.lastname),
   email: text(row.email),
-  account_type: parseId(row.account_type),
+  account_type: accountTypeOf(row),
   verified: flag(row.verified),
   suspended: flag(row.suspended),
   company_name: text(row.company_name),
