@@ -323,7 +323,99 @@ describe('jobs', () => {
   });
 });
 
+describe('reports', () => {
+  it('names the target by type and offers the other three statuses', async () => {
+    http.onPost(url('reports')).reply(200, {
+      reports: [
+        {
+          id: 31,
+          report_type: 'job',
+          target_id: 101,
+          reason: 'fake_listing',
+          status: 'pending',
+          reporter_email: 'r@x',
+        },
+        {
+          id: 32,
+          report_type: 'profile',
+          target_id: 6,
+          reason: 'spam',
+          status: 'reviewed',
+          reporter_name: 'Riley',
+        },
+      ],
+      total: 2,
+    });
+    http.onPost(url('update-report')).reply(200, {});
+    await draw();
+    await press('admin-tab-reports');
+    const job = within(screen.getByTestId('admin-report-31'));
+    expect(job.getByText('Job #101')).toBeTruthy();
+    expect(job.getByText('Reason: fake listing')).toBeTruthy();
+    expect(job.getByText(/^By: r@x/)).toBeTruthy();
+    expect(within(screen.getByTestId('admin-report-32')).getByText('User #6')).toBeTruthy();
+    await press('admin-report-31');
+    const list = within(screen.getByTestId('choice-list'));
+    expect(list.queryByText('Pending')).toBeNull();
+    fireEvent.press(list.getByText('Dismissed'));
+    await settle();
+    expect(sent('update-report')).toEqual([{ user_id: 33, report_id: 31, status: 'dismissed' }]);
+    expect(showToast).toHaveBeenCalledWith('success', 'Success', 'Report marked as dismissed');
+  });
+});
+
 describe('disputes, documents and payments', () => {
+  it('leaves out a route line without a suburb and names a missing party as nothing', async () => {
+    http
+      .onPost(url('disputes'))
+      .reply(200, [
+        {
+          id: 43,
+          job_id: 116,
+          reason: 'no_show',
+          status: 'under_review',
+          raiser_firstname: 'Riley',
+        },
+      ]);
+    await draw();
+    await press('admin-tab-disputes');
+    const card = within(screen.getByTestId('admin-dispute-43'));
+    expect(card.getByText('No Show')).toBeTruthy();
+    expect(card.getByText('Under Review')).toBeTruthy();
+    expect(card.getByText('vs:')).toBeTruthy();
+    expect(card.queryByText(/→/)).toBeNull();
+    expect(screen.getByText('1 disputes')).toBeTruthy();
+  });
+
+  it('writes a payment with only a drop-off as "? → <suburb>" and a plan payment by its type', async () => {
+    http.onPost(url('payments')).reply(200, {
+      payments: [
+        {
+          id: 88,
+          status: 'completed',
+          amount: 49,
+          currency: 'AUD',
+          payment_type: 'subscription',
+          removalist_email: 'r@x',
+          removalist_firstname: 'Riley',
+          removalist_lastname: 'R',
+          to_suburb: 'Manly',
+          created_at: '2026-03-05T10:00:00',
+        },
+      ],
+      total: 1,
+    });
+    await draw();
+    await press('admin-tab-payments');
+    const card = within(screen.getByTestId('admin-payment-88'));
+    expect(card.getByText('$49.00 AUD')).toBeTruthy();
+    expect(card.getByText('subscription — Job #')).toBeTruthy();
+    expect(card.getByText('? → Manly')).toBeTruthy();
+    expect(card.getByText('Removalist: Riley R (r@x)')).toBeTruthy();
+    expect(card.getByText('5 Mar 2026')).toBeTruthy();
+    expect(screen.queryByTestId('admin-payment-figures')).toBeNull();
+  });
+
   it.each([
     [
       'Under Review',
