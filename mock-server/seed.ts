@@ -3,14 +3,16 @@ import { seedDocuments, seedMoreUsers, seedPayments, seedReports } from './areas
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
 import { seedDisputes } from './areas/disputes/seed';
+import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
-// conversations and notifications; more users, reports, documents, payments and disputes for the
-// administration console.
+// conversations and notifications; every account has a referral code, and the customer's has been
+// used four times; more users, reports, documents, payments and disputes for the administration
+// console.
 
 export function createSeed(now = Date.now()): Db {
   const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
@@ -26,6 +28,9 @@ export function createSeed(now = Date.now()): Db {
     notifications,
     pushTokens: new Map(),
     uploads: demoUploads(),
+    referralCodes: demoReferralCodes(),
+    referralUses: demoReferralUses(hoursAgo),
+    supportMessages: [],
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
     verificationDocs: seedDocuments(hoursAgo),

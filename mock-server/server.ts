@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerAdminRoutes } from './areas/admin/routes';
 import { registerDisputeRoutes } from './areas/disputes/routes';
 import { Context } from './context';
+import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
@@ -141,6 +142,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerUploadRoutes(scope, ctx);
     registerAdminRoutes(scope, ctx);
     registerDisputeRoutes(scope, ctx);
+    registerInfoRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 

@@ -17,8 +17,12 @@ export async function control(request: APIRequestContext, path: string, body?: u
 }
 
 /** Signs in through the stand-in and returns the session as the app stores it. */
-export async function sessionFor(request: APIRequestContext, account: keyof typeof DEMO) {
-  const answer = await request.post(`${API_URL}/v1/user/login`, { data: DEMO[account] });
+export async function sessionFor(
+  request: APIRequestContext,
+  account: keyof typeof DEMO | { email: string; password: string },
+) {
+  const credentials = typeof account === 'string' ? DEMO[account] : account;
+  const answer = await request.post(`${API_URL}/v1/user/login`, { data: credentials });
   const data = await answer.json();
   const { accessToken, refreshToken, user_id, ...fields } = data;
   return {

@@ -6,6 +6,14 @@ import { DisputeScreen } from '../../screens/admin/DisputeScreen/DisputeScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
+import { AboutScreen } from '../../screens/info/AboutScreen';
+import { ContactScreen } from '../../screens/info/ContactScreen';
+import { HelpScreen } from '../../screens/info/HelpScreen';
+import { HowItWorksScreen } from '../../screens/info/HowItWorksScreen';
+import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
+import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
+import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
+import { TermsScreen } from '../../screens/info/TermsScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -22,6 +30,11 @@ export type SignedOutScreenTable = {
 };
 
 const notFound = withScreenErrorBoundary(NotFoundScreen);
+const terms = withScreenErrorBoundary(TermsScreen);
+const privacy = withScreenErrorBoundary(PrivacyScreen);
+const about = withScreenErrorBoundary(AboutScreen);
+const contact = withScreenErrorBoundary(ContactScreen);
+const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
 
 /**
  * The stack screens that have landed, each inside its own boundary. A route missing here is not
@@ -31,11 +44,24 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
   Dispute: withScreenErrorBoundary(DisputeScreen),
+  Terms: terms,
+  Privacy: privacy,
+  Help: withScreenErrorBoundary(HelpScreen),
+  About: about,
+  Contact: contact,
+  HowItWorks: howItWorks,
+  MovingTips: withScreenErrorBoundary(MovingTipsScreen),
+  Referral: withScreenErrorBoundary(ReferralScreen),
   NotFound: notFound,
 };
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
+  Terms: terms,
+  Privacy: privacy,
+  About: about,
+  Contact: contact,
+  HowItWorks: howItWorks,
   NotFound: notFound,
 };
