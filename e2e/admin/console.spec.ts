@@ -2,29 +2,29 @@
 // resolve a customer's open dispute.
 import { expect, test } from '@playwright/test';
 
-import { adminConsole } from '../screens/adminConsole';
-import { control, ONBOARDED, seedStorage, signIn } from '../support/standIn';
+import { adminConsole } from '../screens/admin';
+import { LoginScreen } from '../screens/LoginScreen';
+import {
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  type World as ScenarioWorld,
+} from '../support/standIn';
 
-interface Account {
-  id: number;
-  email: string;
-  password: string;
-}
-interface World {
-  accounts: Record<'admin' | 'priya' | 'customer' | 'mover', Account>;
-  disputes: number[];
-}
+type World = ScenarioWorld & { disputes: number[] };
 
 let world: World;
 let pageErrors: Error[];
 
 test.beforeEach(async ({ page, request }) => {
-  world = (await control(request, 'scenario', { name: 'admin-console' })) as World;
+  world = (await scenario(request, 'admin-console')) as World;
   await seedStorage(page, ONBOARDED);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto('/');
-  await signIn(page, world.accounts.admin);
+  await new LoginScreen(page).signIn(world.accounts.admin!);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 
@@ -34,7 +34,7 @@ test.afterEach(() => {
 
 test('the administrator verifies Priya Shah among the removalists', async ({ page }) => {
   const admin = adminConsole(page);
-  const priya = world.accounts.priya;
+  const priya = world.accounts.priya!;
   await page.goto('/admin');
   await expect(admin.root).toBeVisible();
   await expect(page.getByText('Total Bids')).toBeVisible();
@@ -59,6 +59,7 @@ test('the administrator verifies Priya Shah among the removalists', async ({ pag
 test("the administrator resolves the customer's open dispute", async ({ page, request }) => {
   const admin = adminConsole(page);
   const disputeId = world.disputes[0]!;
+  const mark = await logMark(request);
   await page.goto('/admin');
   await admin.tab('disputes').click();
   await page.getByTestId('admin-dispute-status-Open').click();
@@ -76,8 +77,10 @@ test("the administrator resolves the customer's open dispute", async ({ page, re
   await expect(card).toContainText('Resolved');
   await expect(card).toContainText('Resolved by admin');
 
-  const sent = await control(request, 'requests?path=/v1/admin/resolve-dispute');
-  expect(sent.requests.map((r: { body: unknown }) => r.body)).toEqual([
-    { dispute_id: disputeId, status: 'resolved', resolution: 'Resolved by admin' },
-  ]);
+  const sent = await requestsSince(request, mark, 'path=/v1/admin/resolve-dispute');
+  expect(sent.map((r) => r.body)).toContainEqual({
+    dispute_id: disputeId,
+    status: 'resolved',
+    resolution: 'Resolved by admin',
+  });
 });

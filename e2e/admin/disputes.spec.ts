@@ -1,14 +1,18 @@
 // A customer raises a dispute about a delivered move from its link and follows it in the list.
 import { expect, test } from '@playwright/test';
 
-import { disputeScreen } from '../screens/adminConsole';
-import { control, ONBOARDED, seedStorage, signIn } from '../support/standIn';
+import { disputeScreen } from '../screens/admin';
+import { LoginScreen } from '../screens/LoginScreen';
+import {
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  type World as ScenarioWorld,
+} from '../support/standIn';
 
-interface World {
-  accounts: Record<'customer' | 'mover', { id: number; email: string; password: string }>;
-  jobs: number[];
-  disputes: number[];
-}
+type World = ScenarioWorld & { jobs: number[]; disputes: number[] };
 
 test('a customer raises a dispute and sees it open beside the resolved one', async ({
   page,
@@ -16,15 +20,16 @@ test('a customer raises a dispute and sees it open beside the resolved one', asy
 }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  const world = (await control(request, 'scenario', { name: 'customer-disputes' })) as World;
+  const world = (await scenario(request, 'customer-disputes')) as World;
   const [deliveredJob] = world.jobs;
   const screen = disputeScreen(page);
 
   await seedStorage(page, ONBOARDED);
   await page.goto('/');
-  await signIn(page, world.accounts.customer);
+  await new LoginScreen(page).signIn(world.accounts.customer!);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
+  const mark = await logMark(request);
   await page.goto(`/dispute/${deliveredJob}`);
   await expect(page.getByText('Raise Dispute')).toBeVisible();
   await expect(screen.submit).toBeDisabled();
@@ -46,8 +51,8 @@ test('a customer raises a dispute and sees it open beside the resolved one', asy
   await expect(settled).toContainText('RESOLVED');
   await expect(settled).toContainText('Resolved by admin');
 
-  const sent = await control(request, 'requests?path=/v1/disputes&method=POST');
-  expect(sent.requests.map((r: { body: unknown }) => r.body)).toEqual([
+  const sent = await requestsSince(request, mark, 'path=/v1/disputes&method=POST');
+  expect(sent.map((r) => r.body)).toEqual([
     {
       job_id: deliveredJob,
       reason: 'damage',

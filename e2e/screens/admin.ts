@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-// The administration console's test ids.
+// The administration console's and the dispute screen's handles, by their test ids.
 export const adminConsole = (page: Page) => ({
   root: page.getByTestId('admin-dashboard'),
   tab: (key: string) => page.getByTestId(`admin-tab-${key}`),
