@@ -366,17 +366,15 @@ describe('reports', () => {
 
 describe('disputes, documents and payments', () => {
   it('leaves out a route line without a suburb and names a missing party as nothing', async () => {
-    http
-      .onPost(url('disputes'))
-      .reply(200, [
-        {
-          id: 43,
-          job_id: 116,
-          reason: 'no_show',
-          status: 'under_review',
-          raiser_firstname: 'Riley',
-        },
-      ]);
+    http.onPost(url('disputes')).reply(200, [
+      {
+        id: 43,
+        job_id: 116,
+        reason: 'no_show',
+        status: 'under_review',
+        raiser_firstname: 'Riley',
+      },
+    ]);
     await draw();
     await press('admin-tab-disputes');
     const card = within(screen.getByTestId('admin-dispute-43'));
