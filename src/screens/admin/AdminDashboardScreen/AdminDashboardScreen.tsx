@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/common/AppText';
 import type { IconName } from '../../../components/common/IconName';
+import { SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../../theme';
 import { BackHeader } from '../BackHeader';
 import { useChoiceList } from './components/ChoiceList';
@@ -54,39 +55,41 @@ export function AdminDashboardScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="admin-dashboard">
-      <BackHeader title="Admin Dashboard" />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          accessibilityRole="tablist"
-        >
-          {TABS.map(({ key, icon }) => {
-            const active = admin.tab === key;
-            const color = active ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                testID={`admin-tab-${key}`}
-                onPress={() => admin.handleTabChange(key)}
-                style={styles.tab}
-              >
-                <View style={styles.tabInner}>
-                  <Ionicons name={icon} size={16} color={color} />
-                  <AppText color={color} style={styles.tabLabel}>
-                    {tabLabel(key)}
-                  </AppText>
-                </View>
-                {active ? <View style={styles.underline} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+      <View style={styles.column}>
+        <BackHeader title="Admin Dashboard" />
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+            accessibilityRole="tablist"
+          >
+            {TABS.map(({ key, icon }) => {
+              const active = admin.tab === key;
+              const color = active ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  testID={`admin-tab-${key}`}
+                  onPress={() => admin.handleTabChange(key)}
+                  style={styles.tab}
+                >
+                  <View style={styles.tabInner}>
+                    <Ionicons name={icon} size={16} color={color} />
+                    <AppText color={color} style={styles.tabLabel}>
+                      {tabLabel(key)}
+                    </AppText>
+                  </View>
+                  {active ? <View style={styles.underline} /> : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={styles.content}>{content()}</View>
       </View>
-      <View style={styles.content}>{content()}</View>
       {choiceList}
     </SafeAreaView>
   );
@@ -94,6 +97,8 @@ export function AdminDashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
+  // A readable width on wide browser windows, as every phone screen keeps.
+  column: { flex: 1, width: '100%', maxWidth: SCREEN_MAX_WIDTH, alignSelf: 'center' },
   tabs: {
     paddingHorizontal: SPACING.space_8,
     borderBottomWidth: StyleSheet.hairlineWidth,
