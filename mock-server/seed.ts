@@ -4,7 +4,7 @@ import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
 import { seedDisputes } from './areas/disputes/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
-import { demoConversations } from './areas/messages/seed';
+import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
 
@@ -37,7 +37,7 @@ export function createSeed(now = Date.now()): Db {
     payments: seedPayments(hoursAgo),
     nextId: {
       user: 13,
-      conversation: 15,
+      conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,
       dispute: 45,

@@ -15,8 +15,6 @@ describe('screens not built yet', () => {
         'BidSelection',
         'EditProfile',
         'ReviewScreen',
-        'Notifications',
-        'Chat',
         'Settings',
         'RemovalistProfile',
         'Favorites',
@@ -41,16 +39,7 @@ describe('screens not built yet', () => {
         'ResetPassword',
       ],
       // Each of these draws the plain placeholder with its label.
-      tabs: [
-        'Home',
-        'Search',
-        'RemovalistJobs',
-        'MyJobs',
-        'PostJob',
-        'Favourites',
-        'Messages',
-        'Profile',
-      ],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
     });
   });
 
