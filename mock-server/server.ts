@@ -7,6 +7,7 @@ import { registerAdminRoutes } from './areas/admin/routes';
 import { registerDisputeRoutes } from './areas/disputes/routes';
 import { bearerToken } from './auth';
 import { Context } from './context';
+import { registerAccountsRoutes } from './areas/accounts/routes';
 import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
@@ -144,6 +145,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   void app.register(async (scope) => {
     registerControlRoutes(scope, ctx);
     registerAuthRoutes(scope, ctx);
+    registerAccountsRoutes(scope, ctx);
     registerJobRoutes(scope, ctx);
     registerNotificationRoutes(scope, ctx);
     registerChatRoutes(scope, ctx, noteBody);
