@@ -192,20 +192,33 @@ export interface StoredDocument {
   reviewed_at: string | null;
 }
 
-export type PaymentStatus = 'completed' | 'pending' | 'failed' | 'refunded';
-
-export interface StoredPayment {
+export interface StoredReview {
   id: number;
-  job_id: number | null;
-  /** The payer: the customer for a job payment, the removalist for a plan. */
-  payer_id: number;
-  /** Kept as a database would hand it over: a number or numeric text. */
-  amount: number | string;
-  currency: string;
-  status: PaymentStatus;
-  payment_type: string;
+  job_id: number;
+  reviewer_id: number;
+  reviewee_id: number;
+  rating: number;
+  comment: string;
   created_at: string;
-  completed_at: string | null;
+}
+
+export interface StoredCounterOffer {
+  id: number;
+  bid_id: number;
+  sender_id: number;
+  sender_type: 'customer' | 'removalist';
+  amount: number;
+  message: string;
+  status: 'pending' | 'accepted' | 'rejected';
+  created_at: string;
+}
+
+/** A removalist's paid plan beyond its tier (which lives on the user). */
+export interface StoredSubscription {
+  status: 'active' | 'trialing' | 'past_due' | 'canceled';
+  cancel_at_period_end: boolean;
+  current_period_end: string;
+  is_early_bird: boolean;
 }
 
 export interface Db {
@@ -218,9 +231,13 @@ export interface Db {
   pushTokens: Map<number, { push_token: string; platform: string }>;
   uploads: Map<string, Upload>;
   disputes: StoredDispute[];
-  reports: StoredReport[];
   verificationDocs: StoredDocument[];
-  payments: StoredPayment[];
+  reports: StoredReport[];
+  reviews: StoredReview[];
+  /** Each removalist's unavailable days, "YYYY-MM-DD". */
+  availability: Map<number, string[]>;
+  counterOffers: StoredCounterOffer[];
+  subscriptions: Map<number, StoredSubscription>;
   /** user id → that user's own referral code */
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];

@@ -2,8 +2,10 @@ import { adminScenarios } from './areas/admin/scenarios';
 import { authScenarios } from './areas/auth/scenarios';
 import { disputeScenarios } from './areas/disputes/scenarios';
 import { buildUser } from './areas/auth/seed';
+import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -27,6 +29,7 @@ export interface ScenarioWorld {
   jobs?: number[];
   conversations?: number[];
   notifications?: number[];
+  bids?: number[];
   disputes?: number[];
 }
 
@@ -43,7 +46,9 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...bidsScenarios,
   ...infoScenarios,
+  ...paymentsScenarios,
   ...adminScenarios,
   ...disputeScenarios,
 };

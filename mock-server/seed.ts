@@ -1,8 +1,23 @@
 import type { Db } from './db';
-import { seedDocuments, seedMoreUsers, seedPayments, seedReports } from './areas/admin/seed';
+import { NEXT_USER_ID, seedDocuments, seedMoreUsers, seedReports } from './areas/admin/seed';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
 import { seedDisputes } from './areas/disputes/seed';
+import {
+  detailsAvailability,
+  detailsBids,
+  detailsJobs,
+  detailsReviews,
+  detailsUsers,
+} from './areas/job-details/seed';
+import {
+  bidsAvailability,
+  bidsBids,
+  bidsCounterOffers,
+  bidsJobs,
+  bidsSubscriptions,
+  bidsUsers,
+} from './areas/bids/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
@@ -20,23 +35,30 @@ export function createSeed(now = Date.now()): Db {
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
-    users: [...demoUsers(), ...seedMoreUsers(hoursAgo)],
-    jobs: demoJobs(hoursAgo),
-    bids: demoBids(hoursAgo, hoursAhead),
+    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers(), ...seedMoreUsers(hoursAgo)],
+    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo), ...bidsJobs(hoursAgo)],
+    bids: [
+      ...demoBids(hoursAgo, hoursAhead),
+      ...detailsBids(hoursAgo, hoursAhead),
+      ...bidsBids(hoursAgo, hoursAhead),
+    ],
     conversations,
     messages,
     notifications,
     pushTokens: new Map(),
     uploads: demoUploads(),
+    reviews: detailsReviews(hoursAgo),
+    availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
+    counterOffers: bidsCounterOffers(hoursAgo),
+    subscriptions: bidsSubscriptions(hoursAhead),
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
     verificationDocs: seedDocuments(hoursAgo),
-    payments: seedPayments(hoursAgo),
     nextId: {
-      user: 13,
+      user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,

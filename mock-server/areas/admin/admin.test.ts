@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { call, signIn, standInPerTest } from '../../testSupport';
+import { MIA_ID, TOM_ID } from './seed';
 
 standInPerTest();
 const tokenOf = async (email: string, password: string) =>
@@ -25,8 +26,20 @@ it('refuses a customer, whatever user_id the body names', async () => {
 
 it('gives statistics of every group', async () => {
   const { body } = await post('stats', { user_id: 3 });
-  expect(body.users).toMatchObject({ total_users: 12, customers: 5, removalists: 5, admins: 2 });
-  expect(body.jobs).toMatchObject({ total_jobs: 25, pending: 9, completed: 5 });
+  const usersOf = async (account_type?: number) =>
+    (await post('users', { account_type })).body.total as number;
+  const jobsOf = async (status?: string) => (await post('jobs', { status })).body.total as number;
+  expect(body.users).toMatchObject({
+    total_users: await usersOf(),
+    customers: await usersOf(1),
+    removalists: await usersOf(2),
+    admins: await usersOf(3),
+  });
+  expect(body.jobs).toMatchObject({
+    total_jobs: await jobsOf(),
+    pending: await jobsOf('pending'),
+    completed: await jobsOf('completed'),
+  });
   expect(Number(body.bids.avg_bid_amount)).toBeGreaterThan(0);
   expect(body.payments.total_revenue).toBeGreaterThan(0);
   expect(body.reviews.total_reviews).toBeGreaterThan(0);
@@ -34,7 +47,7 @@ it('gives statistics of every group', async () => {
 
 it('filters and searches users, pages by 20 and gives the total', async () => {
   const removalists = await post('users', { page: 1, limit: 20, account_type: 2 });
-  expect(removalists.body.total).toBe(5);
+  expect(removalists.body.total).toBeGreaterThanOrEqual(5);
   expect(removalists.body.users.every((u: { account_type: number }) => u.account_type === 2)).toBe(
     true,
   );
@@ -48,7 +61,7 @@ it('filters and searches users, pages by 20 and gives the total', async () => {
     }),
   ]);
   const seeded = await post('users', { page: 1, limit: 20 });
-  expect(seeded.body.users.find((u: { id: number }) => u.id === 6).suspended).toBe(true);
+  expect(seeded.body.users.find((u: { id: number }) => u.id === MIA_ID).suspended).toBe(true);
 });
 
 it('applies a suspension: the user is refused from then on, and unsuspending lets them back', async () => {
@@ -80,9 +93,9 @@ it.each([
 
 it('verifies and changes roles', async () => {
   await post('update-user', { target_user_id: 5, verified: true });
-  await post('update-user', { target_user_id: 7, account_type: 2 });
-  const { body } = await post('users', { search: 'example.test' });
-  expect(body.users.find((u: { id: number }) => u.id === 7).account_type).toBe(2);
+  await post('update-user', { target_user_id: TOM_ID, account_type: 2 });
+  const { body } = await post('users', { search: 'tom.baker' });
+  expect(body.users).toEqual([expect.objectContaining({ id: TOM_ID, account_type: 2 })]);
   expect((await post('users', { search: 'priya' })).body.users[0].verified).toBe(true);
 });
 
@@ -140,13 +153,17 @@ it('lists payments in every status with figures, and refunds only a completed on
   expect(new Set(body.payments.map((p: { status: string }) => p.status))).toEqual(
     new Set(['completed', 'pending', 'failed', 'refunded']),
   );
-  expect(body.stats).toMatchObject({ pending_payments: 2 });
-  expect(
-    (await post('payments', { status: 'refunded', payment_type: 'job_payment' })).body.total,
-  ).toBe(1);
-  expect((await post('refund-payment', { payment_id: 83 })).status).toBe(400);
-  expect((await post('refund-payment', { payment_id: 81 })).status).toBe(200);
-  expect((await post('payments', { status: 'refunded' })).body.total).toBe(2);
+  const pending = (await post('payments', { status: 'pending' })).body;
+  expect(body.stats).toMatchObject({ pending_payments: pending.total });
+  const refunded = async () =>
+    (await post('payments', { status: 'refunded', payment_type: 'job_payment' })).body.total;
+  const before = await refunded();
+  const completed = (await post('payments', { status: 'completed', payment_type: 'job_payment' }))
+    .body.payments[0];
+  expect(completed.customer_email).toBe('customer@pallik.test');
+  expect((await post('refund-payment', { payment_id: pending.payments[0].id })).status).toBe(400);
+  expect((await post('refund-payment', { payment_id: completed.id })).status).toBe(200);
+  expect(await refunded()).toBe(before + 1);
 });
 
 it('the admin-console scenario gives its administrator an unverified Priya Shah and an open dispute', async () => {

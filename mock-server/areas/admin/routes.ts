@@ -5,7 +5,8 @@ import type { Context } from '../../context';
 import type { JobStatus, User } from '../../db';
 import { DISPUTE_STATUSES } from '../disputes/seed';
 import { disputeRow, newestFirst } from '../disputes/rows';
-import { DOCUMENT_STATUSES, PAYMENT_STATUSES, REPORT_STATUSES } from './seed';
+import { paymentsWorld, type PaymentStatus } from '../payments/world';
+import { DOCUMENT_STATUSES, REPORT_STATUSES } from './seed';
 import { adminJobRow, adminUserRow, documentRow, paymentRow, reportRow } from './rows';
 
 // The administration interface. Only an administrator's bearer token gets in; the `user_id` a
@@ -20,6 +21,7 @@ const JOB_STATUSES: readonly JobStatus[] = [
   'cancelled',
   'expired',
 ];
+const PAYMENT_STATUSES: readonly PaymentStatus[] = ['completed', 'pending', 'failed', 'refunded'];
 const DAY_MS = 86_400_000;
 
 type Body = Record<string, unknown>;
@@ -107,13 +109,13 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: Context): void {
     app.post(`/v1/admin/${path}`, adminOnly(ctx, handler));
 
   post('stats', () => {
-    const { users, jobs, bids, payments } = ctx.db;
+    const { users, jobs, bids } = ctx.db;
+    const { payments } = paymentsWorld(ctx.db);
     const recent = (iso: string) => Date.now() - Date.parse(iso) <= 30 * DAY_MS;
     const byType = (t: number) => users.filter((u) => u.account_type === t).length;
     const byStatus = (s: JobStatus) => jobs.filter((j) => j.status === s).length;
     const amounts = bids.map((b) => amountOf(b.amount));
-    const reviewed = jobs.filter((j) => j.status === 'completed' && j.winner_id !== null);
-    const ratings = reviewed.map((j) => ctx.user(j.winner_id ?? 0)?.rating ?? 0);
+    const ratings = ctx.db.reviews.map((r) => r.rating);
     return {
       users: {
         total_users: users.length,
@@ -144,7 +146,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: Context): void {
         ),
       },
       reviews: {
-        total_reviews: reviewed.length,
+        total_reviews: ratings.length,
         avg_rating: ratings.length
           ? String(round2(ratings.reduce((a, b) => a + b, 0) / ratings.length))
           : null,
@@ -312,7 +314,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: Context): void {
     const status = filterIn(body, 'status', PAYMENT_STATUSES);
     const type = optionalText(body, 'payment_type');
     const search = optionalText(body, 'search');
-    const all = ctx.db.payments;
+    const all = paymentsWorld(ctx.db).payments;
     const found = all
       .filter((p) => status === undefined || p.status === status)
       .filter((p) => type === undefined || p.payment_type === type)
@@ -345,7 +347,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   post('refund-payment', (body) => {
-    const payment = ctx.db.payments.find((p) => p.id === idIn(body, 'payment_id'));
+    const payment = paymentsWorld(ctx.db).payments.find((p) => p.id === idIn(body, 'payment_id'));
     optionalText(body, 'reason');
     if (!payment) throw new Refusal(404, 'Payment not found');
     if (payment.status !== 'completed')

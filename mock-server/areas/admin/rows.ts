@@ -6,7 +6,8 @@ import type {
   VerificationDocument,
 } from '../../../src/services/api/admin';
 import type { Context } from '../../context';
-import type { Job, User, StoredDocument, StoredPayment, StoredReport } from '../../db';
+import type { Job, User, StoredDocument, StoredReport } from '../../db';
+import type { StoredJobPayment } from '../payments/world';
 import type { WireRow } from '../wire';
 
 const fullName = (u: User | undefined) => (u ? `${u.firstname} ${u.lastname}`.trim() : '');
@@ -77,12 +78,13 @@ export function documentRow(ctx: Context, d: StoredDocument): WireRow<Verificati
 /** Amounts go out as the database keeps them: a number or numeric text. */
 export function paymentRow(
   ctx: Context,
-  p: StoredPayment,
+  p: StoredJobPayment,
 ): Omit<WireRow<AdminPayment>, 'amount'> & { amount: number | string } {
   const job = p.job_id === null ? undefined : ctx.db.jobs.find((j) => j.id === p.job_id);
-  const customer = job ? ctx.user(job.user_id) : undefined;
-  const removalist = job?.winner_id ? ctx.user(job.winner_id) : ctx.user(p.payer_id);
   const isJob = p.payment_type === 'job_payment';
+  const customer = isJob ? ctx.user(p.payer_id) : undefined;
+  const removalistId = isJob ? (p.payee_id ?? job?.winner_id) : p.payer_id;
+  const removalist = removalistId ? ctx.user(removalistId) : undefined;
   return {
     id: p.id,
     job_id: p.job_id,

@@ -1,14 +1,6 @@
 // The administration console's world: more users (one suspended, one without a name), reports of
-// jobs and users, verification documents and payments in every status.
-import type {
-  DocumentStatus,
-  PaymentStatus,
-  ReportStatus,
-  StoredDocument,
-  StoredPayment,
-  StoredReport,
-  User,
-} from '../../db';
+// jobs and users and verification documents in every status. (Payments are the payments area's.)
+import type { DocumentStatus, ReportStatus, StoredDocument, StoredReport, User } from '../../db';
 
 export const REPORT_STATUSES: readonly ReportStatus[] = [
   'pending',
@@ -17,16 +9,20 @@ export const REPORT_STATUSES: readonly ReportStatus[] = [
   'dismissed',
 ];
 export const DOCUMENT_STATUSES: readonly DocumentStatus[] = ['pending', 'approved', 'rejected'];
-export const PAYMENT_STATUSES: readonly PaymentStatus[] = [
-  'completed',
-  'pending',
-  'failed',
-  'refunded',
-];
 
 type Clock = (h: number) => string;
 
-/** Users 6-12: customers, removalists and an administrator who cannot sign in. */
+// After the users of the other areas' seeds.
+export const MIA_ID = 8; // a suspended customer
+export const TOM_ID = 9;
+export const SAM_ID = 10;
+const OLIVIA_ID = 11;
+export const NOAH_ID = 12;
+const GRACE_ID = 13;
+const NAMELESS_ID = 14;
+export const NEXT_USER_ID = 15;
+
+/** Users 8-14: customers, removalists and an administrator who cannot sign in. */
 export function seedMoreUsers(hoursAgo: Clock): User[] {
   const person = (
     id: number,
@@ -53,31 +49,31 @@ export function seedMoreUsers(hoursAgo: Clock): User[] {
     role: account_type === 1 ? 'customer' : account_type === 2 ? 'removalist' : 'admin',
     subscription_tier: 'free',
     verified: account_type !== 2,
-    created_at: hoursAgo(24 * (90 - id * 8)),
+    created_at: hoursAgo(24 * (120 - id * 8)),
     jobs_completed: 0,
     suspended: false,
     extra: {},
     ...more,
   });
   return [
-    person(6, 'Mia', 'Nguyen', 'mia.nguyen@example.test', 1, { suspended: true, rating: 2.1 }),
-    person(7, 'Tom', 'Baker', 'tom.baker@example.test', 1, { rating: 4.9 }),
-    person(8, 'Sam', 'Patel', 'sam@patelbros.test', 2, {
+    person(MIA_ID, 'Mia', 'Nguyen', 'mia.nguyen@example.test', 1, { suspended: true, rating: 2.1 }),
+    person(TOM_ID, 'Tom', 'Baker', 'tom.baker@example.test', 1, { rating: 4.9 }),
+    person(SAM_ID, 'Sam', 'Patel', 'sam@patelbros.test', 2, {
       company_name: 'Patel Bros Removals',
       verified: true,
       rating: 4.6,
       service_states: ['QLD'],
       jobs_completed: 31,
     }),
-    person(9, 'Olivia', 'Brown', 'olivia.brown@example.test', 1, { phone: '' }),
-    person(10, 'Noah', 'Wilson', 'noah@wilsontransport.test', 2, {
+    person(OLIVIA_ID, 'Olivia', 'Brown', 'olivia.brown@example.test', 1, { phone: '' }),
+    person(NOAH_ID, 'Noah', 'Wilson', 'noah@wilsontransport.test', 2, {
       company_name: 'Wilson Transport',
       rating: 3.8,
       service_states: ['WA'],
       jobs_completed: 4,
     }),
-    person(11, 'Grace', 'Kim', 'grace.kim@pallik.test', 3),
-    person(12, '', '', 'new.mover@example.test', 1, { created_at: hoursAgo(3) }),
+    person(GRACE_ID, 'Grace', 'Kim', 'grace.kim@pallik.test', 3),
+    person(NAMELESS_ID, '', '', 'new.mover@example.test', 1, { created_at: hoursAgo(3) }),
   ];
 }
 
@@ -115,7 +111,7 @@ export function seedReports(hoursAgo: Clock): StoredReport[] {
     report(
       32,
       'user',
-      6,
+      MIA_ID,
       1,
       'harassment',
       'Rude messages after I declined a quote.',
@@ -126,15 +122,24 @@ export function seedReports(hoursAgo: Clock): StoredReport[] {
     report(
       34,
       'user',
-      10,
-      7,
+      NOAH_ID,
+      TOM_ID,
       'fraud',
       'Asked to be paid in cash outside the app.',
       'resolved',
       150,
     ),
     report(35, 'job', 120, 5, 'inappropriate', null, 'dismissed', 300),
-    report(36, 'user', 8, 12, 'other', 'Profile photo is a stock image.', 'pending', 2),
+    report(
+      36,
+      'user',
+      SAM_ID,
+      NAMELESS_ID,
+      'other',
+      'Profile photo is a stock image.',
+      'pending',
+      2,
+    ),
   ];
 }
 
@@ -164,48 +169,14 @@ export function seedDocuments(hoursAgo: Clock): StoredDocument[] {
     doc(64, 2, 'drivers_license', 'approved', '/uploads/documents/2/drivers.jpg', 880, 'Checked'),
     doc(
       65,
-      10,
+      NOAH_ID,
       'insurance',
       'rejected',
-      '/uploads/documents/10/cover.pdf',
+      `/uploads/documents/${NOAH_ID}/cover.pdf`,
       100,
       'Document does not meet requirements',
     ),
     doc(66, 4, 'drivers_license', 'pending', '/uploads/documents/4/licence-front.jpg', 8),
-    doc(67, 8, 'abn_certificate', 'approved', '/uploads/documents/8/abn.pdf', 500),
-  ];
-}
-
-export function seedPayments(hoursAgo: Clock): StoredPayment[] {
-  const pay = (
-    id: number,
-    job_id: number | null,
-    payer_id: number,
-    amount: number | string,
-    status: PaymentStatus,
-    h: number,
-    payment_type = 'job_payment',
-  ): StoredPayment => ({
-    id,
-    job_id,
-    payer_id,
-    amount,
-    currency: 'AUD',
-    status,
-    payment_type,
-    created_at: hoursAgo(h),
-    completed_at: status === 'completed' || status === 'refunded' ? hoursAgo(h - 1) : null,
-  });
-  return [
-    pay(81, 110, 1, 1850, 'completed', 120),
-    pay(82, 111, 1, '920.50', 'completed', 96),
-    pay(83, 112, 1, 2400, 'pending', 30),
-    pay(84, 114, 1, '1300.00', 'refunded', 400),
-    pay(85, 118, 1, 760, 'completed', 350),
-    pay(86, 113, 1, 1100, 'failed', 10),
-    pay(87, 115, 1, '640', 'pending', 6),
-    pay(88, null, 2, 49, 'completed', 700, 'subscription'),
-    pay(89, null, 4, '99.00', 'completed', 650, 'subscription'),
-    pay(90, null, 5, 49, 'failed', 48, 'subscription'),
+    doc(67, SAM_ID, 'abn_certificate', 'approved', `/uploads/documents/${SAM_ID}/abn.pdf`, 500),
   ];
 }
