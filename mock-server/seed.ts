@@ -1,6 +1,8 @@
 import type { Db } from './db';
+import { NEXT_USER_ID, seedDocuments, seedMoreUsers, seedReports } from './areas/admin/seed';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
+import { seedDisputes } from './areas/disputes/seed';
 import {
   detailsAvailability,
   detailsBids,
@@ -26,7 +28,8 @@ import { demoUploads } from './areas/uploads/seed';
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
 // conversations and notifications; every account has a referral code, and the customer's has been
-// used four times.
+// used four times; more users, reports, documents, payments and disputes for the administration
+// console.
 
 export interface SeedOptions {
   /** The open jobs removalists search through (default true); off, only the demo customer's 25. */
@@ -47,6 +50,7 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
       ...demoUsers(),
       ...detailsUsers(),
       ...bidsUsers(),
+      ...seedMoreUsers(hoursAgo),
       ...(withOpenJobs ? posterUsers() : []),
     ],
     jobs: [
@@ -68,7 +72,6 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     notifications,
     pushTokens: new Map(),
     uploads: demoUploads(),
-    reports: [],
     reviews: detailsReviews(hoursAgo),
     availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
     counterOffers: bidsCounterOffers(hoursAgo),
@@ -76,11 +79,15 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
+    disputes: seedDisputes(hoursAgo),
+    reports: seedReports(hoursAgo),
+    verificationDocs: seedDocuments(hoursAgo),
     nextId: {
-      user: 8,
+      user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,
+      dispute: 45,
     },
   };
 }
