@@ -23,6 +23,7 @@ import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/see
 import { demoNotifications } from './areas/notifications/seed';
 import { datesFromToday } from './areas/home/seed';
 import { openJobs, posterUsers } from './areas/search/seed';
+import { demoFavourites, demoSavedSearches } from './areas/search/demoRows';
 import { demoUploads } from './areas/uploads/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
@@ -45,6 +46,14 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   const withOpenJobs = options.openJobs ?? true;
   const open = withOpenJobs ? openJobs(now) : { jobs: [], bids: [] };
+  const jobs = [
+    ...(options.datesFromToday === false
+      ? demoJobs(hoursAgo)
+      : datesFromToday(demoJobs(hoursAgo), now)),
+    ...detailsJobs(hoursAgo),
+    ...bidsJobs(hoursAgo),
+    ...open.jobs,
+  ];
   return {
     users: [
       ...demoUsers(),
@@ -53,14 +62,7 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
       ...seedMoreUsers(hoursAgo),
       ...(withOpenJobs ? posterUsers() : []),
     ],
-    jobs: [
-      ...(options.datesFromToday === false
-        ? demoJobs(hoursAgo)
-        : datesFromToday(demoJobs(hoursAgo), now)),
-      ...detailsJobs(hoursAgo),
-      ...bidsJobs(hoursAgo),
-      ...open.jobs,
-    ],
+    jobs,
     bids: [
       ...demoBids(hoursAgo, hoursAhead),
       ...detailsBids(hoursAgo, hoursAhead),
@@ -79,10 +81,14 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
+    savedSearches: demoSavedSearches(hoursAgo),
+    favourites: withOpenJobs ? demoFavourites(jobs, hoursAgo) : [],
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
     verificationDocs: seedDocuments(hoursAgo),
     nextId: {
+      favourite: 100,
+      savedSearch: 100,
       user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,

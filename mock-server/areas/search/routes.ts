@@ -7,7 +7,6 @@ import type { Context } from '../../context';
 import type { User } from '../../db';
 import { jobRow } from '../jobs/rows';
 import { placeIdOf, SUBURBS, suburbByPlaceId } from './places';
-import { searchState } from './state';
 
 /** The bearer's own id, named in the body as a number or as its text; else 400/403 and null. */
 function ownId(value: unknown, user: User, reply: FastifyReply, key: string): number | null {
@@ -38,7 +37,7 @@ function jobIdOf(value: unknown, reply: FastifyReply): number | null {
 
 export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
   const savedJobs = (userId: number) => {
-    const marks = searchState(ctx.db).favourites.filter((m) => m.user_id === userId);
+    const marks = ctx.db.favourites.filter((m) => m.user_id === userId);
     // Newest saved first; a job that has gone away drops out.
     return marks
       .slice()
@@ -52,8 +51,8 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
     authed(ctx, (req, reply, user) => {
       const id = ownId(bodyOf(req).user_id, user, reply, 'user_id');
       if (id === null) return reply;
-      return searchState(ctx.db)
-        .favourites.filter((m) => m.user_id === id)
+      return ctx.db.favourites
+        .filter((m) => m.user_id === id)
         .map((m) => ({ id: m.id, user_id: m.user_id, job_id: m.job_id, created_at: m.created_at }));
     }),
   );
@@ -69,10 +68,9 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
       if (!ctx.db.jobs.some((j) => j.id === jobId)) {
         return reply.code(404).send({ message: 'Job not found' });
       }
-      const state = searchState(ctx.db);
-      if (!state.favourites.some((m) => m.user_id === id && m.job_id === jobId)) {
-        state.favourites.push({
-          id: state.nextFavouriteId++,
+      if (!ctx.db.favourites.some((m) => m.user_id === id && m.job_id === jobId)) {
+        ctx.db.favourites.push({
+          id: ctx.db.nextId.favourite++,
           user_id: id,
           job_id: jobId,
           created_at: new Date().toISOString(),
@@ -90,8 +88,9 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
       if (id === null) return reply;
       const jobId = jobIdOf(body.job_id, reply);
       if (jobId === null) return reply;
-      const state = searchState(ctx.db);
-      state.favourites = state.favourites.filter((m) => !(m.user_id === id && m.job_id === jobId));
+      ctx.db.favourites = ctx.db.favourites.filter(
+        (m) => !(m.user_id === id && m.job_id === jobId),
+      );
       return { success: true };
     }),
   );
@@ -117,9 +116,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get(
     '/v1/saved-searches',
-    authed(ctx, (_req, _reply, user) =>
-      searchState(ctx.db).savedSearches.filter((s) => s.user_id === user.id),
-    ),
+    authed(ctx, (_req, _reply, user) => ctx.db.savedSearches.filter((s) => s.user_id === user.id)),
   );
 
   app.post(
@@ -134,15 +131,14 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
       if (typeof filters !== 'object' || filters === null || Array.isArray(filters)) {
         return reply.code(400).send({ message: 'filters must be an object' });
       }
-      const state = searchState(ctx.db);
       const saved = {
-        id: state.nextSavedSearchId++,
+        id: ctx.db.nextId.savedSearch++,
         user_id: user.id,
         name,
         filters: filters as Record<string, unknown>,
         created_at: new Date().toISOString(),
       };
-      state.savedSearches.push(saved);
+      ctx.db.savedSearches.push(saved);
       return reply.code(201).send(saved);
     }),
   );
@@ -151,10 +147,9 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
     '/v1/saved-searches/:id',
     authed(ctx, (req, reply, user) => {
       const id = parseId((req.params as { id?: string }).id);
-      const state = searchState(ctx.db);
-      const saved = state.savedSearches.find((s) => s.id === id && s.user_id === user.id);
+      const saved = ctx.db.savedSearches.find((s) => s.id === id && s.user_id === user.id);
       if (!saved) return reply.code(404).send({ message: 'Saved search not found' });
-      state.savedSearches = state.savedSearches.filter((s) => s !== saved);
+      ctx.db.savedSearches = ctx.db.savedSearches.filter((s) => s !== saved);
       return { success: true };
     }),
   );

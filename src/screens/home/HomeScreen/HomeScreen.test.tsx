@@ -189,19 +189,17 @@ it('routes a tapped notification without marking it read, and only to built rout
     ],
     unreadCount: 150,
   });
-  mock
-    .onPost(apiUrl('/v1/notifications?page=1&limit=20'))
-    .reply(200, [
-      {
-        id: 1,
-        type: 'new_bid',
-        title: 'New bid',
-        body: 'b',
-        read_at: null,
-        created_at: new Date().toISOString(),
-        data: { jobId: 101 },
-      },
-    ]);
+  mock.onPost(apiUrl('/v1/notifications?page=1&limit=20')).reply(200, [
+    {
+      id: 1,
+      type: 'new_bid',
+      title: 'New bid',
+      body: 'b',
+      read_at: null,
+      created_at: new Date().toISOString(),
+      data: { jobId: 101 },
+    },
+  ]);
   mock.onPost(/unread-count/).reply(200, { unreadCount: 150 });
   await draw(1);
   expect(screen.getByText('150 new')).toBeTruthy();
