@@ -149,6 +149,27 @@ export interface Upload {
   data: Buffer;
 }
 
+/** A customer's saved address. */
+export interface SavedAddressRow {
+  id: number;
+  user_id: number;
+  label: string;
+  suburb: string;
+  state: string;
+  notes: string | null;
+  is_default: boolean;
+  created_at: string;
+}
+
+/** A customer's job template: a name with a whole job record. */
+export interface JobTemplateRow {
+  id: number;
+  user_id: number;
+  name: string;
+  template_data: Record<string, unknown>;
+  updated_at: string;
+}
+
 export interface Db {
   users: User[];
   jobs: Job[];
@@ -162,5 +183,7 @@ export interface Db {
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];
   supportMessages: SupportMessage[];
+  savedAddresses: SavedAddressRow[];
+  jobTemplates: JobTemplateRow[];
   nextId: { user: number; conversation: number; message: number; notification: number };
 }

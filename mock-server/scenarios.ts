@@ -2,6 +2,7 @@ import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { postJobScenarios } from './areas/post-job/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -41,6 +42,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
   ...infoScenarios,
+  ...postJobScenarios,
 };
 
 let passwordHash: string | undefined;

@@ -5,6 +5,7 @@ import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
+import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
@@ -28,6 +29,8 @@ export function createSeed(now = Date.now()): Db {
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
+    savedAddresses: demoSavedAddresses(hoursAgo),
+    jobTemplates: demoJobTemplates(hoursAgo),
     nextId: { user: 6, conversation: 15, message: nextMessageId, notification: nextNotificationId },
   };
 }

@@ -14,6 +14,7 @@ import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
+import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
 
 export interface StandInOptions {
@@ -139,6 +140,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPostJobRoutes(scope, ctx, noteBody);
     registerSocket(scope, ctx);
   });
 
