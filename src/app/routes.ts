@@ -275,7 +275,7 @@ const TAB_TABLE = {
     badge: 'pendingUserJobs',
     built: false,
   },
-  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: false },
+  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: true },
   Favourites: {
     path: 'favourites',
     who: 'removalistsOnly',

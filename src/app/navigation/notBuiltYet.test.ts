@@ -43,16 +43,7 @@ describe('screens not built yet', () => {
         'ResetPassword',
       ],
       // Each of these draws the plain placeholder with its label.
-      tabs: [
-        'Home',
-        'Search',
-        'RemovalistJobs',
-        'MyJobs',
-        'PostJob',
-        'Favourites',
-        'Messages',
-        'Profile',
-      ],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'Favourites', 'Messages', 'Profile'],
     });
   });
 
