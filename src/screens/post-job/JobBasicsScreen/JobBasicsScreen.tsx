@@ -59,10 +59,11 @@ export function JobBasicsScreen() {
   const [seenLines, setSeenLines] = useState({ from: fromLine, to: toLine });
   if (seenLines.from !== fromLine || seenLines.to !== toLine) {
     setSeenLines({ from: fromLine, to: toLine });
-    setSearch((s) => ({
-      from: fromLine && fromLine !== seenLines.from ? fromLine : s.from,
-      to: toLine && toLine !== seenLines.to ? toLine : s.to,
-    }));
+    // A new address replaces the text; a side emptied by a reset also takes away the address it
+    // showed, while text the user typed stays.
+    const follow = (side: Side, text: string, line: string) =>
+      line !== seenLines[side] && (line !== '' || text === seenLines[side]) ? line : text;
+    setSearch((s) => ({ from: follow('from', s.from, fromLine), to: follow('to', s.to, toLine) }));
   }
 
   const fromChosen = sideChosen(job, 'from');
