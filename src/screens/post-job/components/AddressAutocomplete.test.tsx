@@ -3,15 +3,18 @@ import { useState } from 'react';
 
 import { apiUrl } from '../../../services/config';
 import { mockApi } from '../../../test/http';
-import { advance, later, useFakeClock } from '../../../test/timers';
+import { advance, later } from '../../../test/timers';
 import type { SelectedAddress } from '../../../utils/parsePlace';
 import { AddressAutocomplete } from './AddressAutocomplete';
 
 const { mock } = mockApi();
 const AUTOCOMPLETE = apiUrl('/v1/places/autocomplete');
 const DETAILS = apiUrl('/v1/places/details');
-useFakeClock();
-afterEach(() => mock.reset());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  mock.reset();
+  jest.useRealTimers();
+});
 
 const prediction = (i: number) => ({
   place_id: `p${i}`,
