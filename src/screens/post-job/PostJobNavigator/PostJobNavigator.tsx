@@ -28,7 +28,9 @@ type Props = TabScreenProps<'PostJob'>;
 /** The Post Job tab: the header over the four steps, the draft question and the exit guards. */
 export function PostJobNavigator({ navigation, route }: Props) {
   const currentStep = usePostJobStore((s) => s.currentStep);
-  const shown = useRef<number>(0);
+  // The step the store holds when the wizard opens is shown first.
+  const [firstStep] = useState(() => usePostJobStore.getState().currentStep);
+  const shown = useRef<number>(firstStep);
   const mounted = useRef(true);
   const [draftSettled, setDraftSettled] = useState(false);
   const screens: Record<StepRoute, ComponentType<object>> = {
@@ -155,6 +157,7 @@ export function PostJobNavigator({ navigation, route }: Props) {
       <PostJobHeader onBack={back} />
       <View style={styles.container}>
         <Steps.Navigator
+          initialRouteName={WIZARD_STEPS[firstStep]?.route ?? 'Basics'}
           screenOptions={({ route: step }) => {
             const icon = WIZARD_STEPS[stepIndex(step.name)]!.icon;
             return {
