@@ -196,8 +196,8 @@ const SIGNED_IN_TABLE = {
   SubscriptionCancel: { path: 'subscription/cancel', who: 'removalists', built: false },
   PaymentSuccess: { path: 'payment/success', who: 'all', built: false },
   PaymentCancel: { path: 'payment/cancel', who: 'all', built: false },
-  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: false },
-  SavedTemplates: { path: 'saved-templates', who: 'customers', built: false },
+  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: true },
+  SavedTemplates: { path: 'saved-templates', who: 'customers', built: true },
   PaymentHistory: { path: 'payment-history', who: 'all', built: false },
   NotFound: { path: '*', who: 'all', built: true },
 } as const satisfies Record<SignedInRouteName, StackRoute>;

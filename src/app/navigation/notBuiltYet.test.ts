@@ -32,8 +32,6 @@ describe('screens not built yet', () => {
         'SubscriptionCancel',
         'PaymentSuccess',
         'PaymentCancel',
-        'SavedAddresses',
-        'SavedTemplates',
         'PaymentHistory',
       ],
       signedOut: [

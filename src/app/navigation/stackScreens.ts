@@ -12,6 +12,8 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
+import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -48,6 +50,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  SavedAddresses: withScreenErrorBoundary(SavedAddressesScreen),
+  SavedTemplates: withScreenErrorBoundary(SavedTemplatesScreen),
   NotFound: notFound,
 };
 

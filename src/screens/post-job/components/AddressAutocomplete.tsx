@@ -26,6 +26,10 @@ export interface AddressAutocompleteProps {
   accentColor?: string;
   /** "address" for the wizard's street addresses, "(regions)" for suburbs. */
   types?: PlaceTypes;
+  /** The clear button's accessibility label. */
+  clearLabel?: string;
+  /** Whether a pick also reports the place's one-line text through `onChangeText`. */
+  reportPickText?: boolean;
   testID?: string;
 }
 
@@ -37,6 +41,8 @@ export function AddressAutocomplete({
   placeholder = 'Search address or suburb...',
   accentColor = COLORS.primaryLightGreyHex,
   types = 'address',
+  clearLabel = 'Clear address',
+  reportPickText = true,
   testID = 'address-autocomplete',
 }: AddressAutocompleteProps) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
@@ -101,11 +107,11 @@ export function AddressAutocomplete({
     try {
       place = parsePlace(await getPlaceDetails(prediction.place_id), prediction.main_text);
     } catch {
-      onChangeText(prediction.main_text);
+      if (reportPickText) onChangeText(prediction.main_text);
       onSelect({ suburb: prediction.main_text, state: '' });
       return;
     }
-    onChangeText(placeText(place));
+    if (reportPickText) onChangeText(placeText(place));
     onSelect(place);
   };
 
@@ -141,7 +147,7 @@ export function AddressAutocomplete({
             <Pressable
               onPress={onClear}
               accessibilityRole="button"
-              accessibilityLabel="Clear address"
+              accessibilityLabel={clearLabel}
               hitSlop={8}
             >
               <Ionicons name="close-circle" size={18} color={COLORS.primaryLightGreyHex} />
