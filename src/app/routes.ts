@@ -165,7 +165,7 @@ export interface StackRoute {
 const SIGNED_IN_TABLE = {
   Tab: { path: null, who: 'all', built: true },
   Details: { path: 'job/:id', who: 'all', built: false },
-  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
+  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: true },
   BidScreen: { path: 'bid/:jobId', who: 'removalists', built: false },
   MyBids: { path: 'my-bids', who: 'removalists', built: false },
   BidSelection: { path: 'bids/:jobId', who: 'customers', built: false },

@@ -292,3 +292,56 @@ describe('job templates', () => {
     expect((await call('GET', '/v1/job-templates', undefined, token)).body).toHaveLength(2);
   });
 });
+
+describe('editing a job', () => {
+  it('lays an edit over a pending job and refuses a route change on an active one', async () => {
+    const token = await customer();
+    const ok = await call(
+      'PUT',
+      '/v1/edit/job',
+      {
+        job_id: 101,
+        move_date: '2027-05-05',
+        kitchen: { fridge: { large: 2 } },
+        notes: 'New notes',
+      },
+      token,
+    );
+    expect(ok.status).toBe(200);
+    const job = (await call('GET', '/v1/get/job/101', undefined, token)).body;
+    expect(job).toMatchObject({
+      move_date: '2027-05-05',
+      kitchen: { fridge: { large: 2 } },
+      notes: 'New notes',
+    });
+
+    const active = (await call('GET', '/v1/get/job/110', undefined, token)).body;
+    const same = await call(
+      'PUT',
+      '/v1/edit/job',
+      { job_id: 110, move_date: active.move_date, notes: 'Side door' },
+      token,
+    );
+    expect(same.status).toBe(200);
+    const moved = await call('PUT', '/v1/edit/job', { job_id: 110, to_suburb: 'Elsewhere' }, token);
+    expect(moved.status).toBe(400);
+    expect(
+      (await call('PUT', '/v1/edit/job', { job_id: 110, move_date: '2027-12-31' }, token)).status,
+    ).toBe(400);
+  });
+
+  it.each([
+    [{ job_id: '101' }, 400],
+    [{ job_id: 9999 }, 404],
+    [{ job_id: 114 }, 400],
+  ])('refuses %j', async (body, status) => {
+    expect((await call('PUT', '/v1/edit/job', body, await customer())).status).toBe(status);
+  });
+
+  it("refuses another customer's job", async () => {
+    const removalist = (await signIn('removalist@pallik.test', 'Removalist123!')).accessToken;
+    expect(
+      (await call('PUT', '/v1/edit/job', { job_id: 101, notes: 'x' }, removalist)).status,
+    ).toBe(403);
+  });
+});

@@ -6,7 +6,7 @@ import { authed, bodyOf, namedUserId, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
 import type { SavedAddressRow } from '../../db';
 import { autocomplete, details, directions, distanceMatrix, placeById } from './places';
-import { jobFromPost } from './rows';
+import { applyEdit, jobFromPost } from './rows';
 
 const PHOTO_TYPES: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -132,6 +132,24 @@ export function registerPostJobRoutes(
       return reply
         .code(201)
         .send({ success: true, message: 'Job posted', jobId: job.id, id: job.id });
+    }),
+  );
+
+  app.put(
+    '/v1/edit/job',
+    authed(ctx, (req, reply, user) => {
+      const body = bodyOf(req);
+      if (typeof body.job_id !== 'number')
+        return reply.code(400).send({ message: 'job_id must be a number' });
+      const job = ctx.db.jobs.find((j) => j.id === body.job_id);
+      if (!job) return reply.code(404).send({ message: 'Job not found' });
+      if (job.user_id !== user.id && user.account_type !== 3)
+        return reply.code(403).send({ message: 'You can only edit your own jobs' });
+      if (job.status !== 'pending' && job.status !== 'active')
+        return reply.code(400).send({ message: 'Only pending or active jobs can be edited' });
+      const refused = applyEdit(job, body, new Date());
+      if (refused) return reply.code(400).send({ message: refused });
+      return { success: true, message: 'Job updated' };
     }),
   );
 

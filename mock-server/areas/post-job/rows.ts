@@ -111,3 +111,57 @@ export function jobFromPost(
     textual: false,
   };
 }
+
+const LOCATION_KEYS = [
+  'from_state',
+  'from_suburb',
+  'from_street_number',
+  'from_street_name',
+  'from_unit',
+  'to_state',
+  'to_suburb',
+  'to_street_number',
+  'to_street_name',
+  'to_unit',
+] as const;
+const DATE_KEYS = ['move_date', 'move_time'] as const;
+
+/**
+ * Lays an edit over a job, or gives the refusal's text. An active job refuses a change of its
+ * route or its date; the same values sent again pass.
+ */
+export function applyEdit(job: Job, body: Record<string, unknown>, now: Date): string | undefined {
+  const changes = (keys: readonly string[]) =>
+    keys.some(
+      (k) =>
+        body[k] !== undefined &&
+        text(body[k]) !== text((job as unknown as Record<string, unknown>)[k]),
+    );
+  if (job.status === 'active' && (changes(LOCATION_KEYS) || changes(DATE_KEYS)))
+    return 'Location and move date cannot be changed after a bid is accepted';
+  if (
+    body.move_date !== undefined &&
+    text(body.move_date) !== '' &&
+    !DATE.test(text(body.move_date))
+  )
+    return 'move_date must be YYYY-MM-DD';
+  for (const key of [...LOCATION_KEYS, ...DATE_KEYS, 'notes', 'travel_time'] as const)
+    if (body[key] !== undefined) (job as unknown as Record<string, unknown>)[key] = text(body[key]);
+  if (body.distance !== undefined) job.distance = numberOf(body.distance);
+  if (isObject(body.bedrooms))
+    job.bedrooms = Object.fromEntries(
+      Object.entries(body.bedrooms).map(([k, v]) => [k, roomOf(v)]),
+    );
+  for (const room of ROOMS) if (isObject(body[room])) job[room] = roomOf(body[room]);
+  if (isObject(body.special_requirements))
+    job.special_requirements = Object.fromEntries(
+      Object.entries(body.special_requirements).filter(
+        (e): e is [string, boolean | number] =>
+          typeof e[1] === 'boolean' || typeof e[1] === 'number',
+      ),
+    );
+  if (Array.isArray(body.photos))
+    job.photos = body.photos.filter((p): p is string => typeof p === 'string').slice(0, 10);
+  job.updated_at = now.toISOString();
+  return undefined;
+}

@@ -9,7 +9,6 @@ describe('screens not built yet', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
         'Details',
-        'EditJob',
         'BidScreen',
         'MyBids',
         'BidSelection',

@@ -12,6 +12,7 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { EditJobScreen } from '../../screens/post-job/EditJobScreen/EditJobScreen';
 import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
 import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
@@ -42,6 +43,7 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
  */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  EditJob: withScreenErrorBoundary(EditJobScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
