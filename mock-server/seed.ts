@@ -2,7 +2,7 @@ import type { Db } from './db';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
-import { demoConversations } from './areas/messages/seed';
+import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
 import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
@@ -31,6 +31,11 @@ export function createSeed(now = Date.now()): Db {
     supportMessages: [],
     savedAddresses: demoSavedAddresses(hoursAgo),
     jobTemplates: demoJobTemplates(hoursAgo),
-    nextId: { user: 6, conversation: 15, message: nextMessageId, notification: nextNotificationId },
+    nextId: {
+      user: 6,
+      conversation: 15 + QUIET_CONVERSATION_JOBS.length,
+      message: nextMessageId,
+      notification: nextNotificationId,
+    },
   };
 }

@@ -14,14 +14,11 @@ describe('screens not built yet', () => {
         'BidSelection',
         'EditProfile',
         'ReviewScreen',
-        'Notifications',
-        'Chat',
         'AdminDashboard',
         'Settings',
         'RemovalistProfile',
         'Favorites',
         'Verification',
-        'EmailVerification',
         'Availability',
         'Earnings',
         'Invoice',
@@ -33,14 +30,9 @@ describe('screens not built yet', () => {
         'PaymentCancel',
         'PaymentHistory',
       ],
-      signedOut: [
-        'CustomerRegistration',
-        'RemovalistRegistration',
-        'ForgotPassword',
-        'ResetPassword',
-      ],
+      signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'Favourites', 'Messages', 'Profile'],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'Favourites', 'Profile'],
     });
   });
 

@@ -1,7 +1,12 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
+import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
+import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
@@ -15,6 +20,8 @@ import { TermsScreen } from '../../screens/info/TermsScreen';
 import { EditJobScreen } from '../../screens/post-job/EditJobScreen/EditJobScreen';
 import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
 import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
+import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
+import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -54,12 +61,19 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Referral: withScreenErrorBoundary(ReferralScreen),
   SavedAddresses: withScreenErrorBoundary(SavedAddressesScreen),
   SavedTemplates: withScreenErrorBoundary(SavedTemplatesScreen),
+  EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
+  Chat: withScreenErrorBoundary(ChatScreen),
+  Notifications: withScreenErrorBoundary(NotificationsScreen),
   NotFound: notFound,
 };
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
+  CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
+  RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
+  ForgotPassword: withScreenErrorBoundary(ForgotPasswordScreen),
+  ResetPassword: withScreenErrorBoundary(ResetPasswordScreen),
   Terms: terms,
   Privacy: privacy,
   About: about,

@@ -1,6 +1,7 @@
 import type { JSXElementConstructor } from 'react';
 
 import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
+import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
 
@@ -15,4 +16,5 @@ export type TabScreenTable = {
  */
 export const TAB_SCREENS: TabScreenTable = {
   PostJob: PostJobNavigator,
+  Messages: ConversationsScreen,
 };
