@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { postJob, decodeUploadedPaths, uploadJobPhotos } from '../services/api/postJob';
 import { getRoutePolyline } from '../services/api/places';
+import { captureSession } from '../services/sessionGuard';
 import { registerStoreReset } from '../services/storeReset';
 import {
   createDefaultJobData,
@@ -244,24 +245,32 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
       const userId = parseId(useAuthStore.getState().user?.id);
       if (userId === undefined) return fail('You must be logged in to post a job.');
 
+      // A sign-out ends the submission for the user: its later answers change nothing.
+      const isCurrent = captureSession();
       try {
         const { remote, local } = photoLists(job.photos);
         let uploaded: string[] = [];
         if (local.length > 0) {
           try {
             const form = await photosForm(local);
-            const answer = await uploadJobPhotos(form, (share) => set({ uploadProgress: share }));
+            const answer = await uploadJobPhotos(form, (share) => {
+              if (isCurrent()) set({ uploadProgress: share });
+            });
             uploaded = decodeUploadedPaths(answer);
           } catch {
-            set({ uploadWarning: UPLOAD_WARNING });
+            if (isCurrent()) set({ uploadWarning: UPLOAD_WARNING });
           }
         }
+        if (!isCurrent()) return false;
         const map = await routeMap(job);
+        if (!isCurrent()) return false;
         await postJob({ ...job, user_id: userId, map, photos: [...remote, ...uploaded] });
+        if (!isCurrent()) return false;
         clearDraft();
         set({ isSubmitting: false, success: true, error: null });
         return true;
       } catch (error) {
+        if (!isCurrent()) return false;
         set({ isSubmitting: false, uploadProgress: 0, error: failureText(error) });
         return false;
       }
@@ -269,7 +278,11 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
   };
 });
 
-registerStoreReset(() => usePostJobStore.getState().resetJobData());
+// Sign-out also ends a running submission, whose answers are then dropped.
+registerStoreReset(() => {
+  usePostJobStore.getState().resetJobData();
+  usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
+});
 
 /** For tests: the draft timer of the store. */
 export function pendingDraftSave(): boolean {
