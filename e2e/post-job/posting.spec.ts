@@ -2,6 +2,7 @@
 // photos picked through the browser's file input; the job lands in the stand-in with its photos.
 import { expect, test } from '@playwright/test';
 
+import { createDefaultJobData } from '../../src/utils/jobData';
 import { basicsStep, itemsStep, photosStep, reviewStep, wizard } from '../screens/postJob';
 import { API_URL, control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
@@ -77,6 +78,9 @@ test('the demo customer posts a job with rooms, an unlisted item and two photos'
     additional: { customItems: [{ name: 'Aquarium', quantity: 1 }] },
   });
   expect(Object.keys(body.bedrooms)).toEqual(['bedroom1', 'bedroom2']);
+  // Key for key the record, with the coordinates both picks brought.
+  const record = { ...createDefaultJobData(), from_lat: 0, from_lng: 0, to_lat: 0, to_lng: 0 };
+  expect(Object.keys(body).sort()).toEqual(Object.keys(record).sort());
   expect(body.photos).toHaveLength(2);
   expect(body.photos.every((p: string) => p.startsWith('/uploads/jobs/'))).toBe(true);
   const { state } = await sessionFor(request, 'customer');
