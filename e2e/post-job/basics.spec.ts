@@ -40,7 +40,11 @@ test('a customer picks a route, saves it twice over and loads it back from a tem
   await basics.confirmAddress('origin').click();
   await expect(page.getByText('Address saved to your address book.')).toBeVisible();
   const book = await control(request, `requests?path=/v1/addresses&method=POST`);
-  expect(book.requests.at(-1).body).toEqual({ label: 'Old flat', suburb: 'Sydney', state: 'NSW' });
+  // Journeys may run side by side: this customer's request is the one with its label.
+  const mine = book.requests.filter(
+    (r: { body: { label?: string } }) => r.body.label === 'Old flat',
+  );
+  expect(mine.at(-1).body).toEqual({ label: 'Old flat', suburb: 'Sydney', state: 'NSW' });
 
   // The whole job becomes a template.
   await basics.templates.getByText('Job Templates').click();

@@ -20,17 +20,12 @@ test('the demo customer posts a job with rooms, an unlisted item and two photos'
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, 'customer') });
-  await control(request, 'requests/clear', {});
   await page.goto('/post-job');
   const steps = wizard(page);
   const basics = basicsStep(page);
   const items = itemsStep(page);
   const photos = photosStep(page);
   const review = reviewStep(page);
-
-  // An earlier journey may have left a draft behind.
-  await page.waitForTimeout(500);
-  if (await steps.alert.isVisible()) await steps.alertButton('Start Fresh').click();
 
   await basics.address('from').fill('Bondi');
   await basics.suggestions('from').getByText('Bondi', { exact: true }).click();
@@ -70,7 +65,11 @@ test('the demo customer posts a job with rooms, an unlisted item and two photos'
 
   // The stand-in holds the job with its two uploaded photos, and the draft is gone.
   const posted = await control(request, 'requests?path=/v1/post/job&method=POST');
-  const body = posted.requests.at(-1).body;
+  // Journeys may run side by side: this job is the one with the unlisted aquarium to Fitzroy.
+  const body = posted.requests
+    .map((r: { body: Record<string, unknown> }) => r.body)
+    .filter((b: { to_suburb?: string }) => b.to_suburb === 'Fitzroy')
+    .at(-1);
   expect(body).toMatchObject({
     from_suburb: 'Bondi',
     to_suburb: 'Fitzroy',

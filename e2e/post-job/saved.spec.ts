@@ -36,7 +36,11 @@ test('an address added as the default shows its badge and fills the wizard', asy
   await expect(card).toContainText('Key under the mat');
   await expect(card.getByText('Default', { exact: true })).toBeVisible();
   const saved = await control(request, 'requests?path=/v1/addresses&method=POST');
-  expect(saved.requests.at(-1).body).toEqual({
+  // Journeys may run side by side: this customer's request is the one with its label.
+  const mine = saved.requests.find(
+    (r: { body: { label?: string } }) => r.body.label === 'Beach house',
+  );
+  expect(mine.body).toEqual({
     label: 'Beach house',
     suburb: 'Manly',
     state: 'NSW',
