@@ -170,6 +170,48 @@ export interface JobTemplateRow {
   updated_at: string;
 }
 
+export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
+
+export interface StoredReport {
+  id: number;
+  report_type: 'job' | 'user';
+  target_id: number;
+  reporter_id: number;
+  reason: string;
+  details: string | null;
+  status: ReportStatus;
+  created_at: string;
+}
+
+export interface StoredReview {
+  id: number;
+  job_id: number;
+  reviewer_id: number;
+  reviewee_id: number;
+  rating: number;
+  comment: string;
+  created_at: string;
+}
+
+export interface StoredCounterOffer {
+  id: number;
+  bid_id: number;
+  sender_id: number;
+  sender_type: 'customer' | 'removalist';
+  amount: number;
+  message: string;
+  status: 'pending' | 'accepted' | 'rejected';
+  created_at: string;
+}
+
+/** A removalist's paid plan beyond its tier (which lives on the user). */
+export interface StoredSubscription {
+  status: 'active' | 'trialing' | 'past_due' | 'canceled';
+  cancel_at_period_end: boolean;
+  current_period_end: string;
+  is_early_bird: boolean;
+}
+
 export interface Db {
   users: User[];
   jobs: Job[];
@@ -179,6 +221,12 @@ export interface Db {
   notifications: Notification[];
   pushTokens: Map<number, { push_token: string; platform: string }>;
   uploads: Map<string, Upload>;
+  reports: StoredReport[];
+  reviews: StoredReview[];
+  /** Each removalist's unavailable days, "YYYY-MM-DD". */
+  availability: Map<number, string[]>;
+  counterOffers: StoredCounterOffer[];
+  subscriptions: Map<number, StoredSubscription>;
   /** user id → that user's own referral code */
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];

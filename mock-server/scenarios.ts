@@ -1,8 +1,10 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
+import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import { postJobScenarios } from './areas/post-job/scenarios';
+import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -26,6 +28,7 @@ export interface ScenarioWorld {
   jobs?: number[];
   conversations?: number[];
   notifications?: number[];
+  bids?: number[];
 }
 
 export interface ScenarioTools {
@@ -41,8 +44,10 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...bidsScenarios,
   ...infoScenarios,
   ...postJobScenarios,
+  ...paymentsScenarios,
 };
 
 let passwordHash: string | undefined;

@@ -1,6 +1,21 @@
 import type { Db } from './db';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
+import {
+  detailsAvailability,
+  detailsBids,
+  detailsJobs,
+  detailsReviews,
+  detailsUsers,
+} from './areas/job-details/seed';
+import {
+  bidsAvailability,
+  bidsBids,
+  bidsCounterOffers,
+  bidsJobs,
+  bidsSubscriptions,
+  bidsUsers,
+} from './areas/bids/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
@@ -18,21 +33,30 @@ export function createSeed(now = Date.now()): Db {
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
-    users: demoUsers(),
-    jobs: demoJobs(hoursAgo),
-    bids: demoBids(hoursAgo, hoursAhead),
+    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers()],
+    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo), ...bidsJobs(hoursAgo)],
+    bids: [
+      ...demoBids(hoursAgo, hoursAhead),
+      ...detailsBids(hoursAgo, hoursAhead),
+      ...bidsBids(hoursAgo, hoursAhead),
+    ],
     conversations,
     messages,
     notifications,
     pushTokens: new Map(),
     uploads: demoUploads(),
+    reports: [],
+    reviews: detailsReviews(hoursAgo),
+    availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
+    counterOffers: bidsCounterOffers(hoursAgo),
+    subscriptions: bidsSubscriptions(hoursAhead),
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
     savedAddresses: demoSavedAddresses(hoursAgo),
     jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {
-      user: 6,
+      user: 8,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,

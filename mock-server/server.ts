@@ -12,8 +12,11 @@ import { faultBody } from './faults';
 import type { LoggedRequest } from './requestLog';
 import { registerAuthRoutes } from './areas/auth/routes';
 import { registerChatRoutes } from './areas/messages/routes';
+import { registerBidRoutes } from './areas/bids/routes';
+import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
+import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerPostJobRoutes } from './areas/post-job/routes';
@@ -146,12 +149,15 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerAuthRoutes(scope, ctx);
     registerAccountsRoutes(scope, ctx);
     registerJobRoutes(scope, ctx);
+    registerBidRoutes(scope, ctx);
+    registerJobDetailsRoutes(scope, ctx);
     registerNotificationRoutes(scope, ctx);
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
     registerPostJobRoutes(scope, ctx, noteBody);
+    registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 

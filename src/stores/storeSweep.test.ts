@@ -58,6 +58,10 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
         .catch(() => undefined),
     ]);
   },
+  bidStore: (store) => {
+    const bids = store.getState() as ReturnType<typeof import('./bidStore').useBidStore.getState>;
+    return Promise.all([bids.fetchJobBids(1), bids.fetchMyBids(22)]);
+  },
   chatStore: (store) => {
     const chat = store.getState() as ReturnType<typeof import('./chatStore').useChatStore.getState>;
     return Promise.all([
@@ -90,6 +94,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     });
     return wizard.submitJob();
   },
+  paymentStore: (store) => {
+    const payments = store.getState() as ReturnType<
+      typeof import('./paymentStore').usePaymentStore.getState
+    >;
+    return Promise.all([payments.getPaymentHistory(1), payments.createJobPaymentCheckout(1)]);
+  },
   removalistStore: (store) => {
     const lists = store.getState() as ReturnType<
       typeof import('./removalistStore').removalistStore.getState
@@ -99,6 +109,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       lists.getRemovalistBidData('pending', 1, 10, false),
     ]);
   },
+  subscriptionStore: (store) => {
+    const plans = store.getState() as ReturnType<
+      typeof import('./subscriptionStore').useSubscriptionStore.getState
+    >;
+    return Promise.all([plans.fetchSubscription(), plans.changePlan('pro')]);
+  },
   userStore: (store) => {
     const lists = store.getState() as ReturnType<typeof import('./userStore').userStore.getState>;
     return lists.getUserJobData('pending', 1, 10, false);
@@ -106,7 +122,8 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
 };
 
 const row = { id: 1, conversation_id: 1, job_id: 1, status: 'pending', created_at: '2025-01-01' };
-const LIST = /\/list|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
+const LIST =
+  /\/list|\/job\/bids$|\/my\/bids\/|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
 
 /** A rich answer for any call: a list for list calls, a record with every key read otherwise. */
 function answerFor(config: AxiosRequestConfig): unknown {

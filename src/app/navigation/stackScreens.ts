@@ -22,6 +22,14 @@ import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScree
 import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
 import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
 import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
+import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
+import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
+import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
+import { PaymentSuccessScreen } from '../../screens/payments/PaymentSuccessScreen/PaymentSuccessScreen';
+import { SubscriptionCancelScreen } from '../../screens/payments/SubscriptionCancelScreen';
+import { SubscriptionScreen } from '../../screens/payments/SubscriptionScreen/SubscriptionScreen';
+import { SubscriptionSuccessScreen } from '../../screens/payments/SubscriptionSuccessScreen/SubscriptionSuccessScreen';
+import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -64,6 +72,14 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
   Chat: withScreenErrorBoundary(ChatScreen),
   Notifications: withScreenErrorBoundary(NotificationsScreen),
+  Earnings: EarningsScreen,
+  Invoice: InvoiceScreen,
+  PaymentHistory: PaymentHistoryScreen,
+  PaymentSuccess: PaymentSuccessScreen,
+  PaymentCancel: PaymentCancelScreen,
+  Subscription: SubscriptionScreen,
+  SubscriptionSuccess: SubscriptionSuccessScreen,
+  SubscriptionCancel: SubscriptionCancelScreen,
   NotFound: notFound,
 };
 
