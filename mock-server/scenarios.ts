@@ -5,6 +5,7 @@ import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { postJobScenarios } from './areas/post-job/scenarios';
 import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -48,6 +49,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...messagesScenarios,
   ...bidsScenarios,
   ...infoScenarios,
+  ...postJobScenarios,
   ...paymentsScenarios,
   ...adminScenarios,
   ...disputeScenarios,

@@ -22,6 +22,7 @@ import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
+import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
@@ -57,6 +58,8 @@ export function createSeed(now = Date.now()): Db {
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
     verificationDocs: seedDocuments(hoursAgo),
+    savedAddresses: demoSavedAddresses(hoursAgo),
+    jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {
       user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,

@@ -21,6 +21,7 @@ import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
+import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
 
 export interface StandInOptions {
@@ -159,6 +160,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerAdminRoutes(scope, ctx);
     registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPostJobRoutes(scope, ctx, noteBody);
     registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });

@@ -95,6 +95,19 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     >;
     return Promise.all([notes.fetchNotifications(11), notes.fetchUnreadCount(11)]);
   },
+  postJobStore: (store) => {
+    const wizard = store.getState() as ReturnType<
+      typeof import('./postJobStore').usePostJobStore.getState
+    >;
+    wizard.updateJobData({
+      from_suburb: 'Bondi',
+      from_state: 'NSW',
+      to_suburb: 'Fitzroy',
+      to_state: 'VIC',
+      photos: ['file:///a.jpg'],
+    });
+    return wizard.submitJob();
+  },
   paymentStore: (store) => {
     const payments = store.getState() as ReturnType<
       typeof import('./paymentStore').usePaymentStore.getState

@@ -9,7 +9,6 @@ describe('screens not built yet', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
         'Details',
-        'EditJob',
         'BidScreen',
         'MyBids',
         'BidSelection',
@@ -20,12 +19,10 @@ describe('screens not built yet', () => {
         'Favorites',
         'Verification',
         'Availability',
-        'SavedAddresses',
-        'SavedTemplates',
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'Favourites', 'Profile'],
     });
   });
 

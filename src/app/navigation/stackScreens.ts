@@ -19,6 +19,9 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { EditJobScreen } from '../../screens/post-job/EditJobScreen/EditJobScreen';
+import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
+import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
 import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
 import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
@@ -59,6 +62,7 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
   Dispute: withScreenErrorBoundary(DisputeScreen),
+  EditJob: withScreenErrorBoundary(EditJobScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
@@ -67,6 +71,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  SavedAddresses: withScreenErrorBoundary(SavedAddressesScreen),
+  SavedTemplates: withScreenErrorBoundary(SavedTemplatesScreen),
   EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
   Chat: withScreenErrorBoundary(ChatScreen),
   Notifications: withScreenErrorBoundary(NotificationsScreen),
