@@ -4,6 +4,7 @@ import { withScreenErrorBoundary } from '../../components/common/withScreenError
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
+import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -27,6 +28,7 @@ const notFound = withScreenErrorBoundary(NotFoundScreen);
  */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  Details: withScreenErrorBoundary(DetailsScreen),
   NotFound: notFound,
 };
 
