@@ -122,6 +122,28 @@ export interface Notification {
   data: Record<string, unknown> | null;
 }
 
+/** One use of a user's referral code. */
+export interface ReferralUse {
+  id: number;
+  /** The owner of the code that was used. */
+  referrer_id: number;
+  /** The user who applied it; null for people the seed only names. */
+  referred_id: number | null;
+  firstname: string | null;
+  lastname: string | null;
+  created_at: string;
+  /** "completed" once the person has joined. */
+  status: string;
+}
+
+export interface SupportMessage {
+  /** Null when a visitor sent it signed out. */
+  user_id: number | null;
+  subject: string;
+  message: string;
+  created_at: string;
+}
+
 export interface Upload {
   contentType: string;
   data: Buffer;
@@ -163,5 +185,9 @@ export interface Db {
   reviews: StoredReview[];
   /** Each removalist's unavailable days, "YYYY-MM-DD". */
   availability: Map<number, string[]>;
+  /** user id → that user's own referral code */
+  referralCodes: Map<number, string>;
+  referralUses: ReferralUse[];
+  supportMessages: SupportMessage[];
   nextId: { user: number; conversation: number; message: number; notification: number };
 }

@@ -1,5 +1,6 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
+import { infoScenarios } from './areas/info/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -39,6 +40,7 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...infoScenarios,
 };
 
 let passwordHash: string | undefined;

@@ -8,13 +8,15 @@ import {
   detailsReviews,
   detailsUsers,
 } from './areas/job-details/seed';
+import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
-// conversations and notifications.
+// conversations and notifications; every account has a referral code, and the customer's has been
+// used four times.
 
 export function createSeed(now = Date.now()): Db {
   const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
@@ -33,6 +35,9 @@ export function createSeed(now = Date.now()): Db {
     reports: [],
     reviews: detailsReviews(hoursAgo),
     availability: detailsAvailability(),
+    referralCodes: demoReferralCodes(),
+    referralUses: demoReferralUses(hoursAgo),
+    supportMessages: [],
     nextId: { user: 7, conversation: 15, message: nextMessageId, notification: nextNotificationId },
   };
 }

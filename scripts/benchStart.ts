@@ -50,7 +50,7 @@ function serve(): ChildProcess[] {
   });
   const api = spawn(process.execPath, ['--import', 'tsx', 'mock-server/index.ts'], {
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(API_PORT) },
+    env: { ...process.env, E2E_API_PORT: String(API_PORT), E2E_WEB_PORT: String(WEB_PORT) },
   });
   return [web, api];
 }

@@ -1,6 +1,6 @@
-// Prints the raw and gzip size of the web bundle's JavaScript.
+// Prints the raw and gzip size of the web bundle's JavaScript, and the size of its font files.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,3 +21,15 @@ for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
   console.log(`${file}: ${kb(content.length)} raw, ${kb(zipped)} gzip`);
 }
 console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+
+// The faces the start-up waits for, and the icon font.
+const fonts = readdirSync(join(DIST, 'assets'), { recursive: true })
+  .map(String)
+  .filter((name) => /\.(ttf|woff2)$/.test(name));
+const fontBytes = (test) =>
+  fonts.filter(test).reduce((sum, name) => sum + statSync(join(DIST, 'assets', name)).size, 0);
+const poppins = (name) => /Poppins-/.test(name);
+console.log(
+  `fonts: Poppins ${kb(fontBytes(poppins))} in ${fonts.filter(poppins).length} files, ` +
+    `icons ${kb(fontBytes((name) => !poppins(name)))}`,
+);

@@ -60,6 +60,26 @@ export const STORE_LISTING_URL = setting(
   'https://play.google.com/store/apps/details?id=com.pallik.app',
 );
 
+/** A web page the app hands to the browser: only an https address counts, else the default. */
+function httpsSetting(value: string | undefined, fallback: string): string {
+  const chosen = setting(value, fallback);
+  return /^https:\/\//i.test(chosen) ? chosen : fallback;
+}
+
+// The public-service pages the moving tips point to.
+export const MAIL_REDIRECTION_URL = httpsSetting(
+  process.env.EXPO_PUBLIC_MAIL_REDIRECTION_URL,
+  'https://auspost.com.au/receiving/manage-your-mail/redirect-hold-mail',
+);
+export const ELECTORAL_ROLL_URL = httpsSetting(
+  process.env.EXPO_PUBLIC_ELECTORAL_ROLL_URL,
+  'https://www.aec.gov.au/enrol/',
+);
+export const ADDRESS_UPDATE_URL = httpsSetting(
+  process.env.EXPO_PUBLIC_ADDRESS_UPDATE_URL,
+  'https://www.servicesaustralia.gov.au/update-your-details',
+);
+
 const PUSH_PROJECT_PLACEHOLDER = 'your-project-id';
 
 /** The push project id from the app config; undefined (push off) when unset or the placeholder. */

@@ -5,6 +5,14 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
+import { AboutScreen } from '../../screens/info/AboutScreen';
+import { ContactScreen } from '../../screens/info/ContactScreen';
+import { HelpScreen } from '../../screens/info/HelpScreen';
+import { HowItWorksScreen } from '../../screens/info/HowItWorksScreen';
+import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
+import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
+import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
+import { TermsScreen } from '../../screens/info/TermsScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -21,6 +29,11 @@ export type SignedOutScreenTable = {
 };
 
 const notFound = withScreenErrorBoundary(NotFoundScreen);
+const terms = withScreenErrorBoundary(TermsScreen);
+const privacy = withScreenErrorBoundary(PrivacyScreen);
+const about = withScreenErrorBoundary(AboutScreen);
+const contact = withScreenErrorBoundary(ContactScreen);
+const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
 
 /**
  * The stack screens that have landed, each inside its own boundary. A route missing here is not
@@ -29,11 +42,24 @@ const notFound = withScreenErrorBoundary(NotFoundScreen);
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Details: withScreenErrorBoundary(DetailsScreen),
+  Terms: terms,
+  Privacy: privacy,
+  Help: withScreenErrorBoundary(HelpScreen),
+  About: about,
+  Contact: contact,
+  HowItWorks: howItWorks,
+  MovingTips: withScreenErrorBoundary(MovingTipsScreen),
+  Referral: withScreenErrorBoundary(ReferralScreen),
   NotFound: notFound,
 };
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
+  Terms: terms,
+  Privacy: privacy,
+  About: about,
+  Contact: contact,
+  HowItWorks: howItWorks,
   NotFound: notFound,
 };

@@ -1,10 +1,9 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_FILES } from './fontFiles';
+import { loadFontFaces } from './loadFontFaces';
 
 export function fetchFonts(): Promise<void> {
-  return Font.loadAsync(FONT_FILES);
+  return loadFontFaces();
 }
 
 /** True once the nine faces have loaded; a failure counts as loaded (system font then). */

@@ -1,5 +1,7 @@
+import * as Font from 'expo-font';
+
 // The phone builds load the full TTF faces.
-export const FONT_FILES = {
+const FONT_FILES = {
   'Poppins-Black': require('../../assets/fonts/Poppins-Black.ttf'),
   'Poppins-Bold': require('../../assets/fonts/Poppins-Bold.ttf'),
   'Poppins-ExtraBold': require('../../assets/fonts/Poppins-ExtraBold.ttf'),
@@ -10,3 +12,7 @@ export const FONT_FILES = {
   'Poppins-SemiBold': require('../../assets/fonts/Poppins-SemiBold.ttf'),
   'Poppins-Thin': require('../../assets/fonts/Poppins-Thin.ttf'),
 };
+
+export function loadFontFaces(): Promise<void> {
+  return Font.loadAsync(FONT_FILES);
+}

@@ -1,0 +1,104 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const FONT = '/assets/fonts/Poppins-Regular.0123456789abcdef0123456789abcdef.woff2';
+const script = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+
+let root: string;
+let server: ChildProcess;
+let base: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'static-'));
+  for (const [path, body] of [
+    ['/index.html', `<html>${' '.repeat(2000)}</html>`],
+    [BUNDLE, script],
+    [FONT, 'wOF2'],
+    ['/favicon.ico', 'ico'],
+  ] as const) {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), body);
+  }
+  server = spawn(process.execPath, ['e2e/static-server.mjs', root], {
+    cwd: join(__dirname, '..'),
+    env: { ...process.env, PORT: '0' },
+  });
+  base = await new Promise((resolve, reject) => {
+    server.stdout?.on('data', (chunk: Buffer) => {
+      const url = /on (http:\S+)/.exec(chunk.toString())?.[1];
+      if (url) resolve(url);
+    });
+    server.on('exit', reject);
+  });
+});
+
+afterAll(() => {
+  server.kill();
+  rmSync(root, { recursive: true, force: true });
+});
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+// Raw bytes and headers, as the browser gets them.
+function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
+  return new Promise((done, fail) => {
+    request(`${base}${path}`, { headers: { 'accept-encoding': 'identity', ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+it.each([
+  ['br, gzip', 'br', brotliDecompressSync],
+  ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+] as const)('sends text compressed for "%s"', async (accept, encoding, decode) => {
+  const answer = await get(BUNDLE, { 'accept-encoding': accept });
+  expect(answer.headers['content-encoding']).toBe(encoding);
+  expect(answer.headers.vary).toBe('Accept-Encoding');
+  expect(decode(answer.body).toString()).toBe(script);
+});
+
+it('sends text plain to a client that takes no encoding, and WOFF2 as it is', async () => {
+  expect((await get(BUNDLE)).headers['content-encoding']).toBeUndefined();
+  const font = await get(FONT, { 'accept-encoding': 'br, gzip' });
+  expect(font.headers['content-encoding']).toBeUndefined();
+  expect(font.headers['content-type']).toBe('font/woff2');
+});
+
+it.each([
+  [BUNDLE, 'public, max-age=31536000, immutable'],
+  [FONT, 'public, max-age=31536000, immutable'],
+  ['/', 'no-cache'],
+  ['/index.html', 'no-cache'],
+  ['/job/12', 'no-cache'],
+  ['/favicon.ico', 'no-cache'],
+])('caches %s with "%s"', async (path, cacheControl) => {
+  expect((await get(path)).headers['cache-control']).toBe(cacheControl);
+});
+
+it('serves the page for app paths, and no page for a missing asset or a path outside', async () => {
+  const page = await get('/job/12');
+  expect(page.headers['content-type']).toMatch(/^text\/html/);
+  expect((await get('/_expo/static/js/web/gone.js')).status).toBe(404);
+  expect((await get('/..%2f..%2fetc/passwd')).status).toBe(403);
+});
+
+it('answers a matching ETag with 304', async () => {
+  const etag = String((await get(BUNDLE)).headers.etag);
+  expect((await get(BUNDLE, { 'if-none-match': etag })).status).toBe(304);
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { showToast } from '../../components/common/toast';
+import { apiUrl } from '../../services/config';
+import { mockApi } from '../../test/http';
+import { fakeNavigation } from './components/fakeNavigation';
+import { ContactScreen, SEND_FAILED } from './ContactScreen';
+
+jest.mock('../../components/common/toast', () => ({ showToast: jest.fn() }));
+
+const URL = apiUrl('/v1/support/contact');
+const { mock, sent } = mockApi();
+
+const subject = () => screen.getByTestId('contact-subject');
+const message = () => screen.getByTestId('contact-message');
+const send = () => screen.getByTestId('contact-send');
+const sendDisabled = () => send().props.accessibilityState.disabled as boolean;
+
+function fill(s: string, m: string) {
+  fireEvent.changeText(subject(), s);
+  fireEvent.changeText(message(), m);
+}
+
+beforeEach(() => {
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  render(<ContactScreen navigation={fakeNavigation()} />);
+});
+
+describe('ContactScreen', () => {
+  it.each([
+    ['', ''],
+    ['   ', 'Hello'],
+    ['Hello', ' \n  '],
+  ])('keeps "Send Message" disabled for subject %j and message %j', (s, m) => {
+    fill(s, m);
+    expect(sendDisabled()).toBe(true);
+  });
+
+  it('sends both texts trimmed, inner line breaks kept, then empties the form', async () => {
+    mock.onPost(URL).reply(201, { whatever: true });
+    fill('  Moving soon  ', '\n Line one\nLine two \n');
+    expect(sendDisabled()).toBe(false);
+    await act(async () => fireEvent.press(send()));
+
+    expect(sent()).toMatchObject({
+      method: 'POST',
+      body: { subject: 'Moving soon', message: 'Line one\nLine two' },
+    });
+    expect(showToast).toHaveBeenCalledWith(
+      'success',
+      'Message Sent',
+      "Thank you for reaching out. We'll get back to you within 24 hours.",
+    );
+    expect(subject().props.value).toBe('');
+    expect(message().props.value).toBe('');
+    expect(sendDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['a refusal with its own message', 400, { message: 'Subject is required' }],
+    ['too many requests', 429, { message: 'Too many requests. Please wait 60 seconds.' }],
+    ['a server failure without a body', 500, undefined],
+  ])('shows the fixed text on %s and keeps both texts', async (_, status, body) => {
+    mock.onPost(URL).reply(status, body);
+    fill('Subject', 'Message');
+    await act(async () => fireEvent.press(send()));
+
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', SEND_FAILED);
+    expect(SEND_FAILED).toBe(
+      'Failed to send your message. Please try again or email us directly at support@pallik.com.au.',
+    );
+    expect(subject().props.value).toBe('Subject');
+    expect(message().props.value).toBe('Message');
+    await waitFor(() => expect(sendDisabled()).toBe(false));
+  });
+
+  it('sends once for a double tap', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onPost(URL).reply(() => new Promise((resolve) => (answer = resolve)));
+    fill('Subject', 'Message');
+    fireEvent.press(send());
+    fireEvent.press(send());
+    await waitFor(() => expect(screen.getByTestId('contact-send-spinner')).toBeTruthy());
+    await act(async () => answer([201, {}]));
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it('shows the business hours with en dashes, on a card that takes no tap', () => {
+    const hours = screen.getByText('Mon–Fri 9am–6pm AEST');
+    expect(hours).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Business Hours/ })).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+// The support team's contact form.
+import { api } from '../api';
+import { apiUrl } from '../config';
+
+export interface SupportContactBody {
+  subject: string;
+  message: string;
+}
+
+export const SUPPORT_SUBJECT_MAX_LENGTH = 100;
+export const SUPPORT_MESSAGE_MAX_LENGTH = 2000;
+
+/** Any success means the message was received; the answer is not read. */
+export async function sendSupportMessage(body: SupportContactBody): Promise<void> {
+  await api.post(apiUrl('/v1/support/contact'), body);
+}
