@@ -1,6 +1,7 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { infoScenarios } from './areas/info/scenarios';
+import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -40,6 +41,7 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...jobDetailsScenarios,
   ...infoScenarios,
 };
 
