@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
-import { asRecord, withIds, withNumbers } from './decode';
+import { asRecord, rowsOf, withIds, withNumbers } from './decode';
 
 /** The public part of a user's record, as the job details screen reads it. */
 export interface PublicProfile {
@@ -65,4 +65,46 @@ export async function postWithdrawFromJob(job_id: number): Promise<void> {
 
 export async function postReport(body: ReportBody): Promise<void> {
   await api.post(apiUrl('/v1/report'), body);
+}
+
+/** A list answer, or an object holding the list in `data`; anything else is no rows. */
+function listOrData(data: unknown): Record<string, unknown>[] {
+  const record = asRecord(data);
+  return rowsOf(record ? record.data : data);
+}
+
+export interface JobHistoryEntry {
+  id: number;
+  status?: string;
+  created_at?: string;
+  firstname?: string;
+  lastname?: string;
+  account_type?: number;
+  note?: string;
+  [key: string]: unknown;
+}
+
+export interface JobActivityEvent {
+  type?: string;
+  status?: string;
+  note?: string;
+  amount?: number | string;
+  actor?: string;
+  count?: number;
+  rating?: number;
+  reason?: string;
+  timestamp?: string;
+  [key: string]: unknown;
+}
+
+export async function fetchJobHistory(jobId: number): Promise<JobHistoryEntry[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/history`));
+  return listOrData(data).map(
+    (row) => withNumbers(withIds(row, ['id']), ['account_type']) as unknown as JobHistoryEntry,
+  );
+}
+
+export async function fetchJobActivity(jobId: number): Promise<JobActivityEvent[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/activity`));
+  return listOrData(data) as JobActivityEvent[];
 }

@@ -12,6 +12,8 @@ import { useAuthStore } from '../../../stores/authStore';
 import { COLORS, SPACING } from '../../../theme';
 import { imageUrl } from '../../../utils/imageUrl';
 import { parseId } from '../../../utils/parseId';
+import { JobActivityFeed, JobTimeline } from '../panels/JobTimeline';
+import { JobProgressStepper, LiveStatusTracker } from '../panels/LiveStatusTracker';
 import { bidCountOf, estimatedDuration, totalItems } from '../jobFigures';
 import { deriveRoles, isBooked, panelControls } from '../jobRoles';
 import { ActionPanel, EndedBanner } from './components/ActionPanel';
@@ -127,6 +129,7 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
             setGalleryVisible(true);
           }}
         />
+        <JobProgressStepper status={status} />
         <View style={styles.content}>
           <RouteCard job={job} isOwner={roles.isOwner} />
           {status === 'cancelled' &&
@@ -152,6 +155,15 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
           {controls.includes('endedBanner') ? (
             <EndedBanner status={status} onRepost={() => setRepostModalVisible(true)} />
           ) : null}
+          {status === 'active' || status === 'in_transit' || status === 'delivered' ? (
+            <LiveStatusTracker
+              jobId={job.id}
+              currentStatus={status}
+              onStatusUpdate={data.setCurrentStatus}
+            />
+          ) : null}
+          <JobTimeline jobId={job.id} />
+          {(roles.isOwner || roles.isWinner) && booked ? <JobActivityFeed jobId={job.id} /> : null}
           <QuickSummary job={job} items={items} />
           <ItemSections
             job={job}
