@@ -108,3 +108,59 @@ export async function fetchJobActivity(jobId: number): Promise<JobActivityEvent[
   const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/activity`));
   return listOrData(data) as JobActivityEvent[];
 }
+
+/** The job's invoice; only its `total` is read here. */
+export async function fetchInvoice(jobId: number): Promise<Record<string, unknown> | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/invoice`));
+  return asRecord(data);
+}
+
+export async function fetchInsights(jobId: number): Promise<Record<string, unknown> | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/insights`));
+  const record = asRecord(data);
+  return record
+    ? withNumbers(record, [
+        'similar_jobs',
+        'avg_bid',
+        'min_bid',
+        'max_bid',
+        'bid_25th',
+        'bid_75th',
+        'total_bids',
+        'avg_days',
+      ])
+    : undefined;
+}
+
+export interface RepostBody {
+  job_id: number;
+  move_date: string;
+  move_time: unknown;
+}
+
+/** The new job's record. */
+export async function postRepostJob(body: RepostBody): Promise<Job | undefined> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/repost-job'), body);
+  return decodeJob(data);
+}
+
+export interface SurveyBody {
+  job_id: number;
+  overall_rating: number;
+  aspect_ratings: Record<string, number>;
+  would_recommend: boolean | null;
+  feedback: string | null;
+}
+
+export async function postSatisfactionSurvey(body: SurveyBody): Promise<void> {
+  await api.post(apiUrl('/v1/satisfaction-survey'), body);
+}
+
+/** One multipart upload of picked delivery photos; the stored photos just added. */
+export async function postDeliveryPhotos(form: FormData): Promise<unknown[] | undefined> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/upload/delivery-photos'), form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  const photos = asRecord(data)?.photos;
+  return Array.isArray(photos) ? photos : undefined;
+}

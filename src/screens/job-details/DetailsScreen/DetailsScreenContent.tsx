@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { safeGoBack } from '../../../app/navigation/safeGoBack';
 import type { StackScreenProps } from '../../../app/navigation/types';
-import { ImageLightbox } from '../../../components/common/ImageLightbox';
 import { ReportModal } from '../../../components/common/ReportModal';
 import { SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
 import type { Job } from '../../../services/models';
@@ -14,7 +13,13 @@ import { imageUrl } from '../../../utils/imageUrl';
 import { parseId } from '../../../utils/parseId';
 import { JobActivityFeed, JobTimeline } from '../panels/JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from '../panels/LiveStatusTracker';
-import { bidCountOf, estimatedDuration, totalItems } from '../jobFigures';
+import { costInputs, bidCountOf, estimatedDuration, jobRouteText, totalItems } from '../jobFigures';
+import { JobInsights, RemovalistCompare } from '../panels/BidPanels';
+import { CompletionSummary } from '../panels/CompletionSummary';
+import { CostCalculator, InventorySummary } from '../panels/EstimatePanels';
+import { ExpiryCountdown, RepostJobModal } from '../panels/ExpiryPanels';
+import { DeliveryPhotos, PhotoGalleryModal } from '../panels/PhotoPanels';
+import { SatisfactionSurvey } from '../panels/SatisfactionSurvey';
 import { deriveRoles, isBooked, panelControls } from '../jobRoles';
 import { ActionPanel, EndedBanner } from './components/ActionPanel';
 import { BidActionButtons } from './components/BidActionButtons';
@@ -61,7 +66,9 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
   const [reportModalVisible, setReportModalVisible] = useState(false);
   const [galleryVisible, setGalleryVisible] = useState(false);
   const [galleryIndex, setGalleryIndex] = useState(0);
-  const [, setRepostModalVisible] = useState(false);
+  const [repostModalVisible, setRepostModalVisible] = useState(false);
+  const { setSurveyVisible } = data;
+  const closeSurvey = useCallback(() => setSurveyVisible(false), [setSurveyVisible]);
 
   const actions = useJobActions({
     job,
@@ -155,12 +162,55 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
           {controls.includes('endedBanner') ? (
             <EndedBanner status={status} onRepost={() => setRepostModalVisible(true)} />
           ) : null}
+          {status === 'in_transit' || status === 'delivered' || status === 'completed' ? (
+            <DeliveryPhotos
+              jobId={job.id}
+              existingPhotos={
+                Array.isArray(job.delivery_photos) ? (job.delivery_photos as string[]) : []
+              }
+              canUpload={roles.isWinner && (status === 'in_transit' || status === 'delivered')}
+            />
+          ) : null}
+          {status === 'completed' ? (
+            <CompletionSummary
+              jobId={job.id}
+              jobData={job}
+              isOwner={roles.isOwner}
+              isWinner={roles.isWinner}
+              onOpenInvoice={() => navigation.navigate('Invoice', { jobId: job.id })}
+              onReview={(revieweeId, revieweeName) =>
+                navigation.navigate('ReviewScreen', {
+                  jobId: job.id,
+                  jobDetails: job,
+                  revieweeId,
+                  revieweeName,
+                })
+              }
+            />
+          ) : null}
+          {roles.isOwner &&
+          status === 'pending' &&
+          typeof job.move_date === 'string' &&
+          job.move_date ? (
+            <ExpiryCountdown
+              moveDate={job.move_date}
+              bidCount={bidCountOf(job)}
+              onEditJob={roles.canEdit ? openEdit : undefined}
+            />
+          ) : null}
+          {roles.isOwner && status === 'pending' ? (
+            <JobInsights jobId={job.id} bidCount={bidCountOf(job)} />
+          ) : null}
           {status === 'active' || status === 'in_transit' || status === 'delivered' ? (
             <LiveStatusTracker
               jobId={job.id}
               currentStatus={status}
               onStatusUpdate={data.setCurrentStatus}
             />
+          ) : null}
+          <InventorySummary jobData={job} />
+          {roles.isOwner && (status === 'pending' || status === 'active') ? (
+            <CostCalculator {...costInputs(job)} />
           ) : null}
           <JobTimeline jobId={job.id} />
           {(roles.isOwner || roles.isWinner) && booked ? <JobActivityFeed jobId={job.id} /> : null}
@@ -184,6 +234,15 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
             slots={{
               bidStats: (
                 <BidStats jobId={job.id} onViewBids={roles.isOwner ? openBids : undefined} />
+              ),
+              compare: (
+                <RemovalistCompare
+                  bids={data.compareBids}
+                  onSelectBid={openBids}
+                  onViewProfile={(userId, userName) =>
+                    navigation.navigate('RemovalistProfile', { userId, userName })
+                  }
+                />
               ),
               bidButtons: (
                 <BidActionButtons
@@ -240,11 +299,26 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
         reportType="job"
         targetId={job.id}
       />
-      <ImageLightbox
+      <PhotoGalleryModal
         visible={galleryVisible}
-        images={gallery}
+        photos={gallery}
         initialIndex={galleryIndex}
         onClose={() => setGalleryVisible(false)}
+      />
+      <SatisfactionSurvey
+        jobId={job.id}
+        jobRoute={jobRouteText(job)}
+        visible={data.surveyVisible}
+        onDismiss={closeSurvey}
+      />
+      <RepostJobModal
+        visible={repostModalVisible}
+        job={job}
+        onDismiss={() => setRepostModalVisible(false)}
+        onSuccess={(created) => {
+          setRepostModalVisible(false);
+          navigation.replace('Details', { item: created });
+        }}
       />
     </SafeAreaView>
   );

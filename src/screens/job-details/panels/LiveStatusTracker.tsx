@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/common/AppText';
@@ -62,7 +62,7 @@ export function LiveStatusTracker({
     };
   }, [jobId, onStatusUpdate]);
 
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const native = Platform.OS !== 'web';
     const loop = Animated.loop(
