@@ -6,7 +6,9 @@ import {
   detailsBids,
   detailsJobs,
   detailsReviews,
+  detailsUploads,
   detailsUsers,
+  withDeliveryPhotos,
 } from './areas/job-details/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations } from './areas/messages/seed';
@@ -25,16 +27,18 @@ export function createSeed(now = Date.now()): Db {
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
     users: [...demoUsers(), ...detailsUsers()],
-    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo)],
+    jobs: withDeliveryPhotos([...demoJobs(hoursAgo), ...detailsJobs(hoursAgo, now)]),
     bids: [...demoBids(hoursAgo, hoursAhead), ...detailsBids(hoursAgo, hoursAhead)],
     conversations,
     messages,
     notifications,
     pushTokens: new Map(),
-    uploads: demoUploads(),
+    uploads: new Map([...demoUploads(), ...detailsUploads()]),
     reports: [],
     reviews: detailsReviews(hoursAgo),
     availability: detailsAvailability(),
+    surveys: [],
+    statusLog: [],
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],

@@ -1,3 +1,4 @@
+import type { JobStatus } from '../../db';
 import type { ScenarioBuilder } from '../../scenarios';
 import { buildJob } from '../jobs/seed';
 
@@ -14,7 +15,7 @@ export const jobDetailsScenarios: Record<string, ScenarioBuilder> = {
       company_name: 'Winner Removals',
     });
     const other = account('other', 2, { firstname: 'Olly', lastname: 'Other' });
-    const make = (status: 'pending' | 'active' | 'completed', like: number, won: boolean) => {
+    const make = (status: JobStatus, like: number, won: boolean) => {
       const job = buildJob(
         { id: nextId('job'), user_id: customer.id, status, winner_id: won ? winner.id : null },
         hoursAgo,
@@ -26,6 +27,9 @@ export const jobDetailsScenarios: Record<string, ScenarioBuilder> = {
     const pending = make('pending', 2, false);
     const active = make('active', 9, true);
     const completed = make('completed', 13, true);
+    const inTransit = make('in_transit', 11, true);
+    const delivered = make('delivered', 12, true);
+    const expired = make('expired', 21, false);
     let bidId = Math.max(0, ...ctx.db.bids.map((b) => b.id));
     const bid = (
       job_id: number,
@@ -49,6 +53,12 @@ export const jobDetailsScenarios: Record<string, ScenarioBuilder> = {
     bid(active, other.id, 1600, 'rejected');
     bid(completed, winner.id, 1200, 'selected');
     bid(completed, other.id, 1300, 'rejected');
-    return { accounts: { customer, winner, other }, jobs: [pending, active, completed] };
+    bid(inTransit, winner.id, 2100, 'selected');
+    bid(delivered, winner.id, 1750, 'selected');
+    return {
+      accounts: { customer, winner, other },
+      // In this order: pending, active, completed, in transit, delivered, expired.
+      jobs: [pending, active, completed, inTransit, delivered, expired],
+    };
   },
 };
