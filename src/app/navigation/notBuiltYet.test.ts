@@ -14,8 +14,6 @@ describe('screens not built yet', () => {
         'BidSelection',
         'EditProfile',
         'ReviewScreen',
-        'Notifications',
-        'Chat',
         'AdminDashboard',
         'Settings',
         'RemovalistProfile',
@@ -42,16 +40,7 @@ describe('screens not built yet', () => {
         'ResetPassword',
       ],
       // Each of these draws the plain placeholder with its label.
-      tabs: [
-        'Home',
-        'Search',
-        'RemovalistJobs',
-        'MyJobs',
-        'PostJob',
-        'Favourites',
-        'Messages',
-        'Profile',
-      ],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
     });
   });
 

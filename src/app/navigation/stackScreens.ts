@@ -13,6 +13,8 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
+import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -50,6 +52,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  Chat: withScreenErrorBoundary(ChatScreen),
+  Notifications: withScreenErrorBoundary(NotificationsScreen),
   NotFound: notFound,
 };
 

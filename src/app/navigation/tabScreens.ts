@@ -1,5 +1,6 @@
 import type { JSXElementConstructor } from 'react';
 
+import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
 
@@ -12,4 +13,6 @@ export type TabScreenTable = {
  * The tab screens that have landed. A tab missing here draws a plain screen with its label; mark
  * it built in the route table when its screen joins.
  */
-export const TAB_SCREENS: TabScreenTable = {};
+export const TAB_SCREENS: TabScreenTable = {
+  Messages: ConversationsScreen,
+};
