@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
@@ -188,5 +189,24 @@ describe('the other actions', () => {
     answerSideLoads(mock, job);
     drawDetails({ item: job });
     expect(await screen.findByTestId('details-unavailable')).toBeTruthy();
+  });
+});
+
+describe('the survey prompt', () => {
+  // Real time: the prompt waits 1500 ms after the flag read.
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    ['the owner of a delivered job without a flag', 'customer' as const, null, true],
+    ['the owner with "skipped" stored', 'customer' as const, 'skipped', false],
+    ['the winner', 'removalist' as const, null, false],
+  ])('%s is offered the survey 1500 ms after opening: %s', async (_, kind, flag, offered) => {
+    await AsyncStorage.clear();
+    if (flag) await AsyncStorage.setItem('@pallik_survey_60', flag);
+    open(kind, { status: 'delivered' });
+    await wait(1000);
+    expect(screen.queryByTestId('survey-sheet')).toBeNull();
+    await wait(1000);
+    expect(!!screen.queryByTestId('survey-sheet')).toBe(offered);
   });
 });
