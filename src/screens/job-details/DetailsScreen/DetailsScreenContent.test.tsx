@@ -275,12 +275,18 @@ describe('controls that open other screens', () => {
       'BidScreen',
       (job: Job) => ({ jobId: 60, jobDetails: job }),
     ],
-  ])('the %s (%s) of a %s job: "%s" (in the list: %s) opens %s', async (_, kind, status, label, inList, route, params) => {
-    const { job, navigation } = open(kind, { status, winner_id: status === 'pending' ? null : 22 });
-    if (inList) await openMoreActions();
-    fireEvent.press(await screen.findByLabelText(label));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params(job));
-  });
+  ])(
+    'the %s (%s) of a %s job: "%s" (in the list: %s) opens %s',
+    async (_, kind, status, label, inList, route, params) => {
+      const { job, navigation } = open(kind, {
+        status,
+        winner_id: status === 'pending' ? null : 22,
+      });
+      if (inList) await openMoreActions();
+      fireEvent.press(await screen.findByLabelText(label));
+      expect(navigation.navigate).toHaveBeenCalledWith(route, params(job));
+    },
+  );
 
   it('the winner card opens the winner profile', async () => {
     const { navigation } = open('customer', { status: 'active', winner_amount: 1500 });
@@ -290,4 +296,25 @@ describe('controls that open other screens', () => {
       userName: 'Zar Ezo',
     });
   });
+});
+
+it('a re-read record moves the held status only when its own status changed', async () => {
+  const { job, navigation } = open('removalist', { status: 'active' });
+  mock.onPost(apiUrl('/v1/jobs/withdraw')).reply(200, {});
+  fireEvent.press(await screen.findByLabelText('Withdraw from Job'));
+  await act(async () => pressAlertButton('Withdraw'));
+  expect(await screen.findByLabelText('Bid on Job')).toBeTruthy();
+  navigation.focus(); // the opening focus
+  // The server still says active: the screen keeps its own pending.
+  await act(async () => navigation.focus());
+  await waitFor(() =>
+    expect(
+      mock.history.get.filter((r) => r.url === apiUrl('/v1/get/job/60')).length,
+    ).toBeGreaterThan(1),
+  );
+  expect(screen.getByLabelText('Bid on Job')).toBeTruthy();
+  mock.onGet(apiUrl('/v1/get/job/60')).reply(200, { ...job, status: 'cancelled' });
+  await act(async () => navigation.focus());
+  await waitFor(() => expect(screen.queryByLabelText('Bid on Job')).toBeNull());
+  expect(screen.queryByTestId('job-progress-stepper')).toBeNull();
 });
