@@ -223,6 +223,25 @@ export interface StoredReview {
   created_at: string;
 }
 
+export interface StoredSurvey {
+  job_id: number;
+  user_id: number;
+  overall_rating: number;
+  aspect_ratings: Record<string, number>;
+  would_recommend: boolean | null;
+  feedback: string | null;
+  created_at: string;
+}
+
+/** A status a job entered through the stand-in's calls, and who moved it. */
+export interface StatusChange {
+  job_id: number;
+  status: JobStatus;
+  user_id: number;
+  at: string;
+  note?: string;
+}
+
 export interface StoredCounterOffer {
   id: number;
   bid_id: number;
@@ -257,6 +276,8 @@ export interface Db {
   reviews: StoredReview[];
   /** Each removalist's unavailable days, "YYYY-MM-DD". */
   availability: Map<number, string[]>;
+  surveys: StoredSurvey[];
+  statusLog: StatusChange[];
   counterOffers: StoredCounterOffer[];
   subscriptions: Map<number, StoredSubscription>;
   /** user id → that user's own referral code */

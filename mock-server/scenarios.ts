@@ -4,6 +4,7 @@ import { disputeScenarios } from './areas/disputes/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
+import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import { postJobScenarios } from './areas/post-job/scenarios';
 import { paymentsScenarios } from './areas/payments/scenarios';
@@ -47,6 +48,7 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...jobDetailsScenarios,
   ...bidsScenarios,
   ...infoScenarios,
   ...postJobScenarios,

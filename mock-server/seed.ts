@@ -8,7 +8,9 @@ import {
   detailsBids,
   detailsJobs,
   detailsReviews,
+  detailsUploads,
   detailsUsers,
+  withDeliveryPhotos,
 } from './areas/job-details/seed';
 import {
   bidsAvailability,
@@ -37,7 +39,11 @@ export function createSeed(now = Date.now()): Db {
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
     users: [...demoUsers(), ...detailsUsers(), ...bidsUsers(), ...seedMoreUsers(hoursAgo)],
-    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo), ...bidsJobs(hoursAgo)],
+    jobs: withDeliveryPhotos([
+      ...demoJobs(hoursAgo),
+      ...detailsJobs(hoursAgo, now),
+      ...bidsJobs(hoursAgo),
+    ]),
     bids: [
       ...demoBids(hoursAgo, hoursAhead),
       ...detailsBids(hoursAgo, hoursAhead),
@@ -47,9 +53,11 @@ export function createSeed(now = Date.now()): Db {
     messages,
     notifications,
     pushTokens: new Map(),
-    uploads: demoUploads(),
+    uploads: new Map([...demoUploads(), ...detailsUploads()]),
     reviews: detailsReviews(hoursAgo),
     availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
+    surveys: [],
+    statusLog: [],
     counterOffers: bidsCounterOffers(hoursAgo),
     subscriptions: bidsSubscriptions(hoursAhead),
     referralCodes: demoReferralCodes(),

@@ -15,6 +15,7 @@ import type { LoggedRequest } from './requestLog';
 import { registerAuthRoutes } from './areas/auth/routes';
 import { registerChatRoutes } from './areas/messages/routes';
 import { registerBidRoutes } from './areas/bids/routes';
+import { registerJobPanelRoutes } from './areas/job-details/panelRoutes';
 import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
@@ -80,7 +81,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
         .code(403)
         .send({ ok: false, message: 'The control API answers the web build only' });
   });
-  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 20 } });
+  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 20 } });
   void app.register(websocket);
 
   // An empty JSON body (a PUT or DELETE without content) counts as {}.
@@ -153,6 +154,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerJobRoutes(scope, ctx);
     registerBidRoutes(scope, ctx);
     registerJobDetailsRoutes(scope, ctx);
+    registerJobPanelRoutes(scope, ctx, noteBody);
     registerNotificationRoutes(scope, ctx);
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);

@@ -123,6 +123,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       lists.getRemovalistBidData('pending', 1, 10, false),
     ]);
   },
+  reviewStore: (store) => {
+    const reviews = store.getState() as ReturnType<
+      typeof import('./reviewStore').useReviewStore.getState
+    >;
+    return reviews.checkJobReview(1, 11);
+  },
   subscriptionStore: (store) => {
     const plans = store.getState() as ReturnType<
       typeof import('./subscriptionStore').useSubscriptionStore.getState

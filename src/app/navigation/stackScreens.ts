@@ -11,6 +11,7 @@ import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegis
 import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
+import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { ContactScreen } from '../../screens/info/ContactScreen';
 import { HelpScreen } from '../../screens/info/HelpScreen';
@@ -60,6 +61,7 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
  */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  Details: withScreenErrorBoundary(DetailsScreen),
   AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
   Dispute: withScreenErrorBoundary(DisputeScreen),
   EditJob: withScreenErrorBoundary(EditJobScreen),
