@@ -166,6 +166,27 @@ export interface StoredDispute {
   updated_at: string;
 }
 
+/** A customer's saved address. */
+export interface SavedAddressRow {
+  id: number;
+  user_id: number;
+  label: string;
+  suburb: string;
+  state: string;
+  notes: string | null;
+  is_default: boolean;
+  created_at: string;
+}
+
+/** A customer's job template: a name with a whole job record. */
+export interface JobTemplateRow {
+  id: number;
+  user_id: number;
+  name: string;
+  template_data: Record<string, unknown>;
+  updated_at: string;
+}
+
 export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
 
 export interface StoredReport {
@@ -200,6 +221,25 @@ export interface StoredReview {
   rating: number;
   comment: string;
   created_at: string;
+}
+
+export interface StoredSurvey {
+  job_id: number;
+  user_id: number;
+  overall_rating: number;
+  aspect_ratings: Record<string, number>;
+  would_recommend: boolean | null;
+  feedback: string | null;
+  created_at: string;
+}
+
+/** A status a job entered through the stand-in's calls, and who moved it. */
+export interface StatusChange {
+  job_id: number;
+  status: JobStatus;
+  user_id: number;
+  at: string;
+  note?: string;
 }
 
 export interface StoredCounterOffer {
@@ -252,6 +292,8 @@ export interface Db {
   reviews: StoredReview[];
   /** Each removalist's unavailable days, "YYYY-MM-DD". */
   availability: Map<number, string[]>;
+  surveys: StoredSurvey[];
+  statusLog: StatusChange[];
   counterOffers: StoredCounterOffer[];
   subscriptions: Map<number, StoredSubscription>;
   /** user id → that user's own referral code */
@@ -261,6 +303,8 @@ export interface Db {
   /** Favourite marks: a user's saved jobs, oldest first. */
   favourites: StoredFavourite[];
   savedSearches: StoredSavedSearch[];
+  savedAddresses: SavedAddressRow[];
+  jobTemplates: JobTemplateRow[];
   nextId: {
     user: number;
     conversation: number;

@@ -5,8 +5,10 @@ import { disputeScenarios } from './areas/disputes/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
+import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import { searchScenarios } from './areas/search/scenarios';
+import { postJobScenarios } from './areas/post-job/scenarios';
 import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -50,8 +52,10 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...messagesScenarios,
   ...homeScenarios,
   ...searchScenarios,
+  ...jobDetailsScenarios,
   ...bidsScenarios,
   ...infoScenarios,
+  ...postJobScenarios,
   ...paymentsScenarios,
   ...adminScenarios,
   ...disputeScenarios,

@@ -8,7 +8,9 @@ import {
   detailsBids,
   detailsJobs,
   detailsReviews,
+  detailsUploads,
   detailsUsers,
+  withDeliveryPhotos,
 } from './areas/job-details/seed';
 import {
   bidsAvailability,
@@ -25,6 +27,7 @@ import { datesFromToday } from './areas/home/seed';
 import { openJobs, posterUsers } from './areas/search/seed';
 import { demoFavourites, demoSavedSearches } from './areas/search/demoRows';
 import { demoUploads } from './areas/uploads/seed';
+import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
@@ -47,11 +50,13 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
   const withOpenJobs = options.openJobs ?? true;
   const open = withOpenJobs ? openJobs(now) : { jobs: [], bids: [] };
   const jobs = [
-    ...(options.datesFromToday === false
-      ? demoJobs(hoursAgo)
-      : datesFromToday(demoJobs(hoursAgo), now)),
-    ...detailsJobs(hoursAgo),
-    ...bidsJobs(hoursAgo),
+    ...withDeliveryPhotos([
+      ...(options.datesFromToday === false
+        ? demoJobs(hoursAgo)
+        : datesFromToday(demoJobs(hoursAgo), now)),
+      ...detailsJobs(hoursAgo, now),
+      ...bidsJobs(hoursAgo),
+    ]),
     ...open.jobs,
   ];
   return {
@@ -73,9 +78,11 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     messages,
     notifications,
     pushTokens: new Map(),
-    uploads: demoUploads(),
+    uploads: new Map([...demoUploads(), ...detailsUploads()]),
     reviews: detailsReviews(hoursAgo),
     availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
+    surveys: [],
+    statusLog: [],
     counterOffers: bidsCounterOffers(hoursAgo),
     subscriptions: bidsSubscriptions(hoursAhead),
     referralCodes: demoReferralCodes(),
@@ -86,6 +93,8 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
     verificationDocs: seedDocuments(hoursAgo),
+    savedAddresses: demoSavedAddresses(hoursAgo),
+    jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {
       favourite: 100,
       savedSearch: 100,

@@ -16,6 +16,7 @@ import type { LoggedRequest } from './requestLog';
 import { registerAuthRoutes } from './areas/auth/routes';
 import { registerChatRoutes } from './areas/messages/routes';
 import { registerBidRoutes } from './areas/bids/routes';
+import { registerJobPanelRoutes } from './areas/job-details/panelRoutes';
 import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
@@ -24,6 +25,7 @@ import { registerPushRoutes } from './areas/push/routes';
 import { registerHomeRoutes } from './areas/home/routes';
 import { registerSearchRoutes } from './areas/search/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
+import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
 
 export interface StandInOptions {
@@ -87,7 +89,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
         .code(403)
         .send({ ok: false, message: 'The control API answers the web build only' });
   });
-  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 20 } });
+  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 20 } });
   void app.register(websocket);
 
   // An empty JSON body (a PUT or DELETE without content) counts as {}.
@@ -160,6 +162,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerJobRoutes(scope, ctx);
     registerBidRoutes(scope, ctx);
     registerJobDetailsRoutes(scope, ctx);
+    registerJobPanelRoutes(scope, ctx, noteBody);
     registerNotificationRoutes(scope, ctx);
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
@@ -169,6 +172,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerAdminRoutes(scope, ctx);
     registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPostJobRoutes(scope, ctx, noteBody);
     registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });

@@ -164,8 +164,8 @@ export interface StackRoute {
 /** The signed-in stack, in registration order; the first is shown after sign-in. */
 const SIGNED_IN_TABLE = {
   Tab: { path: null, who: 'all', built: true },
-  Details: { path: 'job/:id', who: 'all', built: false },
-  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
+  Details: { path: 'job/:id', who: 'all', built: true },
+  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: true },
   BidScreen: { path: 'bid/:jobId', who: 'removalists', built: false },
   MyBids: { path: 'my-bids', who: 'removalists', built: false },
   BidSelection: { path: 'bids/:jobId', who: 'customers', built: false },
@@ -196,8 +196,8 @@ const SIGNED_IN_TABLE = {
   SubscriptionCancel: { path: 'subscription/cancel', who: 'removalists', built: true },
   PaymentSuccess: { path: 'payment/success', who: 'all', built: true },
   PaymentCancel: { path: 'payment/cancel', who: 'all', built: true },
-  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: false },
-  SavedTemplates: { path: 'saved-templates', who: 'customers', built: false },
+  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: true },
+  SavedTemplates: { path: 'saved-templates', who: 'customers', built: true },
   PaymentHistory: { path: 'payment-history', who: 'all', built: true },
   NotFound: { path: '*', who: 'all', built: true },
 } as const satisfies Record<SignedInRouteName, StackRoute>;
@@ -275,7 +275,7 @@ const TAB_TABLE = {
     badge: 'pendingUserJobs',
     built: false,
   },
-  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: false },
+  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: true },
   Favourites: {
     path: 'favourites',
     who: 'removalistsOnly',

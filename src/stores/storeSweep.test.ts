@@ -106,6 +106,19 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     >;
     return Promise.all([notes.fetchNotifications(11), notes.fetchUnreadCount(11)]);
   },
+  postJobStore: (store) => {
+    const wizard = store.getState() as ReturnType<
+      typeof import('./postJobStore').usePostJobStore.getState
+    >;
+    wizard.updateJobData({
+      from_suburb: 'Bondi',
+      from_state: 'NSW',
+      to_suburb: 'Fitzroy',
+      to_state: 'VIC',
+      photos: ['file:///a.jpg'],
+    });
+    return wizard.submitJob();
+  },
   paymentStore: (store) => {
     const payments = store.getState() as ReturnType<
       typeof import('./paymentStore').usePaymentStore.getState
@@ -120,6 +133,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       lists.getRemovalistJobData('active', 1, 10, false),
       lists.getRemovalistBidData('pending', 1, 10, false),
     ]);
+  },
+  reviewStore: (store) => {
+    const reviews = store.getState() as ReturnType<
+      typeof import('./reviewStore').useReviewStore.getState
+    >;
+    return reviews.checkJobReview(1, 11);
   },
   subscriptionStore: (store) => {
     const plans = store.getState() as ReturnType<

@@ -1,4 +1,4 @@
-// Suburbs the stand-in knows, for the job seed and the place look-ups.
+// Suburbs the open jobs start and end in.
 
 export interface Suburb {
   suburb: string;
@@ -67,10 +67,3 @@ export const SUBURBS: Suburb[] = [
   S('Darwin City', 'NT', 'City of Darwin', -12.4634, 130.8456, '0800'),
   S('Palmerston', 'NT', 'City of Palmerston', -12.486, 130.9833, '0830'),
 ];
-
-export const placeIdOf = (s: Suburb) =>
-  `place-${s.suburb.toLowerCase().replace(/\s+/g, '-')}-${s.state.toLowerCase()}`;
-
-export function suburbByPlaceId(placeId: string): Suburb | undefined {
-  return SUBURBS.find((s) => placeIdOf(s) === placeId);
-}

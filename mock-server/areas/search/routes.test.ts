@@ -99,32 +99,3 @@ describe('saved searches', () => {
     ).toBe(200);
   });
 });
-
-describe('places', () => {
-  it('suggests regions and resolves one to its suburb, state and point', async () => {
-    const token = await signIn();
-    const found = await call(
-      'GET',
-      '/v1/places/autocomplete?input=bon&types=(regions)',
-      undefined,
-      token,
-    );
-    const bondi = found.body.predictions[0];
-    expect(bondi.structured_formatting).toEqual({
-      main_text: 'Bondi',
-      secondary_text: 'NSW, Australia',
-    });
-    const details = await call(
-      'GET',
-      `/v1/places/details?place_id=${bondi.place_id}&fields=address_components,geometry`,
-      undefined,
-      token,
-    );
-    expect(details.body.result.geometry.location).toEqual({ lat: -33.8915, lng: 151.2767 });
-    expect(details.body.result.address_components).toContainEqual({
-      long_name: 'New South Wales',
-      short_name: 'NSW',
-      types: ['administrative_area_level_1', 'political'],
-    });
-  });
-});

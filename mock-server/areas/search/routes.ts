@@ -1,12 +1,11 @@
-// Job discovery: favourite marks and saved jobs, saved searches, and the place look-ups the
-// suburb pickers use.
+// Job discovery: favourite marks and saved jobs, and saved searches. (The place look-ups the
+// suburb pickers use are the post-job area's.)
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { authed, bodyOf, pageOf, paging, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
 import type { User } from '../../db';
 import { jobRow } from '../jobs/rows';
-import { placeIdOf, SUBURBS, suburbByPlaceId } from './places';
 
 /** The bearer's own id, named in the body as a number or as its text; else 400/403 and null. */
 function ownId(value: unknown, user: User, reply: FastifyReply, key: string): number | null {
@@ -151,58 +150,6 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: Context): void {
       if (!saved) return reply.code(404).send({ message: 'Saved search not found' });
       ctx.db.savedSearches = ctx.db.savedSearches.filter((s) => s !== saved);
       return { success: true };
-    }),
-  );
-
-  app.get(
-    '/v1/places/autocomplete',
-    authed(ctx, (req) => {
-      const q = queryOf(req);
-      const input = (q.input ?? '').trim().toLowerCase();
-      if (input.length < 2) return { predictions: [], status: 'ZERO_RESULTS' };
-      const matches = SUBURBS.filter((s) => s.suburb.toLowerCase().startsWith(input)).slice(0, 5);
-      return {
-        status: matches.length ? 'OK' : 'ZERO_RESULTS',
-        predictions: matches.map((s) => ({
-          place_id: placeIdOf(s),
-          description: `${s.suburb} ${s.state}, Australia`,
-          types: q.types === '(regions)' ? ['locality', 'political'] : ['geocode'],
-          structured_formatting: { main_text: s.suburb, secondary_text: `${s.state}, Australia` },
-        })),
-      };
-    }),
-  );
-
-  app.get(
-    '/v1/places/details',
-    authed(ctx, (req, reply) => {
-      const suburb = suburbByPlaceId(queryOf(req).place_id ?? '');
-      if (!suburb) return reply.code(404).send({ message: 'Place not found' });
-      return {
-        status: 'OK',
-        result: {
-          address_components: [
-            {
-              long_name: suburb.suburb,
-              short_name: suburb.suburb,
-              types: ['locality', 'political'],
-            },
-            {
-              long_name: suburb.area,
-              short_name: suburb.area,
-              types: ['administrative_area_level_2', 'political'],
-            },
-            {
-              long_name: suburb.stateName,
-              short_name: suburb.state,
-              types: ['administrative_area_level_1', 'political'],
-            },
-            { long_name: 'Australia', short_name: 'AU', types: ['country', 'political'] },
-            { long_name: suburb.postcode, short_name: suburb.postcode, types: ['postal_code'] },
-          ],
-          geometry: { location: { lat: suburb.lat, lng: suburb.lng } },
-        },
-      };
     }),
   );
 }

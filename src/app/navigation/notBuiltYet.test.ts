@@ -8,8 +8,6 @@ describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
-        'Details',
-        'EditJob',
         'BidScreen',
         'MyBids',
         'BidSelection',
@@ -19,12 +17,10 @@ describe('screens not built yet', () => {
         'RemovalistProfile',
         'Verification',
         'Availability',
-        'SavedAddresses',
-        'SavedTemplates',
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['RemovalistJobs', 'MyJobs', 'PostJob', 'Profile'],
+      tabs: ['RemovalistJobs', 'MyJobs', 'Profile'],
     });
   });
 

@@ -12,6 +12,7 @@ import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
+import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { ContactScreen } from '../../screens/info/ContactScreen';
 import { HelpScreen } from '../../screens/info/HelpScreen';
@@ -20,6 +21,9 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { EditJobScreen } from '../../screens/post-job/EditJobScreen/EditJobScreen';
+import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
+import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
 import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
 import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
@@ -59,8 +63,10 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Favorites: withScreenErrorBoundary(FavoritesScreen),
+  Details: withScreenErrorBoundary(DetailsScreen),
   AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
   Dispute: withScreenErrorBoundary(DisputeScreen),
+  EditJob: withScreenErrorBoundary(EditJobScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
@@ -69,6 +75,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  SavedAddresses: withScreenErrorBoundary(SavedAddressesScreen),
+  SavedTemplates: withScreenErrorBoundary(SavedTemplatesScreen),
   EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
   Chat: withScreenErrorBoundary(ChatScreen),
   Notifications: withScreenErrorBoundary(NotificationsScreen),

@@ -3,6 +3,7 @@ import type { JSXElementConstructor } from 'react';
 import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
 import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen/SearchScreen';
+import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
@@ -20,5 +21,6 @@ export const TAB_SCREENS: TabScreenTable = {
   Home: HomeScreen,
   Search: SearchScreen,
   Favourites: FavoritesScreen,
+  PostJob: PostJobNavigator,
   Messages: ConversationsScreen,
 };

@@ -1,6 +1,7 @@
-// Place look-ups, relayed by the marketplace server to the maps provider.
+// Place look-ups in the maps provider's published answer forms.
 import { api } from '../api';
 import { apiUrl } from '../config';
+import { asRecord, rowsOf } from './decode';
 
 export interface PlacePrediction {
   place_id: string;
@@ -8,65 +9,82 @@ export interface PlacePrediction {
   secondary_text: string;
 }
 
-export interface AddressComponent {
-  long_name: string;
-  short_name: string;
-  types: string[];
+export type PlaceTypes = 'address' | '(regions)';
+
+/** The predictions of an answer; undefined when it carries no `predictions` list. */
+export function decodePredictions(data: unknown): PlacePrediction[] | undefined {
+  const body = asRecord(data);
+  if (!body || !Array.isArray(body.predictions)) return undefined;
+  return rowsOf(body.predictions)
+    .map((row) => {
+      const formatting = asRecord(row.structured_formatting) ?? {};
+      return {
+        place_id: typeof row.place_id === 'string' ? row.place_id : '',
+        main_text: typeof formatting.main_text === 'string' ? formatting.main_text : '',
+        secondary_text:
+          typeof formatting.secondary_text === 'string' ? formatting.secondary_text : '',
+      };
+    })
+    .filter((p) => p.place_id !== '');
 }
 
-export interface PlaceDetails {
-  address_components: AddressComponent[];
-  location?: { lat: number; lng: number };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * Region suggestions for the typed text; undefined when the answer holds no `predictions` list
- * (the caller keeps what it shows).
- */
-export async function autocompleteRegions(input: string): Promise<PlacePrediction[] | undefined> {
+export async function getPlacePredictions(
+  input: string,
+  types: PlaceTypes,
+): Promise<PlacePrediction[] | undefined> {
   const { data } = await api.get<unknown>(apiUrl('/v1/places/autocomplete'), {
-    params: { input, types: '(regions)' },
+    params: { input, types },
   });
-  if (!isRecord(data) || !Array.isArray(data.predictions)) return undefined;
-  return data.predictions.filter(isRecord).map((p) => {
-    const formatting = isRecord(p.structured_formatting) ? p.structured_formatting : {};
-    return {
-      place_id: textOf(p.place_id),
-      main_text: textOf(formatting.main_text),
-      secondary_text: textOf(formatting.secondary_text),
-    };
-  });
+  return decodePredictions(data);
 }
 
-/** A place's address parts and point; throws when the answer has no `result`. */
-export async function placeDetails(placeId: string): Promise<PlaceDetails> {
+/** The raw `result` of a details answer (walked by the place parser). */
+export async function getPlaceDetails(placeId: string): Promise<unknown> {
   const { data } = await api.get<unknown>(apiUrl('/v1/places/details'), {
     params: { place_id: placeId, fields: 'address_components,geometry' },
   });
-  const result = isRecord(data) && isRecord(data.result) ? data.result : undefined;
-  if (!result) throw new Error('Unreadable place details');
-  const components = Array.isArray(result.address_components) ? result.address_components : [];
-  const geometry = isRecord(result.geometry) ? result.geometry : undefined;
-  const location = geometry && isRecord(geometry.location) ? geometry.location : undefined;
-  const lat = location?.lat;
-  const lng = location?.lng;
-  return {
-    address_components: components.filter(isRecord).map((c) => ({
-      long_name: textOf(c.long_name),
-      short_name: textOf(c.short_name),
-      types: Array.isArray(c.types)
-        ? c.types.filter((t): t is string => typeof t === 'string')
-        : [],
-    })),
-    location:
-      typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat + lng)
-        ? { lat, lng }
-        : undefined,
-  };
+  return asRecord(data)?.result;
+}
+
+export interface RoadDistance {
+  meters: number;
+  seconds: number;
+}
+
+/**
+ * Road distance and time of the first element of the first row; undefined unless it is "OK" with
+ * a distance and a duration that are not zero.
+ */
+export function decodeDistance(data: unknown): RoadDistance | undefined {
+  const row = rowsOf(asRecord(data)?.rows)[0];
+  const element = rowsOf(row?.elements)[0];
+  if (!element || element.status !== 'OK') return undefined;
+  const meters = asRecord(element.distance)?.value;
+  const seconds = asRecord(element.duration)?.value;
+  if (typeof meters !== 'number' || typeof seconds !== 'number') return undefined;
+  if (!meters || !seconds) return undefined;
+  return { meters, seconds };
+}
+
+export async function getRoadDistance(
+  origins: string,
+  destinations: string,
+): Promise<RoadDistance | undefined> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/places/distancematrix'), {
+    params: { origins, destinations },
+  });
+  return decodeDistance(data);
+}
+
+/** The encoded overview line of the first route, or undefined. */
+export async function getRoutePolyline(
+  origin: string,
+  destination: string,
+): Promise<string | undefined> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/places/directions'), {
+    params: { origin, destination },
+  });
+  const route = rowsOf(asRecord(data)?.routes)[0];
+  const points = asRecord(route?.overview_polyline)?.points;
+  return typeof points === 'string' && points !== '' ? points : undefined;
 }

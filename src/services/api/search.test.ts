@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { autocompleteRegions, placeDetails } from './places';
 import * as search from './search';
 
 let mock: MockAdapter;
@@ -72,40 +71,5 @@ describe('saved searches', () => {
     expect(body()).toEqual({ name: 'Sydney', filters: { status: 'pending' } });
     await search.deleteSavedSearch(9);
     expect(mock.history.delete).toHaveLength(1);
-  });
-});
-
-describe('places', () => {
-  it('asks for regions and reads the predictions', async () => {
-    mock.onGet(apiUrl('/v1/places/autocomplete')).reply(200, {
-      predictions: [
-        { place_id: 'p1', structured_formatting: { main_text: 'Bondi', secondary_text: 'NSW' } },
-      ],
-    });
-    expect(await autocompleteRegions('Bon')).toEqual([
-      { place_id: 'p1', main_text: 'Bondi', secondary_text: 'NSW' },
-    ]);
-    expect(mock.history.get[0]?.params).toEqual({ input: 'Bon', types: '(regions)' });
-  });
-
-  it('reads the address parts and the point of a place', async () => {
-    mock.onGet(apiUrl('/v1/places/details')).reply(200, {
-      result: {
-        address_components: [
-          { long_name: 'Victoria', short_name: 'VIC', types: ['administrative_area_level_1'] },
-        ],
-        geometry: { location: { lat: -37.8, lng: 144.9 } },
-      },
-    });
-    expect(await placeDetails('p1')).toEqual({
-      address_components: [
-        { long_name: 'Victoria', short_name: 'VIC', types: ['administrative_area_level_1'] },
-      ],
-      location: { lat: -37.8, lng: 144.9 },
-    });
-    expect(mock.history.get[0]?.params).toEqual({
-      place_id: 'p1',
-      fields: 'address_components,geometry',
-    });
   });
 });

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { api } from '../../../../services/api';
 import { apiUrl } from '../../../../services/config';
 import { MultiSuburbAutocomplete } from './MultiSuburbAutocomplete';
-import { suburbChoice } from './suburbChoice';
+import { decodePlaceDetails, suburbChoice } from './suburbChoice';
 
 const AUTOCOMPLETE = apiUrl('/v1/places/autocomplete');
 const DETAILS = apiUrl('/v1/places/details');
@@ -167,5 +167,24 @@ describe('MultiSuburbAutocomplete', () => {
     );
     expect(screen.queryByTestId('suburbs-input')).toBeNull();
     expect(screen.getByText(note)).toBeTruthy();
+  });
+});
+
+describe('decodePlaceDetails', () => {
+  it('reads the parts and the point, and refuses a missing result', () => {
+    expect(
+      decodePlaceDetails({
+        address_components: [
+          { long_name: 'Bondi', short_name: 'Bondi', types: ['locality', 7] },
+          'x',
+        ],
+        geometry: { location: { lat: -33.9, lng: 151.3 } },
+      }),
+    ).toEqual({
+      address_components: [{ long_name: 'Bondi', short_name: 'Bondi', types: ['locality'] }],
+      location: { lat: -33.9, lng: 151.3 },
+    });
+    expect(decodePlaceDetails({ geometry: {} }).location).toBeUndefined();
+    expect(() => decodePlaceDetails(undefined)).toThrow();
   });
 });

@@ -7,13 +7,18 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/common/AppText';
 import { TextField } from '../../../../components/common/TextField';
 import {
-  autocompleteRegions,
-  placeDetails,
-  type PlaceDetails,
+  getPlaceDetails,
+  getPlacePredictions,
   type PlacePrediction,
 } from '../../../../services/api/places';
 import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
-import { DISTANCE_PILLS, distancePillLabel, suburbChoice } from './suburbChoice';
+import {
+  decodePlaceDetails,
+  DISTANCE_PILLS,
+  distancePillLabel,
+  suburbChoice,
+  type PlaceDetails,
+} from './suburbChoice';
 
 export const LOOKUP_DEBOUNCE_MS = 300;
 const BLUR_HIDE_MS = 200;
@@ -76,7 +81,7 @@ export function MultiSuburbAutocomplete({
     timer.current = setTimeout(() => {
       timer.current = null;
       setLooking(true);
-      autocompleteRegions(value)
+      getPlacePredictions(value, '(regions)')
         .then((predictions) => {
           if (!mounted.current || !predictions) return;
           setSuggestions(predictions);
@@ -101,7 +106,7 @@ export function MultiSuburbAutocomplete({
     setText('');
     let details: PlaceDetails | undefined;
     try {
-      details = await placeDetails(prediction.place_id);
+      details = decodePlaceDetails(await getPlaceDetails(prediction.place_id));
     } catch {
       details = undefined;
     }

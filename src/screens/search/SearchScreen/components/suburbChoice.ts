@@ -1,5 +1,40 @@
 // What a chosen place gives the suburb picker: a suburb name, a state code and a point.
-import type { PlaceDetails } from '../../../../services/api/places';
+import { asRecord, rowsOf } from '../../../../services/api/decode';
+
+export interface AddressComponent {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
+export interface PlaceDetails {
+  address_components: AddressComponent[];
+  location?: { lat: number; lng: number };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The parts and point of a details `result`; throws when there is no result to read. */
+export function decodePlaceDetails(result: unknown): PlaceDetails {
+  const record = asRecord(result);
+  if (!record) throw new Error('Unreadable place details');
+  const location = asRecord(asRecord(record.geometry)?.location);
+  const lat = location?.lat;
+  const lng = location?.lng;
+  return {
+    address_components: rowsOf(record.address_components).map((c) => ({
+      long_name: textOf(c.long_name),
+      short_name: textOf(c.short_name),
+      types: Array.isArray(c.types)
+        ? c.types.filter((t): t is string => typeof t === 'string')
+        : [],
+    })),
+    location:
+      typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat + lng)
+        ? { lat, lng }
+        : undefined,
+  };
+}
 
 export const STATE_CODES: Record<string, string> = {
   'New South Wales': 'NSW',
