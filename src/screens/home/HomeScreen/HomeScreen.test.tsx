@@ -9,6 +9,8 @@ import { mainStore } from '../../../stores/mainStore';
 import { useNotificationStore } from '../../../stores/notificationStore';
 import { removalistStore } from '../../../stores/removalistStore';
 import { userStore } from '../../../stores/userStore';
+import { SIGNED_IN_ROUTES } from '../../../app/routes';
+import { followRoute } from './followRoute';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 const mockFocus = { effects: [] as (() => void)[] };
@@ -174,7 +176,7 @@ it('gives an administrator only the header, search bar, completion and activity'
   expect(mock.history.post.filter((r) => String(r.url).includes('/v1/get/'))).toHaveLength(0);
 });
 
-it('routes a tapped notification without marking it read, and only to built routes', async () => {
+it('routes a tapped notification to its job without marking it read', async () => {
   useNotificationStore.setState({
     notifications: [
       {
@@ -204,9 +206,9 @@ it('routes a tapped notification without marking it read, and only to built rout
   await draw(1);
   expect(screen.getByText('150 new')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Unread: New bid'));
-  // Details has not landed yet, so the tap leads nowhere and nothing is marked read.
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).toHaveBeenCalledWith('Details', { id: 101 });
   expect(mock.history.put).toHaveLength(0);
+  expect(screen.getByLabelText('Unread: New bid')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Post Job'));
   expect(navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'PostJob' });
 });
@@ -228,4 +230,21 @@ it('settles the placeholders on pull-to-refresh even without a profile record', 
   await act(async () => scroll.props.refreshControl.props.onRefresh());
   expect(screen.queryAllByTestId('counter-placeholder')).toHaveLength(0);
   expect(screen.getByTestId('counter-Active')).toBeTruthy();
+});
+
+it('follows only routes whose screens are built, and every tab', () => {
+  const nav = { navigate: jest.fn() };
+  const built = SIGNED_IN_ROUTES.BidSelection.built;
+  SIGNED_IN_ROUTES.BidSelection.built = false;
+  try {
+    followRoute(nav, 'BidSelection', { jobId: 4 });
+    followRoute(nav, 'Tab', { screen: 'MyJobs' });
+    followRoute(nav, 'Details', { id: 4 });
+  } finally {
+    SIGNED_IN_ROUTES.BidSelection.built = built;
+  }
+  expect(nav.navigate.mock.calls).toEqual([
+    ['Tab', { screen: 'MyJobs' }],
+    ...(SIGNED_IN_ROUTES.Details.built ? [['Details', { id: 4 }]] : []),
+  ]);
 });
