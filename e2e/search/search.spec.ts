@@ -13,18 +13,18 @@ import {
 } from '../support/standIn';
 
 type Query = Record<string, string>;
+// Journeys run side by side against one stand-in: only this journey's own requests count.
+let bearer = '';
 const queries = async (request: Parameters<typeof logMark>[0], mark: number) =>
-  (await requestsSince(request, mark, 'path=/v1/get/jobs&method=GET')).map(
-    (r) => (r as unknown as { query: Query }).query,
-  );
+  (await requestsSince(request, mark, 'path=/v1/get/jobs&method=GET'))
+    .filter((r) => r.headers.authorization === bearer)
+    .map((r) => (r as unknown as { query: Query }).query);
 
 async function openSearch(page: Page, request: Parameters<typeof logMark>[0]) {
   const { removalist } = (await scenario(request, 'removalist-searching')).accounts;
-  await seedStorage(page, {
-    ...ONBOARDED,
-    ...RATED,
-    'auth-storage': await sessionFor(request, removalist!),
-  });
+  const session = await sessionFor(request, removalist!);
+  bearer = `Bearer ${session.state.accessToken}`;
+  await seedStorage(page, { ...ONBOARDED, ...RATED, 'auth-storage': session });
   await page.goto('/search');
   const search = searchScreen(page);
   await expect(search.filtersChip).toBeVisible();
@@ -92,7 +92,9 @@ test('filters by pickup state and bedrooms, sorts by price, pages on, saves and 
   await search.saveName.fill('  NSW family homes  ');
   await search.saveSubmit.click();
   await expect(page.getByText('Saved!')).toBeVisible();
-  const saved = await requestsSince(request, mark, 'path=/v1/saved-searches&method=POST');
+  const saved = (await requestsSince(request, mark, 'path=/v1/saved-searches&method=POST')).filter(
+    (r) => r.headers.authorization === bearer,
+  );
   expect(saved[0]?.body).toMatchObject({
     name: 'NSW family homes',
     filters: { fromState: 'NSW', minBedroomCount: minBeds, sortBy: 'price_low' },
