@@ -166,7 +166,7 @@ const SIGNED_IN_TABLE = {
   Tab: { path: null, who: 'all', built: true },
   Details: { path: 'job/:id', who: 'all', built: false },
   EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
-  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: false },
+  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
   MyBids: { path: 'my-bids', who: 'removalists', built: false },
   BidSelection: { path: 'bids/:jobId', who: 'customers', built: false },
   EditProfile: { path: 'edit-profile', who: 'all', built: false },

@@ -10,7 +10,6 @@ describe('screens not built yet', () => {
       signedIn: [
         'Details',
         'EditJob',
-        'BidScreen',
         'MyBids',
         'BidSelection',
         'EditProfile',

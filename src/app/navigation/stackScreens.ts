@@ -3,6 +3,7 @@ import type { JSXElementConstructor } from 'react';
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
+import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { ContactScreen } from '../../screens/info/ContactScreen';
@@ -40,6 +41,7 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
  */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  BidScreen: withScreenErrorBoundary(BidScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
