@@ -34,10 +34,11 @@ it.each([
 });
 
 it.each([
-  ['1200.5', '1', '', '$1,201 — 1 day'],
-  ['99.6', '3', '   ', '$100 — 3 days'],
-  ['500', '2', 'a'.repeat(81), `$500 — 2 days\n\n"${'a'.repeat(80)}..."`],
-  ['500', '2', ` ${'b'.repeat(80)} `, `$500 — 2 days\n\n"${'b'.repeat(80)}"`],
+  ['1200.5', '1', '', '$1,200.50 — 1 day'],
+  ['123.456', '2', '', '$123.46 — 2 days'],
+  ['99.6', '3', '   ', '$99.60 — 3 days'],
+  ['500', '2', 'a'.repeat(81), `$500.00 — 2 days\n\n"${'a'.repeat(80)}..."`],
+  ['500', '2', ` ${'b'.repeat(80)} `, `$500.00 — 2 days\n\n"${'b'.repeat(80)}"`],
 ])('confirms %p for %p days with notes', (amount, days, notes, message) => {
   expect(confirmationMessage(amount, days, notes)).toBe(message);
 });

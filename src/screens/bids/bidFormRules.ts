@@ -1,5 +1,5 @@
 import type { BidUsage } from '../../services/api/subscriptions';
-import { wholeDollars } from './bidFormat';
+import { formatCurrency } from '../../utils/formatCurrency';
 
 export const MIN_BID = 50;
 export const MAX_BID = 50000;
@@ -38,10 +38,14 @@ export function validateBidForm(amountText: string, daysText: string): FieldErro
   return errors;
 }
 
-/** "$1,200 — 3 days", then the first 80 characters of the notes in quotes. */
+/**
+ * "$1,200.50 — 3 days", then the first 80 characters of the notes in quotes. The amount is the
+ * one that will be sent, cents and all: whole dollars would confirm 99.60 as $100.
+ */
 export function confirmationMessage(amountText: string, daysText: string, notes: string): string {
   const days = parseInt(daysText, 10);
-  let message = `$${wholeDollars(parseFloat(amountText))} — ${days === 1 ? '1 day' : `${days} days`}`;
+  const sent = Math.round(parseFloat(amountText) * 100) / 100;
+  let message = `${formatCurrency(sent, 2)} — ${days === 1 ? '1 day' : `${days} days`}`;
   const trimmed = notes.trim();
   if (trimmed) message += `\n\n"${trimmed.slice(0, 80)}${trimmed.length > 80 ? '...' : ''}"`;
   return message;
