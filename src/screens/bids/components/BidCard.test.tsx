@@ -8,7 +8,7 @@ const bid = (overrides: Partial<Bid> = {}): Bid => ({
   id: 1,
   job_id: 42,
   removalist_id: 7,
-  amount: '1250.4',
+  amount: '1250.4' as unknown as number,
   estimated_days: 1,
   status: 'pending',
   created_at: '2027-01-01T00:00:00Z',
