@@ -25,9 +25,11 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  // One stand-in holds shared state, so journeys run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // The web build's stand-in address is fixed at build time, so every worker shares one stand-in:
+  // a journey that changes rows builds its own world through the scenario control and never
+  // resets the stand-in (see mock-server/README.md).
+  workers: Number(process.env.E2E_WORKERS ?? 3),
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

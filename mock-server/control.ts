@@ -109,10 +109,14 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Context): void 
     return { ok: true };
   });
 
-  app.get('/__control/requests', async (req) => {
-    const { path, method } = queryOf(req);
-    return { ok: true, requests: ctx.log.find(path, method) };
+  app.get('/__control/requests', async (req, reply) => {
+    const { path, method, after } = queryOf(req);
+    const since = after === undefined ? 0 : Number(after);
+    if (!Number.isInteger(since) || since < 0)
+      return refuse(reply, 400, 'after must be a whole number');
+    return { ok: true, requests: ctx.log.find(path, method, since) };
   });
+  app.get('/__control/requests/mark', async () => ({ ok: true, mark: ctx.log.mark() }));
   app.post('/__control/requests/clear', async () => {
     ctx.log.clear();
     return { ok: true };

@@ -12,6 +12,8 @@ export interface Fault {
   headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
+  /** Only requests of this account: its bearer, or a sign-in body naming it. */
+  email?: string;
 }
 
 /** "/v1/get/self" matches that path only; "/v1/get/*" matches every path that starts with "/v1/get/". */
@@ -23,7 +25,7 @@ export function pathMatches(pattern: string, path: string): boolean {
 export function parseFault(input: unknown): Fault | string {
   if (typeof input !== 'object' || input === null) return 'body must be an object';
   const raw = input as Record<string, unknown>;
-  const { path, method, times, status, body, headers, delayMs, drop } = raw;
+  const { path, method, times, status, body, headers, delayMs, drop, email } = raw;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a text starting with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
@@ -37,6 +39,7 @@ export function parseFault(input: unknown): Fault | string {
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 120_000))
     return 'delayMs must be a number from 0 to 120000';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (email !== undefined && typeof email !== 'string') return 'email must be a text';
   if (headers !== undefined) {
     if (typeof headers !== 'object' || headers === null) return 'headers must be an object';
     if (Object.values(headers).some((v) => typeof v !== 'string'))
@@ -52,6 +55,7 @@ export function parseFault(input: unknown): Fault | string {
     headers: headers as Record<string, string> | undefined,
     delayMs: delayMs as number | undefined,
     drop: drop === true,
+    ...(typeof email === 'string' ? { email: email.trim().toLowerCase() } : {}),
   };
 }
 
@@ -70,10 +74,13 @@ export class FaultList {
     return this.faults.map((f) => ({ ...f }));
   }
 
-  /** Uses up one turn of the first fault armed for this request, if any. */
-  take(method: string, path: string): Fault | undefined {
+  /** Uses up one turn of the first fault armed for this request (of `email`'s account), if any. */
+  take(method: string, path: string, email?: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => pathMatches(f.path, path) && (!f.method || f.method === method.toUpperCase()),
+      (f) =>
+        pathMatches(f.path, path) &&
+        (!f.method || f.method === method.toUpperCase()) &&
+        (!f.email || f.email === email),
     );
     const fault = this.faults[index];
     if (!fault) return undefined;

@@ -9,9 +9,11 @@ export interface LoggedRequest {
   headers: { authorization: string | null; 'content-type': string | null };
   body: unknown;
   time: string;
+  /** Counts up over the stand-in's life; `after` in a query keeps only later entries. */
+  seq: number;
 }
 
-const MAX_ENTRIES = 1000;
+const MAX_ENTRIES = 5000;
 const SECRET_KEYS = new Set(['password', 'currentPassword', 'newPassword', 'confirmPassword']);
 
 /** Passwords never enter the log. */
@@ -25,12 +27,19 @@ export function redact(body: unknown): unknown {
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private seq = 0;
 
-  add(entry: Omit<LoggedRequest, 'time' | 'body'> & { body: unknown }): LoggedRequest {
+  /** The number of the latest entry: a journey notes it, then reads only what came after. */
+  mark(): number {
+    return this.seq;
+  }
+
+  add(entry: Omit<LoggedRequest, 'time' | 'body' | 'seq'> & { body: unknown }): LoggedRequest {
     const logged: LoggedRequest = {
       ...entry,
       body: redact(entry.body),
       time: new Date().toISOString(),
+      seq: (this.seq += 1),
     };
     this.entries.push(logged);
     if (this.entries.length > MAX_ENTRIES)
@@ -38,9 +47,12 @@ export class RequestLog {
     return logged;
   }
 
-  find(path?: string, method?: string): LoggedRequest[] {
+  find(path?: string, method?: string, after = 0): LoggedRequest[] {
     return this.entries.filter(
-      (e) => (!path || pathMatches(path, e.path)) && (!method || e.method === method.toUpperCase()),
+      (e) =>
+        e.seq > after &&
+        (!path || pathMatches(path, e.path)) &&
+        (!method || e.method === method.toUpperCase()),
     );
   }
 

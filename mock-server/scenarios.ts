@@ -2,6 +2,7 @@ import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
+import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -43,6 +44,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
   ...bidsScenarios,
+  ...jobDetailsScenarios,
   ...infoScenarios,
 };
 

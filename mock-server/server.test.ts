@@ -167,3 +167,39 @@ describe('scenarios', () => {
     expect(body.names).toEqual(expect.arrayContaining(['customer', 'customer-with-unread']));
   });
 });
+
+describe('faults for one account', () => {
+  it('meet only that account, by its bearer or the e-mail it signs in with', async () => {
+    const customer = await signIn();
+    const removalist = await signIn('removalist@pallik.test', 'Removalist123!');
+    await call('POST', '/__control/faults', {
+      path: '/v1/*',
+      status: 503,
+      times: 3,
+      email: 'Customer@Pallik.test',
+    });
+    expect((await call('POST', '/v1/get/self', {}, removalist.accessToken)).status).toBe(200);
+    expect((await call('POST', '/v1/get/self', {}, customer.accessToken)).status).toBe(503);
+    const otherLogin = await call('POST', '/v1/user/login', {
+      email: 'admin@pallik.test',
+      password: 'Admin123!',
+    });
+    expect(otherLogin.status).toBe(200);
+    const login = await call('POST', '/v1/user/login', {
+      email: 'customer@pallik.test',
+      password: 'Customer123!',
+    });
+    expect(login.status).toBe(503);
+  });
+});
+
+describe('reading the request log from a mark', () => {
+  it('gives only the requests after the mark, whatever came before', async () => {
+    await signIn();
+    const { body } = await call('GET', '/__control/requests/mark');
+    await signIn('removalist@pallik.test', 'Removalist123!');
+    const after = await call('GET', `/__control/requests?path=/v1/user/login&after=${body.mark}`);
+    expect(after.body.requests.map((r: Json) => r.body.email)).toEqual(['removalist@pallik.test']);
+    expect((await call('GET', '/__control/requests?after=-1')).status).toBe(400);
+  });
+});

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { bearerToken } from './auth';
 import { Context } from './context';
 import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
@@ -39,6 +40,14 @@ export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60_000;
 export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 3_600_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The account a request comes from, for faults armed for one account. */
+function requesterEmail(ctx: Context, req: FastifyRequest): string | undefined {
+  const check = ctx.tokens.checkAccess(bearerToken(req));
+  if (check.ok) return ctx.user(check.userId)?.email;
+  const body = req.body as { email?: unknown } | null | undefined;
+  return typeof body?.email === 'string' ? body.email.trim().toLowerCase() : undefined;
+}
 
 export function buildServer(options: StandInOptions = {}): FastifyInstance {
   const ctx = new Context({
@@ -100,7 +109,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
         body: req.isMultipart() ? null : (req.body ?? null),
       }),
     );
-    const fault = ctx.faults.take(req.method, path);
+    const fault = ctx.faults.take(req.method, path, requesterEmail(ctx, req));
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {

@@ -2,7 +2,11 @@
 import { expect, test } from '@playwright/test';
 
 import { contactScreen } from '../screens/info';
-import { control, ONBOARDED, seedStorage } from '../support/standIn';
+import { control, logMark, ONBOARDED, requestsSince, seedStorage } from '../support/standIn';
+
+// Both journeys post to the one contact endpoint, and the second arms a fault on it: one after the
+// other.
+test.describe.configure({ mode: 'serial' });
 
 test('a signed-out visitor sends a message from the contact link', async ({ page, request }) => {
   await seedStorage(page, ONBOARDED);
@@ -16,7 +20,7 @@ test('a signed-out visitor sends a message from the contact link', async ({ page
 
   await contact.subject.fill('  Moving in March  ');
   await contact.message.fill('Do you cover Hobart?\nThanks!  ');
-  await control(request, 'requests/clear', {});
+  const mark = await logMark(request);
   await contact.send.click();
 
   await expect(page.getByText('Message Sent')).toBeVisible();
@@ -24,13 +28,13 @@ test('a signed-out visitor sends a message from the contact link', async ({ page
   await expect(contact.message).toHaveValue('');
   await expect(contact.send).toBeDisabled();
 
-  const { requests } = await control(request, 'requests?path=/v1/support/contact');
+  const requests = await requestsSince(request, mark, 'path=/v1/support/contact');
   expect(requests).toHaveLength(1);
-  expect(requests[0].body).toEqual({
+  expect(requests[0]!.body).toEqual({
     subject: 'Moving in March',
     message: 'Do you cover Hobart?\nThanks!',
   });
-  expect(requests[0].headers.authorization).toBeNull();
+  expect(requests[0]!.headers.authorization).toBeNull();
 });
 
 test('a refused send shows the fixed text, not the server’s', async ({ page, request }) => {

@@ -2,7 +2,15 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { referralScreen } from '../screens/info';
-import { API_URL, control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
+import {
+  API_URL,
+  control,
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  seedStorage,
+  sessionFor,
+} from '../support/standIn';
 
 interface Account {
   email: string;
@@ -53,19 +61,19 @@ test('a customer copies the code and applies a friend’s code', async ({
   await expect(referral.applyInput).toHaveValue(ownCode);
 
   // A friend's code in small letters with blanks around it goes trimmed and still small.
-  await control(request, 'requests/clear', {});
+  const mark = await logMark(request);
   await referral.applyInput.fill(`  ${friendCode.toLowerCase()} `);
   await referral.applySubmit.click();
   await expect(page.getByText('Referral code applied successfully!')).toBeVisible();
   await expect(referral.applyInput).toHaveCount(0);
 
-  const { requests } = await control(request, 'requests?path=/v1/referral/apply');
+  const requests = await requestsSince(request, mark, 'path=/v1/referral/apply');
   expect(requests.map((r: { body: unknown }) => r.body)).toEqual([
     { code: friendCode.toLowerCase() },
   ]);
   // The figures were read again after the apply.
   await expect
-    .poll(async () => (await control(request, 'requests?path=/v1/referral')).requests.length)
+    .poll(async () => (await requestsSince(request, mark, 'path=/v1/referral')).length)
     .toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

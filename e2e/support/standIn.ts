@@ -2,6 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`;
 
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** The seeded demo accounts: sign in with them only to look, never to change their rows. */
 export const DEMO = {
   customer: { email: 'customer@pallik.test', password: 'Customer123!' },
   removalist: { email: 'removalist@pallik.test', password: 'Removalist123!' },
@@ -16,13 +22,53 @@ export async function control(request: APIRequestContext, path: string, body?: u
   return answer.json();
 }
 
-/** Signs in through the stand-in and returns the session as the app stores it. */
-export async function sessionFor(
+/**
+ * Notes where the stand-in's request log stands; `requestsSince` reads only what came after.
+ * Journeys run side by side, so they never clear the log for everyone.
+ */
+export async function logMark(request: APIRequestContext): Promise<number> {
+  return ((await control(request, 'requests/mark')) as { mark: number }).mark;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: { authorization: string | null };
+}
+
+/** The logged requests after `mark` (query: `path=...&method=...`). */
+export async function requestsSince(
   request: APIRequestContext,
-  account: keyof typeof DEMO | { email: string; password: string },
-) {
+  mark: number,
+  query: string,
+): Promise<LoggedRequest[]> {
+  return (
+    (await control(request, `requests?${query}&after=${mark}`)) as { requests: LoggedRequest[] }
+  ).requests;
+}
+
+export interface World {
+  accounts: Record<string, Account & { id: number; account_type: number }>;
+  jobs?: number[];
+  conversations?: number[];
+  notifications?: number[];
+}
+
+/**
+ * Builds a named world of fresh accounts and rows beside the demo data (see the stand-in's
+ * README), so a journey changes only what it made while others run at the same time.
+ */
+export async function scenario(request: APIRequestContext, name: string): Promise<World> {
+  return (await control(request, 'scenario', { name })) as World;
+}
+
+/** Signs in through the stand-in and returns the session as the app stores it. */
+export async function sessionFor(request: APIRequestContext, account: keyof typeof DEMO | Account) {
   const credentials = typeof account === 'string' ? DEMO[account] : account;
-  const answer = await request.post(`${API_URL}/v1/user/login`, { data: credentials });
+  const answer = await request.post(`${API_URL}/v1/user/login`, {
+    data: { email: credentials.email, password: credentials.password },
+  });
   const data = await answer.json();
   const { accessToken, refreshToken, user_id, ...fields } = data;
   return {
@@ -48,10 +94,3 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
 }
 
 export const ONBOARDED = { '@pallik_onboarded': 'true' };
-
-/** Fills the sign-in form and submits it. */
-export async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-}

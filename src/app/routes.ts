@@ -164,7 +164,7 @@ export interface StackRoute {
 /** The signed-in stack, in registration order; the first is shown after sign-in. */
 const SIGNED_IN_TABLE = {
   Tab: { path: null, who: 'all', built: true },
-  Details: { path: 'job/:id', who: 'all', built: false },
+  Details: { path: 'job/:id', who: 'all', built: true },
   EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
   BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
   MyBids: { path: 'my-bids', who: 'removalists', built: false },

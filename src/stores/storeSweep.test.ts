@@ -90,6 +90,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       lists.getRemovalistBidData('pending', 1, 10, false),
     ]);
   },
+  reviewStore: (store) => {
+    const reviews = store.getState() as ReturnType<
+      typeof import('./reviewStore').useReviewStore.getState
+    >;
+    return reviews.checkJobReview(1, 11);
+  },
   userStore: (store) => {
     const lists = store.getState() as ReturnType<typeof import('./userStore').userStore.getState>;
     return lists.getUserJobData('pending', 1, 10, false);

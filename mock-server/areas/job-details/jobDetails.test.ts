@@ -12,9 +12,9 @@ const tokenOf = async ([email, password]: readonly [string, string]) =>
 
 describe('job details calls', () => {
   it('shows street fields and contacts only to the parties and administrators', async () => {
-    const [customer, riley, second, admin] = await Promise.all(
+    const [customer, riley, second, admin] = (await Promise.all(
       [CUSTOMER, RILEY, SECOND, ADMIN].map(tokenOf),
-    );
+    )) as [string, string, string, string];
     // Job 126 is won by Harbour City: Riley is an outsider there.
     const job = async (token: string) =>
       (await call('GET', '/v1/get/job/126', undefined, token)).body as Json;

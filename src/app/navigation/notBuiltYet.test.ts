@@ -8,7 +8,6 @@ describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
-        'Details',
         'EditJob',
         'MyBids',
         'BidSelection',

@@ -5,6 +5,7 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
+import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { ContactScreen } from '../../screens/info/ContactScreen';
 import { HelpScreen } from '../../screens/info/HelpScreen';
@@ -41,6 +42,7 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
  */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  Details: withScreenErrorBoundary(DetailsScreen),
   BidScreen: withScreenErrorBoundary(BidScreen),
   Terms: terms,
   Privacy: privacy,

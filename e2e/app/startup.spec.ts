@@ -1,9 +1,13 @@
+// The start of the app: the loading view, then the slides, sign-in or the tabs.
 import { expect, test } from '@playwright/test';
 
-import { control, ONBOARDED, seedStorage, sessionFor } from './support/standIn';
+import { onboarded, open, pageErrors } from '../screens/app';
+import { LoginScreen } from '../screens/LoginScreen';
+import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { Tabs } from '../screens/Tabs';
+import { DEMO, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
-test.beforeEach(async ({ page, request }) => {
-  await control(request, 'reset', {});
+test.beforeEach(async ({ page }) => {
   // Slow font files keep the loading view up long enough to be seen.
   await page.route(/\.(ttf|woff2)$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 700));
@@ -11,13 +15,14 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
+const loading = (page: import('@playwright/test').Page) => page.getByText('Loading...');
+
 test('a fresh storage shows the loading view, then the slides', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/');
-  await expect(page.getByText('Loading...')).toBeVisible();
-  await expect(page.getByTestId('onboarding-pager')).toBeVisible();
-  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const errors = pageErrors(page);
+  await open(page);
+  await expect(loading(page)).toBeVisible();
+  await expect(new OnboardingScreen(page).pager()).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -39,34 +44,36 @@ test('each font face is fetched once', async ({ page }) => {
     const name = new URL(request.url).pathname.split('/').pop() ?? '';
     if (name.startsWith('Poppins-')) fetched.set(name, (fetched.get(name) ?? 0) + 1);
   });
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding-pager')).toBeVisible();
+  await open(page);
+  await expect(new OnboardingScreen(page).pager()).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(fetched.size).toBe(9);
   expect([...fetched].filter(([, count]) => count > 1)).toEqual([]);
 });
 
 test('after onboarding, the loading view gives way to sign-in', async ({ page }) => {
-  await seedStorage(page, ONBOARDED);
-  await page.goto('/');
-  await expect(page.getByText('Loading...')).toBeVisible();
-  await expect(page.getByTestId('login-email')).toBeVisible();
+  await onboarded(page);
+  await open(page);
+  await expect(loading(page)).toBeVisible();
+  await expect(new LoginScreen(page).email()).toBeVisible();
 });
 
 test('a stored session starts straight in the tabs', async ({ page, request }) => {
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, 'customer') });
-  await page.goto('/');
-  await expect(page.getByText('Loading...')).toBeVisible();
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, DEMO.customer),
+  });
+  await open(page);
+  await expect(loading(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
-  await expect(page.getByLabel('Post a new job')).toBeVisible();
-  await expect(page.getByTestId('login-email')).toHaveCount(0);
+  await expect(new Tabs(page).postJob()).toBeVisible();
+  await expect(new LoginScreen(page).email()).toHaveCount(0);
 });
 
 test('a damaged stored session starts signed out', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const errors = pageErrors(page);
   await seedStorage(page, { ...ONBOARDED, 'auth-storage': '{"state": {"isAuthenticated": tr' });
-  await page.goto('/');
-  await expect(page.getByTestId('login-email')).toBeVisible();
+  await open(page);
+  await expect(new LoginScreen(page).email()).toBeVisible();
   expect(errors).toEqual([]);
 });
