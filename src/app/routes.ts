@@ -79,7 +79,7 @@ export type SignedInParamList = {
   EditJob: { jobData?: Job; jobId?: number } | undefined;
   BidScreen: { jobId?: IdParam; jobDetails?: Job } | undefined;
   MyBids: undefined;
-  BidSelection: { jobId?: number; jobDetails?: Job } | undefined;
+  BidSelection: { jobId?: IdParam; jobDetails?: Job } | undefined;
   EditProfile: undefined;
   ReviewScreen:
     { jobId?: number; jobDetails?: Job; revieweeId?: number; revieweeName?: string } | undefined;
@@ -168,7 +168,7 @@ const SIGNED_IN_TABLE = {
   EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
   BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
   MyBids: { path: 'my-bids', who: 'removalists', built: false },
-  BidSelection: { path: 'bids/:jobId', who: 'customers', built: false },
+  BidSelection: { path: 'bids/:jobId', who: 'customers', built: true },
   EditProfile: { path: 'edit-profile', who: 'all', built: false },
   ReviewScreen: { path: 'review/:jobId', who: 'all', built: false },
   Notifications: { path: 'notifications', who: 'all', built: false },

@@ -10,7 +10,6 @@ describe('screens not built yet', () => {
       signedIn: [
         'EditJob',
         'MyBids',
-        'BidSelection',
         'EditProfile',
         'ReviewScreen',
         'Notifications',

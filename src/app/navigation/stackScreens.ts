@@ -4,6 +4,7 @@ import { withScreenErrorBoundary } from '../../components/common/withScreenError
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
+import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
@@ -44,6 +45,7 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Details: withScreenErrorBoundary(DetailsScreen),
   BidScreen: withScreenErrorBoundary(BidScreen),
+  BidSelection: withScreenErrorBoundary(BidSelectionScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
