@@ -167,7 +167,7 @@ const SIGNED_IN_TABLE = {
   Details: { path: 'job/:id', who: 'all', built: true },
   EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
   BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
-  MyBids: { path: 'my-bids', who: 'removalists', built: false },
+  MyBids: { path: 'my-bids', who: 'removalists', built: true },
   BidSelection: { path: 'bids/:jobId', who: 'customers', built: true },
   EditProfile: { path: 'edit-profile', who: 'all', built: false },
   ReviewScreen: { path: 'review/:jobId', who: 'all', built: false },
@@ -265,7 +265,7 @@ const TAB_TABLE = {
     label: 'Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingRemovalistJobs',
-    built: false,
+    built: true,
   },
   MyJobs: {
     path: 'jobs',
@@ -273,7 +273,7 @@ const TAB_TABLE = {
     label: 'My Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingUserJobs',
-    built: false,
+    built: true,
   },
   PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: false },
   Favourites: {

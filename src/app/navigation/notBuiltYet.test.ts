@@ -9,7 +9,6 @@ describe('screens not built yet', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
         'EditJob',
-        'MyBids',
         'EditProfile',
         'ReviewScreen',
         'Notifications',
@@ -40,16 +39,7 @@ describe('screens not built yet', () => {
         'ResetPassword',
       ],
       // Each of these draws the plain placeholder with its label.
-      tabs: [
-        'Home',
-        'Search',
-        'RemovalistJobs',
-        'MyJobs',
-        'PostJob',
-        'Favourites',
-        'Messages',
-        'Profile',
-      ],
+      tabs: ['Home', 'Search', 'PostJob', 'Favourites', 'Messages', 'Profile'],
     });
   });
 

@@ -5,6 +5,7 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
 import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
+import { MyBidsScreen } from '../../screens/bids/MyBidsScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
@@ -46,6 +47,7 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Details: withScreenErrorBoundary(DetailsScreen),
   BidScreen: withScreenErrorBoundary(BidScreen),
   BidSelection: withScreenErrorBoundary(BidSelectionScreen),
+  MyBids: withScreenErrorBoundary(MyBidsScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),

@@ -1,5 +1,8 @@
 import type { JSXElementConstructor } from 'react';
 
+import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
+import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
 
@@ -12,4 +15,7 @@ export type TabScreenTable = {
  * The tab screens that have landed. A tab missing here draws a plain screen with its label; mark
  * it built in the route table when its screen joins.
  */
-export const TAB_SCREENS: TabScreenTable = {};
+export const TAB_SCREENS: TabScreenTable = {
+  RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
+  MyJobs: withScreenErrorBoundary(MyJobsScreen),
+};

@@ -113,3 +113,12 @@ export async function fetchJobInsights(jobId: number): Promise<JobInsightsData |
     avg_days: n('avg_days'),
   };
 }
+
+/** The removalist's total earnings and those of the last 30 days; absent figures count as 0. */
+export async function fetchEarnings(): Promise<{ total: number; last_30d: number } | undefined> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/removalist/analytics'));
+  const body = asRecord(data);
+  if (!body) return undefined;
+  const earnings = asRecord(body.earnings) ?? {};
+  return { total: toNumber(earnings.total, 0), last_30d: toNumber(earnings.last_30d, 0) };
+}
