@@ -17,7 +17,7 @@ import {
   bidsUsers,
 } from './areas/bids/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
-import { demoConversations } from './areas/messages/seed';
+import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
 
@@ -52,6 +52,11 @@ export function createSeed(now = Date.now()): Db {
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
-    nextId: { user: 8, conversation: 15, message: nextMessageId, notification: nextNotificationId },
+    nextId: {
+      user: 8,
+      conversation: 15 + QUIET_CONVERSATION_JOBS.length,
+      message: nextMessageId,
+      notification: nextNotificationId,
+    },
   };
 }

@@ -172,6 +172,15 @@ export const SHADOWS = {
   xl: preset('#000', 8, 0.15, 24, 10),
 } as const;
 
+/** Marks on the user's own chat bubbles, drawn over the orange fill in both themes. */
+export const CHAT_COLORS = {
+  readTick: '#5BC0F8',
+  unreadTick: 'rgba(255,255,255,0.55)',
+  ownTime: 'rgba(255,255,255,0.65)',
+  // The photo viewer's controls sit on the dark overlay.
+  viewerIcon: '#FFFFFF',
+} as const;
+
 export const OVERLAY = {
   light: 'rgba(0, 0, 0, 0.4)',
   medium: 'rgba(0, 0, 0, 0.6)',

@@ -1,11 +1,116 @@
 import type { ScenarioBuilder } from '../../scenarios';
 import { buildJob } from '../jobs/seed';
-import { buildNotification } from '../notifications/seed';
+import { buildNotification, EVERY_TYPE } from '../notifications/seed';
 import { buildMessage } from './seed';
 
-// A customer with a booked removalist and unread things to show on the badges.
+// A customer with a booked removalist and unread things to show on the badges; a customer and a
+// removalist with one chat across several days; customers with 45 and with 5 notifications.
+
+/** A customer with `count` notifications, an hour apart from now back; the newest three unread. */
+function feedOf(count: number): ScenarioBuilder {
+  return ({ ctx, account, nextId, hoursAgo }) => {
+    const customer = account('customer', 1, { firstname: 'Noor', lastname: 'Feed' });
+    const job = buildJob({ id: nextId('job'), user_id: customer.id }, hoursAgo, 1);
+    ctx.db.jobs.push(job);
+    const notifications = Array.from({ length: count }, (_, i) => {
+      const [type, title, body, , data] = EVERY_TYPE[i % EVERY_TYPE.length]!;
+      const n = buildNotification({
+        id: nextId('notification'),
+        user_id: customer.id,
+        type,
+        title: `${title} #${i + 1}`,
+        body,
+        created_at: hoursAgo(i * 2 + 0.1),
+        read_at: i < 3 ? null : hoursAgo(i * 2),
+        data: data && 'jobId' in data ? { ...data, jobId: job.id } : data,
+      });
+      ctx.db.notifications.push(n);
+      return n.id;
+    });
+    return { accounts: { customer }, jobs: [job.id], notifications };
+  };
+}
 
 export const messagesScenarios: Record<string, ScenarioBuilder> = {
+  'notifications-45': feedOf(45),
+
+  // Five notifications: two unread new bids on the customer's job, a message, a job update and a
+  // payment.
+  'notifications-5': ({ ctx, account, nextId, hoursAgo }) => {
+    const customer = account('customer', 1, { firstname: 'Noor', lastname: 'Five' });
+    const job = buildJob({ id: nextId('job'), user_id: customer.id }, hoursAgo, 2);
+    ctx.db.jobs.push(job);
+    const rows: [string, string, string, number, boolean][] = [
+      ['new_bid', 'New bid received', 'Five Star Movers bid $900 on your job.', 1, false],
+      ['new_bid', 'New bid received', 'Quick Shift bid $1,050 on your job.', 3, false],
+      ['new_message', 'New message', 'Five Star Movers: Any stairs at the pickup?', 5, false],
+      ['job_update', 'Job posted', 'Your job is live for removalists.', 30, true],
+      ['payment_confirmed', 'Payment confirmed', 'Your deposit was received.', 200, true],
+    ];
+    const notifications = rows.map(([type, title, body, h, read]) => {
+      const n = buildNotification({
+        id: nextId('notification'),
+        user_id: customer.id,
+        type,
+        title,
+        body,
+        created_at: hoursAgo(h),
+        read_at: read ? hoursAgo(h - 0.5) : null,
+        data: { jobId: job.id },
+      });
+      ctx.db.notifications.push(n);
+      return n.id;
+    });
+    return { accounts: { customer }, jobs: [job.id], notifications };
+  },
+
+  // A booked move with one conversation over three days: the booking line, texts both ways and a
+  // photo from the customer; the removalist's latest message is unread.
+  'chat-pair': ({ ctx, account, nextId, hoursAgo }) => {
+    const customer = account('customer', 1, { firstname: 'Casey', lastname: 'Chat' });
+    const removalist = account('removalist', 2, {
+      firstname: 'Riley',
+      lastname: 'Chat',
+      company_name: 'Chatty Removals',
+    });
+    const job = buildJob(
+      { id: nextId('job'), user_id: customer.id, status: 'active', winner_id: removalist.id },
+      hoursAgo,
+      0,
+    );
+    ctx.db.jobs.push(job);
+    const id = nextId('conversation');
+    ctx.db.conversations.push({
+      id,
+      job_id: job.id,
+      customer_id: customer.id,
+      removalist_id: removalist.id,
+      created_at: hoursAgo(80),
+    });
+    const C = customer.id;
+    const R = removalist.id;
+    const rows: [number, string, number, 'text' | 'image' | 'system', boolean][] = [
+      [R, 'Booking confirmed: Chatty Removals will do this move.', 79, 'system', true],
+      [R, 'Hi Casey, thanks for booking us!', 78, 'text', true],
+      [C, 'Hi Riley, the boxes are in the spare room.', 50, 'text', true],
+      [C, '/uploads/chat/seed-boxes.png', 49.9, 'image', true],
+      [R, 'Got it, we will bring extra blankets.', 1, 'text', false],
+    ];
+    for (const [sender_id, content, h, message_type, read] of rows)
+      ctx.db.messages.push(
+        buildMessage({
+          id: nextId('message'),
+          conversation_id: id,
+          sender_id,
+          content,
+          message_type,
+          created_at: hoursAgo(h),
+          read_at: read ? hoursAgo(h - 0.1) : null,
+        }),
+      );
+    return { accounts: { customer, removalist }, jobs: [job.id], conversations: [id] };
+  },
+
   // Two conversations with one unread message each, and three unread notifications of five.
   'customer-with-unread': ({ ctx, account, nextId, hoursAgo }) => {
     const customer = account('customer', 1, { firstname: 'Casey', lastname: 'Unread' });

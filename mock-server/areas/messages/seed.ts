@@ -1,7 +1,13 @@
 import type { Conversation, Message } from '../../db';
 import { CUSTOMER_ID, HARBOUR_ID, REMOVALIST_ID } from '../auth/seed';
 
-// The demo conversations: the customer with Riley (jobs 110, 112, 114) and Harbour City (job 101).
+// The demo conversations: the customer with Riley (jobs 110, 112, 114) and Harbour City (job 101),
+// and older ones with Riley about most other jobs, so Riley's list runs past one page of 20.
+
+/** Jobs of the customer that Riley has an older, quiet conversation about (ids from 15). */
+export const QUIET_CONVERSATION_JOBS = [
+  102, 103, 105, 107, 108, 109, 111, 113, 115, 116, 117, 118, 119, 120, 121, 122, 123, 124, 125,
+];
 
 type Ago = (hours: number) => string;
 
@@ -47,6 +53,13 @@ export function demoConversations(hoursAgo: Ago): {
       removalist_id: REMOVALIST_ID,
       created_at: hoursAgo(400),
     },
+    ...QUIET_CONVERSATION_JOBS.map((job_id, i) => ({
+      id: 15 + i,
+      job_id,
+      customer_id: CUSTOMER_ID,
+      removalist_id: REMOVALIST_ID,
+      created_at: hoursAgo(500 + i * 24),
+    })),
   ];
 
   let messageId = 1001;
@@ -93,6 +106,13 @@ export function demoConversations(hoursAgo: Ago): {
     msg(14, R, 'All done, thanks for a smooth move!', 300, true),
     msg(14, C, 'Thank you! One quick question about the invoice.', 5, false),
     msg(14, C, 'Could you resend it with our new address?', 4.9, false),
+    // The booking line the server writes into the chat (after the others, so their ids stay).
+    msg(11, R, "Booking confirmed: Riley's Removals will do this move.", 69.5, true, 'system'),
+    // One question and answer in each quiet conversation, read by both.
+    ...QUIET_CONVERSATION_JOBS.flatMap((_, i) => [
+      msg(15 + i, C, 'Hi Riley, a quick question about the move date.', 499 + i * 24, true),
+      msg(15 + i, R, 'Sure, happy to help. What would you like to know?', 498 + i * 24, true),
+    ]),
   ];
 
   return { conversations, messages, nextMessageId: messageId };

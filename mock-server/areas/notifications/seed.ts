@@ -1,7 +1,88 @@
 import type { Notification } from '../../db';
 import { ADMIN_ID, CUSTOMER_ID, REMOVALIST_ID } from '../auth/seed';
 
-// The demo notifications: the customer 8 (3 unread), the removalist 6 (2 unread), the admin 2 (1).
+// The demo notifications: the customer 8 (3 unread), the removalist 6 (2 unread), the admin 2 (1),
+// and, read, one of every type the app knows for the customer and the removalist, from today back
+// to weeks ago; some carry no data or no job.
+
+type Data = Record<string, unknown> | null;
+
+/** One notification of every type: type, title, body, hours back, data (jobId given as "job"). */
+export const EVERY_TYPE: [string, string, string, number, Data][] = [
+  [
+    'bid_updated',
+    'Bid updated',
+    'Harbour City Movers changed their bid to $950.',
+    0.5,
+    { jobId: 101 },
+  ],
+  [
+    'counter_offer',
+    'Counter-offer',
+    'A counter-offer of $1,300 is waiting for you.',
+    1.5,
+    { jobId: 104 },
+  ],
+  [
+    'move_reminder',
+    'Move tomorrow',
+    'Your move from Newtown is tomorrow at 8:00 AM.',
+    3.5,
+    { jobId: 110 },
+  ],
+  [
+    'saved_search_match',
+    'New job for your search',
+    'A job matching "Sydney" was posted.',
+    5,
+    { jobId: 103 },
+  ],
+  ['subscription', 'Plan renewed', 'Your Pro plan renewed for another month.', 7, {}],
+  ['payment_failed', 'Payment failed', 'A card payment could not be taken.', 9, { jobId: 111 }],
+  [
+    'bid_accepted',
+    'Bid accepted!',
+    'Your bid on Carlton to Sydney was accepted.',
+    26,
+    { jobId: 112 },
+  ],
+  [
+    'counter_offer_rejected',
+    'Counter-offer declined',
+    'Your counter-offer was declined.',
+    28,
+    { jobId: 106 },
+  ],
+  ['new_review', 'New review', 'You received a 5-star review.', 30, { jobId: 115 }],
+  ['referral', 'A friend joined', 'Morgan Taylor joined with your referral code.', 33, {}],
+  ['job_expiry_warning', 'Job expiring soon', 'Your job expires in 24 hours.', 50, { jobId: 102 }],
+  ['payment_refunded', 'Refund sent', 'A refund of $120.00 is on its way.', 54, { jobId: 119 }],
+  ['refund_processed', 'Refund processed', 'Your refund has been processed.', 60, null],
+  [
+    'bid_rejected',
+    'Bid not selected',
+    'The customer chose another removalist.',
+    75,
+    { jobId: 118 },
+  ],
+  ['job_updates', 'Job updated', 'The notes of your job were updated.', 80, {}],
+  ['new_message', 'New message', 'You have a new message.', 96, { senderName: 'Riley Removalist' }],
+  ['payment_disputed', 'Payment disputed', 'A payment is under dispute.', 100, { jobId: 113 }],
+  ['bid_expired', 'Bid expired', 'A bid expired before it was chosen.', 110, { jobId: 123 }],
+  [
+    'counter_offer_accepted',
+    'Counter-offer accepted',
+    'Your counter-offer was accepted.',
+    190,
+    { jobId: 106 },
+  ],
+  ['job_cancelled', 'Job cancelled', 'A booked job was cancelled.', 200, { jobId: 121 }],
+  ['job_expired', 'Job expired', 'A job expired without a booking.', 230, null],
+  ['review_prompt', 'How did it go?', 'Leave a review for your last move.', 300, { jobId: 114 }],
+  ['payment_confirmed', 'Payment confirmed', 'A payment was received.', 330, { jobId: 116 }],
+  ['job_update', 'Job in transit', 'A job is on the road.', 400, { jobId: 112 }],
+  ['new_bid', 'New bid received', 'A new bid came in.', 500, { jobId: 105 }],
+];
 
 type Ago = (hours: number) => string;
 
@@ -184,6 +265,9 @@ export function demoNotifications(hoursAgo: Ago): {
       { jobId: 113 },
     ),
   ];
+  for (const user of [C, R])
+    for (const [type, title, body, h, data] of EVERY_TYPE)
+      notifications.push(note(user, type, title, body, h, true, data));
 
   return { notifications, nextNotificationId: notificationId };
 }

@@ -11,14 +11,11 @@ describe('screens not built yet', () => {
         'EditJob',
         'EditProfile',
         'ReviewScreen',
-        'Notifications',
-        'Chat',
         'AdminDashboard',
         'Settings',
         'RemovalistProfile',
         'Favorites',
         'Verification',
-        'EmailVerification',
         'Availability',
         'Earnings',
         'Invoice',
@@ -32,14 +29,9 @@ describe('screens not built yet', () => {
         'SavedTemplates',
         'PaymentHistory',
       ],
-      signedOut: [
-        'CustomerRegistration',
-        'RemovalistRegistration',
-        'ForgotPassword',
-        'ResetPassword',
-      ],
+      signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'PostJob', 'Favourites', 'Messages', 'Profile'],
+      tabs: ['Home', 'Search', 'PostJob', 'Favourites', 'Profile'],
     });
   });
 

@@ -1,7 +1,12 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
+import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
+import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
 import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
@@ -16,6 +21,8 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
+import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -56,12 +63,19 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
+  Chat: withScreenErrorBoundary(ChatScreen),
+  Notifications: withScreenErrorBoundary(NotificationsScreen),
   NotFound: notFound,
 };
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
+  CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
+  RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
+  ForgotPassword: withScreenErrorBoundary(ForgotPasswordScreen),
+  ResetPassword: withScreenErrorBoundary(ResetPasswordScreen),
   Terms: terms,
   Privacy: privacy,
   About: about,

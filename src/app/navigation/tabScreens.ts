@@ -3,6 +3,7 @@ import type { JSXElementConstructor } from 'react';
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
 import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
 import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
+import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
 
@@ -18,4 +19,5 @@ export type TabScreenTable = {
 export const TAB_SCREENS: TabScreenTable = {
   RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
   MyJobs: withScreenErrorBoundary(MyJobsScreen),
+  Messages: ConversationsScreen,
 };

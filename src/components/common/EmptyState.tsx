@@ -12,6 +12,9 @@ export interface EmptyStateProps {
   message?: string;
   actionLabel?: string;
   onAction?: () => unknown;
+  /** The action button's glyph and spoken label (its title unless given). */
+  actionIcon?: IconName;
+  actionAccessibilityLabel?: string;
   /** The icon's colour; muted grey unless given. */
   iconColor?: string;
   testID?: string;
@@ -23,6 +26,8 @@ export function EmptyState({
   message,
   actionLabel,
   onAction,
+  actionIcon,
+  actionAccessibilityLabel,
   iconColor = COLORS.primaryLightGreyHex,
   testID,
 }: EmptyStateProps) {
@@ -40,7 +45,13 @@ export function EmptyState({
         </AppText>
       ) : null}
       {actionLabel && onAction ? (
-        <Button title={actionLabel} onPress={onAction} style={styles.action} />
+        <Button
+          title={actionLabel}
+          onPress={onAction}
+          icon={actionIcon}
+          accessibilityLabel={actionAccessibilityLabel}
+          style={styles.action}
+        />
       ) : null}
     </View>
   );

@@ -1,0 +1,101 @@
+// A customer and a removalist chat about their move, each in a browser of their own.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { onboarded, open, pageErrors } from '../screens/app';
+import { LoginScreen } from '../screens/LoginScreen';
+import { chatScreen, conversationsScreen } from '../screens/messages';
+import { Tabs } from '../screens/Tabs';
+import { control, scenario, type Account } from '../support/standIn';
+
+const PHOTO = 'src/assets/app_images/map_placeholder.png';
+
+/** A user's authenticated open sockets, as the stand-in counts them. */
+async function socketsOf(request: APIRequestContext, email: string): Promise<number> {
+  const { users } = (await control(request, 'sockets')) as { users?: Record<string, number> };
+  return users?.[email] ?? 0;
+}
+
+async function signedInOnMessages(page: Page, account: Account) {
+  await onboarded(page);
+  await open(page);
+  await new LoginScreen(page).signIn(account);
+  await new Tabs(page).tab('Messages').click();
+}
+
+test('the parties of a booked move chat live, with a photo and a failed send', async ({
+  browser,
+  request,
+}) => {
+  const world = await scenario(request, 'chat-pair');
+  const { customer, removalist } = world.accounts;
+  const conversationId = world.conversations![0]!;
+
+  const customerContext = await browser.newContext();
+  const removalistContext = await browser.newContext();
+  const c = await customerContext.newPage();
+  const r = await removalistContext.newPage();
+  const errors = [...pageErrors(c), ...pageErrors(r)];
+
+  // The customer opens the conversation from Messages: its unread message shows on the card.
+  await signedInOnMessages(c, customer!);
+  const cList = conversationsScreen(c);
+  await expect(cList.card(conversationId)).toContainText('Chatty Removals');
+  await expect(cList.badge(conversationId)).toHaveText('1');
+  await cList.card(conversationId).click();
+  const cChat = chatScreen(c);
+  await expect(cChat.screen).toBeVisible();
+  await expect(cChat.messages.getByText('Got it, we will bring extra blankets.')).toBeVisible();
+  // A separator above each day (three or four, as midnight falls), the booking line, the photo.
+  await expect(cChat.separators.filter({ hasText: 'Today' })).toHaveCount(1);
+  await expect.poll(() => cChat.separators.count()).toBeGreaterThanOrEqual(3);
+  await expect(cChat.system).toContainText('Booking confirmed');
+  await expect(cChat.photos).toHaveCount(1);
+
+  // The removalist opens the same conversation and types: the customer sees it, then the message.
+  await signedInOnMessages(r, removalist!);
+  await conversationsScreen(r).card(conversationId).click();
+  const rChat = chatScreen(r);
+  await expect(rChat.screen).toBeVisible();
+  // Typing signals go out only over an open socket.
+  await expect.poll(() => socketsOf(request, removalist!.email)).toBe(1);
+  await expect.poll(() => socketsOf(request, customer!.email)).toBe(1);
+  await rChat.text.fill('On our way');
+  await expect(cChat.typing).toContainText('Chatty is typing...');
+  await rChat.send.click();
+  await expect(cChat.messages.getByText('On our way')).toBeVisible();
+  await expect(cChat.typing).toHaveCount(0);
+
+  // The customer answers with a text and a photo.
+  await cChat.text.fill('See you soon');
+  await cChat.send.click();
+  await expect(rChat.messages.getByText('See you soon')).toBeVisible();
+  const chooser = c.waitForEvent('filechooser');
+  await cChat.photoButton.click();
+  await c.getByText('Photo Library', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(cChat.photoPreview).toContainText('Ready to send');
+  await cChat.photoSend.click();
+  await expect(cChat.photoPreview).toHaveCount(0);
+  await expect(cChat.photos).toHaveCount(2);
+  await expect(rChat.photos).toHaveCount(2);
+
+  // With the stand-in failing the next send, the toast shows and the text is back in the box.
+  await control(request, 'faults', {
+    path: `/v1/conversations/${conversationId}/messages`,
+    method: 'POST',
+    status: 500,
+  });
+  await cChat.text.fill('This one fails');
+  await cChat.send.click();
+  await expect(c.getByText('Send Failed')).toBeVisible();
+  await expect(cChat.text).toHaveValue('This one fails');
+
+  // Back on the list, the conversation was read: no badge.
+  await cChat.back.click();
+  await expect(cList.card(conversationId)).toBeVisible();
+  await expect(cList.badge(conversationId)).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+  await customerContext.close();
+  await removalistContext.close();
+});

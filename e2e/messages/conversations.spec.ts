@@ -1,0 +1,33 @@
+// The demo removalist looks through a long conversation list: the second page, then a search.
+import { expect, test } from '@playwright/test';
+
+import { onboarded, open, pageErrors } from '../screens/app';
+import { LoginScreen } from '../screens/LoginScreen';
+import { conversationsScreen } from '../screens/messages';
+import { Tabs } from '../screens/Tabs';
+
+test('a removalist pages through the conversations and searches them', async ({ page }) => {
+  const errors = pageErrors(page);
+  await onboarded(page);
+  await open(page);
+  await new LoginScreen(page).signInAsDemo('removalist');
+  await new Tabs(page).tab('Messages').click();
+
+  const list = conversationsScreen(page);
+  const cards = page.getByTestId(/^conversation-\d+$/);
+  await expect(list.card(14)).toContainText('Casey Customer');
+  await expect(list.badge(14)).toHaveText('2');
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
+
+  await page.getByTestId('conversations-list').hover();
+  await page.mouse.wheel(0, 50_000);
+  // Past the first 20: the oldest quiet conversations come in.
+  await expect(list.card(33)).toBeAttached();
+
+  await list.search.fill('new address');
+  await expect(list.card(14)).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await list.search.fill('nowhere at all');
+  await expect(page.getByText('No conversations match "nowhere at all"')).toBeVisible();
+  expect(errors).toEqual([]);
+});

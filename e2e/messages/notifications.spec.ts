@@ -1,0 +1,88 @@
+// A customer works through the notification feed: a chip, a tap that opens the job, mark-all; and
+// a long feed pages to its end, also past a failed page.
+import { expect, test } from '@playwright/test';
+
+import { SIGNED_IN_ROUTES } from '../../src/app/routes';
+import { pageErrors } from '../screens/app';
+import { notificationsScreen } from '../screens/messages';
+import {
+  control,
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  sessionFor,
+} from '../support/standIn';
+
+test('the Bids chip, a tap that opens the job and lowers the badge, then mark all', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'notifications-5');
+  const jobId = world.jobs![0]!;
+  const [newestBid] = world.notifications!;
+  const errors = pageErrors(page);
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  await page.goto('/notifications');
+  const feed = notificationsScreen(page);
+
+  await expect(feed.badge).toHaveText('3');
+  await expect(feed.filter('bids')).toContainText('2');
+  await feed.filter('bids').click();
+  await expect(page.getByText('New bid received')).toHaveCount(2);
+  await expect(page.getByText('Job posted')).toHaveCount(0);
+  // A row offers and opens only routes the app has: the job's details, once they are there.
+  const jobDetails = SIGNED_IN_ROUTES.Details.built;
+  if (jobDetails) await expect(feed.row(newestBid!)).toContainText('View bids');
+
+  await feed.row(newestBid!).click();
+  if (jobDetails) {
+    await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
+    await page.goBack();
+  }
+  await expect(feed.badge).toHaveText('2');
+  await expect(feed.unreadDot(newestBid!)).toHaveCount(0);
+
+  await feed.markAll.click();
+  await expect(feed.badge).toHaveCount(0);
+  await expect(feed.markAll).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('45 notifications load 20, 20 and 5; a failed page is asked again', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'notifications-45');
+  const { customer } = world.accounts;
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });
+  await page.goto('/notifications');
+  const feed = notificationsScreen(page);
+  await expect(feed.row(world.notifications![0]!)).toBeVisible();
+  await expect(feed.filter('all')).toContainText('20');
+
+  const toEnd = async () => {
+    await feed.list.hover();
+    await page.mouse.wheel(0, 50_000);
+  };
+  // The next feed request, page 2, fails once; the end is reached again and page 2 is asked again.
+  const mark = await logMark(request);
+  const pagesAsked = async () =>
+    (await requestsSince(request, mark, 'path=/v1/notifications&method=POST')).map(
+      (r) => (r as unknown as { query: { page?: string } }).query.page,
+    );
+  await control(request, 'faults', { path: '/v1/notifications', method: 'POST', status: 500 });
+  await toEnd();
+  await expect(page.getByText('Load Error')).toBeVisible();
+  await toEnd();
+  await expect(feed.filter('all')).toContainText('40');
+  expect((await pagesAsked()).slice(0, 2)).toEqual(['2', '2']);
+  await toEnd();
+  await expect(feed.filter('all')).toContainText('45');
+  await toEnd();
+  await expect(page.getByText('All notifications loaded')).toBeVisible();
+});

@@ -1,0 +1,62 @@
+import { makeMessage } from '../../../test/factories';
+import { buildDisplayList, formatDateLabel, formatMessageTime } from './chatDays';
+
+describe('formatDateLabel', () => {
+  const now = new Date(2025, 2, 12, 9, 0); // Wednesday 12 March 2025
+  it.each([
+    ['earlier today', new Date(2025, 2, 12, 0, 1).toISOString(), 'Today'],
+    ['late yesterday', new Date(2025, 2, 11, 23, 59).toISOString(), 'Yesterday'],
+    ['two days back', new Date(2025, 2, 10, 9, 0).toISOString(), 'Monday'],
+    ['six days back', new Date(2025, 2, 6, 9, 0).toISOString(), 'Thursday'],
+    ['seven days back', new Date(2025, 2, 5, 9, 0).toISOString(), '5 Mar 2025'],
+    ['a later day', new Date(2025, 2, 14, 9, 0).toISOString(), 'Friday'],
+    ['a bad time', 'not a date', ''],
+    ['no time', undefined, ''],
+  ])('labels %s', (_, createdAt, label) => {
+    expect(formatDateLabel(createdAt, now)).toBe(label);
+  });
+
+  // The suite runs in a US time zone, where 9 March 2025 has 23 hours: a count of 24-hour spans
+  // would call the previous day "Today".
+  it('labels the previous calendar day "Yesterday" across a daylight-saving change', () => {
+    const morning = new Date(2025, 2, 10, 0, 30);
+    expect(formatDateLabel(new Date(2025, 2, 9, 0, 45).toISOString(), morning)).toBe('Yesterday');
+    expect(formatDateLabel(new Date(2025, 2, 8, 23, 50).toISOString(), morning)).toBe('Saturday');
+  });
+});
+
+describe('formatMessageTime', () => {
+  it('gives a two-digit hour and minute, or the empty text for a bad time', () => {
+    expect(formatMessageTime(new Date(2025, 2, 12, 8, 5).toISOString())).toBe('08:05 am');
+    expect(formatMessageTime('nope')).toBe('');
+    expect(formatMessageTime(null)).toBe('');
+  });
+});
+
+describe('buildDisplayList', () => {
+  const now = new Date(2025, 2, 12, 12, 0);
+  it('puts a separator after the last message of each day, the oldest labelled too', () => {
+    const list = buildDisplayList(
+      [
+        makeMessage({ id: 3, created_at: new Date(2025, 2, 12, 10, 0).toISOString() }),
+        makeMessage({ id: 2, created_at: new Date(2025, 2, 12, 9, 0).toISOString() }),
+        makeMessage({ id: 1, created_at: new Date(2025, 2, 11, 9, 0).toISOString() }),
+        makeMessage({ id: 0, created_at: 'bad' }),
+      ],
+      now,
+    );
+    expect(list.map((item) => String(item.id))).toEqual([
+      '3',
+      '2',
+      'sep-1-Today',
+      '1',
+      'sep-2-Yesterday',
+      '0',
+      'sep-3-',
+    ]);
+  });
+
+  it('gives nothing for no messages', () => {
+    expect(buildDisplayList([], now)).toEqual([]);
+  });
+});

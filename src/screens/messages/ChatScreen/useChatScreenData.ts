@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showToast } from '../../../components/common/toast';
+import { wsService } from '../../../services/wsService';
+import { useChatStore } from '../../../stores/chatStore';
+import { hapticLight } from '../../../utils/haptics';
+import { parseId } from '../../../utils/parseId';
+import { buildDisplayList } from './chatDays';
+
+export const CHAT_POLL_MS = 15000;
+export const READ_MARK_DELAY_MS = 500;
+export const TYPING_HIDE_MS = 3000;
+
+export class SendFailedError extends Error {}
+
+function conversationOf(data: unknown): number | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const record = data as Record<string, unknown>;
+  return parseId(record.conversation_id ?? record.conversationId);
+}
+
+/**
+ * One conversation's messages, kept live: loads on opening, takes this conversation's live
+ * messages and typing signals, re-reads every 15 s while the socket is down and marks it read.
+ * Everything it starts ends when the screen leaves or moves to another conversation or user.
+ */
+export function useChatScreenData(conversationId: number | undefined, userId: number) {
+  const currentMessages = useChatStore((s) => s.currentMessages);
+  const loading = useChatStore((s) => s.loading);
+  const [showTyping, setShowTyping] = useState(false);
+  // The error text of this conversation's latest load; the store's `error` is shared with the
+  // conversation list and can't tell whose load failed.
+  const [failedLoad, setFailedLoad] = useState<{ id: number; error: string | null }>();
+  const loadError = failedLoad && failedLoad.id === conversationId ? failedLoad.error : null;
+  const loadTicket = useRef(0);
+
+  const messages = useMemo(
+    () =>
+      conversationId === undefined
+        ? []
+        : currentMessages.filter((m) => m.conversation_id === conversationId),
+    [currentMessages, conversationId],
+  );
+  const items = useMemo(() => buildDisplayList(messages), [messages]);
+
+  const load = useCallback(async (id: number) => {
+    const ticket = ++loadTicket.current;
+    await useChatStore.getState().fetchMessages(id);
+    if (ticket !== loadTicket.current) return;
+    const { error, currentConversationId } = useChatStore.getState();
+    setFailedLoad({ id, error: currentConversationId === id ? error : null });
+  }, []);
+
+  useEffect(() => {
+    if (conversationId === undefined) return;
+    const id = conversationId;
+    const store = useChatStore.getState;
+    void load(id);
+    void store().markAsRead(id, userId);
+
+    let typingTimer: ReturnType<typeof setTimeout> | undefined;
+    let readTimer: ReturnType<typeof setTimeout> | undefined;
+    let readScheduled = false;
+    const hideTyping = () => {
+      clearTimeout(typingTimer);
+      typingTimer = undefined;
+      setShowTyping(false);
+    };
+
+    const offMessage = wsService.on('new_message', (data) => {
+      if (conversationOf(data) !== id) return;
+      store().addRealtimeMessage(data);
+      // One read mark after a burst's last message.
+      clearTimeout(readTimer);
+      readScheduled = true;
+      readTimer = setTimeout(() => {
+        readTimer = undefined;
+        void store().markAsRead(id, userId);
+      }, READ_MARK_DELAY_MS);
+      hideTyping();
+    });
+    const offTyping = wsService.on('typing', (data) => {
+      if (conversationOf(data) !== id) return;
+      clearTimeout(typingTimer);
+      setShowTyping(true);
+      typingTimer = setTimeout(() => {
+        typingTimer = undefined;
+        setShowTyping(false);
+      }, TYPING_HIDE_MS);
+    });
+    const poll = setInterval(() => {
+      if (!wsService.isConnected) void load(id);
+    }, CHAT_POLL_MS);
+
+    return () => {
+      offMessage();
+      offTyping();
+      clearInterval(poll);
+      hideTyping();
+      if (readScheduled) {
+        // Leaving before the delayed mark: the messages were seen, mark at once.
+        clearTimeout(readTimer);
+        void store().markAsRead(id, userId);
+      }
+      // A load still running for this conversation no longer decides what the next one shows.
+      loadTicket.current += 1;
+    };
+  }, [conversationId, userId, load]);
+
+  const onSend = useCallback(
+    async (text: string) => {
+      if (conversationId === undefined) throw new SendFailedError();
+      const sent = await useChatStore.getState().sendMessage(conversationId, userId, text);
+      if (sent) {
+        hapticLight();
+        return;
+      }
+      showToast(
+        'error',
+        'Send Failed',
+        'Message could not be sent. Check your connection and try again.',
+      );
+      throw new SendFailedError();
+    },
+    [conversationId, userId],
+  );
+
+  const onSendImage = useCallback(
+    async (uri: string, name: string) => {
+      if (conversationId === undefined) throw new SendFailedError();
+      const sent = await useChatStore.getState().sendImageMessage(conversationId, uri, name);
+      if (sent) {
+        hapticLight();
+        return;
+      }
+      showToast(
+        'error',
+        'Send Failed',
+        'Image could not be sent. Check your connection and try again.',
+      );
+      throw new SendFailedError();
+    },
+    [conversationId],
+  );
+
+  const retry = useCallback(() => {
+    if (conversationId !== undefined) void load(conversationId);
+  }, [conversationId, load]);
+
+  return {
+    messages,
+    items,
+    loading,
+    loadError,
+    showTyping,
+    onSend,
+    onSendImage,
+    retry,
+  };
+}
