@@ -4,6 +4,7 @@ import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -46,6 +47,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...bidsScenarios,
   ...jobDetailsScenarios,
   ...infoScenarios,
+  ...paymentsScenarios,
 };
 
 let passwordHash: string | undefined;

@@ -16,6 +16,7 @@ import { registerBidRoutes } from './areas/bids/routes';
 import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
+import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerSocket } from './socket';
@@ -154,6 +155,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 

@@ -88,6 +88,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     >;
     return Promise.all([notes.fetchNotifications(11), notes.fetchUnreadCount(11)]);
   },
+  paymentStore: (store) => {
+    const payments = store.getState() as ReturnType<
+      typeof import('./paymentStore').usePaymentStore.getState
+    >;
+    return Promise.all([payments.getPaymentHistory(1), payments.createJobPaymentCheckout(1)]);
+  },
   removalistStore: (store) => {
     const lists = store.getState() as ReturnType<
       typeof import('./removalistStore').removalistStore.getState

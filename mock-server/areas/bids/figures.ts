@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { authed, parseId } from '../../auth';
 import type { Context } from '../../context';
+import { pastEarnings, twelveMonths } from '../payments/earnings';
 
 // Market figures over similar jobs, and the removalist's own earnings and bid figures.
 
@@ -57,10 +58,13 @@ export function registerFigureRoutes(app: FastifyInstance, ctx: Context): void {
         earned
           .filter((b) => now - new Date(jobOf(b.job_id)?.updated_at ?? 0).getTime() <= ms)
           .reduce((s, b) => s + Number(b.amount), 0);
-      const total = earned.reduce((s, b) => s + Number(b.amount), 0);
+      const past = pastEarnings(user.id, now);
+      const total =
+        earned.reduce((s, b) => s + Number(b.amount), 0) +
+        [...past.values()].reduce((s, m) => s + m.earnings, 0);
       const jobs = won.map((b) => jobOf(b.job_id)).filter((j) => j !== undefined);
       const reviews = ctx.db.reviews.filter((r) => r.reviewee_id === user.id);
-      const months = new Map<string, { earnings: number; jobs: number }>();
+      const months = past;
       for (const bid of earned) {
         const month = (jobOf(bid.job_id)?.move_date ?? '').slice(0, 7);
         const entry = months.get(month) ?? { earnings: 0, jobs: 0 };
@@ -84,17 +88,7 @@ export function registerFigureRoutes(app: FastifyInstance, ctx: Context): void {
           win_rate: own.length ? Math.round((won.length / own.length) * 100) : 0,
           avg_amount: own.length ? own.reduce((s, b) => s + Number(b.amount), 0) / own.length : 0,
         },
-        monthly_earnings: [...months.entries()]
-          .sort(([a], [b]) => a.localeCompare(b))
-          .map(([month, entry]) => ({
-            month,
-            label: new Date(`${month}-01T00:00:00Z`).toLocaleString('en-AU', {
-              month: 'short',
-              year: 'numeric',
-              timeZone: 'UTC',
-            }),
-            ...entry,
-          })),
+        monthly_earnings: twelveMonths(months, now),
         rating: {
           average: reviews.length ? reviews.reduce((s, r) => s + r.rating, 0) / reviews.length : 0,
           count: reviews.length,
