@@ -7,7 +7,7 @@ import type { TabScreenProps } from '../../app/navigation/types';
 import { AppText } from '../../components/common/AppText';
 import type { IconName } from '../../components/common/IconName';
 import { Screen } from '../../components/common/Screen';
-import { fetchEarnings } from '../../services/api/bids';
+import { fetchRemovalistAnalytics } from '../../services/api/analytics';
 import type { Job } from '../../services/models';
 import { useAuthStore } from '../../stores/authStore';
 import { useBidStore } from '../../stores/bidStore';
@@ -63,9 +63,9 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
       if (view !== 'bids') return;
       let live = true;
       if (me) void useBidStore.getState().fetchMyBids(me);
-      fetchEarnings().then(
+      fetchRemovalistAnalytics().then(
         (figures) => {
-          if (live && figures) setEarnings(figures);
+          if (live && figures) setEarnings(figures.earnings);
         },
         () => undefined,
       );

@@ -76,13 +76,6 @@ export async function postWinningBid(bid_id: number, job_id: number): Promise<vo
   await api.post(apiUrl('/v1/select/winning/bid'), { bid_id, job_id });
 }
 
-/** A bidder's busy days, each cut to its calendar day; undefined when the answer is no list of texts. */
-export async function fetchBusyDays(removalistId: number): Promise<string[] | undefined> {
-  const { data } = await api.get<unknown>(apiUrl(`/v1/availability/${removalistId}`));
-  if (!Array.isArray(data) || !data.every((day) => typeof day === 'string')) return undefined;
-  return (data as string[]).map((day) => day.split('T')[0] ?? day);
-}
-
 /** Market figures over jobs like this one; absent figures count as 0. */
 export interface JobInsightsData {
   similar_jobs: number;
@@ -112,13 +105,4 @@ export async function fetchJobInsights(jobId: number): Promise<JobInsightsData |
     total_bids: n('total_bids'),
     avg_days: n('avg_days'),
   };
-}
-
-/** The removalist's total earnings and those of the last 30 days; absent figures count as 0. */
-export async function fetchEarnings(): Promise<{ total: number; last_30d: number } | undefined> {
-  const { data } = await api.get<unknown>(apiUrl('/v1/removalist/analytics'));
-  const body = asRecord(data);
-  if (!body) return undefined;
-  const earnings = asRecord(body.earnings) ?? {};
-  return { total: toNumber(earnings.total, 0), last_30d: toNumber(earnings.last_30d, 0) };
 }

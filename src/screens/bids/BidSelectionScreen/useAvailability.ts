@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchBusyDays } from '../../../services/api/bids';
+import { fetchUnavailableDays } from '../../../services/api/jobDetails';
 import type { Bid } from '../../../services/models';
 import { dayOf, type BusyMap } from './comparison';
 
@@ -17,12 +17,18 @@ export function useAvailability(bids: Bid[], moveDate: string | undefined): Busy
     let live = true;
     const day = dayOf(moveDate);
     const ids = [...new Set(bids.map((bid) => bid.removalist_id))];
-    void Promise.allSettled(ids.map((id) => fetchBusyDays(id))).then((results) => {
+    void Promise.allSettled(ids.map((id) => fetchUnavailableDays(id))).then((results) => {
       if (!live) return;
       const next = new Map<number, boolean>();
       results.forEach((result, i) => {
-        if (result.status === 'fulfilled' && result.value)
-          next.set(ids[i]!, result.value.includes(day));
+        if (result.status !== 'fulfilled') return;
+        const days = result.value;
+        // Only a list of date texts counts; anything else leaves the bidder unknown.
+        if (!days.every((d): d is string => typeof d === 'string')) return;
+        next.set(
+          ids[i]!,
+          days.some((d) => dayOf(d) === day),
+        );
       });
       setBusy(next);
     });
