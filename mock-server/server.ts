@@ -3,6 +3,8 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerAdminRoutes } from './areas/admin/routes';
+import { registerDisputeRoutes } from './areas/disputes/routes';
 import { bearerToken } from './auth';
 import { Context } from './context';
 import { registerAccountsRoutes } from './areas/accounts/routes';
@@ -19,6 +21,7 @@ import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
+import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
 
 export interface StandInOptions {
@@ -154,7 +157,10 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
+    registerAdminRoutes(scope, ctx);
+    registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPostJobRoutes(scope, ctx, noteBody);
     registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });

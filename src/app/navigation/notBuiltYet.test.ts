@@ -8,22 +8,17 @@ describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
-        'EditJob',
         'EditProfile',
         'ReviewScreen',
-        'AdminDashboard',
         'Settings',
         'RemovalistProfile',
         'Favorites',
         'Verification',
         'Availability',
-        'Dispute',
-        'SavedAddresses',
-        'SavedTemplates',
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'PostJob', 'Favourites', 'Profile'],
+      tabs: ['Home', 'Search', 'Favourites', 'Profile'],
     });
   });
 

@@ -1,6 +1,8 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { AdminDashboardScreen } from '../../screens/admin/AdminDashboardScreen/AdminDashboardScreen';
+import { DisputeScreen } from '../../screens/admin/DisputeScreen/DisputeScreen';
 import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
 import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
@@ -21,6 +23,9 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { EditJobScreen } from '../../screens/post-job/EditJobScreen/EditJobScreen';
+import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
+import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
 import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
 import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
@@ -63,6 +68,9 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   BidScreen: withScreenErrorBoundary(BidScreen),
   BidSelection: withScreenErrorBoundary(BidSelectionScreen),
   MyBids: withScreenErrorBoundary(MyBidsScreen),
+  AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
+  Dispute: withScreenErrorBoundary(DisputeScreen),
+  EditJob: withScreenErrorBoundary(EditJobScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
@@ -71,6 +79,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  SavedAddresses: withScreenErrorBoundary(SavedAddressesScreen),
+  SavedTemplates: withScreenErrorBoundary(SavedTemplatesScreen),
   EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
   Chat: withScreenErrorBoundary(ChatScreen),
   Notifications: withScreenErrorBoundary(NotificationsScreen),

@@ -3,6 +3,7 @@ import type { JSXElementConstructor } from 'react';
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
 import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
 import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
+import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
@@ -19,5 +20,6 @@ export type TabScreenTable = {
 export const TAB_SCREENS: TabScreenTable = {
   RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
   MyJobs: withScreenErrorBoundary(MyJobsScreen),
+  PostJob: PostJobNavigator,
   Messages: ConversationsScreen,
 };
