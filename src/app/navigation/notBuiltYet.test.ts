@@ -8,9 +8,6 @@ describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
-        'BidScreen',
-        'MyBids',
-        'BidSelection',
         'EditProfile',
         'ReviewScreen',
         'Settings',
@@ -20,7 +17,7 @@ describe('screens not built yet', () => {
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['RemovalistJobs', 'MyJobs', 'Profile'],
+      tabs: ['Profile'],
     });
   });
 

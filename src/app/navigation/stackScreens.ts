@@ -10,6 +10,9 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
 import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
+import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
+import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
+import { MyBidsScreen } from '../../screens/bids/MyBidsScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
@@ -64,6 +67,9 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Favorites: withScreenErrorBoundary(FavoritesScreen),
   Details: withScreenErrorBoundary(DetailsScreen),
+  BidScreen: withScreenErrorBoundary(BidScreen),
+  BidSelection: withScreenErrorBoundary(BidSelectionScreen),
+  MyBids: withScreenErrorBoundary(MyBidsScreen),
   AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
   Dispute: withScreenErrorBoundary(DisputeScreen),
   EditJob: withScreenErrorBoundary(EditJobScreen),

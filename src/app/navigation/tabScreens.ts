@@ -3,6 +3,9 @@ import type { JSXElementConstructor } from 'react';
 import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
 import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
 import { SearchScreen } from '../../screens/search/SearchScreen/SearchScreen';
+import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
+import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
 import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
@@ -21,6 +24,8 @@ export const TAB_SCREENS: TabScreenTable = {
   Home: HomeScreen,
   Search: SearchScreen,
   Favourites: FavoritesScreen,
+  RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
+  MyJobs: withScreenErrorBoundary(MyJobsScreen),
   PostJob: PostJobNavigator,
   Messages: ConversationsScreen,
 };
