@@ -134,3 +134,26 @@ it('shows the error with a retry, and "No jobs found" for an empty search', asyn
     screen.getByText('Try adjusting your filters or expanding your search area to find more jobs.'),
   ).toBeTruthy();
 });
+
+it('opens the quick bid on a long press of an open job only, and hides the hint meanwhile', async () => {
+  mock.reset();
+  mock.onGet(SAVED).reply(200, []);
+  mock.onGet(JOBS).reply(200, {
+    jobs: [job, { id: 8, status: 'active', from_suburb: 'Carlton', to_suburb: 'Sydney' }],
+    total: 2,
+  });
+  await draw();
+  expect(screen.getByText('Long-press a job to quick bid')).toBeTruthy();
+  fireEvent(screen.getByTestId('job-row-8'), 'longPress');
+  expect(screen.queryByText('Quick Bid')).toBeNull();
+  fireEvent(screen.getByTestId('job-row-7'), 'longPress');
+  expect(await screen.findByText('Quick Bid')).toBeTruthy();
+  expect(screen.queryByText('Long-press a job to quick bid')).toBeNull();
+});
+
+it('gives other accounts no quick bid and no hint', async () => {
+  await draw(1);
+  expect(screen.queryByText('Long-press a job to quick bid')).toBeNull();
+  fireEvent(screen.getByTestId('job-row-7'), 'longPress');
+  expect(screen.queryByText('Quick Bid')).toBeNull();
+});

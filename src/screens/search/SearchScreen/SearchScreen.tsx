@@ -1,12 +1,15 @@
 // The removalists' job search: a filter view and a results view on one screen.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLightStatusBar } from '../../../hooks/useLightStatusBar';
 
 import type { TabScreenProps } from '../../../app/navigation/types';
 import { Screen } from '../../../components/common/Screen';
+import type { Job } from '../../../services/models';
+import { QuickBidModal } from '../../bids/QuickBidModal';
+import { QuickBidHint } from './components/QuickBidHint';
 import { useAuthStore } from '../../../stores/authStore';
 import { mainStore } from '../../../stores/mainStore';
 import { SPACING } from '../../../theme';
@@ -27,6 +30,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const jobData = mainStore((s) => s.jobData);
   const jobTotal = mainStore((s) => s.jobTotal);
   const search = useJobSearch();
+  const [quickBidJob, setQuickBidJob] = useState<Job | null>(null);
   useLightStatusBar();
   const saved = useSavedSearches(isRemovalist);
   const { filters, setFilters, handleJobSubmission, onFocus } = search;
@@ -92,6 +96,14 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           onRemoveChip={removeChip}
           onLoadMore={() => void search.loadMore()}
           onPullToRefresh={() => void search.onPullToRefresh()}
+          onLongPress={
+            isRemovalist
+              ? (job) => {
+                  // Only an open job takes a quick bid.
+                  if (job.status === 'pending') setQuickBidJob(job);
+                }
+              : undefined
+          }
         />
       ) : (
         <FilterView
@@ -103,6 +115,15 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           savedSearchRow={savedSearchRow}
         />
       )}
+      {isRemovalist && search.resultsShown && jobData.length > 0 && !quickBidJob ? (
+        <QuickBidHint />
+      ) : null}
+      <QuickBidModal
+        visible={quickBidJob !== null}
+        job={quickBidJob}
+        onClose={() => setQuickBidJob(null)}
+        onSuccess={() => void handleJobSubmission()}
+      />
     </Screen>
   );
 }
