@@ -30,9 +30,8 @@ export type JobType =
 export const ROOM_KEYS = ['kitchen', 'loungeroom', 'bathroom', 'laundry', 'shed', 'other'] as const;
 export type RoomKey = (typeof ROOM_KEYS)[number];
 
-export interface JobData {
-  user_id: number;
-  status: string;
+/** Where and when: the fields the wizard and the edit screen both hold. */
+export interface JobMoveFields {
   move_date: string;
   move_time: string;
   distance: string;
@@ -47,12 +46,10 @@ export interface JobData {
   to_street_number: string;
   to_street_name: string;
   to_unit: string;
-  from_lat?: number;
-  from_lng?: number;
-  to_lat?: number;
-  to_lng?: number;
-  map: string;
-  photos: string[];
+}
+
+/** The room inventories, bedrooms keyed "bedroom1", "bedroom2", … */
+export interface JobInventory {
   bedrooms: Record<string, RoomItems>;
   kitchen: RoomItems;
   loungeroom: RoomItems;
@@ -60,6 +57,17 @@ export interface JobData {
   laundry: RoomItems;
   shed: RoomItems;
   other: RoomItems;
+}
+
+export interface JobData extends JobMoveFields, JobInventory {
+  user_id: number;
+  status: string;
+  from_lat?: number;
+  from_lng?: number;
+  to_lat?: number;
+  to_lng?: number;
+  map: string;
+  photos: string[];
   additional: { customItems: CustomItem[]; [key: string]: unknown };
   special_requirements: SpecialRequirements;
   notes: string;
@@ -95,17 +103,23 @@ export const ROOM_ITEMS: Record<RoomKey, readonly string[]> = {
   ],
 };
 
-function emptyRoom(items: readonly string[]): RoomItems {
+/** A room's item → size → count table; counts given as "item.size": n, the rest 0. */
+export function roomItems(
+  items: readonly string[],
+  counts: Record<string, number> = {},
+): RoomItems {
   return Object.fromEntries(
     items.map((item) => [
       item,
-      Object.fromEntries((item === 'bed' ? BED_SIZES : SIZES).map((size) => [size, 0])),
+      Object.fromEntries(
+        (item === 'bed' ? BED_SIZES : SIZES).map((size) => [size, counts[`${item}.${size}`] ?? 0]),
+      ),
     ]),
   );
 }
 
 export function emptyBedroom(): RoomItems {
-  return emptyRoom(BEDROOM_ITEMS);
+  return roomItems(BEDROOM_ITEMS);
 }
 
 export function defaultSpecialRequirements(): SpecialRequirements {
@@ -145,12 +159,12 @@ export function createDefaultJobData(now: Date = new Date()): JobData {
     map: '',
     photos: [],
     bedrooms: { bedroom1: emptyBedroom() },
-    kitchen: emptyRoom(ROOM_ITEMS.kitchen),
-    loungeroom: emptyRoom(ROOM_ITEMS.loungeroom),
-    bathroom: emptyRoom(ROOM_ITEMS.bathroom),
-    laundry: emptyRoom(ROOM_ITEMS.laundry),
-    shed: emptyRoom(ROOM_ITEMS.shed),
-    other: emptyRoom(ROOM_ITEMS.other),
+    kitchen: roomItems(ROOM_ITEMS.kitchen),
+    loungeroom: roomItems(ROOM_ITEMS.loungeroom),
+    bathroom: roomItems(ROOM_ITEMS.bathroom),
+    laundry: roomItems(ROOM_ITEMS.laundry),
+    shed: roomItems(ROOM_ITEMS.shed),
+    other: roomItems(ROOM_ITEMS.other),
     additional: { customItems: [] },
     special_requirements: defaultSpecialRequirements(),
     notes: '',

@@ -2,6 +2,8 @@ import type { Job } from '../../../services/models';
 import {
   defaultSpecialRequirements,
   emptyBedroom,
+  type JobInventory,
+  type JobMoveFields,
   ROOM_KEYS,
   type RoomItems,
   type SpecialRequirements,
@@ -12,28 +14,7 @@ export const EDIT_ROOMS = ['bedrooms', ...ROOM_KEYS] as const;
 export type EditRoom = (typeof EDIT_ROOMS)[number];
 
 /** The values the edit screen holds, filled once from the job. */
-export interface JobEditForm {
-  move_date: string;
-  move_time: string;
-  distance: string;
-  travel_time: string;
-  from_state: string;
-  from_suburb: string;
-  from_street_number: string;
-  from_street_name: string;
-  from_unit: string;
-  to_state: string;
-  to_suburb: string;
-  to_street_number: string;
-  to_street_name: string;
-  to_unit: string;
-  bedrooms: Record<string, RoomItems>;
-  kitchen: RoomItems;
-  loungeroom: RoomItems;
-  bathroom: RoomItems;
-  laundry: RoomItems;
-  shed: RoomItems;
-  other: RoomItems;
+export interface JobEditForm extends JobMoveFields, JobInventory {
   additional: Record<string, unknown>;
   special_requirements: SpecialRequirements;
   notes: string;
