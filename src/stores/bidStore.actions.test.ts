@@ -1,7 +1,6 @@
 import { apiUrl } from '../services/config';
-import type { Bid } from '../services/models';
+import { bid, bidState, setUpBidStore } from '../test/bidStoreSetup';
 import { resetAllStores } from '../services/storeReset';
-import { mockApi } from '../test/http';
 import { signInAs } from '../test/signIn';
 import { later } from '../test/timers';
 import {
@@ -17,22 +16,8 @@ const JOB_BIDS = apiUrl('/v1/get/job/bids');
 const SELECT = apiUrl('/v1/select/winning/bid');
 const placement = { job_id: 5, amount: 450.5, estimated_days: 2, notes: 'Two movers' };
 
-const bid = (id: number, overrides: Partial<Bid> = {}): Bid => ({
-  id,
-  job_id: 5,
-  removalist_id: 22,
-  amount: 400,
-  status: 'pending',
-  ...overrides,
-});
-const state = () => useBidStore.getState();
-
-const { mock } = mockApi();
-beforeEach(() => {
-  mock.reset();
-  state().reset();
-  signInAs('removalist');
-});
+const state = bidState;
+const mock = setUpBidStore(() => signInAs('removalist'));
 
 describe('submitBid', () => {
   it('appends the local copy to both lists, whichever job the bids are of', async () => {

@@ -1,28 +1,15 @@
 import { apiUrl } from '../services/config';
 import type { Bid } from '../services/models';
+import { bid, bidState, setUpBidStore } from '../test/bidStoreSetup';
 import { resetAllStores } from '../services/storeReset';
-import { mockApi } from '../test/http';
 import { later } from '../test/timers';
 import { JOB_BIDS_LOAD_FAILED, MY_BIDS_LOAD_FAILED, useBidStore } from './bidStore';
 
 const JOB_BIDS = apiUrl('/v1/get/job/bids');
 const MY_BIDS = apiUrl('/v1/get/my/bids/22');
 
-const bid = (id: number, overrides: Partial<Bid> = {}): Bid => ({
-  id,
-  job_id: 5,
-  removalist_id: 22,
-  amount: 400,
-  status: 'pending',
-  ...overrides,
-});
-const state = () => useBidStore.getState();
-
-const { mock } = mockApi();
-beforeEach(() => {
-  mock.reset();
-  state().reset();
-});
+const state = bidState;
+const mock = setUpBidStore();
 
 describe('fetchJobBids', () => {
   it('replaces the bids with the answer and clears the flags', async () => {
