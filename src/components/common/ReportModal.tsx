@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { postReport } from '../../services/api/jobDetails';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
 import { serverMessage } from '../../utils/serverMessage';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
+import { SheetSubmitButton } from './SheetSubmitButton';
 import { TextField } from './TextField';
 import { showToast } from './toast';
 
@@ -112,26 +113,16 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
               multiline
               testID="report-details"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit Report"
-              accessibilityState={{ disabled: inert, busy: submitting }}
+            <SheetSubmitButton
+              title="Submit Report"
+              color={STATUS_COLORS.error}
+              icon="flag"
+              busy={submitting}
               disabled={inert}
+              faded={!reason}
               onPress={submit}
-              style={[styles.submit, !reason ? styles.faded : null]}
               testID="report-submit"
-            >
-              {submitting ? (
-                <ActivityIndicator color={COLORS.onAccentHex} />
-              ) : (
-                <>
-                  <Ionicons name="flag" size={18} color={COLORS.onAccentHex} />
-                  <AppText variant="label" color={COLORS.onAccentHex}>
-                    Submit Report
-                  </AppText>
-                </>
-              )}
-            </Pressable>
+            />
           </ScrollView>
         </View>
       </View>
@@ -170,14 +161,4 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: COLORS.primaryOrangeHex, backgroundColor: `${COLORS.primaryOrangeHex}20` },
   flex: { flex: 1 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.space_8,
-    minHeight: 52,
-    borderRadius: BORDERRADIUS.radius_12,
-    backgroundColor: STATUS_COLORS.error,
-  },
-  faded: { opacity: 0.4 },
 });

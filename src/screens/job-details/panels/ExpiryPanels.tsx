@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../../components/common/alert';
 import { AppText } from '../../../components/common/AppText';
@@ -8,6 +8,7 @@ import { Button } from '../../../components/common/Button';
 import { Card } from '../../../components/common/Card';
 import { CrossPlatformDatePicker } from '../../../components/common/CrossPlatformDatePicker';
 import type { IconName } from '../../../components/common/IconName';
+import { SheetSubmitButton } from '../../../components/common/SheetSubmitButton';
 import { showToast } from '../../../components/common/toast';
 import { postRepostJob } from '../../../services/api/jobDetails';
 import type { Job } from '../../../services/models';
@@ -156,26 +157,16 @@ export function RepostJobModal({ visible, job, onDismiss, onSuccess }: RepostJob
           <AppText variant="caption" color={STATUS_COLORS.info}>
             All items, photos, and details will be copied. You can edit after reposting.
           </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Repost Job"
-            accessibilityState={{ disabled }}
+          <SheetSubmitButton
+            title="Repost Job"
+            color={STATUS_COLORS.success}
+            icon="repeat"
+            busy={sending}
             disabled={disabled}
+            faded={disabled}
             onPress={handleRepost}
-            style={[styles.repost, disabled ? styles.faded : null]}
             testID="repost-submit"
-          >
-            {sending ? (
-              <ActivityIndicator color={COLORS.onAccentHex} />
-            ) : (
-              <>
-                <Ionicons name="repeat" size={18} color={COLORS.onAccentHex} />
-                <AppText variant="label" color={COLORS.onAccentHex}>
-                  Repost Job
-                </AppText>
-              </>
-            )}
-          </Pressable>
+          />
           <Button title="Cancel" variant="text" onPress={onDismiss} />
         </View>
       </View>
@@ -229,14 +220,4 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primaryGreyHex,
     borderRadius: BORDERRADIUS.radius_10,
   },
-  repost: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.space_8,
-    minHeight: 52,
-    borderRadius: BORDERRADIUS.radius_12,
-    backgroundColor: STATUS_COLORS.success,
-  },
-  faded: { opacity: 0.4 },
 });

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/common/AppText';
 import type { IconName } from '../../../components/common/IconName';
+import { SheetSubmitButton } from '../../../components/common/SheetSubmitButton';
 import { TextField } from '../../../components/common/TextField';
 import { showToast } from '../../../components/common/toast';
 import { postSatisfactionSurvey } from '../../../services/api/jobDetails';
@@ -209,19 +210,14 @@ export function SatisfactionSurvey({
                   />
                 </>
               ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Submit Feedback"
-                accessibilityState={{ disabled: overall === 0 || sending }}
+              <SheetSubmitButton
+                title="Submit Feedback"
+                color={COLORS.primaryOrangeHex}
                 disabled={overall === 0 || sending}
+                faded={overall === 0}
                 onPress={handleSubmit}
-                style={[styles.submit, overall === 0 ? styles.faded : null]}
                 testID="survey-submit"
-              >
-                <AppText variant="label" color={COLORS.onAccentHex}>
-                  Submit Feedback
-                </AppText>
-              </Pressable>
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Skip"
@@ -270,14 +266,6 @@ const styles = StyleSheet.create({
     borderRadius: BORDERRADIUS.radius_10,
   },
   aspect: { flexDirection: 'row', alignItems: 'center', gap: SPACING.space_4 },
-  submit: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-    borderRadius: BORDERRADIUS.radius_12,
-    backgroundColor: COLORS.primaryOrangeHex,
-  },
-  faded: { opacity: 0.4 },
   skip: { alignItems: 'center', padding: SPACING.space_10 },
   thanks: {
     alignSelf: 'center',
