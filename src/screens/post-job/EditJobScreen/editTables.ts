@@ -1,23 +1,22 @@
 import type { IconName } from '../../../components/common/IconName';
+import {
+  BATHROOM_COUNTERS,
+  BED_COUNTERS,
+  counter,
+  type CounterSpec,
+  KITCHEN_COUNTERS,
+  LAUNDRY_COUNTERS,
+  SHED_COUNTERS,
+} from '../counterTables';
 import type { SpecialRequirements } from '../../../utils/jobData';
-import type { CounterSpec } from '../ItemsSelectionScreen/itemTable';
 import type { EditRoom } from './editForm';
 
-const c = (label: string, item: string, size: string, icon: IconName): CounterSpec => ({
-  label,
-  item,
-  size,
-  icon,
-});
-
 export const EDIT_BEDROOM_COUNTERS: CounterSpec[] = [
-  c('Single Bed', 'bed', 'single', 'bed-outline'),
-  c('Queen Bed', 'bed', 'queen', 'bed-outline'),
-  c('King Bed', 'bed', 'king', 'bed-outline'),
-  c('Bunk Bed', 'bunkbed', 'small', 'layers-outline'),
-  c('Bedside Table', 'bedsideTable', 'small', 'file-tray-outline'),
-  c('Dresser', 'dresser', 'medium', 'grid-outline'),
-  c('Cupboard', 'cupboard', 'small', 'file-tray-stacked-outline'),
+  ...BED_COUNTERS,
+  counter('Bunk Bed', 'bunkbed', 'small', 'layers-outline'),
+  counter('Bedside Table', 'bedsideTable', 'small', 'file-tray-outline'),
+  counter('Dresser', 'dresser', 'medium', 'grid-outline'),
+  counter('Cupboard', 'cupboard', 'small', 'file-tray-stacked-outline'),
 ];
 
 export const EDIT_ROOM_SECTIONS: {
@@ -30,66 +29,44 @@ export const EDIT_ROOM_SECTIONS: {
     room: 'kitchen',
     title: 'Kitchen',
     icon: 'restaurant-outline',
-    counters: [
-      c('Small Fridge', 'fridge', 'small', 'snow-outline'),
-      c('Large Fridge', 'fridge', 'large', 'snow-outline'),
-      c('Dishwasher', 'dishwasher', 'small', 'water-outline'),
-      c('Oven', 'oven', 'small', 'flame-outline'),
-      c('Microwave', 'microwave', 'small', 'radio-outline'),
-      c('Air Fryer', 'airfryer', 'small', 'flash-outline'),
-      c('Coffee Machine', 'coffeeMachine', 'small', 'cafe-outline'),
-    ],
+    counters: KITCHEN_COUNTERS,
   },
   {
     room: 'loungeroom',
     title: 'Living Room',
     icon: 'tv-outline',
     counters: [
-      c('Small Couch', 'couch', 'small', 'resize-outline'),
-      c('Large Couch', 'couch', 'large', 'resize-outline'),
-      c('Television', 'television', 'large', 'tv-outline'),
+      counter('Small Couch', 'couch', 'small', 'resize-outline'),
+      counter('Large Couch', 'couch', 'large', 'resize-outline'),
+      counter('Television', 'television', 'large', 'tv-outline'),
     ],
   },
   {
     room: 'laundry',
     title: 'Laundry',
     icon: 'water-outline',
-    counters: [
-      c('Washing Machine', 'washingMachine', 'large', 'water-outline'),
-      c('Dryer', 'dryer', 'small', 'sunny-outline'),
-    ],
+    counters: LAUNDRY_COUNTERS,
   },
   {
     room: 'bathroom',
     title: 'Bathroom',
     icon: 'water-outline',
-    counters: [
-      c('Bathroom Cabinet', 'cabinet', 'small', 'cube-outline'),
-      c('Mirror', 'mirror', 'small', 'scan-outline'),
-      c('Shelving Unit', 'shelving', 'small', 'file-tray-stacked-outline'),
-      c('Laundry Hamper', 'hamper', 'small', 'basket-outline'),
-    ],
+    counters: BATHROOM_COUNTERS,
   },
   {
     room: 'shed',
     title: 'Shed / Outdoor',
     icon: 'home-outline',
-    counters: [
-      c('Lawn Mower', 'lawnMower', 'small', 'leaf-outline'),
-      c('Ride-On Mower', 'lawnMower', 'large', 'car-outline'),
-      c('Bicycle', 'bike', 'small', 'bicycle-outline'),
-      c('BBQ', 'bbq', 'small', 'flame-outline'),
-      c('Toolbox / Workbench', 'toolbox', 'small', 'construct-outline'),
-    ],
+    counters: SHED_COUNTERS,
   },
   {
     room: 'other',
     title: 'Other Items',
     icon: 'cube-outline',
     counters: [
-      c('Desk', 'desk', 'medium', 'desktop-outline'),
-      c('Futon', 'futon', 'medium', 'bed-outline'),
-      c('Potplant', 'potplant', 'small', 'leaf-outline'),
+      counter('Desk', 'desk', 'medium', 'desktop-outline'),
+      counter('Futon', 'futon', 'medium', 'bed-outline'),
+      counter('Potplant', 'potplant', 'small', 'leaf-outline'),
     ],
   },
 ];
