@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,11 +18,11 @@ import {
   updateAddress,
   type SavedAddress,
 } from '../../services/api/addresses';
-import { captureSession } from '../../services/sessionGuard';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
 import { serverMessage } from '../../utils/serverMessage';
 import { Chip } from './components/Chip';
 import { ModalBox } from './components/ModalBox';
+import { useSavedList } from './useSavedList';
 import { PageHeader, headerStyles } from './components/PageHeader';
 import { SuburbAutocomplete } from './components/SuburbAutocomplete';
 
@@ -42,46 +42,21 @@ type Props = StackScreenProps<'SavedAddresses'>;
 
 /** The customer's address book: list, add, edit and delete labelled addresses. */
 export function SavedAddressesScreen({ navigation }: Props) {
-  const [addresses, setAddresses] = useState<SavedAddress[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const {
+    items: addresses,
+    loading,
+    failed,
+    refreshing,
+    load,
+    refresh,
+    mounted,
+  } = useSavedList(getAddresses);
   const [shown, setShown] = useState(false);
   const [editing, setEditing] = useState<SavedAddress | null>(null);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
   // Each opening of the sheet is its own; a save answers only the opening it was sent from.
   const opening = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const isCurrent = captureSession();
-    setFailed(false);
-    try {
-      const list = await getAddresses();
-      if (mounted.current && isCurrent()) setAddresses(list);
-    } catch {
-      if (mounted.current && isCurrent()) {
-        setAddresses([]);
-        setFailed(true);
-      }
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // The list is stored when its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-
   const open = (address: SavedAddress | null) => {
     opening.current += 1;
     setEditing(address);
@@ -151,12 +126,6 @@ export function SavedAddressesScreen({ navigation }: Props) {
         },
       },
     ]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
 
   const renderItem = ({ item }: { item: SavedAddress }) => (
     <Pressable

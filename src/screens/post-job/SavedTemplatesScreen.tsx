@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,8 +10,8 @@ import { ListItemSkeleton } from '../../components/common/SkeletonLayouts';
 import { showAlert } from '../../components/common/alert';
 import { showToast } from '../../components/common/toast';
 import { deleteTemplate, getTemplates, type JobTemplate } from '../../services/api/jobTemplates';
-import { captureSession } from '../../services/sessionGuard';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
+import { useSavedList } from './useSavedList';
 import { PageHeader } from './components/PageHeader';
 import { templateItemCount, templateLocation, updatedText } from './templateCard';
 
@@ -20,45 +19,14 @@ type Props = StackScreenProps<'SavedTemplates'>;
 
 /** The customer's job templates: delete one, or start a new job from it. */
 export function SavedTemplatesScreen({ navigation }: Props) {
-  const [templates, setTemplates] = useState<JobTemplate[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const isCurrent = captureSession();
-    setFailed(false);
-    try {
-      const list = await getTemplates();
-      if (mounted.current && isCurrent()) setTemplates(list);
-    } catch {
-      if (mounted.current && isCurrent()) {
-        setTemplates([]);
-        setFailed(true);
-      }
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // The list is stored when its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
+  const {
+    items: templates,
+    loading,
+    failed,
+    refreshing,
+    load,
+    refresh,
+  } = useSavedList(getTemplates);
 
   const remove = (template: JobTemplate) =>
     showAlert('Delete Template', `Remove "${template.name}"?`, [
