@@ -2,15 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
-import {
-  control,
-  logMark,
-  ONBOARDED,
-  requestsSince,
-  scenario,
-  seedStorage,
-  sessionFor,
-} from '../support/standIn';
+import { control, logMark, requestsSince, scenario } from '../support/standIn';
 
 test('a refused cancellation keeps the typed reason, the second goes through', async ({
   page,
@@ -18,11 +10,7 @@ test('a refused cancellation keeps the typed reason, the second goes through', a
 }) => {
   const world = await scenario(request, 'details-parties');
   const jobId = world.jobs![0]!;
-  await seedStorage(page, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, world.accounts.customer!),
-  });
-  const details = new DetailsScreen(page);
+  const details = await DetailsScreen.signedIn(page, request, world.accounts.customer!);
   await details.open(jobId);
 
   await details.moreActions().click();

@@ -3,14 +3,7 @@ import { expect, test } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
-import {
-  logMark,
-  ONBOARDED,
-  requestsSince,
-  scenario,
-  seedStorage,
-  sessionFor,
-} from '../support/standIn';
+import { logMark, requestsSince, scenario } from '../support/standIn';
 
 /** A small valid PNG of one colour. */
 function png(rgb: [number, number, number]): Buffer {
@@ -59,11 +52,7 @@ test('the winner uploads two delivery photos and the customer opens them full sc
   const jobId = world.jobs![3]!;
 
   const winnerPage = await (await browser.newContext()).newPage();
-  await seedStorage(winnerPage, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, winner!),
-  });
-  const removalist = new DetailsScreen(winnerPage);
+  const removalist = await DetailsScreen.signedIn(winnerPage, request, winner!);
   await removalist.open(jobId);
   await expect(
     winnerPage.getByText('Upload photos as proof of delivery for the customer'),
@@ -87,11 +76,7 @@ test('the winner uploads two delivery photos and the customer opens them full sc
   expect((sent[0]!.body as { photos: unknown[] }).photos).toHaveLength(2);
 
   const customerPage = await (await browser.newContext()).newPage();
-  await seedStorage(customerPage, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, customer!),
-  });
-  const owner = new DetailsScreen(customerPage);
+  const owner = await DetailsScreen.signedIn(customerPage, request, customer!);
   await owner.open(jobId);
   await expect(customerPage.getByTestId('delivery-photos-count')).toHaveText('2/10');
   await expect(customerPage.getByText('Upload Delivery Photos')).toHaveCount(0);

@@ -2,7 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+import { scenario } from '../support/standIn';
 
 test('the winner starts and delivers the move, the customer confirms it twice', async ({
   browser,
@@ -13,11 +13,7 @@ test('the winner starts and delivers the move, the customer confirms it twice', 
   const jobId = world.jobs![1]!;
 
   const winnerPage = await (await browser.newContext()).newPage();
-  await seedStorage(winnerPage, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, winner!),
-  });
-  const removalist = new DetailsScreen(winnerPage);
+  const removalist = await DetailsScreen.signedIn(winnerPage, request, winner!);
   await removalist.open(jobId);
   await removalist.button('Mark as In Transit').click();
   await expect(removalist.alert()).toContainText('Start Transit?');
@@ -29,13 +25,10 @@ test('the winner starts and delivers the move, the customer confirms it twice', 
   await expect(removalist.button('Mark as Delivered')).toHaveCount(0);
 
   const customerPage = await (await browser.newContext()).newPage();
-  await seedStorage(customerPage, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, customer!),
+  const owner = await DetailsScreen.signedIn(customerPage, request, customer!, {
     // The survey would open over the screen; this journey is about completing.
     [`@pallik_survey_${jobId}`]: 'skipped',
   });
-  const owner = new DetailsScreen(customerPage);
   await owner.open(jobId);
   await expect(customerPage.getByText('Delivery Marked Complete')).toBeVisible();
   await owner.button('Confirm Delivery and Complete Job').click();

@@ -2,7 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+import { control, scenario } from '../support/standIn';
 
 test("the customer's open job follows the winner's status change without a reload", async ({
   browser,
@@ -13,11 +13,7 @@ test("the customer's open job follows the winner's status change without a reloa
   const jobId = world.jobs![1]!;
 
   const customerPage = await (await browser.newContext()).newPage();
-  await seedStorage(customerPage, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, customer!),
-  });
-  const watching = new DetailsScreen(customerPage);
+  const watching = await DetailsScreen.signedIn(customerPage, request, customer!);
   await watching.open(jobId);
   await expect(customerPage.getByTestId('live-status-current')).toHaveText('Accepted');
   await expect(customerPage.getByTestId('stepper-current')).toHaveText('Booked');
@@ -32,11 +28,7 @@ test("the customer's open job follows the winner's status change without a reloa
     .toBe(1);
 
   const winnerPage = await (await browser.newContext()).newPage();
-  await seedStorage(winnerPage, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, winner!),
-  });
-  const removalist = new DetailsScreen(winnerPage);
+  const removalist = await DetailsScreen.signedIn(winnerPage, request, winner!);
   await removalist.open(jobId);
   await removalist.button('Mark as In Transit').click();
   await removalist.answerAlert('Start Transit');

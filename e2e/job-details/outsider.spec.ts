@@ -3,14 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
-import {
-  logMark,
-  ONBOARDED,
-  requestsSince,
-  scenario,
-  seedStorage,
-  sessionFor,
-} from '../support/standIn';
+import { logMark, requestsSince, scenario } from '../support/standIn';
 
 test('another removalist reports a completed job and is offered no review', async ({
   page,
@@ -18,11 +11,7 @@ test('another removalist reports a completed job and is offered no review', asyn
 }) => {
   const world = await scenario(request, 'details-parties');
   const jobId = world.jobs![2]!;
-  await seedStorage(page, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, world.accounts.other!),
-  });
-  const details = new DetailsScreen(page);
+  const details = await DetailsScreen.signedIn(page, request, world.accounts.other!);
   await details.open(jobId);
   await details.moreActions().click();
   await expect(details.button('Share this job')).toBeVisible();
@@ -47,8 +36,7 @@ test('"Message Customer" asks for the conversation of both parties', async ({ pa
   const world = await scenario(request, 'details-parties');
   const { customer, winner } = world.accounts;
   const jobId = world.jobs![1]!;
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, winner!) });
-  const details = new DetailsScreen(page);
+  const details = await DetailsScreen.signedIn(page, request, winner!);
   await details.open(jobId);
   const mark = await logMark(request);
   await details.moreActions().click();

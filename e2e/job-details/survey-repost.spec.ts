@@ -2,14 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
-import {
-  logMark,
-  ONBOARDED,
-  requestsSince,
-  scenario,
-  seedStorage,
-  sessionFor,
-} from '../support/standIn';
+import { logMark, requestsSince, scenario } from '../support/standIn';
 
 test('the owner of a delivered job gets the survey shortly after opening and sends it', async ({
   page,
@@ -17,11 +10,7 @@ test('the owner of a delivered job gets the survey shortly after opening and sen
 }) => {
   const world = await scenario(request, 'details-parties');
   const jobId = world.jobs![4]!;
-  await seedStorage(page, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, world.accounts.customer!),
-  });
-  const details = new DetailsScreen(page);
+  const details = await DetailsScreen.signedIn(page, request, world.accounts.customer!);
   const opened = Date.now();
   await details.open(jobId);
   const sheet = page.getByTestId('survey-sheet');
@@ -58,11 +47,7 @@ test('an expired job is reposted with a new date and the new job is shown', asyn
 }) => {
   const world = await scenario(request, 'details-parties');
   const jobId = world.jobs![5]!;
-  await seedStorage(page, {
-    ...ONBOARDED,
-    'auth-storage': await sessionFor(request, world.accounts.customer!),
-  });
-  const details = new DetailsScreen(page);
+  const details = await DetailsScreen.signedIn(page, request, world.accounts.customer!);
   await details.open(jobId);
   await expect(page.getByText('This Job Has Expired')).toBeVisible();
   await details.button('Repost this job').click();

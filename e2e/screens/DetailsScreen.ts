@@ -1,8 +1,25 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { type Account, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
 /** The job details screen and the web alert it asks through. */
 export class DetailsScreen {
   constructor(private readonly page: Page) {}
+
+  /** Signs the page in as the account, past onboarding (plus any other stored values). */
+  static async signedIn(
+    page: Page,
+    request: APIRequestContext,
+    account: Account,
+    stored: Record<string, unknown> = {},
+  ): Promise<DetailsScreen> {
+    await seedStorage(page, {
+      ...ONBOARDED,
+      'auth-storage': await sessionFor(request, account),
+      ...stored,
+    });
+    return new DetailsScreen(page);
+  }
 
   readonly screen = () => this.page.getByTestId('details-screen');
   readonly button = (name: string) => this.page.getByRole('button', { name, exact: true });
