@@ -1,24 +1,15 @@
 import type { ScenarioBuilder } from '../../scenarios';
 import { buildJob } from '../jobs/seed';
+import { deliveredMove } from './deliveredMove';
 import { buildDispute } from './seed';
 
 // A customer whose move was delivered and who has settled a dispute before.
 
 export const disputeScenarios: Record<string, ScenarioBuilder> = {
   // jobs: [delivered, undisputed; completed, with a resolved dispute]
-  'customer-disputes': ({ ctx, account, nextId, hoursAgo }) => {
-    const customer = account('customer', 1, { firstname: 'Casey', lastname: 'Disputes' });
-    const mover = account('removalist', 2, {
-      firstname: 'Riley',
-      lastname: 'Disputes',
-      company_name: 'Dispute Removals',
-    });
-    const delivered = buildJob(
-      { id: nextId('job'), user_id: customer.id, status: 'delivered', winner_id: mover.id },
-      hoursAgo,
-      12,
-    );
-    ctx.db.jobs.push(delivered);
+  'customer-disputes': (tools) => {
+    const { ctx, nextId, hoursAgo } = tools;
+    const { customer, mover, delivered } = deliveredMove(tools, 'Disputes', 'Dispute Removals');
     const completed = buildJob(
       { id: nextId('job'), user_id: customer.id, status: 'completed', winner_id: mover.id },
       hoursAgo,
