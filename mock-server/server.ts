@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { bearerToken } from './auth';
 import { Context } from './context';
+import { registerAccountsRoutes } from './areas/accounts/routes';
 import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
 import { faultBody } from './faults';
@@ -145,6 +146,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   void app.register(async (scope) => {
     registerControlRoutes(scope, ctx);
     registerAuthRoutes(scope, ctx);
+    registerAccountsRoutes(scope, ctx);
     registerJobRoutes(scope, ctx);
     registerBidRoutes(scope, ctx);
     registerJobDetailsRoutes(scope, ctx);

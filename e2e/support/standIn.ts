@@ -94,3 +94,22 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
 }
 
 export const ONBOARDED = { '@pallik_onboarded': 'true' };
+
+/** The newest code the stand-in would have e-mailed to the address for that purpose. */
+export async function issuedCode(
+  request: APIRequestContext,
+  email: string,
+  purpose: 'password-reset' | 'email-verification',
+): Promise<string> {
+  const { codes } = (await control(request, `codes?email=${encodeURIComponent(email)}`)) as {
+    codes: { purpose: string; code: string }[];
+  };
+  const code = codes.filter((c) => c.purpose === purpose).at(-1)?.code;
+  if (!code) throw new Error(`no ${purpose} code for ${email}`);
+  return code;
+}
+
+/** An address no account holds yet, for a journey that signs up. */
+export function freshEmail(role: string): string {
+  return `${role}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@journey.pallik.test`;
+}

@@ -129,7 +129,6 @@ describe('routes whose screens have not landed', () => {
     expect(resolve('saved-addresses', { signedIn: true, accountType: 1 })?.names).toEqual([
       'NotFound',
     ]);
-    expect(resolve('reset-password?email=a@b.c', { signedIn: false })?.names).toEqual(['NotFound']);
   });
 
   it('still reach the built ones', () => {
@@ -138,6 +137,9 @@ describe('routes whose screens have not landed', () => {
       params: { id: 42 },
     });
     expect(resolve('register', { signedIn: false })?.names).toEqual(['UserTypeSelection']);
+    expect(resolve('verify-email', { signedIn: true, accountType: 1 })?.names).toEqual([
+      'EmailVerification',
+    ]);
     expect(resolve('messages', { signedIn: true, accountType: 2 })?.names).toEqual([
       'Tab',
       'Messages',

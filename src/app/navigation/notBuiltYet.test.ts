@@ -19,7 +19,6 @@ describe('screens not built yet', () => {
         'RemovalistProfile',
         'Favorites',
         'Verification',
-        'EmailVerification',
         'Availability',
         'Earnings',
         'Invoice',
@@ -33,12 +32,7 @@ describe('screens not built yet', () => {
         'SavedTemplates',
         'PaymentHistory',
       ],
-      signedOut: [
-        'CustomerRegistration',
-        'RemovalistRegistration',
-        'ForgotPassword',
-        'ResetPassword',
-      ],
+      signedOut: [],
       // Each of these draws the plain placeholder with its label.
       tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
     });

@@ -1,7 +1,12 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
+import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
+import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
@@ -52,6 +57,7 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
   Chat: withScreenErrorBoundary(ChatScreen),
   Notifications: withScreenErrorBoundary(NotificationsScreen),
   NotFound: notFound,
@@ -60,6 +66,10 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
+  CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
+  RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
+  ForgotPassword: withScreenErrorBoundary(ForgotPasswordScreen),
+  ResetPassword: withScreenErrorBoundary(ResetPasswordScreen),
   Terms: terms,
   Privacy: privacy,
   About: about,

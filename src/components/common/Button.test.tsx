@@ -69,6 +69,15 @@ describe('Button', () => {
     expect(screen.queryByText('Send') !== null).toBe(!spinner);
   });
 
+  it('dimmed: drawn and announced as disabled, yet takes the tap', () => {
+    const onPress = jest.fn();
+    render(<Button title="Send" onPress={onPress} testID="btn" dimmed />);
+    expect(button().props.accessibilityState).toEqual({ disabled: true, busy: false });
+    expect(opacity()).toBe(0.5);
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('is named by its title unless given a label', () => {
     render(<Button title="Send" onPress={jest.fn()} icon="send" />);
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();

@@ -22,6 +22,8 @@ export interface ButtonProps {
   /** Shows a spinner in place of the title and takes no taps. */
   busy?: boolean;
   disabled?: boolean;
+  /** Drawn and announced as disabled, yet still takes taps (a form whose press shows what is missing). */
+  dimmed?: boolean;
   icon?: IconName;
   testID?: string;
   accessibilityLabel?: string;
@@ -41,6 +43,7 @@ export function Button({
   variant = 'primary',
   busy = false,
   disabled = false,
+  dimmed = false,
   icon,
   testID,
   accessibilityLabel,
@@ -68,15 +71,16 @@ export function Button({
     <Pressable
       testID={testID}
       onPress={handlePress}
-      disabled={blocked}
+      // Left unset when free, so a dimmed button's announced state survives.
+      disabled={blocked ? true : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: blocked, busy }}
+      accessibilityState={{ disabled: blocked || dimmed, busy }}
       style={({ pressed }) => [
         styles.base,
         styles[variant],
         pressed && !blocked && styles.pressed,
-        disabled && !busy && styles.disabled,
+        (disabled || dimmed) && !busy && styles.disabled,
         style,
       ]}
     >

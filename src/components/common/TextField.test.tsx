@@ -39,6 +39,20 @@ describe('TextField', () => {
     expect(input().props.secureTextEntry).toBe(true);
   });
 
+  it('follows a shared toggle when told whether it is shown', () => {
+    const onRevealChange = jest.fn();
+    const { rerender } = render(
+      <TextField testID="name" secure revealed={false} onRevealChange={onRevealChange} />,
+    );
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(onRevealChange).toHaveBeenCalledWith(true);
+    // Still masked until the owner says otherwise.
+    expect(input().props.secureTextEntry).toBe(true);
+    rerender(<TextField testID="name" secure revealed onRevealChange={onRevealChange} />);
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+  });
+
   it('has no toggle without secure', () => {
     render(<TextField testID="name" />);
     expect(screen.queryByLabelText('Show password')).toBeNull();

@@ -24,6 +24,9 @@ export interface TextFieldProps extends TextInputProps {
   error?: string;
   /** Masks the entry and adds a show/hide toggle. */
   secure?: boolean;
+  /** With `secure`: whether the entry is shown, for fields that share one toggle. */
+  revealed?: boolean;
+  onRevealChange?: (revealed: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 }
@@ -33,6 +36,8 @@ export function TextField({
   icon,
   error,
   secure = false,
+  revealed,
+  onRevealChange,
   containerStyle,
   style,
   onFocus,
@@ -42,7 +47,12 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const [shown, setShown] = useState(false);
+  const [ownShown, setOwnShown] = useState(false);
+  const shown = revealed ?? ownShown;
+  const toggleShown = () => {
+    setOwnShown(!shown);
+    onRevealChange?.(!shown);
+  };
   const hasError = Boolean(error);
   const accent = hasError ? STATUS_COLORS.error : focused ? COLORS.primaryOrangeHex : undefined;
 
@@ -83,7 +93,7 @@ export function TextField({
         />
         {secure ? (
           <Pressable
-            onPress={() => setShown((value) => !value)}
+            onPress={toggleShown}
             accessibilityRole="button"
             accessibilityLabel={shown ? 'Hide password' : 'Show password'}
             hitSlop={8}

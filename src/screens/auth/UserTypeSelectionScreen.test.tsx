@@ -4,7 +4,12 @@ import { useAuthStore } from '../../stores/authStore';
 import { UserTypeSelectionScreen } from './UserTypeSelectionScreen';
 
 function draw(canGoBack: boolean) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => canGoBack };
+  const navigation = {
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => canGoBack,
+  };
   render(<UserTypeSelectionScreen navigation={navigation} />);
   return navigation;
 }
@@ -15,12 +20,18 @@ describe('UserTypeSelectionScreen', () => {
   it.each([
     ['I need to move', 'CustomerRegistration'],
     ["I'm a removalist", 'RemovalistRegistration'],
-    ['Sign In', 'Login'],
   ])('%j opens %s', (text, route) => {
     const navigation = draw(true);
     fireEvent.press(screen.getByText(text));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('"Sign In" returns to the sign-in screen beneath rather than stacking a second one', () => {
+    const navigation = draw(true);
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('goes back one screen when there is one beneath', () => {

@@ -12,7 +12,7 @@ import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme
 export interface UserTypeSelectionScreenProps {
   navigation: Pick<
     SignedOutScreenProps<'UserTypeSelection'>['navigation'],
-    'navigate' | 'canGoBack' | 'goBack'
+    'navigate' | 'popTo' | 'canGoBack' | 'goBack'
   >;
 }
 
@@ -81,7 +81,7 @@ export function UserTypeSelectionScreen({ navigation }: UserTypeSelectionScreenP
 
       <Pressable
         style={styles.footer}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.popTo('Login')}
         accessibilityRole="button"
         accessibilityLabel="Sign in"
       >

@@ -1,0 +1,200 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { safeGoBack } from '../../../app/navigation/safeGoBack';
+import type { SignedOutScreenProps } from '../../../app/navigation/types';
+import { AppText } from '../../../components/common/AppText';
+import { Button } from '../../../components/common/Button';
+import { Screen } from '../../../components/common/Screen';
+import { useAuthStore } from '../../../stores/authStore';
+import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
+import { PersonalDetailsFields } from '../registration/PersonalDetailsFields';
+import {
+  EMPTY_PERSONAL,
+  hasErrors,
+  validatePersonal,
+  withoutError,
+  type ErrorMap,
+  type PersonalDetails,
+  type PersonalKey,
+} from '../registration/personalDetails';
+import { SignInLine } from '../registration/SignInLine';
+import { useRegistrationSubmit } from '../registration/useRegistrationSubmit';
+import { BusinessStep } from './components/BusinessStep';
+import { ServiceStep } from './components/ServiceStep';
+import {
+  EMPTY_BUSINESS,
+  EMPTY_SERVICE,
+  removalistPayload,
+  STEP_COUNT,
+  toggled,
+  validateBusiness,
+  validateService,
+  type BusinessDetails,
+  type BusinessKey,
+  type ServiceDetails,
+  type Step,
+} from './removalistForm';
+import { useAbnCheck } from './useAbnCheck';
+
+export interface RemovalistRegistrationScreenProps {
+  navigation: Pick<
+    SignedOutScreenProps<'RemovalistRegistration'>['navigation'],
+    'navigate' | 'popTo' | 'canGoBack' | 'goBack'
+  >;
+}
+
+export const REMOVALIST_WELCOME =
+  "Your business account has been created and you're all set to start bidding on jobs.";
+
+/** Sign-up as a removalist business in three forward-only steps. */
+export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrationScreenProps) {
+  const isLoading = useAuthStore((s) => s.isLoading);
+  const [step, setStep] = useState<Step>(1);
+  const [personal, setPersonal] = useState<PersonalDetails>(EMPTY_PERSONAL);
+  const [business, setBusiness] = useState<BusinessDetails>(EMPTY_BUSINESS);
+  const [service, setService] = useState<ServiceDetails>(EMPTY_SERVICE);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const abn = useAbnCheck({
+    onError: (message) => setErrors((e) => ({ ...e, abn: message })),
+    // Only into a name still blank when the answer lands; a typed name stays.
+    onEntityName: (name) =>
+      setBusiness((b) => (b.companyName.trim() === '' ? { ...b, companyName: name } : b)),
+  });
+  const submit = useRegistrationSubmit(REMOVALIST_WELCOME, () => navigation.popTo('Login'));
+
+  const clearError = (key: string) => setErrors((e) => withoutError(e, key));
+
+  const onPersonalChange = (key: PersonalKey, text: string) => {
+    setPersonal((d) => ({ ...d, [key]: text }));
+    clearError(key);
+  };
+
+  const onBusinessChange = (key: BusinessKey, text: string) => {
+    setBusiness((b) => ({ ...b, [key]: text }));
+    if (key === 'abn') abn.check(text);
+    clearError(key);
+  };
+
+  const handleNext = () => {
+    const found =
+      step === 1
+        ? validatePersonal(personal)
+        : validateBusiness(business, { checking: abn.checking, result: abn.result });
+    setErrors(found);
+    if (!hasErrors(found)) setStep(step === 1 ? 2 : 3);
+  };
+
+  const handleRegister = async () => {
+    const found = validateService(service);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    await submit(removalistPayload(personal, business, service));
+  };
+
+  return (
+    <Screen scroll keyboardAvoiding testID="removalist-registration">
+      <Pressable
+        style={styles.back}
+        onPress={() => safeGoBack(navigation)}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+      >
+        <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
+      </Pressable>
+      <AppText variant="title">Removalist Sign Up</AppText>
+      <AppText color={COLORS.primaryLightGreyHex} testID="removalist-step">
+        {`Step ${step} of ${STEP_COUNT}`}
+      </AppText>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${(step / STEP_COUNT) * 100}%` }]} />
+      </View>
+
+      {step === 1 ? (
+        <>
+          <AppText variant="heading" style={styles.heading}>
+            Personal Details
+          </AppText>
+          <PersonalDetailsFields
+            testIDPrefix="removalist"
+            values={personal}
+            errors={errors}
+            onChange={onPersonalChange}
+            onGo={handleNext}
+          />
+        </>
+      ) : step === 2 ? (
+        <BusinessStep
+          values={business}
+          errors={errors}
+          abn={{ checking: abn.checking, result: abn.result }}
+          onChange={onBusinessChange}
+          onToggleState={(code) =>
+            setBusiness((b) => ({ ...b, businessState: b.businessState === code ? '' : code }))
+          }
+          onGo={handleNext}
+        />
+      ) : (
+        <ServiceStep
+          values={service}
+          errors={errors}
+          onToggleServiceState={(code) =>
+            setService((s) => ({ ...s, serviceStates: toggled(s.serviceStates, code) }))
+          }
+          onToggleVehicle={(type) =>
+            setService((s) => ({ ...s, vehicleTypes: toggled(s.vehicleTypes, type) }))
+          }
+          onToggleTerms={() => {
+            setService((s) => ({ ...s, termsAccepted: !s.termsAccepted }));
+            clearError('terms');
+          }}
+          onOpenTerms={() => navigation.navigate('Terms')}
+          onOpenPrivacy={() => navigation.navigate('Privacy')}
+        />
+      )}
+
+      {step < 3 ? (
+        <Button
+          testID="removalist-next"
+          title="Next"
+          icon="arrow-forward"
+          accessibilityLabel="Next step"
+          onPress={handleNext}
+          style={styles.action}
+        />
+      ) : (
+        <Button
+          testID="removalist-submit"
+          title="Create Account"
+          accessibilityLabel="Create account"
+          onPress={handleRegister}
+          busy={isLoading}
+          dimmed={!service.termsAccepted}
+          style={styles.action}
+        />
+      )}
+      <SignInLine onPress={() => navigation.popTo('Login')} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    alignSelf: 'flex-start',
+    paddingVertical: SPACING.space_8,
+    marginBottom: SPACING.space_8,
+  },
+  track: {
+    height: 4,
+    marginTop: SPACING.space_12,
+    borderRadius: BORDERRADIUS.radius_4,
+    backgroundColor: COLORS.primaryGreyHex,
+    overflow: 'hidden',
+  },
+  fill: { height: 4, backgroundColor: COLORS.primaryOrangeHex },
+  heading: { marginTop: SPACING.space_24 },
+  action: { marginTop: SPACING.space_24 },
+});
+
+export default RemovalistRegistrationScreen;

@@ -1,0 +1,153 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
+
+import { AppText } from '../../../../components/common/AppText';
+import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
+import type { ErrorMap } from '../../registration/personalDetails';
+import { RegistrationField } from '../../registration/RegistrationField';
+import {
+  STATE_CODES,
+  type AbnState,
+  type BusinessDetails,
+  type BusinessKey,
+} from '../removalistForm';
+import { ChipGroup } from './ChipGroup';
+
+export interface BusinessStepProps {
+  values: BusinessDetails;
+  errors: ErrorMap;
+  abn: AbnState;
+  onChange(key: BusinessKey, text: string): void;
+  onToggleState(code: string): void;
+  onGo(): void;
+}
+
+function AbnStatus({ abn }: { abn: AbnState }) {
+  if (abn.checking)
+    return (
+      <View style={styles.status} testID="abn-status">
+        <ActivityIndicator size="small" color={COLORS.primaryOrangeHex} />
+        <AppText variant="caption" style={styles.statusText}>
+          Verifying ABN...
+        </AppText>
+      </View>
+    );
+  if (!abn.result) return null;
+  const { active, entityName } = abn.result;
+  const color = active ? STATUS_COLORS.success : STATUS_COLORS.error;
+  return (
+    <View style={styles.status} testID="abn-status">
+      <Ionicons name={active ? 'checkmark-circle' : 'close-circle'} size={16} color={color} />
+      <AppText variant="caption" color={color} style={styles.statusText}>
+        {active
+          ? entityName
+            ? `Verified: ${entityName}`
+            : 'ABN verified'
+          : 'ABN is not currently active'}
+      </AppText>
+    </View>
+  );
+}
+
+export function BusinessStep({
+  values,
+  errors,
+  abn,
+  onChange,
+  onToggleState,
+  onGo,
+}: BusinessStepProps) {
+  const abnRef = useRef<TextInput>(null);
+  const description = useRef<TextInput>(null);
+  const suburb = useRef<TextInput>(null);
+  const postcode = useRef<TextInput>(null);
+  const common = (key: BusinessKey) => ({
+    testID: `removalist-${key}`,
+    value: values[key],
+    error: errors[key],
+    onChangeText: (text: string) => onChange(key, text),
+  });
+
+  return (
+    <>
+      <AppText variant="heading" style={styles.heading}>
+        Business Details
+      </AppText>
+      <RegistrationField
+        {...common('companyName')}
+        label="Company Name"
+        icon="business-outline"
+        autoCapitalize="words"
+        maxLength={200}
+        next={abnRef}
+      />
+      <RegistrationField
+        {...common('abn')}
+        inputRef={abnRef}
+        label="ABN *"
+        icon="document-text-outline"
+        keyboardType="number-pad"
+        maxLength={11}
+        placeholder="11 digit ABN"
+        next={description}
+      />
+      <AbnStatus abn={abn} />
+      <RegistrationField
+        {...common('description')}
+        inputRef={description}
+        label="Business Description (optional)"
+        icon="chatbox-outline"
+        multiline
+        maxLength={500}
+        placeholder="Tell customers about your business..."
+      />
+      <AppText variant="heading" style={styles.heading}>
+        Business Location
+      </AppText>
+      <RegistrationField
+        {...common('businessAddress')}
+        label="Street Address"
+        icon="location-outline"
+        autoCapitalize="words"
+        maxLength={300}
+        next={suburb}
+      />
+      <RegistrationField
+        {...common('businessSuburb')}
+        inputRef={suburb}
+        label="Suburb"
+        icon="location-outline"
+        autoCapitalize="words"
+        maxLength={100}
+        next={postcode}
+      />
+      <RegistrationField
+        {...common('businessPostcode')}
+        inputRef={postcode}
+        label="Postcode"
+        icon="location-outline"
+        keyboardType="number-pad"
+        maxLength={4}
+        placeholder="2000"
+        onGo={onGo}
+      />
+      <AppText variant="label" style={styles.label}>
+        State
+      </AppText>
+      <ChipGroup
+        testIDPrefix="business-state"
+        options={STATE_CODES}
+        selected={values.businessState ? [values.businessState] : []}
+        onToggle={onToggleState}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: SPACING.space_24 },
+  label: { marginTop: SPACING.space_16 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.space_6 },
+  statusText: { marginLeft: SPACING.space_6 },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../../../components/common/AppText';
+import { SPACING, STATUS_COLORS } from '../../../../theme';
+import type { ErrorMap } from '../../registration/personalDetails';
+import { TermsRow } from '../../registration/TermsRow';
+import { STATE_CODES, VEHICLE_TYPES, type ServiceDetails } from '../removalistForm';
+import { ChipGroup } from './ChipGroup';
+
+export interface ServiceStepProps {
+  values: ServiceDetails;
+  errors: ErrorMap;
+  onToggleServiceState(code: string): void;
+  onToggleVehicle(type: string): void;
+  onToggleTerms(): void;
+  onOpenTerms(): void;
+  onOpenPrivacy(): void;
+}
+
+export function ServiceStep({
+  values,
+  errors,
+  onToggleServiceState,
+  onToggleVehicle,
+  onToggleTerms,
+  onOpenTerms,
+  onOpenPrivacy,
+}: ServiceStepProps) {
+  return (
+    <>
+      <AppText variant="heading" style={styles.heading}>
+        Service Information
+      </AppText>
+      <AppText variant="label" style={styles.label}>
+        Service Areas
+      </AppText>
+      <ChipGroup
+        testIDPrefix="service-state"
+        options={STATE_CODES}
+        selected={values.serviceStates}
+        onToggle={onToggleServiceState}
+      />
+      {errors.states ? (
+        <AppText variant="caption" color={STATUS_COLORS.error} style={styles.error}>
+          {errors.states}
+        </AppText>
+      ) : null}
+      <AppText variant="label" style={styles.label}>
+        Vehicle Types (optional)
+      </AppText>
+      <ChipGroup
+        testIDPrefix="vehicle"
+        options={VEHICLE_TYPES}
+        selected={values.vehicleTypes}
+        onToggle={onToggleVehicle}
+      />
+      <TermsRow
+        accepted={values.termsAccepted}
+        error={errors.terms}
+        onToggle={onToggleTerms}
+        onOpenTerms={onOpenTerms}
+        onOpenPrivacy={onOpenPrivacy}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: SPACING.space_24 },
+  label: { marginTop: SPACING.space_16 },
+  error: { marginTop: SPACING.space_4 },
+});
