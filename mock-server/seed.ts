@@ -13,6 +13,7 @@ import {
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
+import { profileReviews } from './areas/profile/seed';
 import { demoUploads } from './areas/uploads/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
@@ -35,7 +36,7 @@ export function createSeed(now = Date.now()): Db {
     pushTokens: new Map(),
     uploads: new Map([...demoUploads(), ...detailsUploads()]),
     reports: [],
-    reviews: detailsReviews(hoursAgo),
+    reviews: [...detailsReviews(hoursAgo), ...profileReviews(hoursAgo, 3)],
     availability: detailsAvailability(),
     surveys: [],
     statusLog: [],

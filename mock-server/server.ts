@@ -17,6 +17,7 @@ import { registerJobPanelRoutes } from './areas/job-details/panelRoutes';
 import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
+import { registerProfileRoutes } from './areas/profile/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerSocket } from './socket';
@@ -155,6 +156,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
+    registerProfileRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
