@@ -191,6 +191,25 @@ export interface StatusChange {
   note?: string;
 }
 
+export interface StoredCounterOffer {
+  id: number;
+  bid_id: number;
+  sender_id: number;
+  sender_type: 'customer' | 'removalist';
+  amount: number;
+  message: string;
+  status: 'pending' | 'accepted' | 'rejected';
+  created_at: string;
+}
+
+/** A removalist's paid plan beyond its tier (which lives on the user). */
+export interface StoredSubscription {
+  status: 'active' | 'trialing' | 'past_due' | 'canceled';
+  cancel_at_period_end: boolean;
+  current_period_end: string;
+  is_early_bird: boolean;
+}
+
 export interface Db {
   users: User[];
   jobs: Job[];
@@ -206,6 +225,8 @@ export interface Db {
   availability: Map<number, string[]>;
   surveys: StoredSurvey[];
   statusLog: StatusChange[];
+  counterOffers: StoredCounterOffer[];
+  subscriptions: Map<number, StoredSubscription>;
   /** user id → that user's own referral code */
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];

@@ -1,8 +1,10 @@
 import { authScenarios } from './areas/auth/scenarios';
 import { buildUser } from './areas/auth/seed';
+import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
 import { hashPassword } from './passwords';
@@ -26,6 +28,7 @@ export interface ScenarioWorld {
   jobs?: number[];
   conversations?: number[];
   notifications?: number[];
+  bids?: number[];
 }
 
 export interface ScenarioTools {
@@ -42,7 +45,9 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
   ...jobDetailsScenarios,
+  ...bidsScenarios,
   ...infoScenarios,
+  ...paymentsScenarios,
 };
 
 let passwordHash: string | undefined;

@@ -10,6 +10,14 @@ import {
   detailsUsers,
   withDeliveryPhotos,
 } from './areas/job-details/seed';
+import {
+  bidsAvailability,
+  bidsBids,
+  bidsCounterOffers,
+  bidsJobs,
+  bidsSubscriptions,
+  bidsUsers,
+} from './areas/bids/seed';
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
@@ -27,9 +35,17 @@ export function createSeed(now = Date.now()): Db {
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
-    users: [...demoUsers(), ...detailsUsers()],
-    jobs: withDeliveryPhotos([...demoJobs(hoursAgo), ...detailsJobs(hoursAgo, now)]),
-    bids: [...demoBids(hoursAgo, hoursAhead), ...detailsBids(hoursAgo, hoursAhead)],
+    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers()],
+    jobs: withDeliveryPhotos([
+      ...demoJobs(hoursAgo),
+      ...detailsJobs(hoursAgo, now),
+      ...bidsJobs(hoursAgo),
+    ]),
+    bids: [
+      ...demoBids(hoursAgo, hoursAhead),
+      ...detailsBids(hoursAgo, hoursAhead),
+      ...bidsBids(hoursAgo, hoursAhead),
+    ],
     conversations,
     messages,
     notifications,
@@ -37,14 +53,16 @@ export function createSeed(now = Date.now()): Db {
     uploads: new Map([...demoUploads(), ...detailsUploads()]),
     reports: [],
     reviews: [...detailsReviews(hoursAgo), ...profileReviews(hoursAgo, 3)],
-    availability: detailsAvailability(),
+    availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
     surveys: [],
     statusLog: [],
+    counterOffers: bidsCounterOffers(hoursAgo),
+    subscriptions: bidsSubscriptions(hoursAhead),
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
     nextId: {
-      user: 7,
+      user: 8,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,

@@ -18,6 +18,7 @@ import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerProfileRoutes } from './areas/profile/routes';
+import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerSocket } from './socket';
@@ -158,6 +159,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerUploadRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });
 

@@ -14,7 +14,7 @@ test('a removalist pages through the conversations and searches them', async ({ 
   await new Tabs(page).tab('Messages').click();
 
   const list = conversationsScreen(page);
-  const cards = page.locator('[data-testid^="conversation-"]:not([data-testid$="-badge"])');
+  const cards = page.getByTestId(/^conversation-\d+$/);
   await expect(list.card(14)).toContainText('Casey Customer');
   await expect(list.badge(14)).toHaveText('2');
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);

@@ -81,6 +81,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     >;
     return Promise.all([notes.fetchNotifications(11), notes.fetchUnreadCount(11)]);
   },
+  paymentStore: (store) => {
+    const payments = store.getState() as ReturnType<
+      typeof import('./paymentStore').usePaymentStore.getState
+    >;
+    return Promise.all([payments.getPaymentHistory(1), payments.createJobPaymentCheckout(1)]);
+  },
   removalistStore: (store) => {
     const lists = store.getState() as ReturnType<
       typeof import('./removalistStore').removalistStore.getState
@@ -95,6 +101,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       typeof import('./reviewStore').useReviewStore.getState
     >;
     return reviews.checkJobReview(1, 11);
+  },
+  subscriptionStore: (store) => {
+    const plans = store.getState() as ReturnType<
+      typeof import('./subscriptionStore').useSubscriptionStore.getState
+    >;
+    return Promise.all([plans.fetchSubscription(), plans.changePlan('pro')]);
   },
   userStore: (store) => {
     const lists = store.getState() as ReturnType<typeof import('./userStore').userStore.getState>;

@@ -2,7 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { authed, bodyOf, parseId } from '../../auth';
 import type { Context } from '../../context';
+import { registerBidActionRoutes } from './actions';
+import { registerCounterOfferRoutes } from './counterOffers';
+import { registerFigureRoutes } from './figures';
 import { jobBidRow, myBidRow } from './rows';
+import { registerSubscriptionRoutes } from './subscriptions';
 
 const newestFirst = (
   a: { created_at: string; id: number },
@@ -10,6 +14,11 @@ const newestFirst = (
 ) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
 export function registerBidRoutes(app: FastifyInstance, ctx: Context): void {
+  registerBidActionRoutes(app, ctx);
+  registerCounterOfferRoutes(app, ctx);
+  registerSubscriptionRoutes(app, ctx);
+  registerFigureRoutes(app, ctx);
+
   // Any signed-in user may see a job's bids (the summary shows them to every viewer).
   app.post(
     '/v1/get/job/bids',

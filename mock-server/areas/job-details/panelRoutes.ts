@@ -6,10 +6,10 @@ import type { Context } from '../../context';
 import type { Job, User } from '../../db';
 import { jobRow } from '../jobs/rows';
 import { namedJob } from './routes';
-import { activityOf, historyOf, insightsOf, invoiceOf } from './panelRows';
+import { activityOf, historyOf } from './panelRows';
 
-// The details panels' calls: history, activity, delivery photos, invoice, repost, the survey
-// and market insights.
+// The details panels' calls: history, activity, delivery photos, repost and the survey (the
+// invoice is the payments area's, the market insights the bids area's).
 
 export const MAX_DELIVERY_PHOTOS = 10;
 const PHOTO_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
@@ -45,28 +45,6 @@ export function registerJobPanelRoutes(
       if (!job) return reply.code(404).send({ message: 'Job not found' });
       if (!isParty(job, user)) return reply.code(403).send({ message: 'Not your job' });
       return { data: activityOf(ctx, job) };
-    }),
-  );
-
-  app.get(
-    '/v1/job/:id/invoice',
-    authed(ctx, (req, reply, user) => {
-      const job = jobOfPath(ctx, req);
-      if (!job) return reply.code(404).send({ message: 'Job not found' });
-      if (!isParty(job, user))
-        return reply.code(403).send({ message: 'Only the parties of the job can see its invoice' });
-      const invoice = invoiceOf(ctx, job);
-      if (!invoice) return reply.code(404).send({ message: 'No invoice for this job yet' });
-      return invoice;
-    }),
-  );
-
-  app.get(
-    '/v1/job/:id/insights',
-    authed(ctx, (req, reply) => {
-      const job = jobOfPath(ctx, req);
-      if (!job) return reply.code(404).send({ message: 'Job not found' });
-      return insightsOf(ctx, job);
     }),
   );
 

@@ -1,6 +1,5 @@
 import type { Context } from '../../context';
 import type { Job, JobStatus } from '../../db';
-import { bidsOf } from '../jobs/rows';
 
 // The answers of the details panels, worked out from the job, its bids, its conversation, its
 // reviews and the status changes made through the stand-in.
@@ -112,56 +111,4 @@ export function activityOf(ctx: Context, job: Job) {
       timestamp: review.created_at,
     });
   return events.sort((a, b) => String(a.timestamp).localeCompare(String(b.timestamp)));
-}
-
-export function invoiceOf(ctx: Context, job: Job) {
-  if (job.winner_id === null || !['delivered', 'completed'].includes(job.status)) return undefined;
-  const bid = bidsOf(ctx, job.id).find(
-    (b) => b.removalist_id === job.winner_id && b.status === 'selected',
-  );
-  if (!bid) return undefined;
-  const total = Number(bid.amount);
-  const money = (n: number) => (job.textual ? n.toFixed(2) : Math.round(n * 100) / 100);
-  return {
-    id: job.id,
-    job_id: job.id,
-    invoice_number: `INV-${job.id}`,
-    subtotal: money(total / 1.1),
-    gst: money(total - total / 1.1),
-    total: money(total),
-    status: job.status === 'completed' ? 'paid' : 'pending',
-    issued_at: job.updated_at,
-    removalist_name: nameOf(ctx, job.winner_id),
-  };
-}
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return 0;
-  const rank = (sorted.length - 1) * p;
-  const lo = Math.floor(rank);
-  const hi = Math.ceil(rank);
-  return sorted[lo]! + (sorted[hi]! - sorted[lo]!) * (rank - lo);
-}
-
-/** Figures of the other jobs on the same pair of states. */
-export function insightsOf(ctx: Context, job: Job) {
-  const similar = ctx.db.jobs.filter(
-    (j) => j.id !== job.id && j.from_state === job.from_state && j.to_state === job.to_state,
-  );
-  const route = `${job.from_state} → ${job.to_state}`;
-  if (similar.length === 0) return { similar_jobs: 0, route };
-  const bids = similar.flatMap((j) => bidsOf(ctx, j.id));
-  const amounts = bids.map((b) => Number(b.amount)).sort((a, b) => a - b);
-  const round = (n: number) => Math.round(n * 100) / 100;
-  return {
-    similar_jobs: similar.length,
-    route,
-    total_bids: bids.length,
-    avg_bid: amounts.length ? round(amounts.reduce((a, b) => a + b, 0) / amounts.length) : 0,
-    min_bid: amounts[0] ?? 0,
-    max_bid: amounts.at(-1) ?? 0,
-    bid_25th: round(percentile(amounts, 0.25)),
-    bid_75th: round(percentile(amounts, 0.75)),
-    avg_days: bids.length ? round(bids.reduce((a, b) => a + b.estimated_days, 0) / bids.length) : 0,
-  };
 }

@@ -148,23 +148,30 @@ const EXTRA_BIDS: BidSeed[] = [
   [131, REMOVALIST_ID, 1400, 1, 'selected'],
   [132, HARBOUR_ID, 690, 1, 'pending'],
   [132, REMOVALIST_ID, 720, 1, 'pending'],
+];
+
+// The bids on the jobs moving soon, numbered apart from the other areas' bids.
+const SOON_BIDS: BidSeed[] = [
   [134, HARBOUR_ID, 990, 1, 'pending'],
   [136, HARBOUR_ID, 1210, 2, 'pending'],
   [136, SOUTHERN_ID, '1340.00', 2, 'pending'],
 ];
 
 export function detailsBids(hoursAgo: Ago, hoursAhead: Ago): Bid[] {
-  return EXTRA_BIDS.map(([job_id, removalist_id, amount, estimated_days, status], i) => ({
-    id: 526 + i,
-    job_id,
-    removalist_id,
-    amount,
-    estimated_days,
-    notes: '',
-    status,
-    created_at: hoursAgo(100 + i),
-    expires_at: status === 'pending' ? hoursAhead(48 + i) : hoursAgo(i),
-  }));
+  const make =
+    (first: number) =>
+    ([job_id, removalist_id, amount, estimated_days, status]: BidSeed, i: number): Bid => ({
+      id: first + i,
+      job_id,
+      removalist_id,
+      amount,
+      estimated_days,
+      notes: '',
+      status,
+      created_at: hoursAgo(100 + i),
+      expires_at: status === 'pending' ? hoursAhead(48 + i) : hoursAgo(i),
+    });
+  return [...EXTRA_BIDS.map(make(526)), ...SOON_BIDS.map(make(601))];
 }
 
 /** The demo removalist is busy on the move days of jobs 102 and 105. */

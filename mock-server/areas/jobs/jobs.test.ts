@@ -22,21 +22,21 @@ describe('jobs', () => {
       .body;
 
   it('gives totals only when counted, and plain pages otherwise', async () => {
-    expect(await search('')).toMatchObject({ total: 37, totalPages: 4 });
-    const page3 = await call('GET', '/v1/get/jobs?limit=10&page=4', undefined, token);
-    expect(Array.isArray(page3.body) && page3.body.length).toBe(7);
+    expect(await search('')).toMatchObject({ total: 48, totalPages: 5 });
+    const page3 = await call('GET', '/v1/get/jobs?limit=10&page=5', undefined, token);
+    expect(Array.isArray(page3.body) && page3.body.length).toBe(8);
   });
 
   it.each([
-    ['status=pending', 16],
+    ['status=pending', 20],
     ['status=pending&moveDate=2027-01-20', 4 + soonBefore('2027-01-20')],
-    ['fromState=VIC', 10],
-    ['fromSuburb=Newtown,bondi', 4],
-    ['minBidPrice=1000&maxBidPrice=1500', 4],
-    ['minBedroomCount=3', 4],
+    ['fromState=VIC', 15],
+    ['fromSuburb=Newtown,bondi', 7],
+    ['minBidPrice=1000&maxBidPrice=1500', 9],
+    ['minBedroomCount=3', 5],
     ['jobType=office_move', 2],
     ['search=piano', 2],
-    ['fromLat=-33.8976&fromLng=151.179&fromRadius=10', 8],
+    ['fromLat=-33.8976&fromLng=151.179&fromRadius=10', 13],
   ])('filters %s', async (query, total) => {
     expect((await search(query)).total).toBe(total);
   });
@@ -55,14 +55,12 @@ describe('jobs', () => {
     const customer = (await signIn()).accessToken;
     const active = await call(
       'POST',
-      '/v1/get/jobs/user?limit=10&page=1',
+      '/v1/get/jobs/user?limit=20&page=1',
       { id: 1, jobStatus: 'active' },
       customer,
     );
     expect(active.body.map((j: Json) => j.status).sort()).toEqual([
-      'active',
-      'active',
-      'active',
+      ...Array<string>(10).fill('active'),
       'delivered',
       'delivered',
       'in_transit',
@@ -74,7 +72,7 @@ describe('jobs', () => {
       { id: 2, jobStatus: 'pending' },
       token,
     );
-    expect(bids.body.map((b: Json) => b.job_id)).toEqual([104, 101, 106, 132]);
+    expect(bids.body.map((b: Json) => b.job_id)).toEqual([104, 140, 101, 106, 132]);
     expect(
       (await call('POST', '/v1/get/jobs/user', { id: 2, jobStatus: 'active' }, customer)).status,
     ).toBe(403);

@@ -20,6 +20,14 @@ import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen
 import { TermsScreen } from '../../screens/info/TermsScreen';
 import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
 import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
+import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
+import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
+import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
+import { PaymentSuccessScreen } from '../../screens/payments/PaymentSuccessScreen/PaymentSuccessScreen';
+import { SubscriptionCancelScreen } from '../../screens/payments/SubscriptionCancelScreen';
+import { SubscriptionScreen } from '../../screens/payments/SubscriptionScreen/SubscriptionScreen';
+import { SubscriptionSuccessScreen } from '../../screens/payments/SubscriptionSuccessScreen/SubscriptionSuccessScreen';
+import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -60,6 +68,14 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
   Chat: withScreenErrorBoundary(ChatScreen),
   Notifications: withScreenErrorBoundary(NotificationsScreen),
+  Earnings: EarningsScreen,
+  Invoice: InvoiceScreen,
+  PaymentHistory: PaymentHistoryScreen,
+  PaymentSuccess: PaymentSuccessScreen,
+  PaymentCancel: PaymentCancelScreen,
+  Subscription: SubscriptionScreen,
+  SubscriptionSuccess: SubscriptionSuccessScreen,
+  SubscriptionCancel: SubscriptionCancelScreen,
   NotFound: notFound,
 };
 

@@ -210,3 +210,111 @@ describe('the survey prompt', () => {
     expect(!!screen.queryByTestId('survey-sheet')).toBe(offered);
   });
 });
+
+describe('controls that open other screens', () => {
+  it.each([
+    [
+      'owner',
+      'customer' as const,
+      'pending',
+      'Edit Job',
+      false,
+      'EditJob',
+      (job: Job) => ({ jobData: job }),
+    ],
+    [
+      'owner',
+      'customer' as const,
+      'pending',
+      'View Bids',
+      false,
+      'BidSelection',
+      (job: Job) => ({ jobId: 60, jobDetails: job }),
+    ],
+    [
+      'owner',
+      'customer' as const,
+      'delivered',
+      'Report an issue with this delivery',
+      false,
+      'Dispute',
+      (job: Job) => ({ jobId: 60, jobData: job }),
+    ],
+    [
+      'owner',
+      'customer' as const,
+      'completed',
+      'View Invoice',
+      true,
+      'Invoice',
+      () => ({ jobId: 60 }),
+    ],
+    [
+      'winner',
+      'removalist' as const,
+      'active',
+      'Raise a dispute for this job',
+      true,
+      'Dispute',
+      () => ({
+        jobId: 60,
+        jobData: {
+          from_suburb: 'Newtown',
+          from_state: 'NSW',
+          to_suburb: 'Fitzroy',
+          to_state: 'VIC',
+        },
+      }),
+    ],
+    [
+      'removalist',
+      'removalist' as const,
+      'pending',
+      'Bid on Job',
+      false,
+      'BidScreen',
+      (job: Job) => ({ jobId: 60, jobDetails: job }),
+    ],
+  ])(
+    'the %s (%s) of a %s job: "%s" (in the list: %s) opens %s',
+    async (_, kind, status, label, inList, route, params) => {
+      const { job, navigation } = open(kind, {
+        status,
+        winner_id: status === 'pending' ? null : 22,
+      });
+      if (inList) await openMoreActions();
+      fireEvent.press(await screen.findByLabelText(label));
+      expect(navigation.navigate).toHaveBeenCalledWith(route, params(job));
+    },
+  );
+
+  it('the winner card opens the winner profile', async () => {
+    const { navigation } = open('customer', { status: 'active', winner_amount: 1500 });
+    fireEvent.press(await screen.findByLabelText('View profile of Zar Ezo'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RemovalistProfile', {
+      userId: 22,
+      userName: 'Zar Ezo',
+    });
+  });
+});
+
+it('a re-read record moves the held status only when its own status changed', async () => {
+  const { job, navigation } = open('removalist', { status: 'active' });
+  mock.onPost(apiUrl('/v1/jobs/withdraw')).reply(200, {});
+  fireEvent.press(await screen.findByLabelText('Withdraw from Job'));
+  await act(async () => pressAlertButton('Withdraw'));
+  expect(await screen.findByLabelText('Bid on Job')).toBeTruthy();
+  navigation.focus(); // the opening focus
+  // The server still says active: the screen keeps its own pending.
+  await act(async () => navigation.focus());
+  await waitFor(() =>
+    expect(
+      mock.history.get.filter((r) => r.url === apiUrl('/v1/get/job/60')).length,
+    ).toBeGreaterThan(1),
+  );
+  expect(screen.getByLabelText('Bid on Job')).toBeTruthy();
+  mock.onGet(apiUrl('/v1/get/job/60')).reply(200, { ...job, status: 'cancelled' });
+  await act(async () => navigation.focus());
+  await waitFor(() => expect(screen.queryByLabelText('Bid on Job')).toBeNull());
+  expect(screen.queryByTestId('job-progress-stepper')).toBeNull();
+});

@@ -7,7 +7,7 @@ import { Card } from '../../../components/common/Card';
 import type { IconName } from '../../../components/common/IconName';
 import type { JobStatusUpdate } from '../../../services/models';
 import { wsService } from '../../../services/wsService';
-import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../theme';
 
 const STEPS: { key: string; label: string; icon: IconName; color: string }[] = [
   { key: 'active', label: 'Accepted', icon: 'checkmark-circle', color: STATUS_COLORS.success },
@@ -184,6 +184,7 @@ export function JobProgressStepper({ status }: { status: string | undefined }) {
               <AppText
                 variant="caption"
                 numberOfLines={1}
+                style={[styles.stepperLabel, isCurrent ? styles.semibold : null]}
                 color={
                   done
                     ? STATUS_COLORS.success
@@ -191,7 +192,6 @@ export function JobProgressStepper({ status }: { status: string | undefined }) {
                       ? COLORS.primaryOrangeHex
                       : COLORS.primaryLightGreyHex
                 }
-                style={isCurrent ? styles.semibold : undefined}
                 testID={isCurrent ? 'stepper-current' : undefined}
               >
                 {step.label}
@@ -238,6 +238,16 @@ const styles = StyleSheet.create({
   },
   connectorLit: { backgroundColor: STATUS_COLORS.success },
   semibold: { fontFamily: FONTFAMILY.poppins_semibold },
+  // The line runs from the previous dot's centre to this one's, behind the dots.
+  stepperLine: {
+    position: 'absolute',
+    top: 11,
+    left: '-50%',
+    right: '50%',
+    height: 2,
+    backgroundColor: COLORS.primaryGreyHex,
+  },
+  stepperLabel: { fontSize: FONTSIZE.size_10 },
   stepper: {
     flexDirection: 'row',
     paddingHorizontal: SPACING.space_16,
@@ -253,6 +263,6 @@ const styles = StyleSheet.create({
   },
   dotDone: { backgroundColor: STATUS_COLORS.success, borderColor: STATUS_COLORS.success },
   dotCurrent: { backgroundColor: COLORS.primaryOrangeHex, borderColor: COLORS.primaryOrangeHex },
-  dotUpcoming: { borderColor: COLORS.primaryGreyHex },
+  dotUpcoming: { borderColor: COLORS.primaryGreyHex, backgroundColor: COLORS.primaryBlackHex },
   innerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.primaryGreyHex },
 });
