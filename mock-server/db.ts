@@ -149,6 +149,23 @@ export interface Upload {
   data: Buffer;
 }
 
+export type DisputeStatus = 'open' | 'under_review' | 'resolved' | 'dismissed';
+
+export interface StoredDispute {
+  id: number;
+  job_id: number;
+  raised_by: number;
+  /** The job's other party; null when the job has no booked removalist. */
+  against: number | null;
+  reason: string;
+  description: string;
+  status: DisputeStatus;
+  resolution: string | null;
+  admin_notes: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
 export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
 
 export interface StoredReport {
@@ -160,6 +177,19 @@ export interface StoredReport {
   details: string | null;
   status: ReportStatus;
   created_at: string;
+}
+
+export type DocumentStatus = 'pending' | 'approved' | 'rejected';
+
+export interface StoredDocument {
+  id: number;
+  user_id: number;
+  document_type: string;
+  status: DocumentStatus;
+  admin_notes: string | null;
+  file_path: string | null;
+  created_at: string;
+  reviewed_at: string | null;
 }
 
 export interface StoredReview {
@@ -219,6 +249,8 @@ export interface Db {
   notifications: Notification[];
   pushTokens: Map<number, { push_token: string; platform: string }>;
   uploads: Map<string, Upload>;
+  disputes: StoredDispute[];
+  verificationDocs: StoredDocument[];
   reports: StoredReport[];
   reviews: StoredReview[];
   /** Each removalist's unavailable days, "YYYY-MM-DD". */
@@ -231,5 +263,11 @@ export interface Db {
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];
   supportMessages: SupportMessage[];
-  nextId: { user: number; conversation: number; message: number; notification: number };
+  nextId: {
+    user: number;
+    conversation: number;
+    message: number;
+    notification: number;
+    dispute: number;
+  };
 }

@@ -1,4 +1,6 @@
+import { adminScenarios } from './areas/admin/scenarios';
 import { authScenarios } from './areas/auth/scenarios';
+import { disputeScenarios } from './areas/disputes/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
@@ -29,6 +31,7 @@ export interface ScenarioWorld {
   conversations?: number[];
   notifications?: number[];
   bids?: number[];
+  disputes?: number[];
 }
 
 export interface ScenarioTools {
@@ -36,7 +39,7 @@ export interface ScenarioTools {
   hoursAgo(hours: number): string;
   /** A fresh user who can sign in with SCENARIO_PASSWORD; `fields` lays names and the like over. */
   account(role: string, accountType: AccountType, fields?: Partial<User>): ScenarioAccount;
-  nextId(kind: 'conversation' | 'message' | 'notification' | 'job'): number;
+  nextId(kind: 'conversation' | 'message' | 'notification' | 'dispute' | 'job'): number;
 }
 
 export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
@@ -48,6 +51,8 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...bidsScenarios,
   ...infoScenarios,
   ...paymentsScenarios,
+  ...adminScenarios,
+  ...disputeScenarios,
 };
 
 let passwordHash: string | undefined;

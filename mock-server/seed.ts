@@ -1,6 +1,8 @@
 import type { Db } from './db';
+import { NEXT_USER_ID, seedDocuments, seedMoreUsers, seedReports } from './areas/admin/seed';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
+import { seedDisputes } from './areas/disputes/seed';
 import {
   detailsAvailability,
   detailsBids,
@@ -21,13 +23,14 @@ import {
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
-import { profileReviews } from './areas/profile/seed';
+import { profileDocuments, profileReviews } from './areas/profile/seed';
 import { demoUploads } from './areas/uploads/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
 // conversations and notifications; every account has a referral code, and the customer's has been
-// used four times.
+// used four times; more users, reports, documents, payments and disputes for the administration
+// console.
 
 export function createSeed(now = Date.now()): Db {
   const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
@@ -35,7 +38,7 @@ export function createSeed(now = Date.now()): Db {
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
-    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers()],
+    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers(), ...seedMoreUsers(hoursAgo)],
     jobs: withDeliveryPhotos([
       ...demoJobs(hoursAgo),
       ...detailsJobs(hoursAgo, now),
@@ -51,7 +54,6 @@ export function createSeed(now = Date.now()): Db {
     notifications,
     pushTokens: new Map(),
     uploads: new Map([...demoUploads(), ...detailsUploads()]),
-    reports: [],
     reviews: [...detailsReviews(hoursAgo), ...profileReviews(hoursAgo, 3)],
     availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
     surveys: [],
@@ -61,11 +63,15 @@ export function createSeed(now = Date.now()): Db {
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
+    disputes: seedDisputes(hoursAgo),
+    reports: seedReports(hoursAgo),
+    verificationDocs: [...seedDocuments(hoursAgo), ...profileDocuments(hoursAgo)],
     nextId: {
-      user: 8,
+      user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,
+      dispute: 45,
     },
   };
 }

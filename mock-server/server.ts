@@ -3,6 +3,8 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerAdminRoutes } from './areas/admin/routes';
+import { registerDisputeRoutes } from './areas/disputes/routes';
 import { bearerToken } from './auth';
 import { Context } from './context';
 import { registerAccountsRoutes } from './areas/accounts/routes';
@@ -158,6 +160,8 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);
+    registerAdminRoutes(scope, ctx);
+    registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
     registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);

@@ -49,6 +49,20 @@ const stores = loadStores();
 // A call of each store that sends a request and stores its answer; the sweep fails for a store
 // that has none listed here.
 const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
+  adminStore: (store) => {
+    const admin = store.getState() as ReturnType<
+      typeof import('./adminStore').useAdminStore.getState
+    >;
+    return Promise.all([
+      admin.fetchStats(33),
+      admin.fetchUsers(33),
+      admin.fetchJobs(33),
+      admin.fetchReports(33),
+      admin.fetchDisputes(),
+      admin.fetchVerificationDocs(),
+      admin.fetchPayments(),
+    ]);
+  },
   authStore: async () => {
     await Promise.all([
       useAuthStore.getState().checkAuthStatus(),

@@ -149,7 +149,9 @@ describe('settings', () => {
 describe('verification documents and the ABN check', () => {
   it('seeds a document in each status for the demo removalist', async () => {
     const { body } = await call('GET', '/v1/verification/documents', undefined, await removalist());
-    expect(body.map((d: any) => d.status).sort()).toEqual(['approved', 'pending', 'rejected']);
+    expect(new Set(body.map((d: any) => d.status))).toEqual(
+      new Set(['approved', 'pending', 'rejected']),
+    );
   });
 
   it('does not call the own ABN a duplicate when the id comes as text', async () => {

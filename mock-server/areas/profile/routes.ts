@@ -237,8 +237,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
   app.get(
     '/v1/verification/documents',
     authed(ctx, (_req, _reply, user) =>
-      state()
-        .documents.filter((d) => d.user_id === user.id)
+      ctx.db.verificationDocs
+        .filter((d) => d.user_id === user.id)
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map(({ user_id: _owner, ...doc }) => doc),
     ),
@@ -255,8 +255,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
       if (!file) return refuse(reply, 400, 'Send the document as the file part "document"');
       const path = storeImage(ctx, 'documents', file);
       if (!path) return refuse(reply, 400, 'Only images are accepted');
-      const doc = {
-        id: state().nextId.document++,
+      ctx.db.verificationDocs.push({
+        id: Math.max(0, ...ctx.db.verificationDocs.map((d) => d.id)) + 1,
         user_id: user.id,
         document_type: type,
         status: 'pending' as const,
@@ -264,8 +264,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
         file_path: path,
         created_at: new Date().toISOString(),
         reviewed_at: null,
-      };
-      state().documents.push(doc);
+      });
       return reply.code(201).send({ success: true });
     }),
   );

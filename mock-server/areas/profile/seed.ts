@@ -1,4 +1,4 @@
-import type { StoredReview } from '../../db';
+import type { StoredDocument, StoredReview } from '../../db';
 
 // The demo removalist's reviews beyond the job-details pair: eleven more from past customers on
 // moves older than the demo jobs (job 115 stays unreviewed), so the profile pages through twelve.
@@ -44,4 +44,30 @@ export function profileReviews(hoursAgo: Ago, firstId: number): StoredReview[] {
     comment,
     created_at: hoursAgo(600 + i * 48),
   }));
+}
+
+/** Beside the console's two approved ones, Riley has one under review and one rejected. */
+export function profileDocuments(hoursAgo: Ago): StoredDocument[] {
+  return [
+    {
+      id: 81,
+      user_id: 2,
+      document_type: 'insurance',
+      status: 'pending',
+      admin_notes: null,
+      file_path: '/uploads/documents/2/insurance.jpg',
+      created_at: hoursAgo(50),
+      reviewed_at: null,
+    },
+    {
+      id: 82,
+      user_id: 2,
+      document_type: 'abn_certificate',
+      status: 'rejected',
+      admin_notes: 'The certificate is blurry, please upload a clearer photo.',
+      file_path: '/uploads/documents/2/abn.jpg',
+      created_at: hoursAgo(90),
+      reviewed_at: hoursAgo(70),
+    },
+  ];
 }

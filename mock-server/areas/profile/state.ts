@@ -11,19 +11,6 @@ export interface StoredPortfolioItem {
   created_at: string;
 }
 
-export type DocumentStatus = 'pending' | 'approved' | 'rejected';
-
-export interface StoredDocument {
-  id: number;
-  user_id: number;
-  document_type: string;
-  status: DocumentStatus;
-  admin_notes: string | null;
-  file_path: string;
-  created_at: string;
-  reviewed_at: string | null;
-}
-
 export interface NotificationPrefs {
   bids: boolean;
   messages: boolean;
@@ -33,9 +20,8 @@ export interface NotificationPrefs {
 
 export interface ProfileState {
   portfolio: StoredPortfolioItem[];
-  documents: StoredDocument[];
   prefs: Map<number, NotificationPrefs>;
-  nextId: { portfolio: number; document: number };
+  nextId: { portfolio: number };
 }
 
 export const DEFAULT_PREFS: NotificationPrefs = {
@@ -78,41 +64,8 @@ function seedState(now: number): ProfileState {
         created_at: ago(100),
       },
     ],
-    // Riley has one document in each status and no driver's licence yet.
-    documents: [
-      {
-        id: 1,
-        user_id: REMOVALIST_ID,
-        document_type: 'insurance',
-        status: 'approved',
-        admin_notes: null,
-        file_path: '/uploads/documents/insurance.jpg',
-        created_at: ago(500),
-        reviewed_at: ago(480),
-      },
-      {
-        id: 2,
-        user_id: REMOVALIST_ID,
-        document_type: 'business_license',
-        status: 'pending',
-        admin_notes: null,
-        file_path: '/uploads/documents/licence.jpg',
-        created_at: ago(50),
-        reviewed_at: null,
-      },
-      {
-        id: 3,
-        user_id: REMOVALIST_ID,
-        document_type: 'abn_certificate',
-        status: 'rejected',
-        admin_notes: 'The certificate is blurry, please upload a clearer photo.',
-        file_path: '/uploads/documents/abn.jpg',
-        created_at: ago(90),
-        reviewed_at: ago(70),
-      },
-    ],
     prefs: new Map(),
-    nextId: { portfolio: 4, document: 4 },
+    nextId: { portfolio: 4 },
   };
 }
 

@@ -1,6 +1,8 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { AdminDashboardScreen } from '../../screens/admin/AdminDashboardScreen/AdminDashboardScreen';
+import { DisputeScreen } from '../../screens/admin/DisputeScreen/DisputeScreen';
 import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
 import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
@@ -57,6 +59,8 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Details: withScreenErrorBoundary(DetailsScreen),
+  AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
+  Dispute: withScreenErrorBoundary(DisputeScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
