@@ -169,19 +169,19 @@ describe('tab bar', () => {
 
 describe('a crashing screen', () => {
   it('shows its own boundary, keeps the bar usable, and Retry draws it again', async () => {
-    mockCrash.label = 'Profile';
+    mockCrash.label = 'My Jobs';
     signIn(1);
     render(<AppNavigator />);
     await screen.findByTestId('tab-placeholder-Home');
 
-    fireEvent.press(screen.getByTestId('tab-Profile'));
+    fireEvent.press(screen.getByTestId('tab-MyJobs'));
     expect(await screen.findByText('This screen crashed')).toBeTruthy();
     expect(screen.getByText('An unexpected error occurred. Tap retry or go back.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(await screen.findByTestId('tab-placeholder-Home')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-Profile'));
+    fireEvent.press(screen.getByTestId('tab-MyJobs'));
     expect(screen.getByText('This screen crashed')).toBeTruthy();
 
     // Still broken: the view is back at once.
@@ -190,7 +190,7 @@ describe('a crashing screen', () => {
 
     mockCrash.label = '';
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect(await screen.findByTestId('tab-placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('tab-placeholder-My Jobs')).toBeTruthy();
     expect(screen.queryByText('This screen crashed')).toBeNull();
   });
 });

@@ -12,19 +12,13 @@ describe('screens not built yet', () => {
         'BidScreen',
         'MyBids',
         'BidSelection',
-        'EditProfile',
-        'ReviewScreen',
-        'Settings',
-        'RemovalistProfile',
         'Favorites',
-        'Verification',
-        'Availability',
         'SavedAddresses',
         'SavedTemplates',
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites'],
     });
   });
 

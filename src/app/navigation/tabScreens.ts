@@ -1,5 +1,7 @@
 import type { JSXElementConstructor } from 'react';
 
+import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
@@ -15,4 +17,5 @@ export type TabScreenTable = {
  */
 export const TAB_SCREENS: TabScreenTable = {
   Messages: ConversationsScreen,
+  Profile: withScreenErrorBoundary(ProfileScreen),
 };

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Share, Switch, View } from 'react-native';
 
 import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import { openableTarget, openTarget, type RouteTarget } from '../../../app/navigation/routeAccess';
 import type { StackScreenProps } from '../../../app/navigation/types';
 import type { SignedInRouteName } from '../../../app/routes';
 import { showAlert } from '../../../components/common/alert';
@@ -32,6 +31,7 @@ import { openEmail, openHttpsURL } from '../../../utils/links';
 import { parseId } from '../../../utils/parseId';
 import { serverMessage } from '../../../utils/serverMessage';
 import { BackHeader } from '../components/BackHeader';
+import { openRoute } from '../components/openRoute';
 import { DeleteForm, PasswordForm, type PasswordFields } from './components/SettingsForms';
 import { MenuItem, MenuSection } from './components/MenuItem';
 import {
@@ -215,11 +215,8 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
       );
   };
 
-  // Rows navigate by name; a route this account lacks, or one not landed yet, opens nothing.
-  const go = (screen: SignedInRouteName, params?: object) => {
-    const target = openableTarget({ screen, params } as RouteTarget, accountType);
-    if (target) openTarget(navigation, target);
-  };
+  const go = (screen: SignedInRouteName, params?: object) =>
+    openRoute(navigation, accountType, screen, params);
 
   const confirmLogout = () =>
     showAlert('Log Out', 'Are you sure you want to log out?', [
