@@ -1,3 +1,4 @@
+import { profileScenarios } from './areas/profile/scenarios';
 import { adminScenarios } from './areas/admin/scenarios';
 import { authScenarios } from './areas/auth/scenarios';
 import { disputeScenarios } from './areas/disputes/scenarios';
@@ -53,6 +54,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...paymentsScenarios,
   ...adminScenarios,
   ...disputeScenarios,
+  ...profileScenarios,
 };
 
 let passwordHash: string | undefined;

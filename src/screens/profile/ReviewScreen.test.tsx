@@ -51,13 +51,13 @@ it('sends the rating with the comment and its tag line, then thanks the user', a
   fireEvent.press(screen.getByText('Friendly'));
   fireEvent.changeText(screen.getByTestId('review-comment'), ' Great move ');
   await act(async () => fireEvent.press(screen.getByTestId('submit-review')));
-  expect(JSON.parse(mock.history.post[0].data)).toEqual({
+  expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
     job_id: 115,
     reviewee_id: 2,
     rating: 4,
     comment: 'Great move\n\n#OnTime #Friendly',
   });
-  expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Review Submitted');
+  expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Review Submitted');
 });
 
 it.each(['CANCELLED', 'Expired'])(

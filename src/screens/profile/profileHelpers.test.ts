@@ -43,8 +43,8 @@ describe('the month grid', () => {
     const grid = monthGrid(year, month);
     expect(grid).toHaveLength(weeks);
     expect(grid.every((w) => w.length === 7)).toBe(true);
-    if (lead === null) expect(grid[0][0]).toBe(`${year}-0${month + 1}-01`);
-    else expect(grid[0].indexOf(`${year}-0${month + 1}-01`)).toBe(lead);
+    if (lead === null) expect(grid[0]?.[0]).toBe(`${year}-0${month + 1}-01`);
+    else expect(grid[0]?.indexOf(`${year}-0${month + 1}-01`)).toBe(lead);
   });
 
   it('shows the current month and the three after it, across a year end', () => {

@@ -87,7 +87,7 @@ it('asks before leaving with changes, never after a save', async () => {
   expect(navigation.tryLeave()).toBe(true);
   fireEvent.changeText(screen.getByTestId('field-description'), 'New bio');
   expect(navigation.tryLeave()).toBe(false);
-  expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Discard Changes?');
+  expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Discard Changes?');
 
   mock.onPost(apiUrl('/v1/update/profile')).reply(200, { success: true });
   fireEvent.press(screen.getByTestId('save-profile'));

@@ -38,7 +38,7 @@ it('takes missing preferences as their defaults and turns a failed switch save b
   expect(screen.getByRole('switch', { name: 'Message notifications' }).props.value).toBe(false);
   expect(marketing.props.value).toBe(false);
   await act(async () => fireEvent(marketing, 'valueChange', true));
-  expect(JSON.parse(mock.history.post[0].data)).toEqual({ marketing: true });
+  expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({ marketing: true });
   expect(screen.getByLabelText('Promotions and tips notifications').props.value).toBe(false);
   expect(showToast).toHaveBeenCalledWith(
     'error',
@@ -58,7 +58,7 @@ it('sends both passwords untrimmed and keeps the form on a refusal', async () =>
   fireEvent.changeText(screen.getByTestId('new-password'), 'Newpass1! ');
   fireEvent.changeText(screen.getByTestId('confirm-password'), 'Newpass1! ');
   await act(async () => fireEvent.press(screen.getByLabelText('Update password')));
-  expect(JSON.parse(mock.history.post[0].data)).toEqual({
+  expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
     current_password: ' Old1!old ',
     new_password: 'Newpass1! ',
   });
