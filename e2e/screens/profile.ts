@@ -17,7 +17,7 @@ export const publicProfile = (page: Page) => ({
 
 export const settingsScreen = (page: Page) => ({
   row: (name: string) => page.getByRole('button', { name, exact: true }),
-  toggle: (name: string) => page.getByRole('switch', { name }),
+  toggle: (name: string) => page.getByLabel(name, { exact: true }),
   current: page.getByTestId('current-password'),
   next: page.getByTestId('new-password'),
   confirm: page.getByTestId('confirm-password'),
