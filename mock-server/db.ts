@@ -166,6 +166,27 @@ export interface StoredDispute {
   updated_at: string;
 }
 
+/** A customer's saved address. */
+export interface SavedAddressRow {
+  id: number;
+  user_id: number;
+  label: string;
+  suburb: string;
+  state: string;
+  notes: string | null;
+  is_default: boolean;
+  created_at: string;
+}
+
+/** A customer's job template: a name with a whole job record. */
+export interface JobTemplateRow {
+  id: number;
+  user_id: number;
+  name: string;
+  template_data: Record<string, unknown>;
+  updated_at: string;
+}
+
 export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
 
 export interface StoredReport {
@@ -263,6 +284,8 @@ export interface Db {
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];
   supportMessages: SupportMessage[];
+  savedAddresses: SavedAddressRow[];
+  jobTemplates: JobTemplateRow[];
   nextId: {
     user: number;
     conversation: number;

@@ -7,6 +7,7 @@ import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { postJobScenarios } from './areas/post-job/scenarios';
 import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -51,6 +52,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...jobDetailsScenarios,
   ...bidsScenarios,
   ...infoScenarios,
+  ...postJobScenarios,
   ...paymentsScenarios,
   ...adminScenarios,
   ...disputeScenarios,

@@ -25,6 +25,7 @@ import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/see
 import { demoNotifications } from './areas/notifications/seed';
 import { profileDocuments, profileReviews } from './areas/profile/seed';
 import { demoUploads } from './areas/uploads/seed';
+import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
@@ -66,6 +67,8 @@ export function createSeed(now = Date.now()): Db {
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
     verificationDocs: [...seedDocuments(hoursAgo), ...profileDocuments(hoursAgo)],
+    savedAddresses: demoSavedAddresses(hoursAgo),
+    jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {
       user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,

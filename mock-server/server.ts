@@ -23,6 +23,7 @@ import { registerProfileRoutes } from './areas/profile/routes';
 import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
+import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
 
 export interface StandInOptions {
@@ -163,6 +164,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerAdminRoutes(scope, ctx);
     registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPostJobRoutes(scope, ctx, noteBody);
     registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Keyboard, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
@@ -44,9 +45,18 @@ function tabOrder(): string[] {
     .filter((name, i, all) => all.indexOf(name) === i);
 }
 
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
 function barStyle() {
-  const tablist = screen.UNSAFE_getByProps({ role: 'tablist' });
-  return StyleSheet.flatten(tablist.parent?.props.style);
+  // The app's bar, not the wizard's own bar of steps inside the Post Job tab.
+  const wizard = screen.queryByTestId('post-job-wizard');
+  const tablist = screen
+    .UNSAFE_getAllByProps({ role: 'tablist' })
+    .find((bar) => !wizard || !isInside(bar, wizard));
+  return StyleSheet.flatten(tablist?.parent?.props.style);
 }
 
 let errorSpy: jest.SpyInstance;
@@ -130,7 +140,7 @@ describe('tab bar', () => {
     await screen.findByTestId('tab-placeholder-Home');
     expect(barStyle().display).toBeUndefined();
     fireEvent.press(screen.getByLabelText('Post a new job'));
-    expect(await screen.findByTestId('tab-placeholder-Post Job')).toBeTruthy();
+    expect(await screen.findByTestId('post-job-wizard')).toBeTruthy();
     expect(barStyle().display).toBe('none');
     await act(async () => navigationRef.navigate('Tab', { screen: 'Home' }));
     expect(barStyle().display).toBeUndefined();
@@ -169,19 +179,19 @@ describe('tab bar', () => {
 
 describe('a crashing screen', () => {
   it('shows its own boundary, keeps the bar usable, and Retry draws it again', async () => {
-    mockCrash.label = 'My Jobs';
-    signIn(1);
+    mockCrash.label = 'Saved';
+    signIn(2);
     render(<AppNavigator />);
     await screen.findByTestId('tab-placeholder-Home');
 
-    fireEvent.press(screen.getByTestId('tab-MyJobs'));
+    fireEvent.press(screen.getByTestId('tab-Favourites'));
     expect(await screen.findByText('This screen crashed')).toBeTruthy();
     expect(screen.getByText('An unexpected error occurred. Tap retry or go back.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(await screen.findByTestId('tab-placeholder-Home')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-MyJobs'));
+    fireEvent.press(screen.getByTestId('tab-Favourites'));
     expect(screen.getByText('This screen crashed')).toBeTruthy();
 
     // Still broken: the view is back at once.
@@ -190,7 +200,7 @@ describe('a crashing screen', () => {
 
     mockCrash.label = '';
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect(await screen.findByTestId('tab-placeholder-My Jobs')).toBeTruthy();
+    expect(await screen.findByTestId('tab-placeholder-Saved')).toBeTruthy();
     expect(screen.queryByText('This screen crashed')).toBeNull();
   });
 });

@@ -126,7 +126,7 @@ describe('the link map, signed out', () => {
 
 describe('routes whose screens have not landed', () => {
   it('send their paths to NotFound', () => {
-    expect(resolve('saved-addresses', { signedIn: true, accountType: 1 })?.names).toEqual([
+    expect(resolve('favorites', { signedIn: true, accountType: 2 })?.names).toEqual([
       'NotFound',
     ]);
   });

@@ -79,7 +79,7 @@ export type SignedInParamList = {
   EditJob: { jobData?: Job; jobId?: number } | undefined;
   BidScreen: { jobId?: IdParam; jobDetails?: Job } | undefined;
   MyBids: undefined;
-  BidSelection: { jobId?: number; jobDetails?: Job } | undefined;
+  BidSelection: { jobId?: IdParam; jobDetails?: Job } | undefined;
   EditProfile: undefined;
   ReviewScreen:
     | {
@@ -173,10 +173,10 @@ export interface StackRoute {
 const SIGNED_IN_TABLE = {
   Tab: { path: null, who: 'all', built: true },
   Details: { path: 'job/:id', who: 'all', built: true },
-  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: false },
-  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: false },
-  MyBids: { path: 'my-bids', who: 'removalists', built: false },
-  BidSelection: { path: 'bids/:jobId', who: 'customers', built: false },
+  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: true },
+  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
+  MyBids: { path: 'my-bids', who: 'removalists', built: true },
+  BidSelection: { path: 'bids/:jobId', who: 'customers', built: true },
   EditProfile: { path: 'edit-profile', who: 'all', built: true },
   ReviewScreen: { path: 'review/:jobId', who: 'all', built: true },
   Notifications: { path: 'notifications', who: 'all', built: true },
@@ -204,8 +204,8 @@ const SIGNED_IN_TABLE = {
   SubscriptionCancel: { path: 'subscription/cancel', who: 'removalists', built: true },
   PaymentSuccess: { path: 'payment/success', who: 'all', built: true },
   PaymentCancel: { path: 'payment/cancel', who: 'all', built: true },
-  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: false },
-  SavedTemplates: { path: 'saved-templates', who: 'customers', built: false },
+  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: true },
+  SavedTemplates: { path: 'saved-templates', who: 'customers', built: true },
   PaymentHistory: { path: 'payment-history', who: 'all', built: true },
   NotFound: { path: '*', who: 'all', built: true },
 } as const satisfies Record<SignedInRouteName, StackRoute>;
@@ -273,7 +273,7 @@ const TAB_TABLE = {
     label: 'Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingRemovalistJobs',
-    built: false,
+    built: true,
   },
   MyJobs: {
     path: 'jobs',
@@ -281,9 +281,9 @@ const TAB_TABLE = {
     label: 'My Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingUserJobs',
-    built: false,
+    built: true,
   },
-  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: false },
+  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: true },
   Favourites: {
     path: 'favourites',
     who: 'removalistsOnly',

@@ -74,7 +74,14 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
   },
   bidStore: (store) => {
     const bids = store.getState() as ReturnType<typeof import('./bidStore').useBidStore.getState>;
-    return Promise.all([bids.fetchJobBids(1), bids.fetchMyBids(22)]);
+    return Promise.all([
+      bids.fetchJobBids(1),
+      bids.fetchMyBids(22),
+      bids.submitBid({ job_id: 1, amount: 400, estimated_days: 1, notes: '' }),
+      bids.updateBid(1, { amount: 500 }).catch(() => undefined),
+      bids.withdrawBid(1).catch(() => undefined),
+      bids.selectWinningBid(1, 1).catch(() => undefined),
+    ]);
   },
   chatStore: (store) => {
     const chat = store.getState() as ReturnType<typeof import('./chatStore').useChatStore.getState>;
@@ -94,6 +101,19 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       typeof import('./notificationStore').useNotificationStore.getState
     >;
     return Promise.all([notes.fetchNotifications(11), notes.fetchUnreadCount(11)]);
+  },
+  postJobStore: (store) => {
+    const wizard = store.getState() as ReturnType<
+      typeof import('./postJobStore').usePostJobStore.getState
+    >;
+    wizard.updateJobData({
+      from_suburb: 'Bondi',
+      from_state: 'NSW',
+      to_suburb: 'Fitzroy',
+      to_state: 'VIC',
+      photos: ['file:///a.jpg'],
+    });
+    return wizard.submitJob();
   },
   paymentStore: (store) => {
     const payments = store.getState() as ReturnType<
@@ -120,7 +140,14 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     const plans = store.getState() as ReturnType<
       typeof import('./subscriptionStore').useSubscriptionStore.getState
     >;
-    return Promise.all([plans.fetchSubscription(), plans.changePlan('pro')]);
+    return Promise.all([
+      plans.fetchSubscription(),
+      plans.fetchUsage(),
+      plans.createCheckout('pro'),
+      plans.changePlan('pro'),
+      plans.cancelSubscription(),
+      plans.resumeSubscription(),
+    ]);
   },
   userStore: (store) => {
     const lists = store.getState() as ReturnType<typeof import('./userStore').userStore.getState>;

@@ -7,18 +7,10 @@ import { TAB_SCREENS } from './tabScreens';
 describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
-      signedIn: [
-        'EditJob',
-        'BidScreen',
-        'MyBids',
-        'BidSelection',
-        'Favorites',
-        'SavedAddresses',
-        'SavedTemplates',
-      ],
+      signedIn: ['Favorites'],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites'],
+      tabs: ['Home', 'Search', 'Favourites'],
     });
   });
 

@@ -10,6 +10,9 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
 import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
+import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
+import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
+import { MyBidsScreen } from '../../screens/bids/MyBidsScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
@@ -20,6 +23,9 @@ import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
 import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
 import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
 import { TermsScreen } from '../../screens/info/TermsScreen';
+import { EditJobScreen } from '../../screens/post-job/EditJobScreen/EditJobScreen';
+import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
+import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
 import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
 import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
 import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
@@ -65,8 +71,12 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Details: withScreenErrorBoundary(DetailsScreen),
+  BidScreen: withScreenErrorBoundary(BidScreen),
+  BidSelection: withScreenErrorBoundary(BidSelectionScreen),
+  MyBids: withScreenErrorBoundary(MyBidsScreen),
   AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
   Dispute: withScreenErrorBoundary(DisputeScreen),
+  EditJob: withScreenErrorBoundary(EditJobScreen),
   Terms: terms,
   Privacy: privacy,
   Help: withScreenErrorBoundary(HelpScreen),
@@ -75,6 +85,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   HowItWorks: howItWorks,
   MovingTips: withScreenErrorBoundary(MovingTipsScreen),
   Referral: withScreenErrorBoundary(ReferralScreen),
+  SavedAddresses: withScreenErrorBoundary(SavedAddressesScreen),
+  SavedTemplates: withScreenErrorBoundary(SavedTemplatesScreen),
   EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
   Chat: withScreenErrorBoundary(ChatScreen),
   Notifications: withScreenErrorBoundary(NotificationsScreen),

@@ -1,6 +1,9 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
+import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
+import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
@@ -16,6 +19,9 @@ export type TabScreenTable = {
  * it built in the route table when its screen joins.
  */
 export const TAB_SCREENS: TabScreenTable = {
+  RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
+  MyJobs: withScreenErrorBoundary(MyJobsScreen),
+  PostJob: PostJobNavigator,
   Messages: ConversationsScreen,
   Profile: withScreenErrorBoundary(ProfileScreen),
 };
