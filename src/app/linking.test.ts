@@ -126,9 +126,7 @@ describe('the link map, signed out', () => {
 
 describe('routes whose screens have not landed', () => {
   it('send their paths to NotFound', () => {
-    expect(resolve('favorites', { signedIn: true, accountType: 2 })?.names).toEqual([
-      'NotFound',
-    ]);
+    expect(resolve('favorites', { signedIn: true, accountType: 2 })?.names).toEqual(['NotFound']);
   });
 
   it('still reach the built ones', () => {

@@ -20,7 +20,7 @@ export const PAST_MOVES: Record<number, { from_suburb: string; to_suburb: string
   910: { from_suburb: 'Marrickville', to_suburb: 'Leichhardt' },
 };
 
-const EXTRA: Array<[jobId: number, reviewer: number, rating: number, comment: string]> = [
+const EXTRA: [jobId: number, reviewer: number, rating: number, comment: string][] = [
   [117, 1, 4, 'Friendly team.\n\n#Friendly #OnTime'],
   [901, 6, 5, 'Fast and careful with our antiques.'],
   [902, 1, 4, 'Good value for money.'],

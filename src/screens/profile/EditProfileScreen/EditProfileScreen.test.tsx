@@ -5,7 +5,7 @@ import { apiUrl } from '../../../services/config';
 import { useMainStore } from '../../../stores/mainStore';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
-import { advance, later, useFakeClock } from '../../../test/timers';
+import { advance, later } from '../../../test/timers';
 import { fakeStackNavigation } from '../testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -14,10 +14,11 @@ jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 const ABN_URL = apiUrl('/v1/abn/validate');
-useFakeClock();
+afterEach(() => jest.useRealTimers());
 
 let navigation: ReturnType<typeof fakeStackNavigation>;
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   jest.mocked(showAlert).mockClear();
   useMainStore.setState({ userData: null });
