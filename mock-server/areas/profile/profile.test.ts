@@ -172,3 +172,18 @@ describe('verification documents and the ABN check', () => {
     expect(other.body.duplicate).toBe(true);
   });
 });
+
+describe('the public profile', () => {
+  it("gives a removalist's business side with approved document types only", async () => {
+    const { body } = await call('GET', '/v1/users/2/profile', undefined, await customer());
+    expect(body).toMatchObject({
+      abn: '51824753556',
+      total_bids: expect.any(Number),
+      bid_acceptance_rate: expect.any(Number),
+      avg_response_hours: expect.any(Number),
+    });
+    expect(body.verified_documents.sort()).toEqual(['business_license', 'drivers_license']);
+    const own = await call('GET', '/v1/users/1/profile', undefined, await customer());
+    expect(own.body).not.toHaveProperty('abn');
+  });
+});
