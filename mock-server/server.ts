@@ -7,6 +7,7 @@ import { registerAdminRoutes } from './areas/admin/routes';
 import { registerDisputeRoutes } from './areas/disputes/routes';
 import { bearerToken } from './auth';
 import { Context } from './context';
+import type { SeedOptions } from './seed';
 import { registerAccountsRoutes } from './areas/accounts/routes';
 import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
@@ -22,6 +23,8 @@ import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerProfileRoutes } from './areas/profile/routes';
 import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
+import { registerHomeRoutes } from './areas/home/routes';
+import { registerSearchRoutes } from './areas/search/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
@@ -34,6 +37,8 @@ export interface StandInOptions {
   logger?: boolean;
   /** Browser origins of the web build: the only pages that may call the control API. */
   webOrigins?: string[];
+  /** What the seeded world holds besides the demo accounts' own data. */
+  seed?: SeedOptions;
 }
 
 /** The web build's origins on a port: the loopback address the demo prints, and localhost. */
@@ -57,10 +62,13 @@ function requesterEmail(ctx: Context, req: FastifyRequest): string | undefined {
 }
 
 export function buildServer(options: StandInOptions = {}): FastifyInstance {
-  const ctx = new Context({
-    accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
-    refreshTokenTtlMs: options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
-  });
+  const ctx = new Context(
+    {
+      accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+      refreshTokenTtlMs: options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
+    },
+    options.seed,
+  );
   const app = Fastify({ logger: options.logger ?? false });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -161,6 +169,8 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);
+    registerSearchRoutes(scope, ctx);
+    registerHomeRoutes(scope, ctx);
     registerAdminRoutes(scope, ctx);
     registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);

@@ -13,17 +13,14 @@ import type { Job } from '../services/models';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
-// Lets a test make one placeholder tab throw while it draws.
+// Lets a test make the Profile tab's screen throw while it draws.
 const mockCrash = { label: '' };
-jest.mock('./navigation/PlaceholderTabScreen', () => {
-  const actual = jest.requireActual('./navigation/PlaceholderTabScreen');
+jest.mock('../screens/profile/ProfileScreen/ProfileScreen', () => {
+  const { Text } = jest.requireActual('react-native');
   return {
-    placeholderTabScreen: (label: string) => {
-      const Placeholder = actual.placeholderTabScreen(label);
-      return function MaybeCrashing() {
-        if (mockCrash.label === label) throw new Error(`${label} broke`);
-        return <Placeholder />;
-      };
+    ProfileScreen: function MaybeCrashing() {
+      if (mockCrash.label === 'Profile') throw new Error('Profile broke');
+      return <Text testID="profile-drawn">Profile</Text>;
     },
   };
 });
@@ -87,14 +84,14 @@ describe('tab bar', () => {
   ])('account type %i has the tabs %j', async (accountType, tabs) => {
     signIn(accountType);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(tabOrder()).toEqual(tabs);
   });
 
   it('labels the removalist tabs Home, Search, Jobs, Saved, Messages, Profile', async () => {
     signIn(2);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     const labels = ['Search', 'RemovalistJobs', 'Favourites'].map(
       (name) => screen.getByTestId(`tab-${name}`).props.accessibilityLabel,
     );
@@ -104,7 +101,7 @@ describe('tab bar', () => {
   it('draws the raised Post a new job button third for a customer', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     const button = screen.getByLabelText('Post a new job');
     expect(button.props.testID).toBe('tab-PostJob');
     expect(within(button).queryByText('Post Job')).toBeNull();
@@ -125,7 +122,7 @@ describe('tab bar', () => {
   it('follows the chat and pending-job counts as they change', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {
       useChatStore.setState({ unreadCount: 3 });
       userStore.setState({ pendingUserJobData: [{ id: 1 }, { id: 2 }] as Job[] });
@@ -137,7 +134,7 @@ describe('tab bar', () => {
   it('hides the bar on the Post Job tab and shows it again on leaving', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(barStyle().display).toBeUndefined();
     fireEvent.press(screen.getByLabelText('Post a new job'));
     expect(await screen.findByTestId('post-job-wizard')).toBeTruthy();
@@ -179,19 +176,19 @@ describe('tab bar', () => {
 
 describe('a crashing screen', () => {
   it('shows its own boundary, keeps the bar usable, and Retry draws it again', async () => {
-    mockCrash.label = 'Saved';
-    signIn(2);
+    mockCrash.label = 'Profile';
+    signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
 
-    fireEvent.press(screen.getByTestId('tab-Favourites'));
+    fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(await screen.findByText('This screen crashed')).toBeTruthy();
     expect(screen.getByText('An unexpected error occurred. Tap retry or go back.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(await screen.findByTestId('tab-placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-Favourites'));
+    fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(screen.getByText('This screen crashed')).toBeTruthy();
 
     // Still broken: the view is back at once.
@@ -200,7 +197,7 @@ describe('a crashing screen', () => {
 
     mockCrash.label = '';
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect(await screen.findByTestId('tab-placeholder-Saved')).toBeTruthy();
+    expect(await screen.findByTestId('profile-drawn')).toBeTruthy();
     expect(screen.queryByText('This screen crashed')).toBeNull();
   });
 });
@@ -226,7 +223,7 @@ describe('switching between the signed-out and signed-in stacks', () => {
     expect(await screen.findByText('Join Pallik')).toBeTruthy();
 
     await act(() => useAuthStore.getState().login('removalist@pallik.test', 'pw'));
-    expect(await screen.findByTestId('tab-placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(tabOrder()).toHaveLength(6);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
 
@@ -249,12 +246,12 @@ describe('routes a user may not open', () => {
   it('are not followed when opened by name', async () => {
     signIn(2);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {
       navigationRef.navigate('Tab', { screen: 'PostJob' });
       navigationRef.navigate('Tab', { screen: 'MyJobs' });
     });
-    expect(screen.getByTestId('tab-placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });
 
@@ -262,7 +259,7 @@ describe('the not-found screen over the tab bar', () => {
   it('Go to Dashboard returns to the bar beneath instead of stacking a second one', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByTestId('tab-Profile'));
     await act(async () => navigationRef.navigate('NotFound'));
     fireEvent.press(await screen.findByLabelText('Go to dashboard'));
