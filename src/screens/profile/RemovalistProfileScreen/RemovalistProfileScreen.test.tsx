@@ -53,15 +53,13 @@ it("opens a link's text id, and keeps another profile's reviews out of this one"
     stats: { totalReviews: 9, averageRating: 5 },
   });
   let release: (value: [number, object]) => void = () => undefined;
-  mock
-    .onGet(apiUrl('/v1/users/42/profile'))
-    .reply(200, {
-      id: 42,
-      firstname: 'Jo',
-      lastname: 'M',
-      account_type: 2,
-      avg_response_hours: 0.5,
-    });
+  mock.onGet(apiUrl('/v1/users/42/profile')).reply(200, {
+    id: 42,
+    firstname: 'Jo',
+    lastname: 'M',
+    account_type: 2,
+    avg_response_hours: 0.5,
+  });
   mock
     .onGet(apiUrl('/v1/reviews/user/42?page=1&limit=5'))
     .reply(() => new Promise((r) => (release = r)));
