@@ -35,6 +35,21 @@ async function signedIn(page: Page, request: Parameters<typeof sessionFor>[0], w
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/**
+ * A valid ABN nobody holds: journeys side by side must not claim the same one. The check digits
+ * are the first two, found for nine random trailing digits.
+ */
+function freshAbn(): string {
+  const weights = [10, 1, 3, 5, 7, 9, 11, 13, 15, 17, 19];
+  const tail = Array.from({ length: 9 }, () => Math.floor(Math.random() * 10)).join('');
+  for (let head = 10; head < 100; head++) {
+    const digits = `${head}${tail}`.split('').map(Number);
+    digits[0]! -= 1;
+    if (digits.reduce((sum, d, i) => sum + d * weights[i]!, 0) % 89 === 0) return `${head}${tail}`;
+  }
+  return freshAbn();
+}
+
 test('adds a portfolio item with two photos and deletes it', async ({ page, request }) => {
   const errors = pageErrors(page);
   const world = await scenario(request, 'profile-removalist');
@@ -104,8 +119,9 @@ test('saves a bio once an inactive ABN is refused and an active one verified', a
   await expect(page.getByText('This ABN is not currently active')).toBeVisible();
   await expect(abn).toHaveValue('80 987 654 321');
 
-  await abn.fill('18123456789');
-  await expect(page.getByText('Verified: Harbour Bridge Removals Pty Ltd')).toBeVisible();
+  const active = freshAbn();
+  await abn.fill(active);
+  await expect(page.getByText('ABN verified')).toBeVisible();
   await page.getByTestId('field-description').fill('Two trucks, ten years, no breakages.');
   await save.click();
   await alertButton(page, 'OK').click();
@@ -116,7 +132,7 @@ test('saves a bio once an inactive ABN is refused and an active one verified', a
     data: {},
   });
   expect(await self.json()).toMatchObject({
-    abn: '18123456789',
+    abn: active,
     description: 'Two trucks, ten years, no breakages.',
   });
   expect(errors).toEqual([]);
