@@ -2,8 +2,7 @@ import type { AbnCheck } from '../../../services/api/profile';
 import type { AuthUser } from '../../../stores/authStore';
 import { isValidABN, isValidAusPhone, isValidPostcode } from '../../../utils/validators';
 
-export const STATE_CODES = ['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'ACT', 'NT'] as const;
-export const VEHICLE_TYPES = ['Van', 'Small Truck', 'Large Truck', 'Semi-Trailer'] as const;
+export { STATE_CODES, VEHICLE_TYPES } from '../../../utils/constants';
 
 export interface ProfileForm {
   firstname: string;
