@@ -22,6 +22,18 @@ describe('demo seed', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it.each([
+    ['user', idsOf(db.users)],
+    ['conversation', idsOf(db.conversations)],
+    ['message', idsOf(db.messages)],
+    ['notification', idsOf(db.notifications)],
+    ['dispute', idsOf(db.disputes)],
+    ['favourite', idsOf(db.favourites)],
+    ['savedSearch', idsOf(db.savedSearches)],
+  ] as const)('hands out %s ids above every seeded one', (kind, ids) => {
+    expect(db.nextId[kind]).toBeGreaterThan(Math.max(0, ...ids));
+  });
+
   it('points notifications at jobs and conversations that exist', () => {
     const jobs = new Set(idsOf(db.jobs));
     const conversations = new Set(idsOf(db.conversations));
