@@ -60,14 +60,15 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     ]),
     ...open.jobs,
   ];
+  const users = [
+    ...demoUsers(),
+    ...detailsUsers(),
+    ...bidsUsers(),
+    ...seedMoreUsers(hoursAgo),
+    ...(withOpenJobs ? posterUsers() : []),
+  ];
   return {
-    users: [
-      ...demoUsers(),
-      ...detailsUsers(),
-      ...bidsUsers(),
-      ...seedMoreUsers(hoursAgo),
-      ...(withOpenJobs ? posterUsers() : []),
-    ],
+    users,
     jobs,
     bids: [
       ...demoBids(hoursAgo, hoursAhead),
@@ -99,7 +100,8 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     nextId: {
       favourite: 100,
       savedSearch: 100,
-      user: NEXT_USER_ID,
+      // Above the open jobs' posters too, so a new account never takes a seeded user's id.
+      user: Math.max(NEXT_USER_ID, ...users.map((u) => u.id + 1)),
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,

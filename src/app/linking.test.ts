@@ -201,6 +201,14 @@ describe('getPathForState', () => {
     expect(getPathForState({ routes: [{ name: 'Details', params }] }, CUSTOMER)).toBe(path);
   });
 
+  it.each([
+    ['EditJob', { jobData: { id: 42 } }, '/edit-job/42'],
+    ['BidSelection', { jobDetails: { id: '42' } }, '/bids/42'],
+    ['EditJob', { jobId: 7, jobData: { id: 42 } }, '/edit-job/7'],
+  ])('writes the job id of %s opened with the record alone', (name, params, path) => {
+    expect(getPathForState({ routes: [{ name, params }] }, CUSTOMER)).toBe(path);
+  });
+
   it('writes a tab opened with nested params', () => {
     const state = {
       routes: [{ name: 'Tab', params: { screen: 'Search', params: { searchQuery: 'Bondi' } } }],
