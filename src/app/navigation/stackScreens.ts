@@ -19,6 +19,7 @@ import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen
 import { TermsScreen } from '../../screens/info/TermsScreen';
 import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
 import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
+import { WebLandingPagePage } from '../../web/pages';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -63,6 +64,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
+  // Desktop only: the phone's stack leaves it out.
+  Landing: withScreenErrorBoundary(WebLandingPagePage),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
   CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
   RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
