@@ -220,7 +220,6 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
             style={styles.backdrop}
             onPress={() => setMenuOpen(false)}
             testID="web-menu-backdrop"
-            accessibilityLabel="Close profile menu"
           />
           <Animated.View
             style={[
