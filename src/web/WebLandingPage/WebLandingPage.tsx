@@ -47,6 +47,7 @@ export function WebLandingPage() {
               {...hoverClass('web-cta-primary')}
               style={[styles.cta, narrow ? styles.ctaTight : null]}
               onPress={go('UserTypeSelection')}
+              testID="landing-get-started"
             >
               <Text style={[styles.ctaText, narrow ? styles.small : null]}>
                 {isMedium ? 'Get Started Free' : 'Get Started'}
