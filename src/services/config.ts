@@ -80,6 +80,15 @@ export const ADDRESS_UPDATE_URL = httpsSetting(
   'https://www.servicesaustralia.gov.au/update-your-details',
 );
 
+/**
+ * The payment provider's hosted checkout host: a plan checkout address from the server is opened
+ * only when it is https on exactly this host. The default is the local stand-in's.
+ */
+export const CHECKOUT_HOST = setting(
+  process.env.EXPO_PUBLIC_CHECKOUT_HOST,
+  'checkout.pallik.test',
+).toLowerCase();
+
 const PUSH_PROJECT_PLACEHOLDER = 'your-project-id';
 
 /** The push project id from the app config; undefined (push off) when unset or the placeholder. */

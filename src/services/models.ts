@@ -150,3 +150,19 @@ export interface PushPayload {
   senderId?: number | string;
   jobRoute?: string;
 }
+
+export type BidStatus = 'pending' | 'selected' | 'rejected' | 'withdrawn' | 'expired';
+
+/** A removalist's priced offer for one job; the lists join more keys, which pass through. */
+export interface Bid {
+  id: number;
+  job_id: number;
+  removalist_id: number;
+  amount: number;
+  estimated_days?: number;
+  notes?: string;
+  status: BidStatus | string;
+  created_at?: string;
+  expires_at?: string;
+  [key: string]: unknown;
+}

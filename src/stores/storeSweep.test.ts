@@ -49,6 +49,20 @@ const stores = loadStores();
 // A call of each store that sends a request and stores its answer; the sweep fails for a store
 // that has none listed here.
 const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
+  adminStore: (store) => {
+    const admin = store.getState() as ReturnType<
+      typeof import('./adminStore').useAdminStore.getState
+    >;
+    return Promise.all([
+      admin.fetchStats(33),
+      admin.fetchUsers(33),
+      admin.fetchJobs(33),
+      admin.fetchReports(33),
+      admin.fetchDisputes(),
+      admin.fetchVerificationDocs(),
+      admin.fetchPayments(),
+    ]);
+  },
   authStore: async () => {
     await Promise.all([
       useAuthStore.getState().checkAuthStatus(),
@@ -57,6 +71,10 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
         .updateProfile({ firstname: 'Late' })
         .catch(() => undefined),
     ]);
+  },
+  bidStore: (store) => {
+    const bids = store.getState() as ReturnType<typeof import('./bidStore').useBidStore.getState>;
+    return Promise.all([bids.fetchJobBids(1), bids.fetchMyBids(22)]);
   },
   chatStore: (store) => {
     const chat = store.getState() as ReturnType<typeof import('./chatStore').useChatStore.getState>;
@@ -77,6 +95,25 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     >;
     return Promise.all([notes.fetchNotifications(11), notes.fetchUnreadCount(11)]);
   },
+  postJobStore: (store) => {
+    const wizard = store.getState() as ReturnType<
+      typeof import('./postJobStore').usePostJobStore.getState
+    >;
+    wizard.updateJobData({
+      from_suburb: 'Bondi',
+      from_state: 'NSW',
+      to_suburb: 'Fitzroy',
+      to_state: 'VIC',
+      photos: ['file:///a.jpg'],
+    });
+    return wizard.submitJob();
+  },
+  paymentStore: (store) => {
+    const payments = store.getState() as ReturnType<
+      typeof import('./paymentStore').usePaymentStore.getState
+    >;
+    return Promise.all([payments.getPaymentHistory(1), payments.createJobPaymentCheckout(1)]);
+  },
   removalistStore: (store) => {
     const lists = store.getState() as ReturnType<
       typeof import('./removalistStore').removalistStore.getState
@@ -86,6 +123,18 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       lists.getRemovalistBidData('pending', 1, 10, false),
     ]);
   },
+  reviewStore: (store) => {
+    const reviews = store.getState() as ReturnType<
+      typeof import('./reviewStore').useReviewStore.getState
+    >;
+    return reviews.checkJobReview(1, 11);
+  },
+  subscriptionStore: (store) => {
+    const plans = store.getState() as ReturnType<
+      typeof import('./subscriptionStore').useSubscriptionStore.getState
+    >;
+    return Promise.all([plans.fetchSubscription(), plans.changePlan('pro')]);
+  },
   userStore: (store) => {
     const lists = store.getState() as ReturnType<typeof import('./userStore').userStore.getState>;
     return lists.getUserJobData('pending', 1, 10, false);
@@ -93,7 +142,8 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
 };
 
 const row = { id: 1, conversation_id: 1, job_id: 1, status: 'pending', created_at: '2025-01-01' };
-const LIST = /\/list|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
+const LIST =
+  /\/list|\/job\/bids$|\/my\/bids\/|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
 
 /** A rich answer for any call: a list for list calls, a record with every key read otherwise. */
 function answerFor(config: AxiosRequestConfig): unknown {

@@ -21,10 +21,25 @@ export function lowestBid(ctx: Context, job: Job): number | null {
   return amounts.length > 0 ? Math.min(...amounts) : null;
 }
 
+const STREET_KEYS = [
+  'from_street_number',
+  'from_street_name',
+  'from_unit',
+  'to_street_number',
+  'to_street_name',
+  'to_unit',
+] as const;
+
+function withoutStreets<T extends Record<string, unknown>>(record: T): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of STREET_KEYS) delete copy[key];
+  return copy as T;
+}
+
 /**
  * One job as the lists and the details read it. Jobs marked textual carry their amounts, counts
  * and distance as numeric text and their room data as JSON text, as the client must accept both.
- * Contact details of the two parties go only to the parties themselves and administrators.
+ * Contact details and street addresses go only to the two parties and administrators.
  */
 export function jobRow(ctx: Context, job: Job, viewer: User) {
   const bids = bidsOf(ctx, job.id);
@@ -39,7 +54,9 @@ export function jobRow(ctx: Context, job: Job, viewer: User) {
     viewer.account_type === 3 || viewer.id === job.user_id || viewer.id === job.winner_id;
   const t = job.textual;
   const json = <T>(value: T) => (t ? JSON.stringify(value) : value);
-  const { textual: _textual, ...record } = job;
+  const { textual: _textual, ...all } = job;
+  // Street addresses, like phone and e-mail, only for the parties and administrators.
+  const record = mayContact ? all : withoutStreets(all);
   return {
     ...record,
     distance: t ? String(job.distance) : job.distance,

@@ -1,0 +1,34 @@
+// A removalist reads the earnings and shares the summary.
+import { expect, test } from '@playwright/test';
+
+import { pageErrors } from '../screens/app';
+import { earningsScreen, sharedSoFar, stubShare } from '../screens/payments';
+import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+
+test('a removalist exports the earnings summary', async ({ page, request }) => {
+  const world = await scenario(request, 'earnings');
+  const errors = pageErrors(page);
+  await stubShare(page);
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.removalist!),
+  });
+  await page.goto('/earnings');
+  const earnings = earningsScreen(page);
+  // Two completed jobs of $1,100 and $550: $150 of GST in $1,650.
+  await expect(earnings.tax).toContainText('$1,650');
+  await expect(earnings.tax).toContainText('$150');
+  await expect(earnings.tax).toContainText('$1,500');
+  await expect(earnings.chart).toBeVisible();
+  await expect(page.getByText('1 Active Job')).toBeVisible();
+
+  await earnings.exportButton.click();
+  await expect.poll(async () => (await sharedSoFar(page)).length).toBe(1);
+  const [shared] = await sharedSoFar(page);
+  const lines = shared?.text?.split('\n') ?? [];
+  expect(lines[0]).toMatch(/^Pallik Earnings Summary - FY \d{4}\/\d{4}$/);
+  expect(lines).toContain('Total Gross: $1,650');
+  expect(lines).toContain('Net (ex-GST): $1,500');
+  expect(lines).toContain('Completed: 2');
+  expect(errors).toEqual([]);
+});

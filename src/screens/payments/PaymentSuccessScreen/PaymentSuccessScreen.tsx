@@ -1,0 +1,68 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import type { StackScreenProps } from '../../../app/navigation/types';
+import { AppText } from '../../../components/common/AppText';
+import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
+import { COLORS, STATUS_COLORS } from '../../../theme';
+import { parseId } from '../../../utils/parseId';
+import { ResultView } from '../components/ResultView';
+import { useJobsTab } from '../tabTargets';
+import { usePaymentConfirmation } from './usePaymentConfirmation';
+
+const INFO_ROWS = [
+  { icon: 'receipt-outline', text: 'A receipt has been sent to your email' },
+  { icon: 'shield-checkmark-outline', text: 'Payment is secured by Stripe' },
+  { icon: 'chatbubble-outline', text: 'Contact the removalist via chat for any questions' },
+] as const;
+
+function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSuccess'>) {
+  const params = route.params;
+  const jobId = parseId(params?.jobId !== undefined ? params.jobId : params?.job_id);
+  const { done, confirmed } = usePaymentConfirmation(jobId);
+  const jobsTab = useJobsTab();
+  const toJobs = () => navigation.navigate('Tab', { screen: jobsTab });
+
+  if (!done) {
+    return (
+      <ResultView testID="payment-confirming">
+        <ActivityIndicator size="large" color={COLORS.primaryOrangeHex} />
+        <AppText variant="heading" style={styles.centred}>
+          Confirming your payment...
+        </AppText>
+        <AppText color={COLORS.primaryLightGreyHex} style={styles.centred}>
+          This usually takes just a moment
+        </AppText>
+      </ResultView>
+    );
+  }
+
+  return (
+    <ResultView
+      testID="payment-result"
+      icon="checkmark"
+      iconColor={STATUS_COLORS.success}
+      title={confirmed ? 'Payment Successful!' : 'Payment Submitted'}
+      message={
+        confirmed
+          ? 'Your job payment has been processed. The removalist has been notified.'
+          : "Your payment is being processed. This may take a moment — you'll receive a confirmation email shortly."
+      }
+      infoRows={INFO_ROWS}
+      primary={
+        jobId !== undefined
+          ? {
+              title: 'View Job Details',
+              icon: 'arrow-forward',
+              onPress: () => navigation.navigate('Details', { id: jobId }),
+            }
+          : { title: 'Back to Jobs', icon: 'arrow-forward', onPress: toJobs }
+      }
+      secondary={{ title: 'Go to My Jobs', onPress: toJobs }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+
+const Wrapped = withScreenErrorBoundary(PaymentSuccessScreen);
+export { Wrapped as PaymentSuccessScreen };

@@ -1,0 +1,117 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { safeGoBack } from '../../../app/navigation/safeGoBack';
+import type { StackScreenProps } from '../../../app/navigation/types';
+import { AppText } from '../../../components/common/AppText';
+import { FadeInView } from '../../../components/common/FadeInView';
+import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
+import { useSubscriptionStore } from '../../../stores/subscriptionStore';
+import { COLORS, SPACING } from '../../../theme';
+import { toNumber } from '../../../utils/toNumber';
+import { PaymentsPage } from '../components/PaymentsPage';
+import { PlanCardView } from './components/PlanCardView';
+import { PlanComparisonTable, PlanInfoSections } from './components/PlanInfoSections';
+import { BidUsageCard, CurrentPlanPanel, EarlyBirdBanner } from './components/PlanPanels';
+import { buildPlanCards, getPlanCTA, isPlanDisabled, standingOf } from './plans';
+import { usePlanActions } from './usePlanActions';
+import { useSubscriptionScreenData } from './useSubscriptionScreenData';
+
+const FIGURES: [string, string][] = [
+  ['500+', 'ACTIVE REMOVALISTS'],
+  ['10K+', 'JOBS COMPLETED'],
+  ['4.8', 'AVERAGE RATING'],
+];
+
+function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
+  const { plans, currentSubscription, usage, earlyBird, isLoading } = useSubscriptionStore();
+  const { firstLoad, refreshing, onRefresh, rememberPlan } = useSubscriptionScreenData();
+  const standing = standingOf(currentSubscription, usage, earlyBird);
+  const cards = buildPlanCards(plans, standing.offerOpen);
+  const actions = usePlanActions(cards, standing, rememberPlan);
+  const header = { title: 'Subscription', onBack: () => safeGoBack(navigation) };
+
+  if (firstLoad || isLoading) {
+    return (
+      <PaymentsPage testID="subscription-screen" header={header} plain>
+        <View style={styles.loading} testID="plans-loading">
+          <ActivityIndicator size="large" color={COLORS.primaryOrangeHex} />
+          <AppText color={COLORS.primaryLightGreyHex}>Loading plans...</AppText>
+        </View>
+      </PaymentsPage>
+    );
+  }
+
+  const { currentPlan } = standing;
+  const showPanel =
+    currentPlan !== 'free' && (standing.live || standing.pastDue || standing.cancelling);
+  return (
+    <PaymentsPage
+      testID="subscription-screen"
+      header={header}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+    >
+      <FadeInView style={styles.gap}>
+        <View style={styles.hero}>
+          <AppText variant="title" style={styles.centred}>
+            Choose your plan
+          </AppText>
+          <AppText color={COLORS.secondaryLightGreyHex} style={styles.centred}>
+            Get more bids, rank higher in search results, and win more jobs with a Pallik
+            subscription.
+          </AppText>
+        </View>
+        <View style={styles.figures}>
+          {FIGURES.map(([figure, label]) => (
+            <View key={label} style={styles.figure}>
+              <AppText variant="heading" color={COLORS.primaryOrangeHex}>
+                {figure}
+              </AppText>
+              <AppText variant="caption" style={styles.centred}>
+                {label}
+              </AppText>
+            </View>
+          ))}
+        </View>
+        {earlyBird ? <EarlyBirdBanner earlyBird={earlyBird} /> : null}
+        {showPanel ? (
+          <CurrentPlanPanel
+            standing={standing}
+            onCancel={actions.handleCancel}
+            onResume={() => void actions.handleResume()}
+          />
+        ) : null}
+        {currentPlan === 'free' ? (
+          <BidUsageCard used={standing.bidsUsed} limit={standing.bidLimit} />
+        ) : null}
+        {cards.map((planCard) => (
+          <PlanCardView
+            key={planCard.id}
+            planCard={planCard}
+            buttonText={getPlanCTA(planCard, currentPlan)}
+            isCurrent={isPlanDisabled(planCard, currentPlan)}
+            isRunning={actions.runningCard === planCard.id}
+            spotsLeft={standing.spotsLeft}
+            offerLimit={earlyBird?.limit === undefined ? undefined : toNumber(earlyBird.limit)}
+            earlyBirdHeld={currentSubscription?.is_early_bird === true}
+            onPress={() => actions.pressCard(planCard)}
+          />
+        ))}
+        <PlanComparisonTable />
+        <PlanInfoSections />
+      </FadeInView>
+    </PaymentsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.space_12 },
+  gap: { gap: SPACING.space_16 },
+  hero: { gap: SPACING.space_8, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  figures: { flexDirection: 'row', gap: SPACING.space_8 },
+  figure: { flex: 1, alignItems: 'center' },
+});
+
+const Wrapped = withScreenErrorBoundary(SubscriptionScreen);
+export { Wrapped as SubscriptionScreen };

@@ -1,0 +1,27 @@
+import { apiUrl } from '../config';
+import { mockApi } from '../../test/http';
+import { fetchJobBidRows, fetchMyBidRows } from './bids';
+
+const { mock, sent } = mockApi();
+afterEach(() => mock.reset());
+
+describe('bid loads', () => {
+  it.each([
+    [
+      [{ id: '4', job_id: '9', removalist_id: '22', amount: '450.50', avg_rating: '4.5' }, 'x'],
+      [{ id: 4, job_id: 9, removalist_id: 22, amount: 450.5, avg_rating: 4.5 }],
+    ],
+    [{ bids: [] }, []],
+    ['', []],
+  ])('posts the job id for its bids; answer %j', async (body, rows) => {
+    mock.onPost(apiUrl('/v1/get/job/bids')).reply(200, body);
+    expect(await fetchJobBidRows(9)).toEqual(rows);
+    expect(sent()).toMatchObject({ method: 'POST', body: { job_id: 9 } });
+  });
+
+  it('reads the removalist own bids by id in the path', async () => {
+    mock.onGet(apiUrl('/v1/get/my/bids/22')).reply(200, [{ id: 1, job_id: '3', amount: 'n/a' }]);
+    expect(await fetchMyBidRows(22)).toEqual([{ id: 1, job_id: 3, amount: 'n/a' }]);
+    expect(sent()).toMatchObject({ method: 'GET', body: undefined });
+  });
+});

@@ -1,0 +1,92 @@
+// Job payments: the user's payment history, paying for a job, and whether a job is paid.
+import { api } from '../api';
+import { apiUrl } from '../config';
+import { parseId } from '../../utils/parseId';
+import { toNumber } from '../../utils/toNumber';
+import { asRecord, rowsOf, textOf } from './decode';
+
+export const PAYMENT_PAGE_SIZE = 20;
+
+/** One payment of the history, decoded: ids and the amount as numbers. */
+export interface Payment {
+  id: number;
+  job_id: number | null;
+  /** Dollars; text that holds no number reads as 0. */
+  amount: number;
+  currency: string;
+  status: string;
+  payment_type?: string;
+  created_at: string;
+  completed_at: string | null;
+  from_suburb?: string;
+  to_suburb?: string;
+}
+
+export interface JobPaymentIntent {
+  clientSecret: unknown;
+  paymentIntentId: unknown;
+  amount: unknown;
+}
+
+/** The answer as sent; whether a development answer may be used is the caller's call. */
+export interface JobPaymentCheckoutAnswer {
+  devMode: boolean;
+  paymentIntentId: unknown;
+  url: unknown;
+}
+
+function decodePayment(row: Record<string, unknown>): Payment | undefined {
+  const id = parseId(row.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    job_id: parseId(row.job_id) ?? null,
+    amount: toNumber(row.amount),
+    currency: typeof row.currency === 'string' ? row.currency : '',
+    status: typeof row.status === 'string' ? row.status : '',
+    payment_type: textOf(row.payment_type),
+    created_at: typeof row.created_at === 'string' ? row.created_at : '',
+    completed_at: textOf(row.completed_at) ?? null,
+    from_suburb: textOf(row.from_suburb),
+    to_suburb: textOf(row.to_suburb),
+  };
+}
+
+export async function fetchPaymentHistory(page: number): Promise<Payment[]> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/payments/history'), {
+    params: { page, limit: PAYMENT_PAGE_SIZE },
+  });
+  return rowsOf(data)
+    .map(decodePayment)
+    .filter((row): row is Payment => row !== undefined);
+}
+
+export async function createJobPaymentIntentCall(job_id: number): Promise<JobPaymentIntent> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/payments/job/create-intent'), { job_id });
+  const body = asRecord(data) ?? {};
+  return {
+    clientSecret: body.clientSecret,
+    paymentIntentId: body.paymentIntentId,
+    amount: body.amount,
+  };
+}
+
+export async function createJobPaymentCheckoutCall(
+  job_id: number,
+): Promise<JobPaymentCheckoutAnswer> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/payments/job/create-checkout'), {
+    job_id,
+  });
+  const body = asRecord(data) ?? {};
+  return { devMode: Boolean(body.devMode), paymentIntentId: body.paymentIntentId, url: body.url };
+}
+
+export async function confirmJobPaymentCall(payment_intent_id: unknown): Promise<void> {
+  await api.post(apiUrl('/v1/payments/job/confirm'), { payment_intent_id });
+}
+
+/** Whether the job is paid; only an answer whose `paid` is exactly true counts. */
+export async function fetchJobPaymentStatus(jobId: number): Promise<{ paid: boolean }> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/payments/job/status/${jobId}`));
+  return { paid: asRecord(data)?.paid === true };
+}

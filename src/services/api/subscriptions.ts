@@ -1,0 +1,96 @@
+import { api } from '../api';
+import { apiUrl } from '../config';
+import { asRecord, type AnswerRecord } from './decode';
+
+/** A plan offered: `id` goes back unchanged as `plan_id`. */
+export interface Plan {
+  id: unknown;
+  name: string;
+  display_name?: string;
+  price_monthly?: number;
+  regular_price_monthly?: number;
+  [key: string]: unknown;
+}
+
+export interface Subscription {
+  plan_name?: string;
+  display_name?: string;
+  status?: string;
+  current_period_end?: string;
+  cancel_at_period_end?: boolean;
+  is_early_bird?: boolean;
+  [key: string]: unknown;
+}
+
+export interface BidUsage {
+  bids_used: number;
+  bid_limit?: number | null;
+  bids_remaining?: number;
+  is_unlimited?: boolean;
+  [key: string]: unknown;
+}
+
+export interface EarlyBirdStatus {
+  available?: boolean;
+  slots_remaining?: number;
+  limit?: number;
+  count?: number;
+  [key: string]: unknown;
+}
+
+export interface PlanChange {
+  message?: string;
+  is_upgrade?: boolean;
+}
+
+/** The records arrive as the server sends them; a body that is no object counts as none. */
+function recordOf<T>(data: unknown): T | null {
+  return (asRecord(data) as T | undefined) ?? null;
+}
+
+export async function fetchCurrentSubscription(): Promise<Subscription | null> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/current'));
+  return recordOf<Subscription>(data);
+}
+
+export async function fetchBidUsage(): Promise<BidUsage | null> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/usage'));
+  return recordOf<BidUsage>(data);
+}
+
+export async function fetchPlans(): Promise<Plan[]> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/plans'));
+  return Array.isArray(data) ? (data.filter((row) => asRecord(row)) as Plan[]) : [];
+}
+
+export async function fetchEarlyBirdStatus(): Promise<EarlyBirdStatus | null> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/early-bird-status'));
+  return recordOf<EarlyBirdStatus>(data);
+}
+
+/**
+ * Starts the hosted checkout. The address is handed over only when it is https: the plans screen
+ * opens whatever comes back, and any other scheme must not be opened.
+ */
+export async function createCheckoutSession(plan_id: unknown): Promise<string | null> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/subscriptions/create'), { plan_id });
+  const url = asRecord(data)?.url;
+  return typeof url === 'string' && /^https:\/\//i.test(url.trim()) ? url.trim() : null;
+}
+
+export async function changeSubscriptionPlan(plan_id: unknown): Promise<PlanChange> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/subscriptions/change'), { plan_id });
+  const body: AnswerRecord = asRecord(data) ?? {};
+  return {
+    message: typeof body.message === 'string' ? body.message : undefined,
+    is_upgrade: typeof body.is_upgrade === 'boolean' ? body.is_upgrade : undefined,
+  };
+}
+
+export async function cancelCurrentSubscription(): Promise<void> {
+  await api.post(apiUrl('/v1/subscriptions/cancel'));
+}
+
+export async function resumeCurrentSubscription(): Promise<void> {
+  await api.post(apiUrl('/v1/subscriptions/resume'));
+}

@@ -1,0 +1,234 @@
+import { apiUrl } from '../services/config';
+import type { Bid } from '../services/models';
+import { resetAllStores } from '../services/storeReset';
+import { mockApi } from '../test/http';
+import { signInAs } from '../test/signIn';
+import { later } from '../test/timers';
+import {
+  SELECT_FAILED,
+  SUBMIT_FAILED,
+  UPDATE_FAILED,
+  WITHDRAW_FAILED,
+  useBidStore,
+} from './bidStore';
+
+const SUBMIT = apiUrl('/v1/submit/bid');
+const JOB_BIDS = apiUrl('/v1/get/job/bids');
+const SELECT = apiUrl('/v1/select/winning/bid');
+const placement = { job_id: 5, amount: 450.5, estimated_days: 2, notes: 'Two movers' };
+
+const bid = (id: number, overrides: Partial<Bid> = {}): Bid => ({
+  id,
+  job_id: 5,
+  removalist_id: 22,
+  amount: 400,
+  status: 'pending',
+  ...overrides,
+});
+const state = () => useBidStore.getState();
+
+const { mock } = mockApi();
+beforeEach(() => {
+  mock.reset();
+  state().reset();
+  signInAs('removalist');
+});
+
+describe('submitBid', () => {
+  it('appends the local copy to both lists, whichever job the bids are of', async () => {
+    useBidStore.setState({ bids: [bid(1, { job_id: 9 })] });
+    mock.onPost(SUBMIT).reply(201, {
+      bid: { id: '71', status: 'pending', created_at: '2027-01-01T00:00:00Z', expires_at: 'x' },
+      removalist_name: 'ignored',
+    });
+    await expect(state().submitBid(placement)).resolves.toBe(true);
+    const copy = {
+      id: 71,
+      removalist_id: 22,
+      ...placement,
+      status: 'pending',
+      created_at: '2027-01-01T00:00:00Z',
+    };
+    expect(state().bids).toEqual([bid(1, { job_id: 9 }), copy]);
+    expect(state().myBids).toEqual([copy]);
+    expect(state().isSubmitting).toBe(false);
+    expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual(placement);
+  });
+
+  it.each([202, 204])(
+    'counts a %i answer as placed, building the copy from what was sent',
+    async (status) => {
+      jest.spyOn(Date, 'now').mockReturnValue(1234);
+      mock.onPost(SUBMIT).reply(status);
+      await expect(state().submitBid(placement)).resolves.toBe(true);
+      expect(state().myBids).toEqual([
+        expect.objectContaining({ id: 1234, removalist_id: 22, status: 'pending', ...placement }),
+      ]);
+      expect(state().error).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('copies the bidder names only when the answer holds them', async () => {
+    mock.onPost(SUBMIT).reply(200, { id: 3, removalist_name: 'Kim', removalist_company: '' });
+    await state().submitBid(placement);
+    expect(state().bids[0]).toMatchObject({ removalist_name: 'Kim' });
+    expect(state().bids[0]).not.toHaveProperty('removalist_company');
+  });
+
+  it('refuses a second placement while one runs, leaving the error', async () => {
+    const reply = later<unknown>();
+    mock.onPost(SUBMIT).reply(() => reply.promise);
+    const first = state().submitBid(placement);
+    useBidStore.setState({ error: 'kept' });
+    await expect(state().submitBid(placement)).resolves.toBe(false);
+    expect(state().error).toBe('kept');
+    reply.resolve([200, { id: 1 }]);
+    await first;
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      { message: 'You have reached your monthly bid limit' },
+      'You have reached your monthly bid limit',
+    ],
+    [{ error: 'Job closed' }, 'Job closed'],
+    ['Plain refusal', 'Plain refusal'],
+    [{}, SUBMIT_FAILED],
+  ])('a refusal %j gives false with text %p and never throws', async (body, text) => {
+    mock.onPost(SUBMIT).reply(400, body);
+    await expect(state().submitBid(placement)).resolves.toBe(false);
+    expect(state()).toMatchObject({ error: text, isSubmitting: false, bids: [], myBids: [] });
+  });
+
+  it('a lost connection gives the fixed text', async () => {
+    mock.onPost(SUBMIT).networkError();
+    await expect(state().submitBid(placement)).resolves.toBe(false);
+    expect(state().error).toBe(SUBMIT_FAILED);
+  });
+});
+
+describe('updateBid', () => {
+  const PUT = apiUrl('/v1/update/bid/1');
+  const changes = { amount: 500, estimated_days: 3, notes: 'n' };
+
+  it('lays the changes over the bid in both lists on a 200', async () => {
+    useBidStore.setState({ bids: [bid(1), bid(2)], myBids: [bid(1)] });
+    mock.onPut(PUT).reply(200, {});
+    await state().updateBid(1, changes);
+    expect(state().bids).toEqual([bid(1, changes), bid(2)]);
+    expect(state().myBids).toEqual([bid(1, changes)]);
+    expect(JSON.parse(mock.history.put[0]?.data as string)).toEqual(changes);
+  });
+
+  it('a 204 clears the flag and changes no list', async () => {
+    useBidStore.setState({ bids: [bid(1)] });
+    mock.onPut(PUT).reply(204);
+    await state().updateBid(1, changes);
+    expect(state()).toMatchObject({ bids: [bid(1)], isLoading: false });
+  });
+
+  it('records its text and passes the failure on', async () => {
+    mock.onPut(PUT).reply(500, { message: 'x' });
+    await expect(state().updateBid(1, changes)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(state()).toMatchObject({ error: UPDATE_FAILED, isLoading: false });
+  });
+});
+
+describe('withdrawBid', () => {
+  const DELETE = (id: number) => apiUrl(`/v1/withdraw/bid/${id}`);
+
+  it('marks the bid withdrawn in both lists', async () => {
+    useBidStore.setState({ bids: [bid(1), bid(2)], myBids: [bid(1)] });
+    mock.onDelete(DELETE(1)).reply(200);
+    await expect(state().withdrawBid(1)).resolves.toBe('withdrawn');
+    expect(state().bids).toEqual([bid(1, { status: 'withdrawn' }), bid(2)]);
+    expect(state().myBids).toEqual([bid(1, { status: 'withdrawn' })]);
+    expect(state().withdrawingBidId).toBeNull();
+  });
+
+  it('tells a caller refused while another withdrawal runs that nothing happened', async () => {
+    const reply = later<unknown>();
+    mock.onDelete(DELETE(1)).reply(() => reply.promise);
+    const first = state().withdrawBid(1);
+    expect(state().withdrawingBidId).toBe(1);
+    await expect(state().withdrawBid(2)).resolves.toBe('refused');
+    reply.resolve([200]);
+    await first;
+    expect(mock.history.delete).toHaveLength(1);
+  });
+
+  it('a failure leaves the bid as it was, records the text and passes the failure on', async () => {
+    useBidStore.setState({ myBids: [bid(1)] });
+    mock.onDelete(DELETE(1)).reply(500);
+    await expect(state().withdrawBid(1)).rejects.toBeTruthy();
+    expect(state()).toMatchObject({
+      myBids: [bid(1)],
+      withdrawingBidId: null,
+      error: WITHDRAW_FAILED,
+    });
+  });
+});
+
+describe('selectWinningBid', () => {
+  it('selects the bid and rejects every other bid of the job, any status', async () => {
+    const other = bid(3, { job_id: 8 });
+    useBidStore.setState({
+      bids: [bid(1), bid(2, { status: 'withdrawn' }), other],
+      myBids: [bid(2)],
+    });
+    mock.onPost(SELECT).reply(200, {});
+    await state().selectWinningBid(1, 5);
+    expect(state().bids).toEqual([
+      bid(1, { status: 'selected' }),
+      bid(2, { status: 'rejected' }),
+      other,
+    ]);
+    expect(state().myBids).toEqual([bid(2)]);
+    expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({ bid_id: 1, job_id: 5 });
+  });
+
+  it('a second selection while one runs sends nothing', async () => {
+    const reply = later<unknown>();
+    mock.onPost(SELECT).reply(() => reply.promise);
+    const first = state().selectWinningBid(1, 5);
+    await state().selectWinningBid(1, 5);
+    reply.resolve([200, {}]);
+    await first;
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it('a failure re-reads the bids, records the server text and passes the failure on', async () => {
+    mock.onPost(SELECT).reply(409, { message: 'Bid expired' });
+    mock.onPost(JOB_BIDS).reply(200, [bid(9)]);
+    await expect(state().selectWinningBid(1, 5)).rejects.toMatchObject({
+      response: { data: { message: 'Bid expired' } },
+    });
+    expect(state()).toMatchObject({
+      bids: [bid(9)],
+      error: 'Bid expired',
+      isSelectingWinner: false,
+    });
+  });
+
+  it('a failed re-read keeps the bids and the first failure', async () => {
+    useBidStore.setState({ bids: [bid(1)] });
+    mock.onPost(SELECT).networkError();
+    mock.onPost(JOB_BIDS).reply(500);
+    await expect(state().selectWinningBid(1, 5)).rejects.toBeTruthy();
+    expect(state()).toMatchObject({ bids: [bid(1)], error: SELECT_FAILED, isLoading: false });
+  });
+});
+
+it('drops a placement answer that lands after sign-out', async () => {
+  const reply = later<unknown>();
+  mock.onPost(SUBMIT).reply(() => reply.promise);
+  const run = state().submitBid(placement);
+  resetAllStores();
+  reply.resolve([201, { id: 1 }]);
+  await expect(run).resolves.toBe(false);
+  expect(state().myBids).toEqual([]);
+});

@@ -1,0 +1,109 @@
+import { apiUrl } from '../services/config';
+import type { Bid } from '../services/models';
+import { resetAllStores } from '../services/storeReset';
+import { mockApi } from '../test/http';
+import { later } from '../test/timers';
+import { JOB_BIDS_LOAD_FAILED, MY_BIDS_LOAD_FAILED, useBidStore } from './bidStore';
+
+const JOB_BIDS = apiUrl('/v1/get/job/bids');
+const MY_BIDS = apiUrl('/v1/get/my/bids/22');
+
+const bid = (id: number, overrides: Partial<Bid> = {}): Bid => ({
+  id,
+  job_id: 5,
+  removalist_id: 22,
+  amount: 400,
+  status: 'pending',
+  ...overrides,
+});
+const state = () => useBidStore.getState();
+
+const { mock } = mockApi();
+beforeEach(() => {
+  mock.reset();
+  state().reset();
+});
+
+describe('fetchJobBids', () => {
+  it('replaces the bids with the answer and clears the flags', async () => {
+    useBidStore.setState({ bids: [bid(1, { job_id: 2 })], error: 'old' });
+    mock.onPost(JOB_BIDS).reply(200, [bid(7)]);
+    const run = state().fetchJobBids(5);
+    expect(state()).toMatchObject({ isLoading: true, error: null });
+    await run;
+    expect(state()).toMatchObject({ bids: [bid(7)], isLoading: false, error: null });
+  });
+
+  it.each([
+    [200, ''],
+    [200, { bids: 'none' }],
+  ])('an answer %i %j that is no list gives no bids', async (status, body) => {
+    useBidStore.setState({ bids: [bid(1)] });
+    mock.onPost(JOB_BIDS).reply(status, body);
+    await state().fetchJobBids(5);
+    expect(state().bids).toEqual([]);
+  });
+
+  it('keeps the bids and records the error on failure, without throwing', async () => {
+    useBidStore.setState({ bids: [bid(1)] });
+    mock.onPost(JOB_BIDS).reply(404, { message: 'nope' });
+    await expect(state().fetchJobBids(5)).resolves.toBeUndefined();
+    expect(state()).toMatchObject({
+      bids: [bid(1)],
+      isLoading: false,
+      error: JOB_BIDS_LOAD_FAILED,
+    });
+  });
+});
+
+describe('fetchMyBids', () => {
+  it('stores the own bids; a failure keeps them', async () => {
+    mock
+      .onGet(MY_BIDS)
+      .replyOnce(200, [bid(3)])
+      .onGet(MY_BIDS)
+      .replyOnce(500);
+    await state().fetchMyBids(22);
+    expect(state().myBids).toEqual([bid(3)]);
+    await state().fetchMyBids(22);
+    expect(state()).toMatchObject({
+      myBids: [bid(3)],
+      isLoading: false,
+      error: MY_BIDS_LOAD_FAILED,
+    });
+  });
+
+  it('drops an answer that lands after sign-out', async () => {
+    const reply = later<Bid[]>();
+    mock.onGet(MY_BIDS).reply(() => reply.promise);
+    const run = state().fetchMyBids(22);
+    resetAllStores();
+    reply.resolve([200, [bid(3)]]);
+    await run;
+    expect(state()).toMatchObject({ myBids: [], isLoading: false });
+  });
+});
+
+describe('getBidForJob', () => {
+  it.each([
+    ['the first live match', 5, 22, 2],
+    ['nothing for another removalist', 5, 23, null],
+    ['nothing for another job', 6, 22, null],
+  ])('gives %s', (_, jobId, removalistId, id) => {
+    useBidStore.setState({
+      myBids: [bid(1, { status: 'withdrawn' }), bid(2), bid(3)],
+    });
+    expect(state().getBidForJob(jobId, removalistId)?.id ?? null).toBe(id);
+  });
+
+  it('finds nothing for a job id given as text', () => {
+    useBidStore.setState({ myBids: [bid(2)] });
+    expect(state().getBidForJob('5' as unknown as number, 22)).toBeNull();
+  });
+});
+
+it('sign-out empties the store', () => {
+  useBidStore.setState({ bids: [bid(1)], myBids: [bid(2)], isLoading: true, error: 'x' });
+  resetAllStores();
+  expect(state()).toMatchObject(useBidStore.getInitialState());
+});

@@ -1,0 +1,223 @@
+import { create } from 'zustand';
+
+import {
+  deleteBid,
+  fetchJobBidRows,
+  fetchMyBidRows,
+  placeBid,
+  postWinningBid,
+  putBid,
+  type BidChanges,
+  type BidPlacement,
+} from '../services/api/bids';
+import { refusalText } from '../services/api/failureText';
+import type { Bid } from '../services/models';
+import { captureSession } from '../services/sessionGuard';
+import { registerStoreReset } from '../services/storeReset';
+import { parseId } from '../utils/parseId';
+import { useAuthStore } from './authStore';
+
+export const JOB_BIDS_LOAD_FAILED = 'Failed to load bids';
+export const MY_BIDS_LOAD_FAILED = 'Failed to load your bids';
+export const SUBMIT_FAILED = 'Failed to submit bid';
+export const UPDATE_FAILED = 'Failed to update bid';
+export const WITHDRAW_FAILED = 'Failed to withdraw bid';
+export const SELECT_FAILED = 'Failed to select winning bid';
+
+/** What a withdrawal did: refused means another withdrawal was running and nothing was sent. */
+export type WithdrawOutcome = 'withdrawn' | 'refused';
+
+export interface BidStoreData {
+  /** The bids of the job loaded last, plus local copies of bids placed since. */
+  bids: Bid[];
+  /** The signed-in removalist's own bids across jobs. */
+  myBids: Bid[];
+  /** A load of either list, or a bid update, is running. */
+  isLoading: boolean;
+  isSubmitting: boolean;
+  withdrawingBidId: number | null;
+  isSelectingWinner: boolean;
+  error: string | null;
+}
+
+export interface BidStoreState extends BidStoreData {
+  fetchJobBids(jobId: number): Promise<void>;
+  fetchMyBids(removalistId: number): Promise<void>;
+  /** True when placed; never throws (the reason, if any, is left in `error`). */
+  submitBid(bid: BidPlacement): Promise<boolean>;
+  /** Records its error text, then throws the client's failure. */
+  updateBid(id: number, changes: BidChanges): Promise<void>;
+  /** Records its error text, then throws the client's failure. */
+  withdrawBid(id: number): Promise<WithdrawOutcome>;
+  /** Records its error text, re-reads the job's bids, then throws the client's failure. */
+  selectWinningBid(bidId: number, jobId: number): Promise<void>;
+  getBidForJob(jobId: number, removalistId: number): Bid | null;
+  clearError(): void;
+  reset(): void;
+}
+
+const initialState = (): BidStoreData => ({
+  bids: [],
+  myBids: [],
+  isLoading: false,
+  isSubmitting: false,
+  withdrawingBidId: null,
+  isSelectingWinner: false,
+  error: null,
+});
+
+export const useBidStore = create<BidStoreState>()((set, get) => ({
+  ...initialState(),
+
+  async fetchJobBids(jobId) {
+    const isCurrent = captureSession();
+    set({ isLoading: true, error: null });
+    try {
+      const bids = await fetchJobBidRows(jobId);
+      if (isCurrent()) set({ bids, isLoading: false });
+    } catch {
+      if (isCurrent()) set({ error: JOB_BIDS_LOAD_FAILED, isLoading: false });
+    }
+  },
+
+  async fetchMyBids(removalistId) {
+    const isCurrent = captureSession();
+    set({ isLoading: true, error: null });
+    try {
+      const myBids = await fetchMyBidRows(removalistId);
+      if (isCurrent()) set({ myBids, isLoading: false });
+    } catch {
+      if (isCurrent()) set({ error: MY_BIDS_LOAD_FAILED, isLoading: false });
+    }
+  },
+
+  async submitBid(placement) {
+    if (get().isSubmitting) return false;
+    const isCurrent = captureSession();
+    set({ isSubmitting: true, error: null });
+    try {
+      // Any 2xx is a placed bid (a 202 or 204 too); the copy falls back on what was sent.
+      const { record } = await placeBid(placement);
+      if (!isCurrent()) return false;
+      const copy = localCopy(placement, record);
+      set((s) => ({ bids: [...s.bids, copy], myBids: [...s.myBids, copy], isSubmitting: false }));
+      return true;
+    } catch (error) {
+      if (isCurrent()) set({ error: refusalText(error, SUBMIT_FAILED), isSubmitting: false });
+      return false;
+    }
+  },
+
+  async updateBid(id, changes) {
+    const isCurrent = captureSession();
+    set({ isLoading: true, error: null });
+    try {
+      const status = await putBid(id, changes);
+      if (!isCurrent()) return;
+      if (status !== 200) {
+        set({ isLoading: false });
+        return;
+      }
+      const lay = (bid: Bid): Bid => (bid.id === id ? { ...bid, ...changes } : bid);
+      set((s) => ({
+        bids: s.bids.map(lay),
+        myBids: s.myBids.map(lay),
+        isLoading: false,
+        error: null,
+      }));
+    } catch (error) {
+      if (isCurrent()) set({ error: UPDATE_FAILED, isLoading: false });
+      throw error;
+    }
+  },
+
+  async withdrawBid(id) {
+    if (get().withdrawingBidId !== null) return 'refused';
+    const isCurrent = captureSession();
+    set({ withdrawingBidId: id, error: null });
+    try {
+      await deleteBid(id);
+      if (isCurrent()) {
+        const mark = (bid: Bid): Bid => (bid.id === id ? { ...bid, status: 'withdrawn' } : bid);
+        set((s) => ({
+          bids: s.bids.map(mark),
+          myBids: s.myBids.map(mark),
+          withdrawingBidId: null,
+        }));
+      }
+      return 'withdrawn';
+    } catch (error) {
+      if (isCurrent()) set({ error: WITHDRAW_FAILED, withdrawingBidId: null });
+      throw error;
+    }
+  },
+
+  async selectWinningBid(bidId, jobId) {
+    if (get().isSelectingWinner) return;
+    const isCurrent = captureSession();
+    set({ isSelectingWinner: true, error: null });
+    try {
+      await postWinningBid(bidId, jobId);
+      if (!isCurrent()) return;
+      set((s) => ({
+        bids: s.bids.map((bid) => {
+          if (bid.id === bidId) return { ...bid, status: 'selected' };
+          if (bid.job_id === jobId) return { ...bid, status: 'rejected' };
+          return bid;
+        }),
+        isSelectingWinner: false,
+      }));
+    } catch (error) {
+      if (!isCurrent()) throw error;
+      set({ error: refusalText(error, SELECT_FAILED), isSelectingWinner: false });
+      try {
+        const bids = await fetchJobBidRows(jobId);
+        if (isCurrent()) set({ bids });
+      } catch {
+        // The re-read is a courtesy; the selection's own failure is what the caller hears.
+      }
+      throw error;
+    }
+  },
+
+  getBidForJob(jobId, removalistId) {
+    return (
+      get().myBids.find(
+        (bid) =>
+          bid.job_id === jobId && bid.removalist_id === removalistId && bid.status !== 'withdrawn',
+      ) ?? null
+    );
+  },
+
+  clearError() {
+    set({ error: null });
+  },
+
+  reset() {
+    set(initialState());
+  },
+}));
+
+/** The bid as the screens show it before any re-read: what was sent, plus the answer's own keys. */
+function localCopy(sent: BidPlacement, answer: Record<string, unknown>): Bid {
+  const copy: Bid = {
+    id: parseId(answer.id) ?? Date.now(),
+    removalist_id: parseId(answer.removalist_id) ?? parseId(useAuthStore.getState().user?.id) ?? 0,
+    job_id: sent.job_id,
+    amount: sent.amount,
+    estimated_days: sent.estimated_days,
+    notes: sent.notes,
+    status: typeof answer.status === 'string' && answer.status ? answer.status : 'pending',
+    created_at:
+      typeof answer.created_at === 'string' && answer.created_at
+        ? answer.created_at
+        : new Date().toISOString(),
+  };
+  for (const key of ['removalist_name', 'removalist_company'] as const) {
+    const value = answer[key];
+    if (typeof value === 'string' && value !== '') copy[key] = value;
+  }
+  return copy;
+}
+
+registerStoreReset(() => useBidStore.getState().reset());
