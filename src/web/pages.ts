@@ -1,7 +1,27 @@
-// The desktop pages, each fetched on first draw; hosts draw these only when `isWebDesktop` is set.
+// The desktop pages, fetched on first draw; hosts draw these only when `isWebDesktop` is set.
+import type { WebDashboardProps } from './dashboard/WebDashboard';
 import { lazyWebPage } from './lazyWebPage';
+import type { WebEarningsProps } from './WebEarnings/WebEarnings';
+import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
 
-export const WebTopNavBarPage = lazyWebPage(() => import('./WebTopNavBar/WebTopNavBar'));
-export const WebLandingPagePage = lazyWebPage(() => import('./WebLandingPage/WebLandingPage'));
-export const WebDashboardPage = lazyWebPage(() => import('./dashboard/WebDashboard'));
-export const WebEarningsPage = lazyWebPage(() => import('./WebEarnings/WebEarnings'));
+const desktopPages = () => import('./desktopPages');
+
+export const WebTopNavBarPage = lazyWebPage<WebTopNavBarProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebTopNavBar })),
+);
+export const WebLandingPagePage = lazyWebPage<object>(() =>
+  desktopPages().then((m) => ({ default: m.WebLandingPage })),
+);
+export const WebDashboardPage = lazyWebPage<WebDashboardProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebDashboard })),
+);
+export const WebEarningsPage = lazyWebPage<WebEarningsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebEarnings })),
+);
+
+/** The earnings download, from the same chunk as the pages. */
+export function exportEarnings(
+  ...args: Parameters<typeof import('./exportEarnings').handleExportCSV>
+) {
+  void desktopPages().then((m) => m.handleExportCSV(...args));
+}

@@ -345,8 +345,6 @@ function QuoteCard() {
   );
 }
 
-export default WebLandingPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },
   scroll: { flex: 1 },

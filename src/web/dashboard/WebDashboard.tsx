@@ -242,8 +242,6 @@ function HeaderButton({
   );
 }
 
-export default WebDashboard;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },
   scroll: { flexGrow: 1 },

@@ -8,8 +8,7 @@ import { EarningsSkeleton } from '../../../components/common/SkeletonLayouts';
 import { showToast } from '../../../components/common/toast';
 import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
 import { isWebDesktop, SPACING } from '../../../theme';
-import { earningsMoney, replyTimeText } from '../../../utils/earningsFigures';
-import { WebEarningsPage } from '../../../web/pages';
+import { exportEarnings, WebEarningsPage } from '../../../web/pages';
 import { shareText } from '../../../utils/share';
 import { toNumber } from '../../../utils/toNumber';
 import { PaymentsPage } from '../components/PaymentsPage';
@@ -24,7 +23,13 @@ import {
   PerformanceCards,
   TaxSummary,
 } from './components/EarningsSections';
-import { buildEarningsExport, getFYLabel, taxFigures } from './earnings';
+import {
+  buildEarningsExport,
+  earningsMoney,
+  getFYLabel,
+  replyTimeText,
+  taxFigures,
+} from './earnings';
 import { useEarningsScreenData } from './useEarningsScreenData';
 
 function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
@@ -42,10 +47,7 @@ function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
         error={failed}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        // The download code is fetched with the page, not carried by the phone entry.
-        onExport={() =>
-          void import('../../../web/exportEarnings').then((m) => m.handleExportCSV(analytics))
-        }
+        onExport={() => exportEarnings(analytics)}
         formatCurrency={earningsMoney}
         formatResponseTime={replyTimeText}
         getFYLabel={getFYLabel}

@@ -1,0 +1,7 @@
+// Every desktop page in one chunk: a desktop browser fetches it once, the phone never does, and no
+// shared chunk of desktop code has to load with the phone entry.
+export { WebDashboard } from './dashboard/WebDashboard';
+export { handleExportCSV } from './exportEarnings';
+export { WebEarnings } from './WebEarnings/WebEarnings';
+export { WebLandingPage } from './WebLandingPage/WebLandingPage';
+export { WebTopNavBar } from './WebTopNavBar/WebTopNavBar';
