@@ -3,5 +3,6 @@
 export { WebDashboard } from './dashboard/WebDashboard';
 export { handleExportCSV } from './exportEarnings';
 export { WebEarnings } from './WebEarnings/WebEarnings';
+export { WebHelpPage } from './WebHelpPage/WebHelpPage';
 export { WebLandingPage } from './WebLandingPage/WebLandingPage';
 export { WebTopNavBar } from './WebTopNavBar/WebTopNavBar';

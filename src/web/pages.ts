@@ -2,6 +2,7 @@
 import type { WebDashboardProps } from './dashboard/WebDashboard';
 import { lazyWebPage } from './lazyWebPage';
 import type { WebEarningsProps } from './WebEarnings/WebEarnings';
+import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
 import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
 
 const desktopPages = () => import('./desktopPages');
@@ -17,6 +18,10 @@ export const WebDashboardPage = lazyWebPage<WebDashboardProps>(() =>
 );
 export const WebEarningsPage = lazyWebPage<WebEarningsProps>(() =>
   desktopPages().then((m) => ({ default: m.WebEarnings })),
+);
+
+export const WebHelpPagePage = lazyWebPage<WebHelpPageProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebHelpPage })),
 );
 
 /** The earnings download, from the same chunk as the pages. */
