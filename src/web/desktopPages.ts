@@ -4,5 +4,6 @@ export { WebDashboard } from './dashboard/WebDashboard';
 export { handleExportCSV } from './exportEarnings';
 export { WebEarnings } from './WebEarnings/WebEarnings';
 export { WebHelpPage } from './WebHelpPage/WebHelpPage';
+export { WebNotifications } from './WebNotifications/WebNotifications';
 export { WebLandingPage } from './WebLandingPage/WebLandingPage';
 export { WebTopNavBar } from './WebTopNavBar/WebTopNavBar';

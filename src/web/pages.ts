@@ -3,6 +3,7 @@ import type { WebDashboardProps } from './dashboard/WebDashboard';
 import { lazyWebPage } from './lazyWebPage';
 import type { WebEarningsProps } from './WebEarnings/WebEarnings';
 import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
+import type { WebNotificationsProps } from './WebNotifications/WebNotifications';
 import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
 
 const desktopPages = () => import('./desktopPages');
@@ -22,6 +23,10 @@ export const WebEarningsPage = lazyWebPage<WebEarningsProps>(() =>
 
 export const WebHelpPagePage = lazyWebPage<WebHelpPageProps>(() =>
   desktopPages().then((m) => ({ default: m.WebHelpPage })),
+);
+
+export const WebNotificationsPage = lazyWebPage<WebNotificationsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebNotifications })),
 );
 
 /** The earnings download, from the same chunk as the pages. */
