@@ -19,11 +19,10 @@ import { Screen } from '../../../components/common/Screen';
 import { NotificationListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { WebNotificationsPage } from '../../../web/pages';
-import { NOTIFICATION_FILTERS, type FilterKey } from './notificationGroups';
 import { useNotificationTap } from '../useNotificationTap';
 import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
-import type { GroupedRow } from './notificationGroups';
+import { NOTIFICATION_FILTERS, type FilterKey, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
 
 const MARK_ALL_WIDTH = 40;
