@@ -1,5 +1,6 @@
 // The desktop pages, fetched on first draw; hosts draw these only when `isWebDesktop` is set.
 import type { WebDashboardProps } from './dashboard/WebDashboard';
+import type { WebConversationsProps } from './WebConversations/WebConversations';
 import { lazyWebPage } from './lazyWebPage';
 import type { WebEarningsProps } from './WebEarnings/WebEarnings';
 import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
@@ -27,6 +28,10 @@ export const WebHelpPagePage = lazyWebPage<WebHelpPageProps>(() =>
 
 export const WebNotificationsPage = lazyWebPage<WebNotificationsProps>(() =>
   desktopPages().then((m) => ({ default: m.WebNotifications })),
+);
+
+export const WebConversationsPage = lazyWebPage<WebConversationsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebConversations })),
 );
 
 /** The earnings download, from the same chunk as the pages. */
