@@ -43,7 +43,10 @@ test('the removalist reads and downloads the earnings, then logs out', async ({ 
   expect(errors).toEqual([]);
 });
 
-test('a failed analytics load offers Retry, which brings the figures', async ({ page, request }) => {
+test('a failed analytics load offers Retry, which brings the figures', async ({
+  page,
+  request,
+}) => {
   const { removalist } = (await scenario(request, 'removalist')).accounts;
   await control(request, 'faults', {
     path: '/v1/removalist/analytics',
