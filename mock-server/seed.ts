@@ -23,6 +23,7 @@ import {
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
+import { profileDocuments, profileReviews } from './areas/profile/seed';
 import { datesFromToday } from './areas/home/seed';
 import { openJobs, posterUsers } from './areas/search/seed';
 import { demoFavourites, demoSavedSearches } from './areas/search/demoRows';
@@ -79,7 +80,7 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     notifications,
     pushTokens: new Map(),
     uploads: new Map([...demoUploads(), ...detailsUploads()]),
-    reviews: detailsReviews(hoursAgo),
+    reviews: [...detailsReviews(hoursAgo), ...profileReviews(hoursAgo, 3)],
     availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
     surveys: [],
     statusLog: [],
@@ -92,7 +93,7 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     favourites: withOpenJobs ? demoFavourites(jobs, hoursAgo) : [],
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
-    verificationDocs: seedDocuments(hoursAgo),
+    verificationDocs: [...seedDocuments(hoursAgo), ...profileDocuments(hoursAgo)],
     savedAddresses: demoSavedAddresses(hoursAgo),
     jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {

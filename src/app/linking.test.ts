@@ -124,14 +124,7 @@ describe('the link map, signed out', () => {
   });
 });
 
-describe('routes whose screens have not landed', () => {
-  it('send their paths to NotFound', () => {
-    expect(resolve('edit-profile', { signedIn: true, accountType: 1 })?.names).toEqual([
-      'NotFound',
-    ]);
-    expect(resolve('settings', { signedIn: true, accountType: 2 })?.names).toEqual(['NotFound']);
-  });
-
+describe('routes whose screens have landed', () => {
   it('still reach the built ones', () => {
     expect(resolve('job/42', { signedIn: true, accountType: 1 })).toEqual({
       names: ['Details'],
