@@ -43,6 +43,7 @@ import { RemovalistProfileScreen } from '../../screens/profile/RemovalistProfile
 import { ReviewScreen } from '../../screens/profile/ReviewScreen';
 import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
 import { VerificationScreen } from '../../screens/profile/VerificationScreen';
+import { WebLandingPagePage } from '../../web/pages';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -111,6 +112,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
+  // Desktop only: the phone's stack leaves it out.
+  Landing: withScreenErrorBoundary(WebLandingPagePage),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
   CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
   RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
