@@ -82,7 +82,15 @@ export type SignedInParamList = {
   BidSelection: { jobId?: IdParam; jobDetails?: Job } | undefined;
   EditProfile: undefined;
   ReviewScreen:
-    { jobId?: number; jobDetails?: Job; revieweeId?: number; revieweeName?: string } | undefined;
+    | {
+        jobId?: IdParam;
+        jobDetails?: Job;
+        /** The completion summary hands the job over under this name. */
+        jobData?: Job;
+        revieweeId?: IdParam;
+        revieweeName?: string;
+      }
+    | undefined;
   Notifications: undefined;
   Chat:
     | {
@@ -96,7 +104,7 @@ export type SignedInParamList = {
     | undefined;
   AdminDashboard: undefined;
   Settings: undefined;
-  RemovalistProfile: { userId?: number; userName?: string } | undefined;
+  RemovalistProfile: { userId?: number; id?: IdParam; userName?: string } | undefined;
   Terms: undefined;
   Privacy: undefined;
   Favorites: { isTab?: boolean } | undefined;
@@ -130,6 +138,7 @@ export type SignedInParamList = {
 
 export type SignedOutParamList = {
   Login: undefined;
+  Landing: undefined;
   UserTypeSelection: undefined;
   CustomerRegistration: undefined;
   RemovalistRegistration: undefined;
@@ -159,6 +168,8 @@ export interface StackRoute {
   who: Audience;
   /** False while the screen has not landed: the route is not registered and its path gives NotFound. */
   built: boolean;
+  /** Registered only in a desktop browser; the phone has no screen under it. */
+  desktopOnly?: boolean;
 }
 
 /** The signed-in stack, in registration order; the first is shown after sign-in. */
@@ -169,13 +180,13 @@ const SIGNED_IN_TABLE = {
   BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
   MyBids: { path: 'my-bids', who: 'removalists', built: true },
   BidSelection: { path: 'bids/:jobId', who: 'customers', built: true },
-  EditProfile: { path: 'edit-profile', who: 'all', built: false },
-  ReviewScreen: { path: 'review/:jobId', who: 'all', built: false },
+  EditProfile: { path: 'edit-profile', who: 'all', built: true },
+  ReviewScreen: { path: 'review/:jobId', who: 'all', built: true },
   Notifications: { path: 'notifications', who: 'all', built: true },
   Chat: { path: 'chat/:conversationId', who: 'all', built: true },
   AdminDashboard: { path: 'admin', who: 'admins', built: true },
-  Settings: { path: 'settings', who: 'all', built: false },
-  RemovalistProfile: { path: 'removalist/:userId', who: 'all', built: false },
+  Settings: { path: 'settings', who: 'all', built: true },
+  RemovalistProfile: { path: 'removalist/:userId', who: 'all', built: true },
   Terms: { path: 'terms', who: 'all', built: true },
   Privacy: { path: 'privacy', who: 'all', built: true },
   Favorites: { path: 'favorites', who: 'removalists', built: true },
@@ -183,9 +194,9 @@ const SIGNED_IN_TABLE = {
   About: { path: 'about', who: 'all', built: true },
   Contact: { path: 'contact', who: 'all', built: true },
   HowItWorks: { path: 'how-it-works', who: 'all', built: true },
-  Verification: { path: 'verification', who: 'removalists', built: false },
+  Verification: { path: 'verification', who: 'removalists', built: true },
   EmailVerification: { path: 'verify-email', who: 'all', built: true },
-  Availability: { path: 'availability', who: 'removalists', built: false },
+  Availability: { path: 'availability', who: 'removalists', built: true },
   Earnings: { path: 'earnings', who: 'removalists', built: true },
   Invoice: { path: 'invoice/:jobId', who: 'all', built: true },
   MovingTips: { path: 'moving-tips', who: 'customers', built: true },
@@ -206,6 +217,7 @@ export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = SIGNED_IN
 /** The signed-out stack, in registration order; the first is shown when nobody is signed in. */
 const SIGNED_OUT_TABLE = {
   Login: { path: 'login', built: true },
+  Landing: { path: 'welcome', built: true, desktopOnly: true },
   UserTypeSelection: { path: 'register', built: true },
   CustomerRegistration: { path: 'register/customer', built: true },
   RemovalistRegistration: { path: 'register/removalist', built: true },
@@ -223,8 +235,13 @@ export const SIGNED_OUT_ROUTES: Record<
   Omit<StackRoute, 'who'>
 > = SIGNED_OUT_TABLE;
 
-/** Signed out, the empty path shows sign-in on the phone (the desktop landing page has no screen). */
+/** Signed out, the empty path shows sign-in on the phone and the landing page in a desktop browser. */
 export const SIGNED_OUT_EMPTY_PATH_ROUTE: SignedOutRouteName = 'Login';
+export const DESKTOP_SIGNED_OUT_EMPTY_PATH_ROUTE: SignedOutRouteName = 'Landing';
+
+export function signedOutEmptyPathRoute(desktop: boolean): SignedOutRouteName {
+  return desktop ? DESKTOP_SIGNED_OUT_EMPTY_PATH_ROUTE : SIGNED_OUT_EMPTY_PATH_ROUTE;
+}
 
 export type BadgeSource =
   'notificationUnread' | 'chatUnread' | 'pendingUserJobs' | 'pendingRemovalistJobs';
@@ -297,7 +314,7 @@ const TAB_TABLE = {
     who: 'all',
     label: 'Profile',
     icon: { focused: 'person', unfocused: 'person-outline' },
-    built: false,
+    built: true,
   },
 } as const satisfies { [T in TabName]: TabRoute<T> };
 export const TAB_ROUTES: { [T in TabName]: TabRoute<T> } = TAB_TABLE;
@@ -352,6 +369,7 @@ export const ROUTE_TITLES: Record<StackRouteName | TabName | keyof PostJobParamL
   NotFound: 'Page Not Found',
   // Signed out
   Login: 'Sign In',
+  Landing: 'Move Smarter',
   UserTypeSelection: 'Sign Up',
   CustomerRegistration: 'Create Account',
   RemovalistRegistration: 'Removalist Sign Up',

@@ -8,8 +8,10 @@ import { Button } from '../../components/common/Button';
 import { Card } from '../../components/common/Card';
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
 import { SUPPORT_EMAIL } from '../../services/config';
-import { COLORS, FONTFAMILY, SPACING } from '../../theme';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING } from '../../theme';
 import { openEmail } from '../../utils/links';
+import type { WebHelpPageProps } from '../../web/WebHelpPage/WebHelpPage';
+import { WebHelpPagePage } from '../../web/pages';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';
@@ -61,6 +63,18 @@ function QuestionRow({ item, itemKey, open, onToggle }: QuestionRowProps) {
 function HelpScreen({ navigation }: InfoScreenProps) {
   const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(() => new Set());
   const toggleItem = useCallback((key: string) => setOpenKeys((keys) => toggleKey(keys, key)), []);
+
+  if (isWebDesktop) {
+    return (
+      <WebHelpPagePage
+        navigation={navigation as WebHelpPageProps['navigation']}
+        sections={HELP_SECTIONS}
+        expandedItems={openKeys}
+        onToggleItem={toggleItem}
+        onEmailSupport={() => void openEmail(SUPPORT_EMAIL)}
+      />
+    );
+  }
 
   return (
     <InfoPage

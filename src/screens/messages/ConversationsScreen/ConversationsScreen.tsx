@@ -10,7 +10,8 @@ import { Screen } from '../../../components/common/Screen';
 import { ConversationListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { TextField } from '../../../components/common/TextField';
 import type { Conversation } from '../../../services/models';
-import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
+import { WebConversationsPage } from '../../../web/pages';
 import { ConversationCard } from './components/ConversationCard';
 import { cardRoute, chatRoute, otherParty, unreadOf } from './conversationText';
 import { useConversationsScreenData } from './useConversationsScreenData';
@@ -29,6 +30,20 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
       jobId: c.job_id,
     });
   };
+
+  if (isWebDesktop) {
+    return (
+      <WebConversationsPage
+        navigation={navigation}
+        conversations={data.conversations}
+        loading={data.loading}
+        error={data.error ?? undefined}
+        isCustomer={data.customerSide}
+        onOpenChat={openChat}
+        onRefresh={() => void data.refresh()}
+      />
+    );
+  }
 
   const hasAny = data.conversations.length > 0;
   let body;

@@ -17,11 +17,12 @@ import { FadeInView } from '../../../components/common/FadeInView';
 import { ListFooter } from '../../../components/common/ListFooter';
 import { Screen } from '../../../components/common/Screen';
 import { NotificationListSkeleton } from '../../../components/common/SkeletonLayouts';
-import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
+import { WebNotificationsPage } from '../../../web/pages';
 import { useNotificationTap } from '../useNotificationTap';
 import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
-import type { GroupedRow } from './notificationGroups';
+import { NOTIFICATION_FILTERS, type FilterKey, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
 
 const MARK_ALL_WIDTH = 40;
@@ -31,6 +32,29 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
   const { handleTap, actionLabel } = useNotificationTap(navigation, data.accountType);
   const isCustomer = data.accountType === 1;
   const held = data.notifications.length > 0;
+
+  if (isWebDesktop) {
+    return (
+      <WebNotificationsPage
+        navigation={navigation}
+        notifications={data.notifications}
+        filteredNotifications={data.filtered}
+        filterTabs={NOTIFICATION_FILTERS}
+        activeFilter={data.filterKey}
+        onFilterChange={(key) => data.setFilterKey(key as FilterKey)}
+        unreadCount={data.unreadCount}
+        loading={data.loading}
+        error={data.error}
+        loadingMore={data.loadingMore}
+        noMoreData={data.ended}
+        markingAll={data.markingAll}
+        onMarkAllRead={() => void data.markAll()}
+        onTapNotification={handleTap}
+        onLoadMore={() => void data.loadMore()}
+        onRefresh={() => void data.loadFirst()}
+      />
+    );
+  }
 
   const renderRow = ({ item }: { item: GroupedRow }) =>
     item.kind === 'header' ? (

@@ -1,0 +1,42 @@
+// The desktop pages, fetched on first draw; hosts draw these only when `isWebDesktop` is set.
+import type { WebDashboardProps } from './dashboard/WebDashboard';
+import type { WebConversationsProps } from './WebConversations/WebConversations';
+import { lazyWebPage } from './lazyWebPage';
+import type { WebEarningsProps } from './WebEarnings/WebEarnings';
+import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
+import type { WebNotificationsProps } from './WebNotifications/WebNotifications';
+import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
+
+const desktopPages = () => import('./desktopPages');
+
+export const WebTopNavBarPage = lazyWebPage<WebTopNavBarProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebTopNavBar })),
+);
+export const WebLandingPagePage = lazyWebPage<object>(() =>
+  desktopPages().then((m) => ({ default: m.WebLandingPage })),
+);
+export const WebDashboardPage = lazyWebPage<WebDashboardProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebDashboard })),
+);
+export const WebEarningsPage = lazyWebPage<WebEarningsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebEarnings })),
+);
+
+export const WebHelpPagePage = lazyWebPage<WebHelpPageProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebHelpPage })),
+);
+
+export const WebNotificationsPage = lazyWebPage<WebNotificationsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebNotifications })),
+);
+
+export const WebConversationsPage = lazyWebPage<WebConversationsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebConversations })),
+);
+
+/** The earnings download, from the same chunk as the pages. */
+export function exportEarnings(
+  ...args: Parameters<typeof import('./exportEarnings').handleExportCSV>
+) {
+  void desktopPages().then((m) => m.handleExportCSV(...args));
+}
