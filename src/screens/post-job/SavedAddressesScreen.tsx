@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { safeGoBack } from '../../app/navigation/safeGoBack';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { AppText } from '../../components/common/AppText';
 import { Button } from '../../components/common/Button';
-import { ListItemSkeleton } from '../../components/common/SkeletonLayouts';
 import { TextField } from '../../components/common/TextField';
 import { showAlert } from '../../components/common/alert';
 import { showToast } from '../../components/common/toast';
@@ -22,6 +21,7 @@ import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
 import { serverMessage } from '../../utils/serverMessage';
 import { Chip } from './components/Chip';
 import { ModalBox } from './components/ModalBox';
+import { SavedList } from './components/SavedList';
 import { useSavedList } from './useSavedList';
 import { PageHeader, headerStyles } from './components/PageHeader';
 import { SuburbAutocomplete } from './components/SuburbAutocomplete';
@@ -43,15 +43,8 @@ type Props = StackScreenProps<'SavedAddresses'>;
 
 /** The customer's address book: list, add, edit and delete labelled addresses. */
 export function SavedAddressesScreen({ navigation }: Props) {
-  const {
-    items: addresses,
-    loading,
-    failed,
-    refreshing,
-    load,
-    refresh,
-    mounted,
-  } = useSavedList(getAddresses);
+  const list = useSavedList(getAddresses);
+  const { load, mounted } = list;
   const [shown, setShown] = useState(false);
   const [editing, setEditing] = useState<SavedAddress | null>(null);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
@@ -183,49 +176,21 @@ export function SavedAddressesScreen({ navigation }: Props) {
           </Pressable>
         }
       />
-      {loading ? (
-        <View style={styles.list}>
-          {[0, 1, 2, 3].map((i) => (
-            <ListItemSkeleton key={i} />
-          ))}
-        </View>
-      ) : (
-        <FlatList
-          data={addresses}
-          keyExtractor={(a) => String(a.id)}
-          renderItem={renderItem}
-          contentContainerStyle={[styles.list, addresses.length === 0 && styles.grow]}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              tintColor={COLORS.primaryOrangeHex}
-              colors={[COLORS.primaryOrangeHex]}
-            />
-          }
-          ListEmptyComponent={
-            failed ? (
-              <View style={styles.empty}>
-                <Ionicons name="cloud-offline-outline" size={48} color={STATUS_COLORS.error} />
-                <AppText variant="heading">Failed to load addresses</AppText>
-                <AppText color={COLORS.primaryLightGreyHex}>
-                  Please check your connection and try again.
-                </AppText>
-                <Button title="Retry" onPress={() => void load()} />
-              </View>
-            ) : (
-              <View style={styles.empty}>
-                <Ionicons name="location-outline" size={48} color={COLORS.primaryLightGreyHex} />
-                <AppText variant="heading">No saved addresses</AppText>
-                <AppText color={COLORS.primaryLightGreyHex} style={styles.centre}>
-                  Save frequently used addresses for quicker job posting.
-                </AppText>
-                <Button title="Add Address" onPress={() => open(null)} />
-              </View>
-            )
-          }
-        />
-      )}
+      <SavedList
+        list={list}
+        renderItem={renderItem}
+        noun="addresses"
+        empty={
+          <>
+            <Ionicons name="location-outline" size={48} color={COLORS.primaryLightGreyHex} />
+            <AppText variant="heading">No saved addresses</AppText>
+            <AppText color={COLORS.primaryLightGreyHex} style={styles.centre}>
+              Save frequently used addresses for quicker job posting.
+            </AppText>
+            <Button title="Add Address" onPress={() => open(null)} />
+          </>
+        }
+      />
 
       <ModalBox kind="sheet" visible={shown} onClose={close} testID="address-sheet">
         <View style={styles.row}>
@@ -304,14 +269,6 @@ export function SavedAddressesScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
-  list: {
-    padding: SPACING.space_16,
-    gap: SPACING.space_12,
-    width: '100%',
-    maxWidth: 680,
-    alignSelf: 'center',
-  },
-  grow: { flexGrow: 1 },
   card: {
     backgroundColor: COLORS.primaryDarkGreyHex,
     borderRadius: BORDERRADIUS.radius_15,
@@ -326,13 +283,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.space_2,
     borderRadius: BORDERRADIUS.radius_10,
     backgroundColor: COLORS.primaryOrangeHex,
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.space_10,
-    padding: SPACING.space_24,
   },
   centre: { textAlign: 'center' },
   form: { gap: SPACING.space_12, marginTop: SPACING.space_12 },

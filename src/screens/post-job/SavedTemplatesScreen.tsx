@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, RefreshControl, StyleSheet, View, Pressable } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { safeGoBack } from '../../app/navigation/safeGoBack';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { AppText } from '../../components/common/AppText';
 import { Button } from '../../components/common/Button';
-import { ListItemSkeleton } from '../../components/common/SkeletonLayouts';
 import { showAlert } from '../../components/common/alert';
 import { showToast } from '../../components/common/toast';
 import { deleteTemplate, getTemplates, type JobTemplate } from '../../services/api/jobTemplates';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
+import { SavedList } from './components/SavedList';
 import { useSavedList } from './useSavedList';
 import { PageHeader } from './components/PageHeader';
 import { templateItemCount, templateLocation, updatedText } from './templateCard';
@@ -19,14 +19,8 @@ type Props = StackScreenProps<'SavedTemplates'>;
 
 /** The customer's job templates: delete one, or start a new job from it. */
 export function SavedTemplatesScreen({ navigation }: Props) {
-  const {
-    items: templates,
-    loading,
-    failed,
-    refreshing,
-    load,
-    refresh,
-  } = useSavedList(getTemplates);
+  const list = useSavedList(getTemplates);
+  const { load } = list;
 
   const remove = (template: JobTemplate) =>
     showAlert('Delete Template', `Remove "${template.name}"?`, [
@@ -98,67 +92,27 @@ export function SavedTemplatesScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="saved-templates">
       <PageHeader title="Job Templates" onBack={() => safeGoBack(navigation)} />
-      {loading ? (
-        <View style={styles.list}>
-          {[0, 1, 2, 3].map((i) => (
-            <ListItemSkeleton key={i} />
-          ))}
-        </View>
-      ) : (
-        <FlatList
-          data={templates}
-          keyExtractor={(t) => String(t.id)}
-          renderItem={renderItem}
-          contentContainerStyle={[styles.list, templates.length === 0 && styles.grow]}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              tintColor={COLORS.primaryOrangeHex}
-              colors={[COLORS.primaryOrangeHex]}
-            />
-          }
-          ListEmptyComponent={
-            failed ? (
-              <View style={styles.empty}>
-                <Ionicons name="cloud-offline-outline" size={48} color={STATUS_COLORS.error} />
-                <AppText variant="heading">Failed to load templates</AppText>
-                <AppText color={COLORS.primaryLightGreyHex}>
-                  Please check your connection and try again.
-                </AppText>
-                <Button title="Retry" onPress={() => void load()} />
-              </View>
-            ) : (
-              <View style={styles.empty}>
-                <Ionicons
-                  name="document-text-outline"
-                  size={48}
-                  color={COLORS.primaryLightGreyHex}
-                />
-                <AppText variant="heading">No saved templates</AppText>
-                <AppText color={COLORS.primaryLightGreyHex} style={styles.centre}>
-                  When posting a job, save it as a template to quickly reuse the same items and
-                  locations.
-                </AppText>
-              </View>
-            )
-          }
-        />
-      )}
+      <SavedList
+        list={list}
+        renderItem={renderItem}
+        noun="templates"
+        empty={
+          <>
+            <Ionicons name="document-text-outline" size={48} color={COLORS.primaryLightGreyHex} />
+            <AppText variant="heading">No saved templates</AppText>
+            <AppText color={COLORS.primaryLightGreyHex} style={styles.centre}>
+              When posting a job, save it as a template to quickly reuse the same items and
+              locations.
+            </AppText>
+          </>
+        }
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
-  list: {
-    padding: SPACING.space_16,
-    gap: SPACING.space_12,
-    width: '100%',
-    maxWidth: 680,
-    alignSelf: 'center',
-  },
-  grow: { flexGrow: 1 },
   card: {
     backgroundColor: COLORS.primaryDarkGreyHex,
     borderRadius: BORDERRADIUS.radius_15,
@@ -175,13 +129,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.space_2,
     borderRadius: BORDERRADIUS.radius_10,
     backgroundColor: COLORS.primaryGreyHex,
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.space_10,
-    padding: SPACING.space_24,
   },
   centre: { textAlign: 'center' },
 });
