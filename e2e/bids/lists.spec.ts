@@ -12,7 +12,12 @@ test('quick switches between status tabs while the first load is slow each show 
     ...ONBOARDED,
     'auth-storage': await sessionFor(request, world.accounts.customer!),
   });
-  await control(request, 'faults', { path: '/v1/get/jobs/user', delayMs: 2000, times: 1 });
+  await control(request, 'faults', {
+    path: '/v1/get/jobs/user',
+    delayMs: 2000,
+    times: 1,
+    email: world.accounts.customer!.email,
+  });
   await page.goto('/jobs');
   await page.getByTestId('status-tab-active').click();
   await page.getByTestId('status-tab-completed').click();

@@ -24,6 +24,7 @@ test('a refused cancellation keeps the typed reason, the second goes through', a
   await control(request, 'faults', {
     path: '/v1/cancel/job',
     status: 409,
+    email: world.accounts.customer!.email,
     body: { message: 'The job is being updated, try again' },
   });
   const mark = await logMark(request);

@@ -72,10 +72,17 @@ test('45 notifications load 20, 20 and 5; a failed page is asked again', async (
   // The next feed request, page 2, fails once; the end is reached again and page 2 is asked again.
   const mark = await logMark(request);
   const pagesAsked = async () =>
-    (await requestsSince(request, mark, 'path=/v1/notifications&method=POST')).map(
-      (r) => (r as unknown as { query: { page?: string } }).query.page,
-    );
-  await control(request, 'faults', { path: '/v1/notifications', method: 'POST', status: 500 });
+    (await requestsSince(request, mark, 'path=/v1/notifications&method=POST'))
+      .map((r) => r as unknown as { query: { page?: string }; body: { user_id?: unknown } })
+      .filter((r) => Number(r.body?.user_id) === customer!.id)
+      .map((r) => r.query.page);
+  // Only this journey's account meets the fault: other journeys load notifications meanwhile.
+  await control(request, 'faults', {
+    path: '/v1/notifications',
+    method: 'POST',
+    status: 500,
+    email: customer!.email,
+  });
   await toEnd();
   await expect(page.getByText('Load Error')).toBeVisible();
   await toEnd();
