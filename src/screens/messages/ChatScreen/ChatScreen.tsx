@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   Pressable,
@@ -20,8 +20,9 @@ import { Screen } from '../../../components/common/Screen';
 import { ChatListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { wsService } from '../../../services/wsService';
 import { useAuthStore } from '../../../stores/authStore';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { parseId } from '../../../utils/parseId';
+import type { WebChatPageProps } from '../../../web/WebChatPage';
 import { jobTarget } from '../notificationTypes';
 import { isSeparator, type ChatItem } from './chatDays';
 import { ChatHeader } from './components/ChatHeader';
@@ -44,6 +45,14 @@ const HINTS = {
     'Discuss any fragile or special items',
   ],
 };
+
+// The desktop page comes in its own chunk, so the phone entry never carries it.
+const WebChatPage = lazy(() =>
+  import('../../../web/WebChatPage').then((m) => {
+    const page: ComponentType<WebChatPageProps<ChatItem>> = m.default;
+    return { default: page };
+  }),
+);
 
 export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const params = route.params ?? {};
@@ -76,6 +85,46 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShowScrollButton(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
   };
+
+  const renderRow = ({ item }: { item: ChatItem }) =>
+    isSeparator(item) ? (
+      <View style={styles.separator} testID="chat-day-separator">
+        <View style={styles.rule} />
+        <AppText variant="caption">{item.label}</AppText>
+        <View style={styles.rule} />
+      </View>
+    ) : (
+      <MessageBubble
+        content={item.content}
+        isOwn={item.sender_id === userId}
+        timestamp={item.created_at}
+        messageType={item.message_type}
+        readAt={item.read_at}
+      />
+    );
+
+  if (isWebDesktop) {
+    return (
+      <Suspense fallback={null}>
+        <WebChatPage
+          navigation={navigation}
+          otherUserName={otherUserName}
+          jobRoute={typeof params.jobRoute === 'string' ? params.jobRoute : ''}
+          jobId={jobId}
+          messages={data.items}
+          loading={data.loading}
+          error={data.loadError ?? ''}
+          isOtherTyping={data.showTyping}
+          isRemovalist={isRemovalist}
+          onSend={data.onSend}
+          onSendImage={data.onSendImage}
+          onTyping={onTyping}
+          onRetry={data.retry}
+          renderItem={renderRow}
+        />
+      </Suspense>
+    );
+  }
 
   const hasMessages = data.messages.length > 0;
   let body;
@@ -127,23 +176,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
           inverted
           data={data.items}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) =>
-            isSeparator(item) ? (
-              <View style={styles.separator} testID="chat-day-separator">
-                <View style={styles.rule} />
-                <AppText variant="caption">{item.label}</AppText>
-                <View style={styles.rule} />
-              </View>
-            ) : (
-              <MessageBubble
-                content={item.content}
-                isOwn={item.sender_id === userId}
-                timestamp={item.created_at}
-                messageType={item.message_type}
-                readAt={item.read_at}
-              />
-            )
-          }
+          renderItem={renderRow}
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}
           scrollEventThrottle={100}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { lazy, Suspense } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { openTarget, tabTarget } from '../../../app/navigation/routeAccess';
@@ -10,10 +11,13 @@ import { Screen } from '../../../components/common/Screen';
 import { ConversationListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { TextField } from '../../../components/common/TextField';
 import type { Conversation } from '../../../services/models';
-import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { ConversationCard } from './components/ConversationCard';
 import { cardRoute, chatRoute, otherParty, unreadOf } from './conversationText';
 import { useConversationsScreenData } from './useConversationsScreenData';
+
+// The desktop page comes in its own chunk, so the phone entry never carries it.
+const WebConversations = lazy(() => import('../../../web/WebConversations'));
 
 export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) {
   const data = useConversationsScreenData();
@@ -29,6 +33,22 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
       jobId: c.job_id,
     });
   };
+
+  if (isWebDesktop) {
+    return (
+      <Suspense fallback={null}>
+        <WebConversations
+          navigation={navigation}
+          conversations={data.conversations}
+          loading={data.loading}
+          error={data.error ?? ''}
+          isCustomer={data.customerSide}
+          onOpenChat={openChat}
+          onRefresh={data.refresh}
+        />
+      </Suspense>
+    );
+  }
 
   const hasAny = data.conversations.length > 0;
   let body;
