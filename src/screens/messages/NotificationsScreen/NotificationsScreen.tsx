@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { lazy, Suspense } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,20 +18,51 @@ import { FadeInView } from '../../../components/common/FadeInView';
 import { ListFooter } from '../../../components/common/ListFooter';
 import { Screen } from '../../../components/common/Screen';
 import { NotificationListSkeleton } from '../../../components/common/SkeletonLayouts';
-import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { useNotificationTap } from '../useNotificationTap';
 import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
-import type { GroupedRow } from './notificationGroups';
+import { NOTIFICATION_FILTERS, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
 
 const MARK_ALL_WIDTH = 40;
+
+// The desktop page comes in its own chunk, so the phone entry never carries it.
+const WebNotifications = lazy(() => import('../../../web/WebNotifications'));
 
 export function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
   const data = useNotificationsScreenData();
   const { handleTap, actionLabel } = useNotificationTap(navigation, data.accountType);
   const isCustomer = data.accountType === 1;
   const held = data.notifications.length > 0;
+
+  if (isWebDesktop) {
+    return (
+      <Suspense fallback={null}>
+        <WebNotifications
+          navigation={navigation}
+          notifications={data.notifications}
+          filteredNotifications={data.filtered}
+          filterTabs={NOTIFICATION_FILTERS}
+          activeFilter={data.filterKey}
+          onFilterChange={(key) => {
+            const filter = NOTIFICATION_FILTERS.find((f) => f.key === key);
+            if (filter) data.setFilterKey(filter.key);
+          }}
+          unreadCount={data.unreadCount}
+          loading={data.loading}
+          error={data.error}
+          loadingMore={data.loadingMore}
+          noMoreData={data.ended}
+          markingAll={data.markingAll}
+          onMarkAllRead={() => void data.markAll()}
+          onTapNotification={handleTap}
+          onLoadMore={() => void data.loadMore()}
+          onRefresh={data.loadFirst}
+        />
+      </Suspense>
+    );
+  }
 
   const renderRow = ({ item }: { item: GroupedRow }) =>
     item.kind === 'header' ? (
