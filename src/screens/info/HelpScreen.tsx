@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '../../app/navigation/safeGoBack';
@@ -8,7 +8,7 @@ import { Button } from '../../components/common/Button';
 import { Card } from '../../components/common/Card';
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
 import { SUPPORT_EMAIL } from '../../services/config';
-import { COLORS, FONTFAMILY, SPACING } from '../../theme';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING } from '../../theme';
 import { openEmail } from '../../utils/links';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
@@ -58,9 +58,26 @@ function QuestionRow({ item, itemKey, open, onToggle }: QuestionRowProps) {
   );
 }
 
+// The desktop page comes in its own chunk, so the phone entry never carries it.
+const WebHelpPage = lazy(() => import('../../web/WebHelpPage'));
+
 function HelpScreen({ navigation }: InfoScreenProps) {
   const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(() => new Set());
   const toggleItem = useCallback((key: string) => setOpenKeys((keys) => toggleKey(keys, key)), []);
+
+  if (isWebDesktop) {
+    return (
+      <Suspense fallback={null}>
+        <WebHelpPage
+          navigation={navigation}
+          sections={HELP_SECTIONS}
+          expandedItems={openKeys}
+          onToggleItem={toggleItem}
+          onEmailSupport={() => openEmail(SUPPORT_EMAIL)}
+        />
+      </Suspense>
+    );
+  }
 
   return (
     <InfoPage
