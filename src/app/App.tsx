@@ -11,6 +11,7 @@ import { toastConfig } from '../components/common/toast';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { STRIPE_MERCHANT_IDENTIFIER, STRIPE_PUBLISHABLE_KEY } from '../services/config';
 import { useAuthStore } from '../stores/authStore';
+import { injectWebHoverStyles } from '../theme';
 import { WebResponsiveLayout } from '../theme/WebLayout';
 import { AppNavigator } from './AppNavigator';
 import { useFontsReady } from './startup/fonts';
@@ -49,6 +50,8 @@ export default function App() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
 
   useSignedInServices(checkDone);
+
+  useEffect(() => injectWebHoverStyles(), []);
 
   useEffect(() => {
     if (!fontsReady || !sessionLoaded) return;

@@ -17,7 +17,7 @@ import {
   routePath,
   POST_JOB_STEPS,
   SIGNED_IN_ROUTES,
-  SIGNED_OUT_EMPTY_PATH_ROUTE,
+  signedOutEmptyPathRoute,
   SIGNED_OUT_ROUTES,
   TAB_ROUTES,
   type LinkRouteName,
@@ -35,6 +35,8 @@ export interface LinkContext {
   accountType?: unknown;
   /** Resolve as if every screen had landed (the full map, for tests and for planning). */
   asIfBuilt?: boolean;
+  /** A desktop browser: the desktop-only routes are registered too. */
+  desktop?: boolean;
 }
 
 type ResultState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -115,8 +117,11 @@ function signedOutScreens(ctx: LinkContext): AnyConfig {
   for (const name of Object.keys(SIGNED_OUT_ROUTES) as SignedOutRouteName[]) {
     const route = SIGNED_OUT_ROUTES[name];
     if (route.path === null || !isBuilt(route, ctx)) continue;
+    if (route.desktopOnly && !ctx.desktop) continue;
     screens[name] =
-      name === SIGNED_OUT_EMPTY_PATH_ROUTE ? { path: route.path, alias: [''] } : route.path;
+      name === signedOutEmptyPathRoute(!!ctx.desktop)
+        ? { path: route.path, alias: [''] }
+        : route.path;
   }
   return screens;
 }
@@ -125,7 +130,13 @@ const configCache = new Map<string, { screens: AnyConfig }>();
 
 /** The link config for a state: only the routes registered for it, and the catch-all. */
 export function linkingConfig(ctx: LinkContext, everyone = false): { screens: AnyConfig } {
-  const key = JSON.stringify([ctx.signedIn, ctx.accountType ?? null, !!ctx.asIfBuilt, everyone]);
+  const key = JSON.stringify([
+    ctx.signedIn,
+    ctx.accountType ?? null,
+    !!ctx.asIfBuilt,
+    !!ctx.desktop,
+    everyone,
+  ]);
   let config = configCache.get(key);
   if (!config) {
     config = { screens: ctx.signedIn ? signedInScreens(ctx, everyone) : signedOutScreens(ctx) };
@@ -138,11 +149,11 @@ export function linkingConfig(ctx: LinkContext, everyone = false): { screens: An
 
 const PATH_PARAMS_OF = new Map<string, Set<string>>();
 for (const table of [SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, TAB_ROUTES]) {
-  for (const [name, route] of Object.entries(table)) {
+  for (const [name, route] of Object.entries(table) as [string, { path: string | null }][]) {
     const params = (route.path ?? '')
       .split('/')
-      .filter((segment) => segment.startsWith(':'))
-      .map((segment) => segment.slice(1));
+      .filter((segment: string) => segment.startsWith(':'))
+      .map((segment: string) => segment.slice(1));
     if (params.length) PATH_PARAMS_OF.set(name, new Set(params));
   }
 }

@@ -130,6 +130,7 @@ export type SignedInParamList = {
 
 export type SignedOutParamList = {
   Login: undefined;
+  Landing: undefined;
   UserTypeSelection: undefined;
   CustomerRegistration: undefined;
   RemovalistRegistration: undefined;
@@ -159,6 +160,8 @@ export interface StackRoute {
   who: Audience;
   /** False while the screen has not landed: the route is not registered and its path gives NotFound. */
   built: boolean;
+  /** Registered only in a desktop browser; the phone has no screen under it. */
+  desktopOnly?: boolean;
 }
 
 /** The signed-in stack, in registration order; the first is shown after sign-in. */
@@ -206,6 +209,7 @@ export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = SIGNED_IN
 /** The signed-out stack, in registration order; the first is shown when nobody is signed in. */
 const SIGNED_OUT_TABLE = {
   Login: { path: 'login', built: true },
+  Landing: { path: 'welcome', built: true, desktopOnly: true },
   UserTypeSelection: { path: 'register', built: true },
   CustomerRegistration: { path: 'register/customer', built: true },
   RemovalistRegistration: { path: 'register/removalist', built: true },
@@ -223,8 +227,13 @@ export const SIGNED_OUT_ROUTES: Record<
   Omit<StackRoute, 'who'>
 > = SIGNED_OUT_TABLE;
 
-/** Signed out, the empty path shows sign-in on the phone (the desktop landing page has no screen). */
+/** Signed out, the empty path shows sign-in on the phone and the landing page in a desktop browser. */
 export const SIGNED_OUT_EMPTY_PATH_ROUTE: SignedOutRouteName = 'Login';
+export const DESKTOP_SIGNED_OUT_EMPTY_PATH_ROUTE: SignedOutRouteName = 'Landing';
+
+export function signedOutEmptyPathRoute(desktop: boolean): SignedOutRouteName {
+  return desktop ? DESKTOP_SIGNED_OUT_EMPTY_PATH_ROUTE : SIGNED_OUT_EMPTY_PATH_ROUTE;
+}
 
 export type BadgeSource =
   'notificationUnread' | 'chatUnread' | 'pendingUserJobs' | 'pendingRemovalistJobs';
@@ -352,6 +361,7 @@ export const ROUTE_TITLES: Record<StackRouteName | TabName | keyof PostJobParamL
   NotFound: 'Page Not Found',
   // Signed out
   Login: 'Sign In',
+  Landing: 'Move Smarter',
   UserTypeSelection: 'Sign Up',
   CustomerRegistration: 'Create Account',
   RemovalistRegistration: 'Removalist Sign Up',

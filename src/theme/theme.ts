@@ -187,14 +187,25 @@ export const OVERLAY = {
   heavy: 'rgba(0, 0, 0, 0.8)',
 } as const;
 
-/** The phone draws elevation only, so the other values have no effect there. */
+/** "#RRGGBB" at an opacity as rgba(); any other colour text is returned as it is. */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match) return color;
+  const n = parseInt(match[1] ?? '0', 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}
+
+/** The phone draws elevation only; a browser draws the same shadow as a box shadow. */
 export function crossPlatformShadow(
-  _color: string,
-  _offset: number,
-  _opacity: number,
-  _radius: number,
+  color: string,
+  offset: number,
+  opacity: number,
+  radius: number,
   elevation: number,
-): Pick<ViewStyle, 'elevation'> {
+): Pick<ViewStyle, 'elevation' | 'boxShadow'> {
+  if (Platform.OS === 'web') {
+    return { boxShadow: `0px ${offset}px ${radius}px ${withOpacity(color, opacity)}` };
+  }
   return { elevation };
 }
 
@@ -239,6 +250,46 @@ export const WEB_MAX_WIDTH = { narrow: 680, default: 1200, wide: 1400 } as const
 
 export const WEB_DESKTOP_MIN_WIDTH = 900;
 
+/** The desktop type scale, keyed like FONTSIZE. */
+export const WEB_FONTSIZE = {
+  size_10: 15,
+  size_12: 18,
+  size_13: 20,
+  size_14: 21,
+  size_16: 24,
+  size_18: 27,
+  size_20: 30,
+  size_24: 36,
+  size_28: 42,
+  size_30: 45,
+} as const;
+
+/** The desktop spacing scale, keyed like SPACING. */
+export const WEB_SPACING = {
+  space_8: 10,
+  space_10: 12,
+  space_12: 14,
+  space_16: 20,
+  space_20: 24,
+  space_24: 28,
+  space_30: 36,
+  space_32: 40,
+  space_36: 44,
+} as const;
+
 /** True only in a desktop browser window at least 900 wide; the phone never sees desktop pages. */
 export const isWebDesktop: boolean =
   Platform.OS === 'web' && Dimensions.get('window').width >= WEB_DESKTOP_MIN_WIDTH;
+
+/** The desktop value in a desktop browser, the phone value everywhere else. */
+export function webColor<T>(desktop: T, phone: T): T {
+  return isWebDesktop ? desktop : phone;
+}
+
+/** Desktop colours outside the fixed palette: the accent's lighter shade and white over it. */
+export const WEB_EXTRA_COLORS = {
+  transparent: 'transparent',
+  accentSoft: '#E0955F',
+  onAccentMuted: 'rgba(255, 255, 255, 0.85)',
+  onAccentBorder: 'rgba(255, 255, 255, 0.6)',
+} as const;

@@ -9,6 +9,7 @@ import {
   type SignedOutRouteName,
   type StackRouteName,
 } from '../routes';
+import { isWebDesktop } from '../../theme';
 import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,10 +23,11 @@ export function signedInStackRoutes(accountType: unknown): SignedInRouteName[] {
   );
 }
 
-export function signedOutStackRoutes(): SignedOutRouteName[] {
-  return (Object.keys(SIGNED_OUT_ROUTES) as SignedOutRouteName[]).filter(
-    (name) => SIGNED_OUT_ROUTES[name].built && SIGNED_OUT_SCREENS[name],
-  );
+export function signedOutStackRoutes(desktop: boolean = isWebDesktop): SignedOutRouteName[] {
+  return (Object.keys(SIGNED_OUT_ROUTES) as SignedOutRouteName[]).filter((name) => {
+    const route = SIGNED_OUT_ROUTES[name];
+    return route.built && (desktop || !route.desktopOnly) && SIGNED_OUT_SCREENS[name];
+  });
 }
 
 function options(name: StackRouteName) {

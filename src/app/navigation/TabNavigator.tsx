@@ -9,7 +9,7 @@ import { useChatStore } from '../../stores/chatStore';
 import { useNotificationStore } from '../../stores/notificationStore';
 import { removalistStore } from '../../stores/removalistStore';
 import { userStore } from '../../stores/userStore';
-import { COLORS, FONTFAMILY } from '../../theme';
+import { COLORS, FONTFAMILY, isWebDesktop } from '../../theme';
 import {
   accountTypeOf,
   TAB_ROUTES,
@@ -105,6 +105,8 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      // In a desktop browser the top bar above the stack takes the bottom bar's place.
+      tabBar={isWebDesktop ? () => null : undefined}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

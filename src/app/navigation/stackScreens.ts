@@ -27,6 +27,7 @@ import { SubscriptionCancelScreen } from '../../screens/payments/SubscriptionCan
 import { SubscriptionScreen } from '../../screens/payments/SubscriptionScreen/SubscriptionScreen';
 import { SubscriptionSuccessScreen } from '../../screens/payments/SubscriptionSuccessScreen/SubscriptionSuccessScreen';
 import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
+import { WebLandingPagePage } from '../../web/pages';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';
@@ -79,6 +80,8 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
 
 export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
+  // Desktop only: the phone's stack leaves it out.
+  Landing: withScreenErrorBoundary(WebLandingPagePage),
   UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
   CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
   RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
