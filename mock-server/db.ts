@@ -149,6 +149,44 @@ export interface Upload {
   data: Buffer;
 }
 
+export type DisputeStatus = 'open' | 'under_review' | 'resolved' | 'dismissed';
+
+export interface StoredDispute {
+  id: number;
+  job_id: number;
+  raised_by: number;
+  /** The job's other party; null when the job has no booked removalist. */
+  against: number | null;
+  reason: string;
+  description: string;
+  status: DisputeStatus;
+  resolution: string | null;
+  admin_notes: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A customer's saved address. */
+export interface SavedAddressRow {
+  id: number;
+  user_id: number;
+  label: string;
+  suburb: string;
+  state: string;
+  notes: string | null;
+  is_default: boolean;
+  created_at: string;
+}
+
+/** A customer's job template: a name with a whole job record. */
+export interface JobTemplateRow {
+  id: number;
+  user_id: number;
+  name: string;
+  template_data: Record<string, unknown>;
+  updated_at: string;
+}
+
 export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
 
 export interface StoredReport {
@@ -162,6 +200,19 @@ export interface StoredReport {
   created_at: string;
 }
 
+export type DocumentStatus = 'pending' | 'approved' | 'rejected';
+
+export interface StoredDocument {
+  id: number;
+  user_id: number;
+  document_type: string;
+  status: DocumentStatus;
+  admin_notes: string | null;
+  file_path: string | null;
+  created_at: string;
+  reviewed_at: string | null;
+}
+
 export interface StoredReview {
   id: number;
   job_id: number;
@@ -170,6 +221,25 @@ export interface StoredReview {
   rating: number;
   comment: string;
   created_at: string;
+}
+
+export interface StoredSurvey {
+  job_id: number;
+  user_id: number;
+  overall_rating: number;
+  aspect_ratings: Record<string, number>;
+  would_recommend: boolean | null;
+  feedback: string | null;
+  created_at: string;
+}
+
+/** A status a job entered through the stand-in's calls, and who moved it. */
+export interface StatusChange {
+  job_id: number;
+  status: JobStatus;
+  user_id: number;
+  at: string;
+  note?: string;
 }
 
 export interface StoredCounterOffer {
@@ -200,15 +270,27 @@ export interface Db {
   notifications: Notification[];
   pushTokens: Map<number, { push_token: string; platform: string }>;
   uploads: Map<string, Upload>;
+  disputes: StoredDispute[];
+  verificationDocs: StoredDocument[];
   reports: StoredReport[];
   reviews: StoredReview[];
   /** Each removalist's unavailable days, "YYYY-MM-DD". */
   availability: Map<number, string[]>;
+  surveys: StoredSurvey[];
+  statusLog: StatusChange[];
   counterOffers: StoredCounterOffer[];
   subscriptions: Map<number, StoredSubscription>;
   /** user id → that user's own referral code */
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];
   supportMessages: SupportMessage[];
-  nextId: { user: number; conversation: number; message: number; notification: number };
+  savedAddresses: SavedAddressRow[];
+  jobTemplates: JobTemplateRow[];
+  nextId: {
+    user: number;
+    conversation: number;
+    message: number;
+    notification: number;
+    dispute: number;
+  };
 }

@@ -1,8 +1,12 @@
+import { adminScenarios } from './areas/admin/scenarios';
 import { authScenarios } from './areas/auth/scenarios';
+import { disputeScenarios } from './areas/disputes/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
+import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { postJobScenarios } from './areas/post-job/scenarios';
 import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
 import type { AccountType, User } from './db';
@@ -28,6 +32,7 @@ export interface ScenarioWorld {
   conversations?: number[];
   notifications?: number[];
   bids?: number[];
+  disputes?: number[];
 }
 
 export interface ScenarioTools {
@@ -35,7 +40,7 @@ export interface ScenarioTools {
   hoursAgo(hours: number): string;
   /** A fresh user who can sign in with SCENARIO_PASSWORD; `fields` lays names and the like over. */
   account(role: string, accountType: AccountType, fields?: Partial<User>): ScenarioAccount;
-  nextId(kind: 'conversation' | 'message' | 'notification' | 'job'): number;
+  nextId(kind: 'conversation' | 'message' | 'notification' | 'dispute' | 'job'): number;
 }
 
 export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
@@ -43,9 +48,13 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...jobDetailsScenarios,
   ...bidsScenarios,
   ...infoScenarios,
+  ...postJobScenarios,
   ...paymentsScenarios,
+  ...adminScenarios,
+  ...disputeScenarios,
 };
 
 let passwordHash: string | undefined;

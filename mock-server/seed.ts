@@ -1,12 +1,16 @@
 import type { Db } from './db';
+import { NEXT_USER_ID, seedDocuments, seedMoreUsers, seedReports } from './areas/admin/seed';
 import { demoUsers } from './areas/auth/seed';
 import { demoBids, demoJobs } from './areas/jobs/seed';
+import { seedDisputes } from './areas/disputes/seed';
 import {
   detailsAvailability,
   detailsBids,
   detailsJobs,
   detailsReviews,
+  detailsUploads,
   detailsUsers,
+  withDeliveryPhotos,
 } from './areas/job-details/seed';
 import {
   bidsAvailability,
@@ -20,11 +24,13 @@ import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
 import { demoUploads } from './areas/uploads/seed';
+import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
 
 // The demo world, put together from each area's seed: three accounts that can sign in, two more
 // removalists who only bid and chat, 25 jobs of the demo customer across every status, bids,
 // conversations and notifications; every account has a referral code, and the customer's has been
-// used four times.
+// used four times; more users, reports, documents, payments and disputes for the administration
+// console.
 
 export function createSeed(now = Date.now()): Db {
   const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
@@ -32,8 +38,12 @@ export function createSeed(now = Date.now()): Db {
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
   return {
-    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers()],
-    jobs: [...demoJobs(hoursAgo), ...detailsJobs(hoursAgo), ...bidsJobs(hoursAgo)],
+    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers(), ...seedMoreUsers(hoursAgo)],
+    jobs: withDeliveryPhotos([
+      ...demoJobs(hoursAgo),
+      ...detailsJobs(hoursAgo, now),
+      ...bidsJobs(hoursAgo),
+    ]),
     bids: [
       ...demoBids(hoursAgo, hoursAhead),
       ...detailsBids(hoursAgo, hoursAhead),
@@ -43,20 +53,27 @@ export function createSeed(now = Date.now()): Db {
     messages,
     notifications,
     pushTokens: new Map(),
-    uploads: demoUploads(),
-    reports: [],
+    uploads: new Map([...demoUploads(), ...detailsUploads()]),
     reviews: detailsReviews(hoursAgo),
     availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
+    surveys: [],
+    statusLog: [],
     counterOffers: bidsCounterOffers(hoursAgo),
     subscriptions: bidsSubscriptions(hoursAhead),
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
+    disputes: seedDisputes(hoursAgo),
+    reports: seedReports(hoursAgo),
+    verificationDocs: seedDocuments(hoursAgo),
+    savedAddresses: demoSavedAddresses(hoursAgo),
+    jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {
-      user: 8,
+      user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,
+      dispute: 45,
     },
   };
 }

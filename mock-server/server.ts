@@ -3,6 +3,8 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerAdminRoutes } from './areas/admin/routes';
+import { registerDisputeRoutes } from './areas/disputes/routes';
 import { bearerToken } from './auth';
 import { Context } from './context';
 import { registerAccountsRoutes } from './areas/accounts/routes';
@@ -13,12 +15,14 @@ import type { LoggedRequest } from './requestLog';
 import { registerAuthRoutes } from './areas/auth/routes';
 import { registerChatRoutes } from './areas/messages/routes';
 import { registerBidRoutes } from './areas/bids/routes';
+import { registerJobPanelRoutes } from './areas/job-details/panelRoutes';
 import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
+import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
 
 export interface StandInOptions {
@@ -77,7 +81,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
         .code(403)
         .send({ ok: false, message: 'The control API answers the web build only' });
   });
-  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 20 } });
+  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 20 } });
   void app.register(websocket);
 
   // An empty JSON body (a PUT or DELETE without content) counts as {}.
@@ -150,11 +154,15 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerJobRoutes(scope, ctx);
     registerBidRoutes(scope, ctx);
     registerJobDetailsRoutes(scope, ctx);
+    registerJobPanelRoutes(scope, ctx, noteBody);
     registerNotificationRoutes(scope, ctx);
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
+    registerAdminRoutes(scope, ctx);
+    registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);
+    registerPostJobRoutes(scope, ctx, noteBody);
     registerPaymentRoutes(scope, ctx);
     registerSocket(scope, ctx);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Keyboard, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '../services/api';
 import { apiUrl } from '../services/config';
@@ -44,9 +45,18 @@ function tabOrder(): string[] {
     .filter((name, i, all) => all.indexOf(name) === i);
 }
 
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
 function barStyle() {
-  const tablist = screen.UNSAFE_getByProps({ role: 'tablist' });
-  return StyleSheet.flatten(tablist.parent?.props.style);
+  // The app's bar, not the wizard's own bar of steps inside the Post Job tab.
+  const wizard = screen.queryByTestId('post-job-wizard');
+  const tablist = screen
+    .UNSAFE_getAllByProps({ role: 'tablist' })
+    .find((bar) => !wizard || !isInside(bar, wizard));
+  return StyleSheet.flatten(tablist?.parent?.props.style);
 }
 
 let errorSpy: jest.SpyInstance;
@@ -130,7 +140,7 @@ describe('tab bar', () => {
     await screen.findByTestId('tab-placeholder-Home');
     expect(barStyle().display).toBeUndefined();
     fireEvent.press(screen.getByLabelText('Post a new job'));
-    expect(await screen.findByTestId('tab-placeholder-Post Job')).toBeTruthy();
+    expect(await screen.findByTestId('post-job-wizard')).toBeTruthy();
     expect(barStyle().display).toBe('none');
     await act(async () => navigationRef.navigate('Tab', { screen: 'Home' }));
     expect(barStyle().display).toBeUndefined();

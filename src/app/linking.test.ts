@@ -126,11 +126,14 @@ describe('the link map, signed out', () => {
 
 describe('routes whose screens have not landed', () => {
   it('send their paths to NotFound', () => {
-    expect(resolve('job/42', { signedIn: true, accountType: 1 })?.names).toEqual(['NotFound']);
     expect(resolve('settings', { signedIn: true, accountType: 2 })?.names).toEqual(['NotFound']);
   });
 
   it('still reach the built ones', () => {
+    expect(resolve('job/42', { signedIn: true, accountType: 1 })).toEqual({
+      names: ['Details'],
+      params: { id: 42 },
+    });
     expect(resolve('register', { signedIn: false })?.names).toEqual(['UserTypeSelection']);
     expect(resolve('verify-email', { signedIn: true, accountType: 1 })?.names).toEqual([
       'EmailVerification',

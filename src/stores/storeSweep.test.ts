@@ -49,6 +49,20 @@ const stores = loadStores();
 // A call of each store that sends a request and stores its answer; the sweep fails for a store
 // that has none listed here.
 const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
+  adminStore: (store) => {
+    const admin = store.getState() as ReturnType<
+      typeof import('./adminStore').useAdminStore.getState
+    >;
+    return Promise.all([
+      admin.fetchStats(33),
+      admin.fetchUsers(33),
+      admin.fetchJobs(33),
+      admin.fetchReports(33),
+      admin.fetchDisputes(),
+      admin.fetchVerificationDocs(),
+      admin.fetchPayments(),
+    ]);
+  },
   authStore: async () => {
     await Promise.all([
       useAuthStore.getState().checkAuthStatus(),
@@ -81,6 +95,19 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     >;
     return Promise.all([notes.fetchNotifications(11), notes.fetchUnreadCount(11)]);
   },
+  postJobStore: (store) => {
+    const wizard = store.getState() as ReturnType<
+      typeof import('./postJobStore').usePostJobStore.getState
+    >;
+    wizard.updateJobData({
+      from_suburb: 'Bondi',
+      from_state: 'NSW',
+      to_suburb: 'Fitzroy',
+      to_state: 'VIC',
+      photos: ['file:///a.jpg'],
+    });
+    return wizard.submitJob();
+  },
   paymentStore: (store) => {
     const payments = store.getState() as ReturnType<
       typeof import('./paymentStore').usePaymentStore.getState
@@ -95,6 +122,12 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       lists.getRemovalistJobData('active', 1, 10, false),
       lists.getRemovalistBidData('pending', 1, 10, false),
     ]);
+  },
+  reviewStore: (store) => {
+    const reviews = store.getState() as ReturnType<
+      typeof import('./reviewStore').useReviewStore.getState
+    >;
+    return reviews.checkJobReview(1, 11);
   },
   subscriptionStore: (store) => {
     const plans = store.getState() as ReturnType<

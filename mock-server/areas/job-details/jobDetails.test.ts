@@ -135,3 +135,71 @@ describe('job details calls', () => {
     expect(mine[0]).toHaveProperty('job_status');
   });
 });
+
+describe('the panels calls', () => {
+  it('lists history and activity from the job, pushes status changes to both parties', async () => {
+    const [customer, riley] = (await Promise.all([CUSTOMER, RILEY].map(tokenOf))) as [
+      string,
+      string,
+    ];
+    const history = (await call('GET', '/v1/job/112/history', undefined, customer)).body as Json[];
+    expect(history.map((h) => h.status)).toEqual(['pending', 'active', 'in_transit']);
+    expect(history[2]).toMatchObject({ firstname: 'Riley', account_type: 2 });
+    await call('POST', '/v1/update/job/status', { job_id: 112, status: 'delivered' }, riley);
+    const after = (await call('GET', '/v1/job/112/history', undefined, customer)).body as Json[];
+    expect(after.map((h) => h.status)).toEqual(['pending', 'active', 'in_transit', 'delivered']);
+    const feed = (await call('GET', '/v1/job/112/activity', undefined, customer)).body as Json;
+    expect(feed.data.length).toBeGreaterThan(5);
+    expect(feed.data[0]).toMatchObject({ type: 'status_change', status: 'created' });
+    const second = await tokenOf(SECOND);
+    expect((await call('GET', '/v1/job/112/activity', undefined, second)).status).toBe(403);
+  });
+
+  it('gives the invoice to the parties only, and insights with and without similar jobs', async () => {
+    const [customer, second] = (await Promise.all([CUSTOMER, SECOND].map(tokenOf))) as [
+      string,
+      string,
+    ];
+    expect((await call('GET', '/v1/job/114/invoice', undefined, customer)).body).toMatchObject({
+      total: 2100,
+    });
+    expect((await call('GET', '/v1/job/114/invoice', undefined, second)).status).toBe(403);
+    const insights = (await call('GET', '/v1/job/101/insights', undefined, customer)).body as Json;
+    expect(insights.similar_jobs).toBeGreaterThan(0);
+    expect(insights).toMatchObject({ route: 'NSW → NSW', total_bids: expect.any(Number) });
+  });
+
+  it('reposts an ended job as a new pending one, for its owner only', async () => {
+    const [customer, riley] = (await Promise.all([CUSTOMER, RILEY].map(tokenOf))) as [
+      string,
+      string,
+    ];
+    const body = { job_id: 122, move_date: '2099-02-01', move_time: '9:00 AM' };
+    expect((await call('POST', '/v1/repost-job', body, riley)).status).toBe(403);
+    expect((await call('POST', '/v1/repost-job', { ...body, job_id: 101 }, customer)).status).toBe(
+      400,
+    );
+    const created = await call('POST', '/v1/repost-job', body, customer);
+    expect(created).toMatchObject({
+      status: 201,
+      body: { status: 'pending', move_date: '2099-02-01', winner_id: null },
+    });
+    expect(created.body.id).not.toBe(122);
+  });
+
+  it("takes the owner's survey", async () => {
+    const [customer, riley] = (await Promise.all([CUSTOMER, RILEY].map(tokenOf))) as [
+      string,
+      string,
+    ];
+    const survey = {
+      job_id: 113,
+      overall_rating: 5,
+      aspect_ratings: {},
+      would_recommend: null,
+      feedback: null,
+    };
+    expect((await call('POST', '/v1/satisfaction-survey', survey, riley)).status).toBe(403);
+    expect((await call('POST', '/v1/satisfaction-survey', survey, customer)).status).toBe(201);
+  });
+});

@@ -43,9 +43,10 @@ export function pushStatus(
   for (const id of parties) ctx.hub.sendToUser(id as number, event);
 }
 
-function setStatus(ctx: Context, job: Job, status: JobStatus): void {
+function setStatus(ctx: Context, job: Job, status: JobStatus, by: number, note?: string): void {
   job.status = status;
   job.updated_at = new Date().toISOString();
+  ctx.db.statusLog.push({ job_id: job.id, status, user_id: by, at: job.updated_at, note });
 }
 
 // Who moves a booked job on: the winner starts and delivers it, the owner completes it.
@@ -71,7 +72,7 @@ export function registerJobDetailsRoutes(app: FastifyInstance, ctx: Context): vo
       const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
       if (!reason) return reply.code(400).send({ message: 'A reason is required' });
       job.cancelled_reason = reason.slice(0, 500);
-      setStatus(ctx, job, 'cancelled');
+      setStatus(ctx, job, 'cancelled', user.id, job.cancelled_reason ?? undefined);
       pushStatus(ctx, job);
       return { success: true, message: 'Job cancelled' };
     }),
@@ -95,7 +96,7 @@ export function registerJobDetailsRoutes(app: FastifyInstance, ctx: Context): vo
         });
       if (job.status !== step.from)
         return reply.code(400).send({ message: `The job is ${job.status}, not ${step.from}` });
-      setStatus(ctx, job, body.status as JobStatus);
+      setStatus(ctx, job, body.status as JobStatus, user.id);
       pushStatus(ctx, job);
       return { success: true, status: job.status };
     }),
@@ -116,7 +117,7 @@ export function registerJobDetailsRoutes(app: FastifyInstance, ctx: Context): vo
         if (bid.job_id === job.id && bid.removalist_id === user.id && bid.status === 'selected')
           bid.status = 'withdrawn';
       job.winner_id = null;
-      setStatus(ctx, job, 'pending');
+      setStatus(ctx, job, 'pending', user.id, 'The removalist withdrew');
       pushStatus(ctx, job, user.id);
       return { success: true, message: 'Withdrawn from job' };
     }),

@@ -1,4 +1,4 @@
-import type { Bid, Job, StoredReview, User } from '../../db';
+import type { Bid, Job, StoredReview, Upload, User } from '../../db';
 import { hashPassword } from '../../passwords';
 import {
   ADMIN_ID,
@@ -9,6 +9,7 @@ import {
   SOUTHERN_ID,
 } from '../auth/seed';
 import { buildJob } from '../jobs/seed';
+import { solidPng } from '../uploads/images';
 
 // What the job details screen needs beyond the demo jobs: a second customer who can sign in,
 // booked jobs of every status won by another bidder (so the demo removalist sees them as an
@@ -60,9 +61,68 @@ const EXTRA_JOBS: ExtraJob[] = [
   { id: 132, user_id: ADMIN_ID, status: 'pending', like: 3 },
 ];
 
-export function detailsJobs(hoursAgo: Ago): Job[] {
-  return EXTRA_JOBS.map(({ like, winner_id, ...fields }) =>
+/** The local calendar day `days` after the seeding day, "YYYY-MM-DD". */
+function dayFrom(now: number, days: number): string {
+  const date = new Date(now);
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+// 133-137: the customer's pending jobs moving today, tomorrow and in 3, 6 and 8 days.
+const SOON: { id: number; days: number; like: number }[] = [
+  { id: 133, days: 0, like: 4 },
+  { id: 134, days: 1, like: 5 },
+  { id: 135, days: 3, like: 6 },
+  { id: 136, days: 6, like: 7 },
+  { id: 137, days: 8, like: 8 },
+];
+
+/** Delivery photos of jobs 113 (delivered), 114 (completed) and 127 (in transit). */
+export const DELIVERY_PHOTOS: Record<number, string[]> = {
+  113: ['/uploads/delivery/seed-113-1.png'],
+  114: [
+    '/uploads/delivery/seed-114-1.png',
+    '/uploads/delivery/seed-114-2.png',
+    '/uploads/delivery/seed-114-3.png',
+  ],
+  127: ['/uploads/delivery/seed-127-1.png', '/uploads/delivery/seed-127-2.png'],
+};
+
+export function detailsUploads(): [string, Upload][] {
+  return Object.values(DELIVERY_PHOTOS)
+    .flat()
+    .map((path, i) => [
+      path,
+      { contentType: 'image/png', data: solidPng(24, [120 + i * 15, 140, 160 - i * 10]) },
+    ]);
+}
+
+export function detailsJobs(hoursAgo: Ago, now: number = Date.now()): Job[] {
+  const extra = EXTRA_JOBS.map(({ like, winner_id, ...fields }) =>
     buildJob({ ...fields, winner_id: winner_id ?? null }, hoursAgo, like),
+  );
+  const soon = SOON.map(({ id, days, like }) => {
+    const move_date = dayFrom(now, days);
+    return buildJob(
+      {
+        id,
+        user_id: CUSTOMER_ID,
+        status: 'pending',
+        move_date,
+        expires_at: `${move_date}T23:59:59.000Z`,
+      },
+      hoursAgo,
+      like,
+    );
+  });
+  return [...extra, ...soon];
+}
+
+/** Lays the seeded delivery photos onto their jobs. */
+export function withDeliveryPhotos(jobs: Job[]): Job[] {
+  return jobs.map((job) =>
+    DELIVERY_PHOTOS[job.id] ? { ...job, delivery_photos: [...DELIVERY_PHOTOS[job.id]!] } : job,
   );
 }
 
@@ -90,18 +150,28 @@ const EXTRA_BIDS: BidSeed[] = [
   [132, REMOVALIST_ID, 720, 1, 'pending'],
 ];
 
+// The bids on the jobs moving soon, numbered apart from the other areas' bids.
+const SOON_BIDS: BidSeed[] = [
+  [134, HARBOUR_ID, 990, 1, 'pending'],
+  [136, HARBOUR_ID, 1210, 2, 'pending'],
+  [136, SOUTHERN_ID, '1340.00', 2, 'pending'],
+];
+
 export function detailsBids(hoursAgo: Ago, hoursAhead: Ago): Bid[] {
-  return EXTRA_BIDS.map(([job_id, removalist_id, amount, estimated_days, status], i) => ({
-    id: 526 + i,
-    job_id,
-    removalist_id,
-    amount,
-    estimated_days,
-    notes: '',
-    status,
-    created_at: hoursAgo(100 + i),
-    expires_at: status === 'pending' ? hoursAhead(48 + i) : hoursAgo(i),
-  }));
+  const make =
+    (first: number) =>
+    ([job_id, removalist_id, amount, estimated_days, status]: BidSeed, i: number): Bid => ({
+      id: first + i,
+      job_id,
+      removalist_id,
+      amount,
+      estimated_days,
+      notes: '',
+      status,
+      created_at: hoursAgo(100 + i),
+      expires_at: status === 'pending' ? hoursAhead(48 + i) : hoursAgo(i),
+    });
+  return [...EXTRA_BIDS.map(make(526)), ...SOON_BIDS.map(make(601))];
 }
 
 /** The demo removalist is busy on the move days of jobs 102 and 105. */

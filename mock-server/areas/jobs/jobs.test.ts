@@ -3,6 +3,15 @@ import { call, signIn, standInPerTest, type Json } from '../../testSupport';
 
 standInPerTest();
 
+// Five seeded pending jobs move 0 to 8 days from today; a move-date filter counts those before it.
+const soonBefore = (day: string) =>
+  [0, 1, 3, 6, 8].filter((days) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` <= day;
+  }).length;
+
 describe('jobs', () => {
   let token: string;
   beforeEach(async () => {
@@ -13,19 +22,19 @@ describe('jobs', () => {
       .body;
 
   it('gives totals only when counted, and plain pages otherwise', async () => {
-    expect(await search('')).toMatchObject({ total: 43, totalPages: 5 });
+    expect(await search('')).toMatchObject({ total: 48, totalPages: 5 });
     const page3 = await call('GET', '/v1/get/jobs?limit=10&page=5', undefined, token);
-    expect(Array.isArray(page3.body) && page3.body.length).toBe(3);
+    expect(Array.isArray(page3.body) && page3.body.length).toBe(8);
   });
 
   it.each([
-    ['status=pending', 15],
-    ['status=pending&moveDate=2027-01-20', 4],
-    ['fromState=VIC', 13],
+    ['status=pending', 20],
+    ['status=pending&moveDate=2027-01-20', 4 + soonBefore('2027-01-20')],
+    ['fromState=VIC', 15],
     ['fromSuburb=Newtown,bondi', 7],
-    ['minBidPrice=1000&maxBidPrice=1500', 8],
+    ['minBidPrice=1000&maxBidPrice=1500', 9],
     ['minBedroomCount=3', 5],
-    ['jobType=office_move', 1],
+    ['jobType=office_move', 2],
     ['search=piano', 2],
     ['fromLat=-33.8976&fromLng=151.179&fromRadius=10', 13],
   ])('filters %s', async (query, total) => {

@@ -8,26 +8,20 @@ describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
-        'Details',
-        'EditJob',
         'BidScreen',
         'MyBids',
         'BidSelection',
         'EditProfile',
         'ReviewScreen',
-        'AdminDashboard',
         'Settings',
         'RemovalistProfile',
         'Favorites',
         'Verification',
         'Availability',
-        'Dispute',
-        'SavedAddresses',
-        'SavedTemplates',
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'PostJob', 'Favourites', 'Profile'],
+      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'Favourites', 'Profile'],
     });
   });
 

@@ -1,5 +1,6 @@
 import type { JSXElementConstructor } from 'react';
 
+import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
@@ -14,5 +15,6 @@ export type TabScreenTable = {
  * it built in the route table when its screen joins.
  */
 export const TAB_SCREENS: TabScreenTable = {
+  PostJob: PostJobNavigator,
   Messages: ConversationsScreen,
 };

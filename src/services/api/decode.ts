@@ -41,3 +41,36 @@ export function withNumbers(record: AnswerRecord, keys: readonly string[]): Answ
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** A text field; a number becomes its text, anything else (null included) the empty text. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A number or numeric text; undefined when missing or not a number. */
+export function optionalNumber(value: unknown): number | undefined {
+  const n = toNumber(value, Number.NaN);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** A yes/no flag; databases may hand it over as 1/0. */
+export const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
+/** Rows of a list answer, each decoded; rows without a usable id are left out. */
+export function decodeRows<T extends { id: number }>(
+  value: unknown,
+  decode: (row: AnswerRecord, id: number) => T,
+): T[] {
+  const rows: T[] = [];
+  for (const row of rowsOf(value)) {
+    const id = parseId(row.id);
+    if (id !== undefined) rows.push(decode(row, id));
+  }
+  return rows;
+}
+
+/** A body without the keys whose value is not given (undefined, null or empty text). */
+export function withoutAbsent<T extends object>(body: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(body).filter(([, v]) => v !== undefined && v !== null && v !== ''),
+  ) as Partial<T>;
+}

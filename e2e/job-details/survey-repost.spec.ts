@@ -1,0 +1,92 @@
+// The owner of a delivered job is asked about the move; the owner of an expired job reposts it.
+import { expect, test } from '@playwright/test';
+
+import { DetailsScreen } from '../screens/DetailsScreen';
+import {
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  sessionFor,
+} from '../support/standIn';
+
+test('the owner of a delivered job gets the survey shortly after opening and sends it', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'details-parties');
+  const jobId = world.jobs![4]!;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  const details = new DetailsScreen(page);
+  const opened = Date.now();
+  await details.open(jobId);
+  const sheet = page.getByTestId('survey-sheet');
+  await expect(sheet).toBeVisible({ timeout: 5000 });
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(1400);
+  await expect(sheet).toContainText('How was your move?');
+
+  await sheet.getByRole('radio', { name: 'Very Happy' }).click();
+  await sheet.getByRole('button', { name: 'Punctuality 5 stars' }).click();
+  await sheet.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByTestId('survey-feedback').fill('  Careful with the piano  ');
+  const mark = await logMark(request);
+  await page.getByTestId('survey-submit').click();
+  await expect(page.getByText('Thank You!')).toBeVisible();
+  await expect(page.getByText('Thank You!')).toBeHidden({ timeout: 5000 });
+  const sent = await requestsSince(request, mark, 'path=/v1/satisfaction-survey');
+  expect(sent.map((r) => r.body)).toEqual([
+    {
+      job_id: jobId,
+      overall_rating: 5,
+      aspect_ratings: { punctuality: 5 },
+      would_recommend: true,
+      feedback: 'Careful with the piano',
+    },
+  ]);
+  expect(await page.evaluate((key) => localStorage.getItem(key), `@pallik_survey_${jobId}`)).toBe(
+    'done',
+  );
+});
+
+test('an expired job is reposted with a new date and the new job is shown', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'details-parties');
+  const jobId = world.jobs![5]!;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  const details = new DetailsScreen(page);
+  await details.open(jobId);
+  await expect(page.getByText('This Job Has Expired')).toBeVisible();
+  await details.button('Repost this job').click();
+  await expect(page.getByTestId('repost-submit')).toBeDisabled();
+  await page.getByTestId('repost-date').click();
+
+  const day = new Date();
+  day.setDate(day.getDate() + 10);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const text = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  await page.getByTestId('cross-platform-date-picker').fill(text);
+  await page.getByTestId('date-picker-ok').click();
+  const mark = await logMark(request);
+  await page.getByTestId('repost-submit').click();
+  await expect(details.alert()).toContainText('Job Reposted!');
+  await details.answerAlert('OK');
+
+  const sent = await requestsSince(request, mark, 'path=/v1/repost-job');
+  expect(sent.map((r) => (r.body as { job_id: number; move_date: string }).move_date)).toEqual([
+    text,
+  ]);
+  await expect(page.getByText('This Job Has Expired')).toHaveCount(0);
+  await expect(page.getByTestId('stepper-current')).toHaveText('Posted');
+  await expect(page.getByTestId('details-quick-summary')).toBeVisible();
+  await expect(page).toHaveURL(/\/job\/\d+$/);
+  expect(page.url().endsWith(`/job/${jobId}`)).toBe(false);
+});

@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { postReport } from '../../services/api/jobDetails';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
+import { serverMessage } from '../../utils/serverMessage';
+import { AppText } from './AppText';
+import type { IconName } from './IconName';
+import { TextField } from './TextField';
+import { showToast } from './toast';
+
+export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = [
+  { key: 'spam', label: 'Spam', icon: 'alert-circle-outline' },
+  { key: 'inappropriate', label: 'Inappropriate Content', icon: 'warning-outline' },
+  { key: 'fraud', label: 'Fraud / Scam', icon: 'shield-outline' },
+  { key: 'harassment', label: 'Harassment', icon: 'hand-left-outline' },
+  { key: 'fake_listing', label: 'Fake Listing', icon: 'document-outline' },
+  { key: 'other', label: 'Other', icon: 'ellipsis-horizontal-outline' },
+];
+
+export interface ReportModalProps {
+  visible: boolean;
+  onClose(): void;
+  reportType: 'job' | 'user' | string;
+  targetId: number;
+}
+
+/** Reports a job or a user to the administrators. */
+export function ReportModal({ visible, onClose, reportType, targetId }: ReportModalProps) {
+  const [reason, setReason] = useState<string | null>(null);
+  const [details, setDetails] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  const close = () => {
+    setReason(null);
+    setDetails('');
+    onClose();
+  };
+
+  const submit = async () => {
+    if (!reason || submitting) return;
+    setSubmitting(true);
+    try {
+      const trimmed = details.trim();
+      await postReport({
+        report_type: reportType === 'job' ? 'job' : 'user',
+        target_id: targetId,
+        reason,
+        ...(trimmed ? { details: trimmed } : {}),
+      });
+      showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly.");
+      close();
+    } catch (error) {
+      showToast('error', 'Error', serverMessage(error, 'Failed to submit report.'));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const inert = !reason || submitting;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="report-modal">
+          <View style={styles.header}>
+            <AppText variant="heading">{`Report ${reportType === 'job' ? 'Job' : 'User'}`}</AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close report"
+              onPress={close}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={20} color={COLORS.primaryWhiteHex} />
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <AppText color={COLORS.primaryLightGreyHex}>Why are you reporting this?</AppText>
+            {REPORT_REASONS.map((entry) => {
+              const chosen = reason === entry.key;
+              return (
+                <Pressable
+                  key={entry.key}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  accessibilityLabel={entry.label}
+                  onPress={() => setReason(entry.key)}
+                  style={[styles.reason, chosen ? styles.chosen : null]}
+                >
+                  <Ionicons
+                    name={entry.icon}
+                    size={18}
+                    color={chosen ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
+                  />
+                  <AppText
+                    style={styles.flex}
+                    color={chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex}
+                  >
+                    {entry.label}
+                  </AppText>
+                  {chosen ? (
+                    <Ionicons name="checkmark-circle" size={18} color={COLORS.primaryOrangeHex} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+            <TextField
+              placeholder="Add details (optional)..."
+              value={details}
+              onChangeText={setDetails}
+              maxLength={500}
+              multiline
+              testID="report-details"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Submit Report"
+              accessibilityState={{ disabled: inert, busy: submitting }}
+              disabled={inert}
+              onPress={submit}
+              style={[styles.submit, !reason ? styles.faded : null]}
+              testID="report-submit"
+            >
+              {submitting ? (
+                <ActivityIndicator color={COLORS.onAccentHex} />
+              ) : (
+                <>
+                  <Ionicons name="flag" size={18} color={COLORS.onAccentHex} />
+                  <AppText variant="label" color={COLORS.onAccentHex}>
+                    Submit Report
+                  </AppText>
+                </>
+              )}
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.secondaryBlackRGBA },
+  sheet: {
+    maxHeight: '85%',
+    padding: SPACING.space_20,
+    gap: SPACING.space_12,
+    borderTopLeftRadius: BORDERRADIUS.radius_20,
+    borderTopRightRadius: BORDERRADIUS.radius_20,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryGreyHex,
+  },
+  body: { gap: SPACING.space_10, paddingBottom: SPACING.space_20 },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.space_10,
+    padding: SPACING.space_12,
+    borderWidth: 1,
+    borderColor: COLORS.primaryGreyHex,
+    borderRadius: BORDERRADIUS.radius_10,
+  },
+  chosen: { borderColor: COLORS.primaryOrangeHex, backgroundColor: `${COLORS.primaryOrangeHex}20` },
+  flex: { flex: 1 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.space_8,
+    minHeight: 52,
+    borderRadius: BORDERRADIUS.radius_12,
+    backgroundColor: STATUS_COLORS.error,
+  },
+  faded: { opacity: 0.4 },
+});

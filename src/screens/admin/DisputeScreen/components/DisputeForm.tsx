@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../components/common/AppText';
+import { Button } from '../../../../components/common/Button';
+import { Card } from '../../../../components/common/Card';
+import { TextField } from '../../../../components/common/TextField';
+import {
+  BORDERRADIUS,
+  COLORS,
+  FONTFAMILY,
+  FONTSIZE,
+  SPACING,
+  STATUS_COLORS,
+} from '../../../../theme';
+import { DISPUTE_REASONS, routeText } from '../../disputeLabels';
+
+export const DESCRIPTION_MAX = 2000;
+export const DESCRIPTION_MIN = 20;
+
+export interface JobRoute {
+  from_suburb?: string;
+  from_state?: string;
+  to_suburb?: string;
+  to_state?: string;
+}
+
+interface Props {
+  jobData?: JobRoute;
+  reason: string | undefined;
+  onReason: (key: string) => void;
+  description: string;
+  onDescription: (text: string) => void;
+  submitting: boolean;
+  onSubmit: () => Promise<void>;
+}
+
+export function DisputeForm({
+  jobData,
+  reason,
+  onReason,
+  description,
+  onDescription,
+  submitting,
+  onSubmit,
+}: Props) {
+  const disabled = !reason || description.length < DESCRIPTION_MIN || submitting;
+  return (
+    <View>
+      {jobData ? (
+        <Card style={styles.job} testID="dispute-job">
+          <AppText variant="caption">Job</AppText>
+          <AppText style={styles.route}>{routeText(jobData)}</AppText>
+        </Card>
+      ) : null}
+      <AppText style={styles.heading}>What&apos;s the issue?</AppText>
+      <View style={styles.chips}>
+        {DISPUTE_REASONS.map((r) => {
+          const chosen = r.key === reason;
+          const color = chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex;
+          return (
+            <Pressable
+              key={r.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              testID={`dispute-reason-${r.key}`}
+              onPress={() => onReason(r.key)}
+              style={[styles.chip, chosen && styles.chosen]}
+            >
+              <Ionicons name={r.icon} size={16} color={color} />
+              <AppText color={color} style={styles.chipText}>
+                {r.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <AppText style={styles.heading}>Describe the issue</AppText>
+      <TextField
+        testID="dispute-description"
+        multiline
+        textAlignVertical="top"
+        placeholder="Please provide details about what happened (min 20 characters)..."
+        value={description}
+        onChangeText={(text) => onDescription(text.slice(0, DESCRIPTION_MAX))}
+        maxLength={DESCRIPTION_MAX}
+        style={styles.input}
+      />
+      <AppText variant="caption" style={styles.counter} testID="dispute-counter">
+        {`${description.length}/${DESCRIPTION_MAX}`}
+      </AppText>
+      <Button
+        testID="dispute-submit"
+        title="Submit Dispute"
+        icon="shield-checkmark"
+        variant="danger"
+        busy={submitting}
+        disabled={disabled}
+        onPress={onSubmit}
+        style={styles.submit}
+      />
+      <AppText variant="caption" style={styles.note}>
+        Our team will review your dispute within 24-48 hours. Both parties will be notified of the
+        outcome.
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  job: { marginBottom: SPACING.space_16 },
+  route: { marginTop: SPACING.space_4, fontFamily: FONTFAMILY.poppins_medium },
+  heading: {
+    fontFamily: FONTFAMILY.poppins_semibold,
+    fontSize: FONTSIZE.size_16,
+    marginBottom: SPACING.space_10,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: SPACING.space_16 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.space_12,
+    paddingVertical: SPACING.space_8,
+    marginRight: SPACING.space_8,
+    marginBottom: SPACING.space_8,
+    borderRadius: BORDERRADIUS.radius_20,
+    borderWidth: 1,
+    borderColor: COLORS.primaryGreyHex,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+  },
+  chosen: { backgroundColor: STATUS_COLORS.error, borderColor: STATUS_COLORS.error },
+  chipText: { marginLeft: SPACING.space_6, fontSize: FONTSIZE.size_13 },
+  input: { minHeight: 140 },
+  counter: { textAlign: 'right', marginTop: SPACING.space_4 },
+  submit: { marginTop: SPACING.space_16 },
+  note: { textAlign: 'center', marginTop: SPACING.space_12 },
+});

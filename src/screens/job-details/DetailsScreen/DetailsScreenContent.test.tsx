@@ -1,0 +1,320 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Share } from 'react-native';
+
+import { showToast } from '../../../components/common/toast';
+import { apiUrl } from '../../../services/config';
+import type { Job } from '../../../services/models';
+import { makeJob } from '../../../test/factories';
+import { mockApi } from '../../../test/http';
+import { signInAs, type AccountKind } from '../../../test/signIn';
+import { answerSideLoads, drawDetails, lastAlert, pressAlertButton } from './detailsTestKit';
+
+jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+beforeEach(() => {
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The customer is 11, the winning removalist 22.
+function open(kind: AccountKind, fields: Partial<Job>, user: { id?: string } = {}) {
+  signInAs(kind, user);
+  const job = makeJob({ id: 60, user_id: 11, winner_id: 22, ...fields });
+  answerSideLoads(mock, job);
+  return { job, navigation: drawDetails({ item: job }) };
+}
+
+const posts = (path: string) => mock.history.post.filter((r) => r.url === apiUrl(path));
+const body = (path: string, i = 0) => JSON.parse(posts(path)[i]?.data as string) as unknown;
+
+async function openMoreActions() {
+  fireEvent.press(await screen.findByLabelText('Show more actions'));
+}
+
+describe('cancelling', () => {
+  async function chooseOther(text: string) {
+    await openMoreActions();
+    fireEvent.press(screen.getByLabelText('Cancel Job'));
+    fireEvent.press(await screen.findByLabelText('Other'));
+    fireEvent.changeText(screen.getByTestId('cancel-other-reason'), text);
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+  }
+
+  it('a refusal keeps the reason and the typed text; a success cancels with them', async () => {
+    open('customer', { status: 'pending', winner_id: null });
+    mock.onPost(apiUrl('/v1/cancel/job')).replyOnce(400, { message: 'Try later' });
+    await chooseOther(' Moving abroad ');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Try later'));
+    expect(screen.getByTestId('cancel-other-reason').props.value).toBe(' Moving abroad ');
+    expect(screen.getByTestId('cancel-modal')).toBeTruthy();
+
+    mock.onPost(apiUrl('/v1/cancel/job')).replyOnce(200, { success: true });
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'success',
+        'Job Cancelled',
+        'Your job has been cancelled successfully.',
+      ),
+    );
+    expect(body('/v1/cancel/job', 1)).toEqual({ job_id: 60, reason: ' Moving abroad ' });
+    expect(await screen.findByText('This Job Was Cancelled')).toBeTruthy();
+  });
+});
+
+describe('status changes', () => {
+  it('the winner starts the move once, however often the confirming button is pressed', async () => {
+    open('removalist', { status: 'active' });
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock.onPost(apiUrl('/v1/update/job/status')).reply(() => new Promise((r) => (answer = r)));
+    fireEvent.press(await screen.findByLabelText('Mark as In Transit'));
+    expect(lastAlert().title).toBe('Start Transit?');
+    await act(async () => {
+      pressAlertButton('Start Transit');
+      pressAlertButton('Start Transit');
+    });
+    expect(await screen.findByTestId('details-updating')).toBeTruthy();
+    expect(screen.queryByLabelText('Mark as In Transit')).toBeNull();
+    await act(async () => answer([200, { success: true }]));
+    expect(posts('/v1/update/job/status')).toHaveLength(1);
+    expect(body('/v1/update/job/status')).toEqual({ job_id: 60, status: 'in_transit' });
+    expect(await screen.findByLabelText('Mark as Delivered')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('success', 'Updated', 'Job marked as "In Transit".');
+  });
+
+  it('the owner confirms twice before a delivered job completes, then is offered the review', async () => {
+    const { navigation } = open('customer', { status: 'delivered' });
+    mock.onPost(apiUrl('/v1/update/job/status')).reply(200, {});
+    fireEvent.press(await screen.findByLabelText('Confirm Delivery and Complete Job'));
+    expect(lastAlert().title).toBe('Complete Job');
+    await act(async () => pressAlertButton('Complete'));
+    expect(lastAlert().title).toBe('Complete Job?');
+    expect(posts('/v1/update/job/status')).toHaveLength(0);
+    await act(async () => pressAlertButton('Complete'));
+    await waitFor(() => expect(lastAlert().title).toBe('Job Complete!'));
+    expect(body('/v1/update/job/status')).toEqual({ job_id: 60, status: 'completed' });
+    await act(async () => pressAlertButton('Leave Review'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReviewScreen',
+      expect.objectContaining({ jobId: 60, revieweeId: 22, revieweeName: 'Zar Ezo' }),
+    );
+  });
+
+  it('a withdrawal puts the job back to pending with the bid block', async () => {
+    open('removalist', { status: 'active' });
+    mock.onPost(apiUrl('/v1/jobs/withdraw')).reply(200, {});
+    fireEvent.press(await screen.findByLabelText('Withdraw from Job'));
+    await act(async () => pressAlertButton('Withdraw'));
+    expect(await screen.findByLabelText('Bid on Job')).toBeTruthy();
+    expect(screen.queryByLabelText('Mark as In Transit')).toBeNull();
+    expect(body('/v1/jobs/withdraw')).toEqual({ job_id: 60 });
+  });
+});
+
+describe('the other actions', () => {
+  it('"Message Customer" asks for the conversation with both parties and opens it', async () => {
+    const { navigation } = open('removalist', {
+      status: 'active',
+      from_suburb: 'A',
+      to_suburb: 'B',
+    });
+    mock
+      .onPost(apiUrl('/v1/conversations'))
+      .reply(200, { id: 77, job_id: 60, customer_id: 11, removalist_id: 22 });
+    await openMoreActions();
+    fireEvent.press(screen.getByLabelText('Message Customer'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+        conversationId: 77,
+        otherUserName: 'Customer',
+        otherUserId: 11,
+        jobRoute: 'A → B',
+      }),
+    );
+    expect(body('/v1/conversations')).toEqual({ job_id: 60, customer_id: 11, removalist_id: 22 });
+  });
+
+  it('the winner reviews the customer of a completed job', async () => {
+    const { navigation } = open('removalist', { status: 'completed' });
+    await openMoreActions();
+    fireEvent.press(screen.getByLabelText('Leave a Review'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReviewScreen',
+      expect.objectContaining({ revieweeId: 11, revieweeName: 'the Customer' }),
+    );
+  });
+
+  it('a reviewed job shows "Review Submitted"', async () => {
+    signInAs('customer');
+    const job = makeJob({ id: 61, user_id: 11, winner_id: 22, status: 'completed' });
+    mock.onGet(apiUrl('/v1/reviews/job/61')).reply(200, [{ id: 1, job_id: 61, reviewer_id: 11 }]);
+    answerSideLoads(mock, job);
+    drawDetails({ item: job });
+    await openMoreActions();
+    expect(await screen.findByTestId('details-review-submitted')).toBeTruthy();
+    expect(mock.history.get.find((r) => r.url?.includes('/reviews/job/61'))?.params).toEqual({
+      reviewer_id: 11,
+    });
+  });
+
+  it('shares the job with its link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    open('customer', { status: 'pending', winner_id: null });
+    await openMoreActions();
+    fireEvent.press(screen.getByLabelText('Share this job'));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    const [content] = share.mock.calls[0] ?? [];
+    expect(content).toMatchObject({
+      title: 'Check out this job on Pallik',
+      url: 'http://127.0.0.1:4173/job/60',
+    });
+  });
+
+  it('shows the warning to a removalist busy on the move date', async () => {
+    signInAs('removalist', { id: '23' });
+    const job = makeJob({
+      id: 62,
+      user_id: 11,
+      winner_id: null,
+      status: 'pending',
+      move_date: '2025-03-01',
+    });
+    mock
+      .onGet(apiUrl('/v1/availability/23'))
+      .reply(200, [{ unavailable_date: '2025-03-01T00:00:00Z' }]);
+    answerSideLoads(mock, job);
+    drawDetails({ item: job });
+    expect(await screen.findByTestId('details-unavailable')).toBeTruthy();
+  });
+});
+
+describe('the survey prompt', () => {
+  // Real time: the prompt waits 1500 ms after the flag read.
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    ['the owner of a delivered job without a flag', 'customer' as const, null, true],
+    ['the owner with "skipped" stored', 'customer' as const, 'skipped', false],
+    ['the winner', 'removalist' as const, null, false],
+  ])('%s is offered the survey 1500 ms after opening: %s', async (_, kind, flag, offered) => {
+    await AsyncStorage.clear();
+    if (flag) await AsyncStorage.setItem('@pallik_survey_60', flag);
+    open(kind, { status: 'delivered' });
+    await wait(1000);
+    expect(screen.queryByTestId('survey-sheet')).toBeNull();
+    await wait(1000);
+    expect(!!screen.queryByTestId('survey-sheet')).toBe(offered);
+  });
+});
+
+describe('controls that open other screens', () => {
+  it.each([
+    [
+      'owner',
+      'customer' as const,
+      'pending',
+      'Edit Job',
+      false,
+      'EditJob',
+      (job: Job) => ({ jobData: job }),
+    ],
+    [
+      'owner',
+      'customer' as const,
+      'pending',
+      'View Bids',
+      false,
+      'BidSelection',
+      (job: Job) => ({ jobId: 60, jobDetails: job }),
+    ],
+    [
+      'owner',
+      'customer' as const,
+      'delivered',
+      'Report an issue with this delivery',
+      false,
+      'Dispute',
+      (job: Job) => ({ jobId: 60, jobData: job }),
+    ],
+    [
+      'owner',
+      'customer' as const,
+      'completed',
+      'View Invoice',
+      true,
+      'Invoice',
+      () => ({ jobId: 60 }),
+    ],
+    [
+      'winner',
+      'removalist' as const,
+      'active',
+      'Raise a dispute for this job',
+      true,
+      'Dispute',
+      () => ({
+        jobId: 60,
+        jobData: {
+          from_suburb: 'Newtown',
+          from_state: 'NSW',
+          to_suburb: 'Fitzroy',
+          to_state: 'VIC',
+        },
+      }),
+    ],
+    [
+      'removalist',
+      'removalist' as const,
+      'pending',
+      'Bid on Job',
+      false,
+      'BidScreen',
+      (job: Job) => ({ jobId: 60, jobDetails: job }),
+    ],
+  ])(
+    'the %s (%s) of a %s job: "%s" (in the list: %s) opens %s',
+    async (_, kind, status, label, inList, route, params) => {
+      const { job, navigation } = open(kind, {
+        status,
+        winner_id: status === 'pending' ? null : 22,
+      });
+      if (inList) await openMoreActions();
+      fireEvent.press(await screen.findByLabelText(label));
+      expect(navigation.navigate).toHaveBeenCalledWith(route, params(job));
+    },
+  );
+
+  it('the winner card opens the winner profile', async () => {
+    const { navigation } = open('customer', { status: 'active', winner_amount: 1500 });
+    fireEvent.press(await screen.findByLabelText('View profile of Zar Ezo'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RemovalistProfile', {
+      userId: 22,
+      userName: 'Zar Ezo',
+    });
+  });
+});
+
+it('a re-read record moves the held status only when its own status changed', async () => {
+  const { job, navigation } = open('removalist', { status: 'active' });
+  mock.onPost(apiUrl('/v1/jobs/withdraw')).reply(200, {});
+  fireEvent.press(await screen.findByLabelText('Withdraw from Job'));
+  await act(async () => pressAlertButton('Withdraw'));
+  expect(await screen.findByLabelText('Bid on Job')).toBeTruthy();
+  navigation.focus(); // the opening focus
+  // The server still says active: the screen keeps its own pending.
+  await act(async () => navigation.focus());
+  await waitFor(() =>
+    expect(
+      mock.history.get.filter((r) => r.url === apiUrl('/v1/get/job/60')).length,
+    ).toBeGreaterThan(1),
+  );
+  expect(screen.getByLabelText('Bid on Job')).toBeTruthy();
+  mock.onGet(apiUrl('/v1/get/job/60')).reply(200, { ...job, status: 'cancelled' });
+  await act(async () => navigation.focus());
+  await waitFor(() => expect(screen.queryByLabelText('Bid on Job')).toBeNull());
+  expect(screen.queryByTestId('job-progress-stepper')).toBeNull();
+});

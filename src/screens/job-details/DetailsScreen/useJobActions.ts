@@ -1,0 +1,216 @@
+// The lifecycle actions of the details body. Cancel, status change and withdrawal share one
+// guard: a second one while a request runs sends nothing.
+import type { StackScreenProps } from '../../../app/navigation/types';
+import { showAlert } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import { useInFlight } from '../../../hooks/useInFlight';
+import {
+  postCancelJob,
+  postJobStatus,
+  postWithdrawFromJob,
+  type JobStatusChange,
+  type PublicProfile,
+} from '../../../services/api/jobDetails';
+import { APP_URL } from '../../../services/config';
+import type { Job } from '../../../services/models';
+import { useChatStore } from '../../../stores/chatStore';
+import type { AuthUser } from '../../../stores/session/types';
+import { hapticError, hapticSuccess } from '../../../utils/haptics';
+import { parseId } from '../../../utils/parseId';
+import { serverMessage } from '../../../utils/serverMessage';
+import { shareText } from '../../../utils/share';
+import { shareMessage } from '../jobFigures';
+
+export const SHARE_TITLE = 'Check out this job on Pallik';
+
+export type StatusLabel = 'In Transit' | 'Delivered' | 'Completed';
+
+interface Confirmation {
+  title: string;
+  message: (route: string) => string;
+  confirm: string;
+}
+
+const CONFIRMATIONS: Record<JobStatusChange, Confirmation> = {
+  in_transit: {
+    title: 'Start Transit?',
+    message: (r) =>
+      `You are about to start the move for:\n\n${r}\n\nPlease confirm you have:\n• Verified the pickup address\n• Contacted the customer\n• Loaded all items`,
+    confirm: 'Start Transit',
+  },
+  delivered: {
+    title: 'Mark as Delivered?',
+    message: (r) =>
+      `Confirm delivery for:\n\n${r}\n\nTip: Upload delivery photos before confirming to protect yourself in case of disputes.`,
+    confirm: 'Confirm Delivery',
+  },
+  completed: {
+    title: 'Complete Job?',
+    message: (r) =>
+      `Mark this job as complete?\n\n${r}\n\nThis confirms you are satisfied with the move.`,
+    confirm: 'Complete',
+  },
+};
+
+const fullName = (profile?: PublicProfile) =>
+  `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`.trim();
+
+export interface JobActionsInput {
+  job: Job;
+  user: AuthUser | null;
+  isOwner: boolean;
+  winnerProfile?: PublicProfile;
+  setCurrentStatus(status: string): void;
+  closeCancelModal(): void;
+  navigation: StackScreenProps<'Details'>['navigation'];
+}
+
+export function useJobActions(input: JobActionsInput) {
+  const { job, user, isOwner, winnerProfile, setCurrentStatus, navigation } = input;
+  const { run, isRunning: isUpdating } = useInFlight();
+  const route = `${job.from_suburb ?? ''} → ${job.to_suburb ?? ''}`;
+
+  const handleShare = async () => {
+    try {
+      await shareText(shareMessage(job), SHARE_TITLE, `${APP_URL}/job/${job.id}`);
+    } catch {
+      // A refused or failed share sheet says nothing.
+    }
+  };
+
+  /** Cancels the job; true when the server accepted it, false otherwise (also when refused here). */
+  const handleCancelJob = async (reason: string): Promise<boolean> => {
+    const done = await run(async () => {
+      try {
+        await postCancelJob(job.id, reason);
+        hapticSuccess();
+        setCurrentStatus('cancelled');
+        input.closeCancelModal();
+        showToast('success', 'Job Cancelled', 'Your job has been cancelled successfully.');
+        return true;
+      } catch (error) {
+        hapticError();
+        showToast('error', 'Error', serverMessage(error, 'Failed to cancel job.'));
+        return false;
+      }
+    });
+    return done === true;
+  };
+
+  const openReviewScreen = () => {
+    const owner = job.user_id === parseId(user?.id);
+    const revieweeId = parseId(owner ? job.winner_id : job.user_id);
+    const revieweeName = owner ? fullName(winnerProfile) || 'the Removalist' : 'the Customer';
+    navigation.navigate('ReviewScreen', {
+      jobId: job.id,
+      jobDetails: job,
+      revieweeId,
+      revieweeName,
+    });
+  };
+
+  const sendStatus = (status: JobStatusChange, label: StatusLabel) =>
+    run(async () => {
+      try {
+        await postJobStatus(job.id, status);
+        hapticSuccess();
+        setCurrentStatus(status);
+        if (status === 'completed') {
+          showAlert('Job Complete!', 'Would you like to leave a review for this move?', [
+            { text: 'Later', style: 'cancel' },
+            { text: 'Leave Review', onPress: () => (user ? openReviewScreen() : undefined) },
+          ]);
+        } else {
+          showToast('success', 'Updated', `Job marked as "${label}".`);
+        }
+      } catch (error) {
+        hapticError();
+        showToast('error', 'Error', serverMessage(error, 'Failed to update status.'));
+      }
+    });
+
+  const handleUpdateStatus = (status: JobStatusChange, label: StatusLabel) => {
+    const confirmation = CONFIRMATIONS[status];
+    showAlert(confirmation.title, confirmation.message(route), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: confirmation.confirm, onPress: () => void sendStatus(status, label) },
+    ]);
+  };
+
+  const confirmCompletion = () => {
+    showAlert(
+      'Complete Job',
+      'Are you satisfied with the delivery? This will mark the job as complete.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Complete', onPress: () => handleUpdateStatus('completed', 'Completed') },
+      ],
+    );
+  };
+
+  const withdraw = () =>
+    run(async () => {
+      try {
+        await postWithdrawFromJob(job.id);
+        hapticSuccess();
+        setCurrentStatus('pending');
+        showToast('success', 'Withdrawn', 'You have withdrawn from this job.');
+      } catch (error) {
+        hapticError();
+        showToast('error', 'Error', serverMessage(error, 'Failed to withdraw from job.'));
+      }
+    });
+
+  const handleWithdrawFromJob = () => {
+    showAlert(
+      'Withdraw from Job?',
+      'Are you sure you want to withdraw? The job will be reopened for other removalists to bid on.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Withdraw', style: 'destructive', onPress: () => void withdraw() },
+      ],
+    );
+  };
+
+  const handleMessage = async () => {
+    if (!user) return;
+    const failed = () =>
+      showToast('error', 'Error', 'Could not start conversation. Please try again.');
+    try {
+      const removalistId = isOwner ? parseId(job.winner_id) : (parseId(user.id) ?? 0);
+      const customerId = parseId(job.user_id);
+      if (!removalistId || customerId === undefined) {
+        failed();
+        return;
+      }
+      const otherUserId = isOwner ? removalistId : customerId;
+      const otherUserName = isOwner ? fullName(winnerProfile) || 'Removalist' : 'Customer';
+      const conversation = await useChatStore
+        .getState()
+        .createConversation(job.id, customerId, removalistId);
+      if (!conversation) {
+        showToast('error', 'Error', 'Could not open conversation.');
+        return;
+      }
+      navigation.navigate('Chat', {
+        conversationId: conversation.id,
+        otherUserName,
+        otherUserId,
+        jobRoute: route,
+      });
+    } catch {
+      failed();
+    }
+  };
+
+  return {
+    isUpdating,
+    handleShare,
+    handleCancelJob,
+    handleUpdateStatus,
+    confirmCompletion,
+    handleWithdrawFromJob,
+    handleMessage,
+    openReviewScreen,
+  };
+}

@@ -1,0 +1,292 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/common/AppText';
+import type { IconName } from '../../../components/common/IconName';
+import { TextField } from '../../../components/common/TextField';
+import { showToast } from '../../../components/common/toast';
+import { postSatisfactionSurvey } from '../../../services/api/jobDetails';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { serverMessage } from '../../../utils/serverMessage';
+
+export const SURVEY_THANKS_MS = 2000;
+export const surveyFlagKey = (jobId: number) => `@pallik_survey_${jobId}`;
+
+const SCALE: { value: number; label: string; color: string; icon: IconName }[] = [
+  { value: 1, label: 'Very Unhappy', color: STATUS_COLORS.error, icon: 'sad-outline' },
+  { value: 2, label: 'Unhappy', color: STATUS_COLORS.error, icon: 'thumbs-down-outline' },
+  { value: 3, label: 'Neutral', color: STATUS_COLORS.warning, icon: 'remove-circle-outline' },
+  { value: 4, label: 'Happy', color: STATUS_COLORS.success, icon: 'thumbs-up-outline' },
+  { value: 5, label: 'Very Happy', color: STATUS_COLORS.success, icon: 'happy-outline' },
+];
+
+const ASPECTS = [
+  ['punctuality', 'Punctuality'],
+  ['communication', 'Communication'],
+  ['care', 'Care of Items'],
+  ['value', 'Value for Money'],
+] as const;
+
+export interface SatisfactionSurveyProps {
+  jobId: number;
+  jobRoute: string;
+  visible: boolean;
+  onDismiss(): void;
+}
+
+/** The post-move survey, once per job on this phone. */
+export function SatisfactionSurvey({
+  jobId,
+  jobRoute,
+  visible,
+  onDismiss,
+}: SatisfactionSurveyProps) {
+  const [overall, setOverall] = useState(0);
+  const [aspects, setAspects] = useState<Record<string, number>>({});
+  const [recommend, setRecommend] = useState<boolean | null>(null);
+  const [feedback, setFeedback] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    if (!submitted) return;
+    const timer = setTimeout(onDismiss, SURVEY_THANKS_MS);
+    return () => clearTimeout(timer);
+  }, [submitted, onDismiss]);
+
+  const handleSubmit = async () => {
+    if (overall === 0 || sending) return;
+    setSending(true);
+    try {
+      const trimmed = feedback.trim();
+      await postSatisfactionSurvey({
+        job_id: jobId,
+        overall_rating: overall,
+        aspect_ratings: aspects,
+        would_recommend: recommend,
+        feedback: trimmed || null,
+      });
+    } catch (error) {
+      // A lost answer is not thanked for: the sheet stays with what was chosen, to send again.
+      showToast(
+        'error',
+        'Error',
+        serverMessage(error, 'Failed to send your feedback. Please try again.'),
+      );
+      setSending(false);
+      return;
+    }
+    try {
+      await AsyncStorage.setItem(surveyFlagKey(jobId), 'done');
+      setSubmitted(true);
+    } catch {
+      // Without the flag the survey stays as it was.
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const handleSkip = async () => {
+    try {
+      await AsyncStorage.setItem(surveyFlagKey(jobId), 'skipped');
+      onDismiss();
+    } catch {
+      // Without the flag the survey stays open.
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        {submitted ? (
+          <View style={styles.thanks} testID="survey-thanks">
+            <Ionicons name="checkmark-circle" size={56} color={STATUS_COLORS.success} />
+            <AppText variant="heading">Thank You!</AppText>
+            <AppText variant="caption" style={styles.center}>
+              Your feedback helps us improve the moving experience for everyone.
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.sheet} testID="survey-sheet">
+            <View style={styles.grab} />
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              <AppText variant="heading">How was your move?</AppText>
+              <AppText variant="caption">{jobRoute}</AppText>
+              <AppText variant="label">Overall Experience</AppText>
+              <View style={styles.scale}>
+                {SCALE.map((choice) => {
+                  const chosen = overall === choice.value;
+                  const color = chosen ? choice.color : COLORS.primaryLightGreyHex;
+                  return (
+                    <Pressable
+                      key={choice.value}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      accessibilityLabel={choice.label}
+                      onPress={() => setOverall(choice.value)}
+                      style={[
+                        styles.choice,
+                        chosen
+                          ? { borderColor: choice.color, backgroundColor: `${choice.color}20` }
+                          : null,
+                      ]}
+                    >
+                      <Ionicons name={choice.icon} size={24} color={color} />
+                      <AppText variant="caption" color={color} style={styles.center}>
+                        {choice.label}
+                      </AppText>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              {overall > 0 ? (
+                <>
+                  <AppText variant="label">Rate Each Aspect</AppText>
+                  {ASPECTS.map(([key, label]) => (
+                    <View key={key} style={styles.aspect}>
+                      <AppText style={styles.flex}>{label}</AppText>
+                      {[1, 2, 3, 4, 5].map((star) => (
+                        <Pressable
+                          key={star}
+                          accessibilityRole="button"
+                          accessibilityLabel={`${label} ${star} star${star === 1 ? '' : 's'}`}
+                          onPress={() => setAspects((now) => ({ ...now, [key]: star }))}
+                        >
+                          <Ionicons
+                            name={(aspects[key] ?? 0) >= star ? 'star' : 'star-outline'}
+                            size={22}
+                            color={
+                              (aspects[key] ?? 0) >= star
+                                ? STATUS_COLORS.gold
+                                : COLORS.primaryLightGreyHex
+                            }
+                          />
+                        </Pressable>
+                      ))}
+                    </View>
+                  ))}
+                  <AppText variant="label">Would you recommend this removalist?</AppText>
+                  <View style={styles.scale}>
+                    {([true, false] as const).map((yes) => {
+                      const chosen = recommend === yes;
+                      const color = yes ? STATUS_COLORS.success : STATUS_COLORS.error;
+                      return (
+                        <Pressable
+                          key={String(yes)}
+                          accessibilityRole="radio"
+                          accessibilityState={{ checked: chosen }}
+                          accessibilityLabel={yes ? 'Yes' : 'No'}
+                          onPress={() => setRecommend(yes)}
+                          style={[
+                            styles.choice,
+                            chosen ? { borderColor: color, backgroundColor: `${color}20` } : null,
+                          ]}
+                        >
+                          <Ionicons
+                            name={yes ? 'thumbs-up' : 'thumbs-down'}
+                            size={20}
+                            color={chosen ? color : COLORS.primaryLightGreyHex}
+                          />
+                          <AppText
+                            variant="caption"
+                            color={chosen ? color : COLORS.primaryLightGreyHex}
+                          >
+                            {yes ? 'Yes' : 'No'}
+                          </AppText>
+                        </Pressable>
+                      );
+                    })}
+                  </View>
+                  <TextField
+                    placeholder="Any additional feedback? (optional)"
+                    value={feedback}
+                    onChangeText={setFeedback}
+                    maxLength={500}
+                    multiline
+                    testID="survey-feedback"
+                  />
+                </>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Submit Feedback"
+                accessibilityState={{ disabled: overall === 0 || sending }}
+                disabled={overall === 0 || sending}
+                onPress={handleSubmit}
+                style={[styles.submit, overall === 0 ? styles.faded : null]}
+                testID="survey-submit"
+              >
+                <AppText variant="label" color={COLORS.onAccentHex}>
+                  Submit Feedback
+                </AppText>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Skip"
+                onPress={handleSkip}
+                style={styles.skip}
+              >
+                <AppText variant="caption">Skip</AppText>
+              </Pressable>
+            </ScrollView>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.secondaryBlackRGBA },
+  sheet: {
+    maxHeight: '90%',
+    paddingHorizontal: SPACING.space_20,
+    paddingBottom: SPACING.space_20,
+    borderTopLeftRadius: BORDERRADIUS.radius_20,
+    borderTopRightRadius: BORDERRADIUS.radius_20,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    marginVertical: SPACING.space_10,
+    borderRadius: 2,
+    backgroundColor: COLORS.primaryGreyHex,
+  },
+  body: { gap: SPACING.space_12 },
+  center: { textAlign: 'center' },
+  flex: { flex: 1 },
+  scale: { flexDirection: 'row', gap: SPACING.space_6 },
+  choice: {
+    flex: 1,
+    alignItems: 'center',
+    gap: SPACING.space_4,
+    padding: SPACING.space_8,
+    borderWidth: 1,
+    borderColor: COLORS.primaryGreyHex,
+    borderRadius: BORDERRADIUS.radius_10,
+  },
+  aspect: { flexDirection: 'row', alignItems: 'center', gap: SPACING.space_4 },
+  submit: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 52,
+    borderRadius: BORDERRADIUS.radius_12,
+    backgroundColor: COLORS.primaryOrangeHex,
+  },
+  faded: { opacity: 0.4 },
+  skip: { alignItems: 'center', padding: SPACING.space_10 },
+  thanks: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: SPACING.space_10,
+    margin: SPACING.space_20,
+    marginBottom: '50%',
+    padding: SPACING.space_24,
+    borderRadius: BORDERRADIUS.radius_20,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+  },
+});

@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { showToast } from '../../../components/common/toast';
+import { apiUrl } from '../../../services/config';
+import type { Job } from '../../../services/models';
+import { makeJob } from '../../../test/factories';
+import { mockApi } from '../../../test/http';
+import { signInAs } from '../../../test/signIn';
+import { EditJobScreen } from './EditJobScreen';
+
+jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+const EDIT = apiUrl('/v1/edit/job');
+const Stack = createNativeStackNavigator();
+
+const job = (over: Partial<Job> = {}) =>
+  makeJob({
+    id: 42,
+    status: 'pending',
+    move_date: '2099-03-01',
+    move_time: '9:00 AM',
+    distance: 12,
+    travel_time: '0.4',
+    from_suburb: 'Bondi',
+    from_state: 'NSW',
+    to_suburb: 'Manly',
+    to_state: 'NSW',
+    bedrooms: { bedroom1: { bed: { single: 0, queen: 1, king: 0 } } },
+    kitchen: '{"fridge":{"small":0,"large":1}}',
+    special_requirements: 'null',
+    notes: 'x'.repeat(800),
+    photos: ['/uploads/a.jpg'],
+    ...over,
+  });
+
+let alerts: jest.SpyInstance;
+const lastAlert = () => alerts.mock.calls.at(-1) as [string, string, AlertButton[]] | undefined;
+beforeEach(() => {
+  signInAs('customer');
+  jest.mocked(showToast).mockClear();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.reset();
+  alerts.mockRestore();
+});
+
+const openParams: { jobData?: Job } = {};
+function BeforeScreen({
+  navigation,
+}: {
+  navigation: { navigate(name: string, params: object): void };
+}) {
+  return (
+    <Text onPress={() => navigation.navigate('EditJob', { jobData: openParams.jobData })}>
+      previous screen
+    </Text>
+  );
+}
+
+async function open(jobData?: Job) {
+  openParams.jobData = jobData;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Before">
+        <Stack.Screen name="Before" component={BeforeScreen as never} />
+        <Stack.Screen name="EditJob" component={EditJobScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => fireEvent.press(screen.getByText('previous screen')));
+}
+
+describe('EditJobScreen', () => {
+  it('shows only the missing view without a job', async () => {
+    await open(undefined);
+    expect(screen.getByText('Job data not available')).toBeTruthy();
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('sends the changed record, and "OK" goes back', async () => {
+    mock.onPut(EDIT).reply(200, { success: true });
+    await open(job());
+    fireEvent.press(screen.getByText('Kitchen'));
+    fireEvent.press(screen.getByTestId('edit-kitchen-fridge-large-plus'));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    const body = JSON.parse(String(mock.history.put[0]?.data));
+    expect(body).toMatchObject({
+      job_id: 42,
+      kitchen: { fridge: { small: 0, large: 2 } },
+      from_suburb: 'Bondi',
+      move_date: '2099-03-01',
+      photos: ['/uploads/a.jpg'],
+    });
+    expect(body.notes).toHaveLength(800);
+    expect(body).not.toHaveProperty('map');
+    expect(lastAlert()?.[0]).toBe('Job Updated');
+    await act(async () => lastAlert()?.[2][0]?.onPress?.());
+    expect(screen.getByText('previous screen')).toBeTruthy();
+  });
+
+  it('locks the route of an active job and leaves it out of the body', async () => {
+    mock.onPut(EDIT).reply(200, {});
+    await open(job({ status: 'active', from_suburb: '' }));
+    expect(screen.getByTestId('edit-job-locked')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    const body = JSON.parse(String(mock.history.put[0]?.data));
+    expect(body).not.toHaveProperty('from_suburb');
+    expect(body).not.toHaveProperty('move_date');
+    expect(body).not.toHaveProperty('distance');
+  });
+
+  it('asks before leaving with unsaved changes, and not without', async () => {
+    await open(job());
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.getByText('previous screen')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('previous screen')));
+    fireEvent.changeText(screen.getByTestId('edit-distance'), '15');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(lastAlert()?.[0]).toBe('Discard Changes?');
+    expect(screen.getByTestId('edit-job')).toBeTruthy();
+  });
+
+  it('keeps a long note whole: the field only takes deletions', async () => {
+    await open(job());
+    fireEvent.press(screen.getByText('Special Requirements'));
+    fireEvent.changeText(screen.getByTestId('edit-notes'), `${'x'.repeat(800)}y`);
+    expect(screen.getByTestId('edit-notes').props.value).toHaveLength(800);
+    fireEvent.changeText(screen.getByTestId('edit-notes'), 'x'.repeat(799));
+    expect(screen.getByTestId('edit-notes').props.value).toHaveLength(799);
+  });
+
+  it('refuses a past move date before sending', async () => {
+    await open(job({ move_date: '2020-01-01' }));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Invalid Date',
+      'Move date cannot be in the past. Please select a future date.',
+    );
+    expect(mock.history.put).toHaveLength(0);
+  });
+});

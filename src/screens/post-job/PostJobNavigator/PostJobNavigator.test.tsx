@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { AppNavigator } from '../../../app/AppNavigator';
+import { navigationRef } from '../../../app/navigationRef';
+import { mockApi } from '../../../test/http';
+import { signInAs } from '../../../test/signIn';
+import { JOB_DRAFT_KEY, usePostJobStore } from '../../../stores/postJobStore';
+import { createDefaultJobData, type JobData } from '../../../utils/jobData';
+
+// The steps' own calls (addresses, templates, places) are not what these tests are about.
+const { mock } = mockApi();
+beforeEach(async () => {
+  mock.onAny().reply(200, []);
+  await AsyncStorage.clear();
+  usePostJobStore.getState().resetJobData();
+  signInAs('customer');
+});
+afterEach(() => mock.reset());
+
+const label = () => screen.getByTestId('post-job-step-label');
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alerts.mockRestore());
+const lastAlert = () => alerts.mock.calls.at(-1) as [string, string, AlertButton[]] | undefined;
+const press = (name: string) =>
+  lastAlert()?.[2]
+    .find((b) => b.text === name)
+    ?.onPress?.();
+
+async function openWizard(params?: object) {
+  render(<AppNavigator />);
+  await screen.findByTestId('tab-placeholder-Home');
+  await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
+  await screen.findByTestId('post-job-wizard');
+}
+
+async function storeDraft(step: number, changes: Partial<JobData> = {}) {
+  const jobData = {
+    ...createDefaultJobData(),
+    from_suburb: 'Bondi',
+    from_state: 'NSW',
+    ...changes,
+  };
+  await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData, currentStep: step }));
+}
+
+describe('PostJobNavigator', () => {
+  it('opens on the basics step without a question, and refuses the tabs ahead', async () => {
+    await openWizard();
+    expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+    expect(alerts).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('step-Review'));
+    expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+  });
+
+  it('resumes a draft on its own step, and "Start Fresh" goes back to a fresh record', async () => {
+    await storeDraft(2);
+    await openWizard();
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+    expect(label()).toHaveTextContent('Step 3 of 4 — Photos & Notes');
+    await act(async () => press('Start Fresh'));
+    expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+    expect(usePostJobStore.getState().jobData.from_suburb).toBe('');
+    expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
+  });
+
+  it.each(['Start Fresh', 'Resume'])(
+    'merges a template handed to the tab after "%s", once',
+    async (answer) => {
+      await storeDraft(0, { notes: 'from the draft' });
+      await openWizard({ templateData: { to_suburb: 'Geelong', to_state: 'VIC' } });
+      await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+      expect(usePostJobStore.getState().jobData.to_suburb).toBe('');
+      await act(async () => press(answer));
+      expect(usePostJobStore.getState().jobData).toMatchObject({
+        to_suburb: 'Geelong',
+        to_state: 'VIC',
+      });
+      expect(usePostJobStore.getState().jobData.notes).toBe(
+        answer === 'Resume' ? 'from the draft' : '',
+      );
+      usePostJobStore.getState().updateJobData({ to_suburb: 'Changed' });
+      await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob' }));
+      expect(usePostJobStore.getState().jobData.to_suburb).toBe('Changed');
+    },
+  );
+
+  it('ignores a template that is not an object (a link gives text)', async () => {
+    await openWizard({ templateData: 'from_suburb=Bondi' });
+    expect(usePostJobStore.getState().jobData.from_suburb).toBe('');
+  });
+
+  it('asks before leaving from the first step and keeps the record on "Exit"', async () => {
+    await openWizard();
+    usePostJobStore.getState().updateJobData({ notes: 'keep me' });
+    fireEvent.press(screen.getByTestId('post-job-back'));
+    expect(lastAlert()?.[0]).toBe('Exit Job Creation');
+    await act(async () => press('Cancel'));
+    expect(screen.getByTestId('post-job-wizard')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post-job-back'));
+    await act(async () => press('Exit'));
+    expect(screen.queryByTestId('post-job-wizard')).toBeNull();
+    expect(usePostJobStore.getState().jobData.notes).toBe('keep me');
+  });
+
+  it('steps back with the header from a later step, and the step after it is locked again', async () => {
+    usePostJobStore.setState({ currentStep: 1 });
+    await openWizard();
+    expect(label()).toHaveTextContent('Step 2 of 4 — Select Items');
+    fireEvent.press(screen.getByTestId('post-job-back'));
+    expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+    fireEvent.press(screen.getByTestId('step-Items'));
+    expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+  });
+});

@@ -1,0 +1,209 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TabScreenProps } from '../../../app/navigation/types';
+import type { PostJobParamList } from '../../../app/routes';
+import { showAlert } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import { usePostJobStore } from '../../../stores/postJobStore';
+import { COLORS, FONTFAMILY } from '../../../theme';
+import type { JobData } from '../../../utils/jobData';
+import { JobBasicsScreen } from '../JobBasicsScreen/JobBasicsScreen';
+import { stepIndex, WIZARD_STEPS, type StepRoute } from '../steps';
+import { stepScreens } from '../stepScreens';
+import { PostJobHeader } from './PostJobHeader';
+
+const Steps = createBottomTabNavigator<PostJobParamList>();
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+type Props = TabScreenProps<'PostJob'>;
+
+/** The Post Job tab: the header over the four steps, the draft question and the exit guards. */
+export function PostJobNavigator({ navigation, route }: Props) {
+  const currentStep = usePostJobStore((s) => s.currentStep);
+  // The step the store holds when the wizard opens is shown first.
+  const [firstStep] = useState(() => usePostJobStore.getState().currentStep);
+  const shown = useRef<number>(firstStep);
+  const mounted = useRef(true);
+  const [draftSettled, setDraftSettled] = useState(false);
+  const screens: Record<StepRoute, ComponentType<object>> = {
+    Basics: JobBasicsScreen,
+    ...stepScreens,
+  };
+
+  const showStep = useCallback(
+    (index: number) => {
+      const step = WIZARD_STEPS[index];
+      if (step) navigation.navigate('PostJob', { screen: step.route });
+    },
+    [navigation],
+  );
+
+  const exitToTabs = useCallback(() => {
+    navigation.getParent()?.reset({ index: 0, routes: [{ name: 'Tab' }] });
+  }, [navigation]);
+
+  const askExit = useCallback(
+    (onExit: () => void) =>
+      showAlert(
+        'Exit Job Creation',
+        'Are you sure you want to exit? Your progress will be saved as a draft.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Exit', style: 'destructive', onPress: onExit },
+        ],
+      ),
+    [],
+  );
+
+  const back = useCallback(() => {
+    const step = usePostJobStore.getState().currentStep;
+    if (step > 0) showStep(step - 1);
+    else askExit(exitToTabs);
+  }, [askExit, exitToTabs, showStep]);
+
+  // First shown: a posted job starts afresh; otherwise offer the stored draft.
+  useEffect(() => {
+    mounted.current = true;
+    const store = usePostJobStore.getState();
+    if (store.success) {
+      store.resetJobData();
+      // Nothing to ask: a template handed over may be merged at once.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setDraftSettled(true);
+      return;
+    }
+    void store.loadDraft().then((loaded) => {
+      if (!mounted.current) return;
+      if (!loaded) {
+        setDraftSettled(true);
+        return;
+      }
+      showAlert(
+        'Resume Draft?',
+        'You have an unfinished job posting. Would you like to continue where you left off?',
+        [
+          {
+            text: 'Start Fresh',
+            style: 'destructive',
+            onPress: () => {
+              usePostJobStore.getState().resetJobData();
+              setDraftSettled(true);
+            },
+          },
+          { text: 'Resume', onPress: () => setDraftSettled(true) },
+        ],
+      );
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A template handed to the tab is merged once the draft question is settled.
+  const templateData = route.params?.templateData;
+  useEffect(() => {
+    if (!draftSettled || templateData === undefined) return;
+    if (isPlainObject(templateData))
+      usePostJobStore.getState().updateJobData(templateData as Partial<JobData>);
+    navigation.setParams({ templateData: undefined });
+  }, [draftSettled, templateData, navigation]);
+
+  // A step set by the store (a resumed draft, a reset) is shown.
+  useEffect(() => {
+    if (currentStep !== shown.current) showStep(currentStep);
+  }, [currentStep, showStep]);
+
+  // The hardware back button walks the steps back, and asks before leaving from the first.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => sub.remove();
+    }, [back]),
+  );
+
+  // Leaving the tabs by going back asks first; nothing leaves while a job is being posted.
+  useEffect(() => {
+    const stack = navigation.getParent();
+    if (!stack) return;
+    return stack.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      e.preventDefault();
+      if (usePostJobStore.getState().isSubmitting) {
+        showToast(
+          'info',
+          'Please Wait',
+          'Your job is being posted. Please wait for it to complete.',
+        );
+        return;
+      }
+      askExit(() => stack.dispatch(e.data.action));
+    });
+  }, [navigation, askExit]);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="post-job-wizard">
+      <PostJobHeader onBack={back} />
+      <View style={styles.container}>
+        <Steps.Navigator
+          initialRouteName={WIZARD_STEPS[firstStep]?.route ?? 'Basics'}
+          screenOptions={({ route: step }) => {
+            const icon = WIZARD_STEPS[stepIndex(step.name)]!.icon;
+            return {
+              headerShown: false,
+              tabBarHideOnKeyboard: true,
+              tabBarActiveTintColor: COLORS.primaryOrangeHex,
+              tabBarInactiveTintColor: COLORS.primaryLightGreyHex,
+              tabBarStyle: styles.bar,
+              tabBarLabelStyle: styles.label,
+              tabBarLabelPosition: 'below-icon',
+              tabBarButtonTestID: `step-${step.name}`,
+              tabBarIcon: ({ focused, color, size }) => (
+                <Ionicons
+                  name={focused ? icon.focused : icon.unfocused}
+                  size={size}
+                  color={color}
+                />
+              ),
+            };
+          }}
+          screenListeners={({ route: step }) => ({
+            tabPress: (e) => {
+              if (stepIndex(step.name) > usePostJobStore.getState().currentStep) e.preventDefault();
+            },
+            focus: () => {
+              const index = stepIndex(step.name);
+              shown.current = index;
+              usePostJobStore.getState().setCurrentStep(index);
+            },
+          })}
+        >
+          {WIZARD_STEPS.map((step) => (
+            <Steps.Screen key={step.route} name={step.route} component={screens[step.route]} />
+          ))}
+        </Steps.Navigator>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
+  bar: {
+    backgroundColor: COLORS.primaryBlackHex,
+    borderTopWidth: 0.5,
+    borderTopColor: COLORS.primaryGreyHex,
+  },
+  label: { fontFamily: FONTFAMILY.poppins_medium },
+});

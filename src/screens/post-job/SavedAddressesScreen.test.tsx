@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { showToast } from '../../components/common/toast';
+import { apiUrl } from '../../services/config';
+import { mockApi } from '../../test/http';
+import { later } from '../../test/timers';
+import { SavedAddressesScreen } from './SavedAddressesScreen';
+
+jest.mock('../../components/common/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+const LIST = apiUrl('/v1/addresses');
+type Navigation = ComponentProps<typeof SavedAddressesScreen>['navigation'];
+const navigation = {
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+} as unknown as Navigation;
+const route = { key: 'SavedAddresses', name: 'SavedAddresses' } as ComponentProps<
+  typeof SavedAddressesScreen
+>['route'];
+
+const home = { id: 4, label: 'Home', suburb: 'Bondi', state: 'NSW', notes: null, is_default: true };
+
+async function renderScreen() {
+  render(<SavedAddressesScreen navigation={navigation} route={route} />);
+  await screen.findByText('Home');
+}
+
+const sheet = () => screen.getByTestId('address-sheet');
+const posts = () => mock.history.post.filter((r) => r.url === LIST);
+
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  mock.onGet(LIST).reply(200, [home]);
+});
+afterEach(() => mock.reset());
+
+describe('SavedAddressesScreen', () => {
+  it('shows the default badge and refuses a blank label without a request', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('address-4-default')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Add address'));
+    fireEvent.changeText(screen.getByTestId('address-form-label'), '   ');
+    fireEvent.changeText(screen.getByTestId('address-form-suburb'), 'Manly');
+    fireEvent.press(screen.getByTestId('address-form-state-NSW'));
+    await act(async () => fireEvent.press(screen.getByTestId('address-form-save')));
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'Label, suburb, and state are required.',
+    );
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('sends trimmed fields, blank notes as none, and the default flag', async () => {
+    mock.onPost(LIST).reply(201, {});
+    await renderScreen();
+    fireEvent.press(screen.getByLabelText('Add address'));
+    fireEvent.changeText(screen.getByTestId('address-form-label'), ' Gym ');
+    fireEvent.changeText(screen.getByTestId('address-form-suburb'), ' Manly ');
+    fireEvent.press(screen.getByTestId('address-form-state-NSW'));
+    fireEvent.changeText(screen.getByTestId('address-form-notes'), '   ');
+    fireEvent.press(screen.getByTestId('address-form-default'));
+    await act(async () => fireEvent.press(screen.getByTestId('address-form-save')));
+    expect(JSON.parse(String(posts()[0]?.data))).toEqual({
+      label: 'Gym',
+      suburb: 'Manly',
+      state: 'NSW',
+      notes: null,
+      is_default: true,
+    });
+  });
+
+  it('keeps a sheet opened again open and filled when the earlier save answers late', async () => {
+    const answer = later<unknown>();
+    mock.onPut(apiUrl('/v1/addresses/4')).reply(() => answer.promise);
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('address-4'));
+    expect(within(sheet()).getByText('Edit Address')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('address-form-save')));
+    fireEvent.press(within(sheet()).getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Add address'));
+    fireEvent.changeText(screen.getByTestId('address-form-label'), 'Office');
+    await act(async () => answer.resolve([200, {}]));
+    expect(sheet().props.visible ?? true).toBeTruthy();
+    expect(within(sheet()).getByText('Add Address')).toBeTruthy();
+    expect(screen.getByTestId('address-form-label').props.value).toBe('Office');
+  });
+});

@@ -1,0 +1,370 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { safeGoBack } from '../../app/navigation/safeGoBack';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { AppText } from '../../components/common/AppText';
+import { Button } from '../../components/common/Button';
+import { ListItemSkeleton } from '../../components/common/SkeletonLayouts';
+import { TextField } from '../../components/common/TextField';
+import { showAlert } from '../../components/common/alert';
+import { showToast } from '../../components/common/toast';
+import {
+  createAddress,
+  deleteAddress,
+  getAddresses,
+  updateAddress,
+  type SavedAddress,
+} from '../../services/api/addresses';
+import { captureSession } from '../../services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
+import { serverMessage } from '../../utils/serverMessage';
+import { Chip } from './components/Chip';
+import { ModalBox } from './components/ModalBox';
+import { PageHeader, headerStyles } from './components/PageHeader';
+import { SuburbAutocomplete } from './components/SuburbAutocomplete';
+
+export const STATES = ['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'ACT', 'NT'] as const;
+export const ADDRESS_NOTES_MAX = 500;
+
+interface Form {
+  label: string;
+  suburb: string;
+  state: string;
+  notes: string;
+  isDefault: boolean;
+}
+const EMPTY_FORM: Form = { label: '', suburb: '', state: '', notes: '', isDefault: false };
+
+type Props = StackScreenProps<'SavedAddresses'>;
+
+/** The customer's address book: list, add, edit and delete labelled addresses. */
+export function SavedAddressesScreen({ navigation }: Props) {
+  const [addresses, setAddresses] = useState<SavedAddress[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [editing, setEditing] = useState<SavedAddress | null>(null);
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  // Each opening of the sheet is its own; a save answers only the opening it was sent from.
+  const opening = useRef(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const isCurrent = captureSession();
+    setFailed(false);
+    try {
+      const list = await getAddresses();
+      if (mounted.current && isCurrent()) setAddresses(list);
+    } catch {
+      if (mounted.current && isCurrent()) {
+        setAddresses([]);
+        setFailed(true);
+      }
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The list is stored when its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const open = (address: SavedAddress | null) => {
+    opening.current += 1;
+    setEditing(address);
+    setForm(
+      address
+        ? {
+            label: address.label,
+            suburb: address.suburb,
+            state: address.state,
+            notes: address.notes ?? '',
+            isDefault: address.is_default,
+          }
+        : EMPTY_FORM,
+    );
+    setShown(true);
+  };
+
+  const close = () => {
+    opening.current += 1;
+    setShown(false);
+    setEditing(null);
+    setForm(EMPTY_FORM);
+  };
+
+  const save = async () => {
+    const label = form.label.trim();
+    const suburb = form.suburb.trim();
+    if (!label || !suburb || !form.state) {
+      showToast('error', 'Error', 'Label, suburb, and state are required.');
+      return;
+    }
+    const mine = opening.current;
+    const body = {
+      label,
+      suburb,
+      state: form.state,
+      notes: form.notes.trim() || null,
+      is_default: form.isDefault,
+    };
+    setSaving(true);
+    try {
+      if (editing) await updateAddress(editing.id, body);
+      else await createAddress(body);
+      if (!mounted.current) return;
+      if (mine === opening.current) close();
+      void load();
+    } catch (error) {
+      showToast('error', 'Error', serverMessage(error, 'Failed to save address.'));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const remove = (address: SavedAddress) =>
+    showAlert('Delete Address', `Remove "${address.label}"?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          try {
+            await deleteAddress(address.id);
+            void load();
+          } catch {
+            showToast('error', 'Error', 'Failed to delete address.');
+          }
+        },
+      },
+    ]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const renderItem = ({ item }: { item: SavedAddress }) => (
+    <Pressable
+      style={styles.card}
+      onPress={() => open(item)}
+      accessibilityRole="button"
+      testID={`address-${item.id}`}
+    >
+      <View style={styles.row}>
+        <Ionicons name="location-outline" size={20} color={COLORS.primaryOrangeHex} />
+        <AppText variant="label" numberOfLines={1} style={styles.shrink}>
+          {item.label}
+        </AppText>
+        {item.is_default ? (
+          <View style={styles.badge} testID={`address-${item.id}-default`}>
+            <AppText variant="caption" color={COLORS.onAccentHex}>
+              Default
+            </AppText>
+          </View>
+        ) : null}
+        <View style={styles.flex} />
+        <Pressable
+          onPress={() => remove(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${item.label}`}
+          hitSlop={8}
+        >
+          <Ionicons name="trash-outline" size={18} color={STATUS_COLORS.error} />
+        </Pressable>
+      </View>
+      <AppText variant="caption">{`${item.suburb}, ${item.state}`}</AppText>
+      {item.notes ? (
+        <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+          {item.notes}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="saved-addresses">
+      <PageHeader
+        title="Saved Addresses"
+        onBack={() => safeGoBack(navigation)}
+        action={
+          <Pressable
+            style={headerStyles.action}
+            onPress={() => open(null)}
+            accessibilityRole="button"
+            accessibilityLabel="Add address"
+            testID="addresses-add"
+          >
+            <Ionicons name="add" size={24} color={COLORS.onAccentHex} />
+          </Pressable>
+        }
+      />
+      {loading ? (
+        <View style={styles.list}>
+          {[0, 1, 2, 3].map((i) => (
+            <ListItemSkeleton key={i} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={addresses}
+          keyExtractor={(a) => String(a.id)}
+          renderItem={renderItem}
+          contentContainerStyle={[styles.list, addresses.length === 0 && styles.grow]}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              tintColor={COLORS.primaryOrangeHex}
+              colors={[COLORS.primaryOrangeHex]}
+            />
+          }
+          ListEmptyComponent={
+            failed ? (
+              <View style={styles.empty}>
+                <Ionicons name="cloud-offline-outline" size={48} color={STATUS_COLORS.error} />
+                <AppText variant="heading">Failed to load addresses</AppText>
+                <AppText color={COLORS.primaryLightGreyHex}>
+                  Please check your connection and try again.
+                </AppText>
+                <Button title="Retry" onPress={() => void load()} />
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <Ionicons name="location-outline" size={48} color={COLORS.primaryLightGreyHex} />
+                <AppText variant="heading">No saved addresses</AppText>
+                <AppText color={COLORS.primaryLightGreyHex} style={styles.centre}>
+                  Save frequently used addresses for quicker job posting.
+                </AppText>
+                <Button title="Add Address" onPress={() => open(null)} />
+              </View>
+            )
+          }
+        />
+      )}
+
+      <ModalBox kind="sheet" visible={shown} onClose={close} testID="address-sheet">
+        <View style={styles.row}>
+          <AppText variant="heading" style={styles.flex}>
+            {editing ? 'Edit Address' : 'Add Address'}
+          </AppText>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={22} color={COLORS.primaryWhiteHex} />
+          </Pressable>
+        </View>
+        <View style={styles.form}>
+          <TextField
+            testID="address-form-label"
+            value={form.label}
+            onChangeText={(label) => setForm((f) => ({ ...f, label }))}
+            placeholder="Label (e.g. Home, Work, Mum's)"
+          />
+          <SuburbAutocomplete
+            testID="address-form-suburb"
+            value={form.suburb}
+            state={form.state}
+            placeholder="Suburb"
+            onChangeText={(suburb) => setForm((f) => ({ ...f, suburb }))}
+            onSelect={(suburb, state) =>
+              setForm((f) => ({ ...f, suburb, state: state ?? f.state }))
+            }
+          />
+          <View style={styles.chips}>
+            {STATES.map((state) => (
+              <Chip
+                key={state}
+                label={state}
+                selected={form.state === state}
+                onPress={() => setForm((f) => ({ ...f, state }))}
+                testID={`address-form-state-${state}`}
+              />
+            ))}
+          </View>
+          <TextField
+            testID="address-form-notes"
+            value={form.notes}
+            onChangeText={(notes) => setForm((f) => ({ ...f, notes }))}
+            placeholder="Notes (optional)"
+            maxLength={ADDRESS_NOTES_MAX}
+          />
+          <Pressable
+            style={styles.row}
+            onPress={() => setForm((f) => ({ ...f, isDefault: !f.isDefault }))}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: form.isDefault }}
+            testID="address-form-default"
+          >
+            <Ionicons
+              name={form.isDefault ? 'checkbox' : 'square-outline'}
+              size={22}
+              color={form.isDefault ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
+            />
+            <AppText>Set as default address</AppText>
+          </Pressable>
+          <Button
+            title={editing ? 'Update Address' : 'Save Address'}
+            onPress={save}
+            busy={saving}
+            testID="address-form-save"
+          />
+        </View>
+      </ModalBox>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
+  list: {
+    padding: SPACING.space_16,
+    gap: SPACING.space_12,
+    width: '100%',
+    maxWidth: 680,
+    alignSelf: 'center',
+  },
+  grow: { flexGrow: 1 },
+  card: {
+    backgroundColor: COLORS.primaryDarkGreyHex,
+    borderRadius: BORDERRADIUS.radius_15,
+    padding: SPACING.space_16,
+    gap: SPACING.space_6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.space_8 },
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  badge: {
+    paddingHorizontal: SPACING.space_8,
+    paddingVertical: SPACING.space_2,
+    borderRadius: BORDERRADIUS.radius_10,
+    backgroundColor: COLORS.primaryOrangeHex,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.space_10,
+    padding: SPACING.space_24,
+  },
+  centre: { textAlign: 'center' },
+  form: { gap: SPACING.space_12, marginTop: SPACING.space_12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.space_8 },
+});

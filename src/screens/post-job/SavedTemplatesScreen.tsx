@@ -1,0 +1,219 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { safeGoBack } from '../../app/navigation/safeGoBack';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { AppText } from '../../components/common/AppText';
+import { Button } from '../../components/common/Button';
+import { ListItemSkeleton } from '../../components/common/SkeletonLayouts';
+import { showAlert } from '../../components/common/alert';
+import { showToast } from '../../components/common/toast';
+import { deleteTemplate, getTemplates, type JobTemplate } from '../../services/api/jobTemplates';
+import { captureSession } from '../../services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
+import { PageHeader } from './components/PageHeader';
+import { templateItemCount, templateLocation, updatedText } from './templateCard';
+
+type Props = StackScreenProps<'SavedTemplates'>;
+
+/** The customer's job templates: delete one, or start a new job from it. */
+export function SavedTemplatesScreen({ navigation }: Props) {
+  const [templates, setTemplates] = useState<JobTemplate[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const isCurrent = captureSession();
+    setFailed(false);
+    try {
+      const list = await getTemplates();
+      if (mounted.current && isCurrent()) setTemplates(list);
+    } catch {
+      if (mounted.current && isCurrent()) {
+        setTemplates([]);
+        setFailed(true);
+      }
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The list is stored when its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const remove = (template: JobTemplate) =>
+    showAlert('Delete Template', `Remove "${template.name}"?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          try {
+            await deleteTemplate(template.id);
+            void load();
+          } catch {
+            showToast('error', 'Error', 'Failed to delete template.');
+          }
+        },
+      },
+    ]);
+
+  const post = (template: JobTemplate) =>
+    navigation.navigate('Tab', {
+      screen: 'PostJob',
+      params: { templateData: template.template_data },
+    });
+
+  const renderItem = ({ item }: { item: JobTemplate }) => {
+    const count = templateItemCount(item.template_data);
+    return (
+      <View style={styles.card} testID={`template-${item.id}`}>
+        <View style={styles.row}>
+          <Ionicons name="document-text-outline" size={20} color={COLORS.primaryOrangeHex} />
+          <AppText variant="label" style={styles.flex} numberOfLines={1}>
+            {item.name}
+          </AppText>
+          <Pressable
+            onPress={() => remove(item)}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            hitSlop={8}
+            testID={`template-${item.id}-delete`}
+          >
+            <Ionicons name="trash-outline" size={18} color={STATUS_COLORS.error} />
+          </Pressable>
+        </View>
+        <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+          {templateLocation(item.template_data)}
+        </AppText>
+        <View style={styles.row}>
+          {count > 0 ? (
+            <View style={styles.badge}>
+              <Ionicons name="cube-outline" size={12} color={COLORS.primaryOrangeHex} />
+              <AppText variant="caption">{`${count} items`}</AppText>
+            </View>
+          ) : null}
+          <View style={styles.flex} />
+          <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+            {`Updated: ${updatedText(item.updated_at)}`}
+          </AppText>
+        </View>
+        <Button
+          title="Post Job from Template"
+          icon="add-circle-outline"
+          onPress={() => post(item)}
+          testID={`template-${item.id}-post`}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="saved-templates">
+      <PageHeader title="Job Templates" onBack={() => safeGoBack(navigation)} />
+      {loading ? (
+        <View style={styles.list}>
+          {[0, 1, 2, 3].map((i) => (
+            <ListItemSkeleton key={i} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={templates}
+          keyExtractor={(t) => String(t.id)}
+          renderItem={renderItem}
+          contentContainerStyle={[styles.list, templates.length === 0 && styles.grow]}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              tintColor={COLORS.primaryOrangeHex}
+              colors={[COLORS.primaryOrangeHex]}
+            />
+          }
+          ListEmptyComponent={
+            failed ? (
+              <View style={styles.empty}>
+                <Ionicons name="cloud-offline-outline" size={48} color={STATUS_COLORS.error} />
+                <AppText variant="heading">Failed to load templates</AppText>
+                <AppText color={COLORS.primaryLightGreyHex}>
+                  Please check your connection and try again.
+                </AppText>
+                <Button title="Retry" onPress={() => void load()} />
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <Ionicons
+                  name="document-text-outline"
+                  size={48}
+                  color={COLORS.primaryLightGreyHex}
+                />
+                <AppText variant="heading">No saved templates</AppText>
+                <AppText color={COLORS.primaryLightGreyHex} style={styles.centre}>
+                  When posting a job, save it as a template to quickly reuse the same items and
+                  locations.
+                </AppText>
+              </View>
+            )
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primaryBlackHex },
+  list: {
+    padding: SPACING.space_16,
+    gap: SPACING.space_12,
+    width: '100%',
+    maxWidth: 680,
+    alignSelf: 'center',
+  },
+  grow: { flexGrow: 1 },
+  card: {
+    backgroundColor: COLORS.primaryDarkGreyHex,
+    borderRadius: BORDERRADIUS.radius_15,
+    padding: SPACING.space_16,
+    gap: SPACING.space_10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.space_8 },
+  flex: { flex: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.space_4,
+    paddingHorizontal: SPACING.space_8,
+    paddingVertical: SPACING.space_2,
+    borderRadius: BORDERRADIUS.radius_10,
+    backgroundColor: COLORS.primaryGreyHex,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.space_10,
+    padding: SPACING.space_24,
+  },
+  centre: { textAlign: 'center' },
+});

@@ -1,0 +1,215 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/common/AppText';
+import { TextField } from '../../../components/common/TextField';
+import {
+  getPlaceDetails,
+  getPlacePredictions,
+  type PlacePrediction,
+  type PlaceTypes,
+} from '../../../services/api/places';
+import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
+import { parsePlace, placeText, type SelectedAddress } from '../../../utils/parsePlace';
+
+export const SUGGEST_DELAY_MS = 300;
+export const HIDE_AFTER_BLUR_MS = 200;
+export const MIN_SUGGEST_CHARS = 2;
+export const MAX_SUGGESTIONS = 5;
+
+export interface AddressAutocompleteProps {
+  value: string;
+  onChangeText(text: string): void;
+  onSelect(place: SelectedAddress): void;
+  placeholder?: string;
+  accentColor?: string;
+  /** "address" for the wizard's street addresses, "(regions)" for suburbs. */
+  types?: PlaceTypes;
+  /** The clear button's accessibility label. */
+  clearLabel?: string;
+  /** Whether a pick also reports the place's one-line text through `onChangeText`. */
+  reportPickText?: boolean;
+  testID?: string;
+}
+
+/** The address search field: suggestions as the user types, a pick parsed into its parts. */
+export function AddressAutocomplete({
+  value,
+  onChangeText,
+  onSelect,
+  placeholder = 'Search address or suburb...',
+  accentColor = COLORS.primaryLightGreyHex,
+  types = 'address',
+  clearLabel = 'Clear address',
+  reportPickText = true,
+  testID = 'address-autocomplete',
+}: AddressAutocompleteProps) {
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [shown, setShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each new text, pick or clear starts a new round; an answer of an older round is dropped.
+  const round = useRef(0);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(blurTimer.current);
+      round.current += 1;
+    },
+    [],
+  );
+
+  const closeList = () => {
+    clearTimeout(timer.current);
+    round.current += 1;
+    setPredictions([]);
+    setShown(false);
+    setLoading(false);
+  };
+
+  const onType = (text: string) => {
+    onChangeText(text);
+    clearTimeout(timer.current);
+    const mine = ++round.current;
+    if (text.length < MIN_SUGGEST_CHARS) {
+      setPredictions([]);
+      setShown(false);
+      setLoading(false);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      setLoading(true);
+      getPlacePredictions(text, types).then(
+        (list) => {
+          if (mine !== round.current) return;
+          if (list) {
+            setPredictions(list);
+            setShown(list.length > 0);
+          }
+          setLoading(false);
+        },
+        () => {
+          if (mine !== round.current) return;
+          setPredictions([]);
+          setShown(false);
+          setLoading(false);
+        },
+      );
+    }, SUGGEST_DELAY_MS);
+  };
+
+  const onPick = async (prediction: PlacePrediction) => {
+    closeList();
+    let place: SelectedAddress;
+    try {
+      place = parsePlace(await getPlaceDetails(prediction.place_id), prediction.main_text);
+    } catch {
+      if (reportPickText) onChangeText(prediction.main_text);
+      onSelect({ suburb: prediction.main_text, state: '' });
+      return;
+    }
+    if (reportPickText) onChangeText(placeText(place));
+    onSelect(place);
+  };
+
+  const onClear = () => {
+    closeList();
+    onChangeText('');
+  };
+
+  return (
+    <View style={styles.container}>
+      <View>
+        <TextField
+          testID={testID}
+          icon="search"
+          value={value}
+          onChangeText={onType}
+          placeholder={placeholder}
+          autoCapitalize="words"
+          autoCorrect={false}
+          onFocus={() => {
+            clearTimeout(blurTimer.current);
+            if (predictions.length > 0) setShown(true);
+          }}
+          onBlur={() => {
+            blurTimer.current = setTimeout(() => setShown(false), HIDE_AFTER_BLUR_MS);
+          }}
+          style={styles.input}
+        />
+        <View style={styles.right} pointerEvents="box-none">
+          {loading ? (
+            <ActivityIndicator size="small" color={accentColor} testID={`${testID}-loading`} />
+          ) : value !== '' ? (
+            <Pressable
+              onPress={onClear}
+              accessibilityRole="button"
+              accessibilityLabel={clearLabel}
+              hitSlop={8}
+            >
+              <Ionicons name="close-circle" size={18} color={COLORS.primaryLightGreyHex} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {shown ? (
+        <View style={styles.list} testID={`${testID}-suggestions`}>
+          {predictions.slice(0, MAX_SUGGESTIONS).map((p) => (
+            <Pressable
+              key={p.place_id}
+              onPress={() => void onPick(p)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Ionicons name="location-outline" size={18} color={accentColor} />
+              <View style={styles.rowText}>
+                <AppText numberOfLines={1}>{p.main_text}</AppText>
+                <AppText variant="caption" numberOfLines={1} color={COLORS.primaryLightGreyHex}>
+                  {p.secondary_text}
+                </AppText>
+              </View>
+            </Pressable>
+          ))}
+          <AppText variant="caption" color={COLORS.primaryLightGreyHex} style={styles.credit}>
+            Powered by Google
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  input: { paddingRight: SPACING.space_30 },
+  right: {
+    position: 'absolute',
+    right: SPACING.space_12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  list: {
+    marginTop: SPACING.space_4,
+    borderRadius: BORDERRADIUS.radius_10,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+    borderWidth: 1,
+    borderColor: COLORS.primaryGreyHex,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.space_10,
+    paddingHorizontal: SPACING.space_12,
+    paddingVertical: SPACING.space_10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.primaryGreyHex,
+  },
+  pressed: { opacity: 0.7 },
+  rowText: { flex: 1, minWidth: 0 },
+  credit: { textAlign: 'right', padding: SPACING.space_8 },
+});

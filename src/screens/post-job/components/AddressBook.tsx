@@ -1,0 +1,308 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/common/AppText';
+import { Button } from '../../../components/common/Button';
+import { TextField } from '../../../components/common/TextField';
+import { showAlert } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import {
+  ADDRESS_LABEL_MAX,
+  createAddress,
+  deleteAddress,
+  getAddresses,
+  type SavedAddress,
+} from '../../../services/api/addresses';
+import { captureSession } from '../../../services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { serverMessage } from '../../../utils/serverMessage';
+import { ModalBox } from './ModalBox';
+
+export interface AddressBookProps {
+  /** "origin" for the pickup; anything else for the drop-off. */
+  type: string;
+  currentSuburb: string;
+  currentState: string;
+  onSelect(suburb: string, state: string): void;
+}
+
+/** The saved-address bar under an address field: fill the side from the book, or save it there. */
+export function AddressBook({ type, currentSuburb, currentState, onSelect }: AddressBookProps) {
+  const [addresses, setAddresses] = useState<SavedAddress[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [label, setLabel] = useState('');
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const side = type === 'origin' ? 'pickup' : 'drop-off';
+  const testID = `address-book-${type === 'origin' ? 'origin' : 'destination'}`;
+
+  const fetchList = useCallback(async () => {
+    const isCurrent = captureSession();
+    try {
+      const list = await getAddresses();
+      if (isCurrent() && mounted.current) setAddresses(list);
+    } catch {
+      if (isCurrent() && mounted.current) setFailed(true);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  const load = () => {
+    setLoading(true);
+    setFailed(false);
+    void fetchList();
+  };
+
+  useEffect(() => {
+    // The list is stored when its answer arrives, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchList();
+  }, [fetchList]);
+
+  const canSave = currentSuburb !== '' && currentState !== '';
+
+  const openSave = () => {
+    if (!canSave) {
+      showToast('error', 'No Address', 'Enter a suburb and state first before saving.');
+      return;
+    }
+    setLabel('');
+    setDialogOpen(true);
+  };
+
+  const save = async () => {
+    const trimmed = label.trim();
+    if (!trimmed) {
+      showToast('error', 'Required', 'Please enter a label for this address.');
+      return;
+    }
+    setSaving(true);
+    try {
+      await createAddress({ label: trimmed, suburb: currentSuburb, state: currentState });
+      if (!mounted.current) return;
+      setDialogOpen(false);
+      void load();
+      showToast('success', 'Saved', 'Address saved to your address book.');
+    } catch (error) {
+      showToast('error', 'Error', serverMessage(error, 'Failed to save address.'));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const remove = (address: SavedAddress) =>
+    showAlert('Delete Address', `Remove "${address.label}" from your address book?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          try {
+            await deleteAddress(address.id);
+            if (mounted.current) setAddresses((list) => list.filter((a) => a.id !== address.id));
+          } catch {
+            showToast('error', 'Error', 'Failed to delete address.');
+          }
+        },
+      },
+    ]);
+
+  if (addresses.length === 0 && currentSuburb === '') return null;
+
+  return (
+    <View style={styles.bar} testID={testID}>
+      {addresses.length > 0 ? (
+        <Pressable
+          style={styles.chip}
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          testID={`${testID}-open`}
+        >
+          <Ionicons name="book-outline" size={14} color={COLORS.primaryOrangeHex} />
+          <AppText variant="caption" color={COLORS.primaryOrangeHex}>
+            Address Book
+          </AppText>
+        </Pressable>
+      ) : null}
+      {canSave ? (
+        <Pressable
+          style={styles.chip}
+          onPress={openSave}
+          accessibilityRole="button"
+          testID={`${testID}-save`}
+        >
+          <Ionicons name="bookmark-outline" size={14} color={COLORS.primaryOrangeHex} />
+          <AppText variant="caption" color={COLORS.primaryOrangeHex}>
+            Save
+          </AppText>
+        </Pressable>
+      ) : null}
+
+      <ModalBox
+        kind="sheet"
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        testID={`${testID}-sheet`}
+      >
+        <View style={styles.handle} />
+        <View style={styles.sheetHeader}>
+          <AppText variant="heading">Address Book</AppText>
+          <Pressable
+            onPress={() => setSheetOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close address book"
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={22} color={COLORS.primaryWhiteHex} />
+          </Pressable>
+        </View>
+        <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+          {`Select ${side} address`}
+        </AppText>
+        {loading ? (
+          <ActivityIndicator color={COLORS.primaryOrangeHex} style={styles.centre} />
+        ) : failed ? (
+          <View style={styles.centre}>
+            <Ionicons name="cloud-offline-outline" size={32} color={COLORS.primaryLightGreyHex} />
+            <AppText>Failed to load addresses</AppText>
+            <Pressable onPress={() => void load()} accessibilityRole="button">
+              <AppText color={COLORS.primaryOrangeHex}>Tap to retry</AppText>
+            </Pressable>
+          </View>
+        ) : addresses.length === 0 ? (
+          <View style={styles.centre}>
+            <Ionicons name="book-outline" size={32} color={COLORS.primaryLightGreyHex} />
+            <AppText>No saved addresses</AppText>
+          </View>
+        ) : (
+          <ScrollView>
+            {addresses.map((address) => (
+              <View key={String(address.id)} style={styles.row}>
+                <Pressable
+                  style={styles.rowMain}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    onSelect(address.suburb, address.state);
+                    setSheetOpen(false);
+                  }}
+                >
+                  <View style={styles.icon}>
+                    <Ionicons
+                      name={address.is_default ? 'star' : 'location-outline'}
+                      size={16}
+                      color={address.is_default ? STATUS_COLORS.gold : COLORS.primaryOrangeHex}
+                    />
+                  </View>
+                  <View style={styles.rowText}>
+                    <AppText variant="label">{address.label}</AppText>
+                    <AppText variant="caption">{`${address.suburb}, ${address.state}`}</AppText>
+                    {address.notes ? (
+                      <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+                        {address.notes}
+                      </AppText>
+                    ) : null}
+                  </View>
+                </Pressable>
+                <Pressable
+                  onPress={() => remove(address)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Delete ${address.label}`}
+                  hitSlop={10}
+                >
+                  <Ionicons name="trash-outline" size={18} color={STATUS_COLORS.error} />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </ModalBox>
+
+      <ModalBox
+        kind="dialog"
+        visible={dialogOpen}
+        onClose={() => setDialogOpen(false)}
+        testID={`${testID}-dialog`}
+      >
+        <AppText variant="heading">Save Address</AppText>
+        <AppText color={COLORS.primaryLightGreyHex}>{`${currentSuburb}, ${currentState}`}</AppText>
+        <TextField
+          testID={`${testID}-label`}
+          value={label}
+          onChangeText={setLabel}
+          placeholder="Label (e.g. Home, Office, Mum's place)"
+          maxLength={ADDRESS_LABEL_MAX}
+          autoFocus
+        />
+        <View style={styles.buttons}>
+          <Button
+            title="Cancel"
+            variant="outlined"
+            onPress={() => setDialogOpen(false)}
+            style={styles.button}
+          />
+          <Button
+            title="Save"
+            onPress={save}
+            busy={saving}
+            testID={`${testID}-confirm`}
+            style={styles.button}
+          />
+        </View>
+      </ModalBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', gap: SPACING.space_8, marginTop: SPACING.space_8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.space_4,
+    paddingHorizontal: SPACING.space_10,
+    paddingVertical: SPACING.space_6,
+    borderRadius: BORDERRADIUS.radius_20,
+    borderWidth: 1,
+    borderColor: COLORS.primaryOrangeHex,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: COLORS.primaryGreyHex,
+    marginBottom: SPACING.space_12,
+  },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  centre: { alignItems: 'center', gap: SPACING.space_8, paddingVertical: SPACING.space_24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SPACING.space_10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.primaryGreyHex,
+  },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.space_10 },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryGreyHex,
+  },
+  rowText: { flex: 1, minWidth: 0 },
+  buttons: { flexDirection: 'row', gap: SPACING.space_12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components/common/AppText';
+import type { IconName } from '../../../components/common/IconName';
+import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
+
+export interface ChipProps {
+  label: string;
+  selected: boolean;
+  onPress(): void;
+  icon?: IconName;
+  testID?: string;
+}
+
+/** A toggle chip; highlighted while selected. */
+export function Chip({ label, selected, onPress, icon, testID }: ChipProps) {
+  const color = selected ? COLORS.onAccentHex : COLORS.primaryWhiteHex;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[styles.chip, selected && styles.selected]}
+    >
+      {icon ? <Ionicons name={icon} size={16} color={color} /> : null}
+      <AppText variant="caption" color={color}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.space_6,
+    paddingHorizontal: SPACING.space_12,
+    paddingVertical: SPACING.space_8,
+    borderRadius: BORDERRADIUS.radius_20,
+    borderWidth: 1,
+    borderColor: COLORS.primaryGreyHex,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+  },
+  selected: { backgroundColor: COLORS.primaryOrangeHex, borderColor: COLORS.primaryOrangeHex },
+});

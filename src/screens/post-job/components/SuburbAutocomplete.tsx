@@ -1,0 +1,36 @@
+import { COLORS } from '../../../theme';
+import { AddressAutocomplete } from './AddressAutocomplete';
+
+export interface SuburbAutocompleteProps {
+  value: string;
+  /** The owner's current state; it does not change the search. */
+  state?: string;
+  onChangeText(text: string): void;
+  /** The picked suburb, and its state when the place has one. */
+  onSelect(suburb: string, state?: string): void;
+  placeholder?: string;
+  testID?: string;
+}
+
+/** A suburb search field: suggestions of regions, a pick gives the suburb and its state. */
+export function SuburbAutocomplete({
+  value,
+  onChangeText,
+  onSelect,
+  placeholder = 'Search suburb or address...',
+  testID = 'suburb-autocomplete',
+}: SuburbAutocompleteProps) {
+  return (
+    <AddressAutocomplete
+      value={value}
+      onChangeText={onChangeText}
+      onSelect={(place) => onSelect(place.suburb, place.state || undefined)}
+      placeholder={placeholder}
+      accentColor={COLORS.primaryLightGreyHex}
+      types="(regions)"
+      clearLabel="Clear suburb"
+      reportPickText={false}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,166 @@
+import { api } from '../api';
+import { apiUrl } from '../config';
+import type { Job } from '../models';
+import { asRecord, rowsOf, withIds, withNumbers } from './decode';
+
+/** The public part of a user's record, as the job details screen reads it. */
+export interface PublicProfile {
+  id: number;
+  firstname?: string;
+  lastname?: string;
+  company_name?: string | null;
+  verified?: boolean;
+  rating?: number;
+  profile_image?: string | null;
+  [key: string]: unknown;
+}
+
+export type JobStatusChange = 'in_transit' | 'delivered' | 'completed';
+
+export interface ReportBody {
+  report_type: 'job' | 'user';
+  target_id: number;
+  reason: string;
+  details?: string;
+}
+
+/** A job record with its ids read as numbers; undefined when the answer is not a record. */
+export function decodeJob(data: unknown): Job | undefined {
+  const record = asRecord(data);
+  if (!record) return undefined;
+  const job = withIds(record, ['id', 'user_id', 'winner_id']);
+  return job.id === undefined || typeof job.id !== 'number' ? undefined : (job as unknown as Job);
+}
+
+/** One job; undefined for an answer without a record. */
+export async function fetchJob(id: number): Promise<Job | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/get/job/${id}`));
+  return decodeJob(data);
+}
+
+export async function fetchPublicProfile(userId: number): Promise<PublicProfile | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/users/${userId}/profile`));
+  const record = asRecord(data);
+  if (!record) return undefined;
+  return withNumbers(withIds(record, ['id']), ['rating']) as unknown as PublicProfile;
+}
+
+/** A removalist's busy days as the server lists them (date texts, or entries that hold one). */
+export async function fetchUnavailableDays(userId: number): Promise<unknown[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/availability/${userId}`));
+  return Array.isArray(data) ? data : [];
+}
+
+export async function postCancelJob(job_id: number, reason: string): Promise<void> {
+  await api.post(apiUrl('/v1/cancel/job'), { job_id, reason });
+}
+
+export async function postJobStatus(job_id: number, status: JobStatusChange): Promise<void> {
+  await api.post(apiUrl('/v1/update/job/status'), { job_id, status });
+}
+
+export async function postWithdrawFromJob(job_id: number): Promise<void> {
+  await api.post(apiUrl('/v1/jobs/withdraw'), { job_id });
+}
+
+export async function postReport(body: ReportBody): Promise<void> {
+  await api.post(apiUrl('/v1/report'), body);
+}
+
+/** A list answer, or an object holding the list in `data`; anything else is no rows. */
+function listOrData(data: unknown): Record<string, unknown>[] {
+  const record = asRecord(data);
+  return rowsOf(record ? record.data : data);
+}
+
+export interface JobHistoryEntry {
+  id: number;
+  status?: string;
+  created_at?: string;
+  firstname?: string;
+  lastname?: string;
+  account_type?: number;
+  note?: string;
+  [key: string]: unknown;
+}
+
+export interface JobActivityEvent {
+  type?: string;
+  status?: string;
+  note?: string;
+  amount?: number | string;
+  actor?: string;
+  count?: number;
+  rating?: number;
+  reason?: string;
+  timestamp?: string;
+  [key: string]: unknown;
+}
+
+export async function fetchJobHistory(jobId: number): Promise<JobHistoryEntry[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/history`));
+  return listOrData(data).map(
+    (row) => withNumbers(withIds(row, ['id']), ['account_type']) as unknown as JobHistoryEntry,
+  );
+}
+
+export async function fetchJobActivity(jobId: number): Promise<JobActivityEvent[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/activity`));
+  return listOrData(data) as JobActivityEvent[];
+}
+
+/** The job's invoice; only its `total` is read here. */
+export async function fetchInvoice(jobId: number): Promise<Record<string, unknown> | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/invoice`));
+  return asRecord(data);
+}
+
+export async function fetchInsights(jobId: number): Promise<Record<string, unknown> | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/insights`));
+  const record = asRecord(data);
+  return record
+    ? withNumbers(record, [
+        'similar_jobs',
+        'avg_bid',
+        'min_bid',
+        'max_bid',
+        'bid_25th',
+        'bid_75th',
+        'total_bids',
+        'avg_days',
+      ])
+    : undefined;
+}
+
+export interface RepostBody {
+  job_id: number;
+  move_date: string;
+  move_time: unknown;
+}
+
+/** The new job's record. */
+export async function postRepostJob(body: RepostBody): Promise<Job | undefined> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/repost-job'), body);
+  return decodeJob(data);
+}
+
+export interface SurveyBody {
+  job_id: number;
+  overall_rating: number;
+  aspect_ratings: Record<string, number>;
+  would_recommend: boolean | null;
+  feedback: string | null;
+}
+
+export async function postSatisfactionSurvey(body: SurveyBody): Promise<void> {
+  await api.post(apiUrl('/v1/satisfaction-survey'), body);
+}
+
+/** One multipart upload of picked delivery photos; the stored photos just added. */
+export async function postDeliveryPhotos(form: FormData): Promise<unknown[] | undefined> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/upload/delivery-photos'), form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  const photos = asRecord(data)?.photos;
+  return Array.isArray(photos) ? photos : undefined;
+}

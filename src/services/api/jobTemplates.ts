@@ -1,0 +1,44 @@
+// Job templates: a name with a whole job record, kept on the server.
+import { api } from '../api';
+import { apiUrl } from '../config';
+import type { JobData } from '../../utils/jobData';
+import { parseId } from '../../utils/parseId';
+import { asRecord, rowsOf } from './decode';
+
+export interface JobTemplate {
+  id: number;
+  name: string;
+  /** A record as it was saved; keys it lacks keep the wizard's values when loaded. */
+  template_data: Partial<JobData> | undefined;
+  updated_at: string;
+}
+
+export const TEMPLATE_NAME_MAX = 100;
+
+export function decodeTemplates(data: unknown): JobTemplate[] {
+  return rowsOf(data).flatMap((row) => {
+    const id = parseId(row.id);
+    if (id === undefined) return [];
+    return [
+      {
+        id,
+        name: typeof row.name === 'string' ? row.name : '',
+        template_data: asRecord(row.template_data) as Partial<JobData> | undefined,
+        updated_at: typeof row.updated_at === 'string' ? row.updated_at : '',
+      },
+    ];
+  });
+}
+
+export async function getTemplates(): Promise<JobTemplate[]> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/job-templates'));
+  return decodeTemplates(data);
+}
+
+export async function createTemplate(name: string, templateData: JobData): Promise<void> {
+  await api.post(apiUrl('/v1/job-templates'), { name, template_data: templateData });
+}
+
+export async function deleteTemplate(id: number): Promise<void> {
+  await api.delete(apiUrl(`/v1/job-templates/${id}`));
+}

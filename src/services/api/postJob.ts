@@ -1,0 +1,46 @@
+// Posting a job: the photo upload, the post itself and the edit of a posted job.
+import type { AxiosProgressEvent } from 'axios';
+
+import { api } from '../api';
+import { apiUrl } from '../config';
+import type { JobData } from '../../utils/jobData';
+import { asRecord } from './decode';
+
+function texts(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
+}
+
+/** The stored paths of an upload: `storedUrls`, else `urls`, else none. */
+export function decodeUploadedPaths(data: unknown): string[] {
+  const body = asRecord(data) ?? {};
+  return texts(body.storedUrls) ?? texts(body.urls) ?? [];
+}
+
+/** The paths of an upload as the edit screen reads them: only `urls`. */
+export function decodeUploadUrls(data: unknown): string[] {
+  return texts(asRecord(data)?.urls) ?? [];
+}
+
+/** Sends the multipart form; `onProgress` gets the share sent so far (0 to 1). */
+export async function uploadJobPhotos(
+  form: FormData,
+  onProgress?: (share: number) => void,
+): Promise<unknown> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/upload/job-photos'), form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+    onUploadProgress: (event: AxiosProgressEvent) => {
+      if (onProgress && event.total) onProgress(event.loaded / event.total);
+    },
+  });
+  return data;
+}
+
+/** Only success or failure of the answer is used. */
+export async function postJob(body: JobData): Promise<void> {
+  await api.post(apiUrl('/v1/post/job'), body);
+}
+
+/** The changed record of a posted job. */
+export async function editJob(body: Record<string, unknown>): Promise<void> {
+  await api.put(apiUrl('/v1/edit/job'), body);
+}

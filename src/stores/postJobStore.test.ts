@@ -1,0 +1,292 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { api } from '../services/api';
+import { apiUrl } from '../services/config';
+import { resetAllStores } from '../services/storeReset';
+import { mockApi } from '../test/http';
+import { signInAs } from '../test/signIn';
+import { createDefaultJobData, type JobData } from '../utils/jobData';
+import { useAuthStore } from './authStore';
+import { JOB_DRAFT_KEY, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
+
+const { mock } = mockApi();
+
+// The phone's FormData (file parts by address), as the app has it; Jest's global is Node's.
+const nodeFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+});
+afterAll(() => {
+  global.FormData = nodeFormData;
+});
+const UPLOAD = apiUrl('/v1/upload/job-photos');
+const store = () => usePostJobStore.getState();
+
+const route: Partial<JobData> = {
+  from_suburb: 'Sydney',
+  from_state: 'NSW',
+  to_suburb: 'Melbourne',
+  to_state: 'VIC',
+};
+
+async function storedDraft(): Promise<{ jobData: JobData; currentStep: number } | null> {
+  const text = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+  return text ? JSON.parse(text) : null;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0, 0) });
+  await AsyncStorage.clear();
+  store().resetJobData();
+  usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
+  signInAs('customer');
+});
+afterEach(() => {
+  mock.reset();
+  jest.useRealTimers();
+});
+
+describe('the record', () => {
+  it('starts today at "08:00 AM" with one empty bedroom and nothing else chosen', () => {
+    const job = store().jobData;
+    expect(job).toMatchObject({
+      move_date: '2027-01-10',
+      move_time: '08:00 AM',
+      insurance_type: 'none',
+      job_type: 'house_move',
+      additional: { customItems: [] },
+    });
+    expect(Object.keys(job.bedrooms)).toEqual(['bedroom1']);
+    expect(job.bedrooms.bedroom1!.bed).toEqual({ single: 0, queen: 0, king: 0 });
+    expect(Object.values(job.special_requirements).every((v) => v === false || v === 0)).toBe(true);
+  });
+
+  it('renumbers the bedrooms after removing the middle one; the next one added is empty', () => {
+    store().addBedroomToJob();
+    store().addBedroomToJob();
+    store().setItemCount('bedrooms', 'bed', 'king', 2, 'bedroom3');
+    store().removeBedroomFromJob('bedroom2');
+    expect(Object.keys(store().jobData.bedrooms)).toEqual(['bedroom1', 'bedroom2']);
+    expect(store().jobData.bedrooms.bedroom2!.bed!.king).toBe(2);
+    store().addBedroomToJob();
+    expect(store().jobData.bedrooms.bedroom3!.bed!.king).toBe(0);
+  });
+
+  it('creates an item a room lacks with just that size', () => {
+    store().setItemCount('kitchen', 'pizzaOven', 'large', 1);
+    expect(store().jobData.kitchen.pizzaOven).toEqual({ large: 1 });
+    expect(store().jobData.kitchen.fridge).toEqual({ small: 0, medium: 0, large: 0 });
+  });
+
+  it.each([0, -3])('keeps a custom quantity of %d at 1', (quantity) => {
+    store().addCustomItem('Aquarium');
+    const id = store().jobData.additional.customItems[0]!.id;
+    store().updateCustomItemQuantity(id, quantity);
+    expect(store().jobData.additional.customItems[0]).toMatchObject({
+      name: 'Aquarium',
+      quantity: 1,
+    });
+  });
+});
+
+describe('the draft', () => {
+  it('writes once, 1000 ms after the last change, keeping only server photos', async () => {
+    store().updateJobData({ notes: 'a' });
+    jest.advanceTimersByTime(500);
+    store().updateJobData({
+      notes: 'ab',
+      photos: ['file:///a.png', 'http://x/b.jpg', '/uploads/c.jpg', 's3://d.jpg'],
+    });
+    jest.advanceTimersByTime(999);
+    expect(await storedDraft()).toBeNull();
+    jest.advanceTimersByTime(1);
+    const draft = await storedDraft();
+    expect(draft?.jobData.notes).toBe('ab');
+    expect(draft?.jobData.photos).toEqual(['http://x/b.jpg', '/uploads/c.jpg']);
+  });
+
+  it.each([
+    ['yesterday', '2027-01-09', '2027-01-10'],
+    ['not a date', 'soon', '2027-01-10'],
+    ['next week', '2027-01-17', '2027-01-17'],
+  ])('loads a draft dated %s with the date %s', async (_, stored, loaded) => {
+    const draft = { ...createDefaultJobData(), ...route, move_date: stored };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 2 }));
+    await expect(store().loadDraft()).resolves.toBe(true);
+    expect(store().currentStep).toBe(2);
+    expect(store().jobData).toMatchObject({ ...route, move_date: loaded });
+  });
+
+  it.each([
+    ['no state, notes or bedrooms', JSON.stringify({ jobData: { notes: '' }, currentStep: 1 })],
+    ['not JSON', '{oops'],
+  ])('ignores a draft with %s', async (_, text) => {
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, text);
+    await expect(store().loadDraft()).resolves.toBe(false);
+    expect(store().currentStep).toBe(0);
+  });
+
+  it('cancels a pending save before loading, so the old record cannot overwrite the draft', async () => {
+    const draft = { ...createDefaultJobData(), notes: 'from the draft' };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    store().updateJobData({ notes: 'about to be replaced' });
+    await store().loadDraft();
+    jest.advanceTimersByTime(2000);
+    expect((await storedDraft())?.jobData.notes).toBe('from the draft');
+  });
+
+  it('is removed on sign-out, and the record starts again at step 0', async () => {
+    store().updateJobData({ notes: 'keep me' });
+    store().setCurrentStep(2);
+    jest.advanceTimersByTime(1000);
+    expect(await storedDraft()).not.toBeNull();
+    resetAllStores();
+    await Promise.resolve();
+    expect(await storedDraft()).toBeNull();
+    expect(usePostJobStore.getState()).toMatchObject({ currentStep: 0 });
+    expect(usePostJobStore.getState().jobData.notes).toBe('');
+  });
+});
+
+describe('submitJob', () => {
+  const coords = { from_lat: -33.87, from_lng: 151.21, to_lat: -37.81, to_lng: 144.96 };
+
+  function posted(): Record<string, unknown> {
+    const post = mock.history.post.find((r) => r.url === apiUrl('/v1/post/job'));
+    return JSON.parse(String(post?.data));
+  }
+
+  it.each([
+    [
+      { from_state: '' },
+      'Please fill in all required fields: Origin state, destination state, and move date.',
+    ],
+    [
+      { move_date: '' },
+      'Please fill in all required fields: Origin state, destination state, and move date.',
+    ],
+    [{ to_suburb: '' }, 'Please enter both origin and destination suburbs.'],
+  ])('refuses %j with its text', async (change, text) => {
+    store().updateJobData({ ...route, ...change });
+    await expect(store().submitJob()).resolves.toBe(false);
+    expect(store()).toMatchObject({ error: text, isSubmitting: false });
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('needs a signed-in user', async () => {
+    useAuthStore.setState({ user: null });
+    store().updateJobData(route);
+    await expect(store().submitJob()).resolves.toBe(false);
+    expect(store().error).toBe('You must be logged in to post a job.');
+  });
+
+  it('uploads local photos with progress, keeps remote ones, posts and clears the draft', async () => {
+    const progress: number[] = [];
+    const unsubscribe = usePostJobStore.subscribe((s) => progress.push(s.uploadProgress));
+    // The phone's form is read before axios turns it into its own body.
+    const post = api.post.bind(api);
+    const upload = jest.spyOn(api, 'post').mockImplementation((url, data, config) => {
+      if (url !== UPLOAD) return post(url, data, config);
+      config?.onUploadProgress?.({ loaded: 50, total: 100, bytes: 50, lengthComputable: true });
+      config?.onUploadProgress?.({ loaded: 50, total: 0, bytes: 50, lengthComputable: false });
+      return Promise.resolve({
+        data: { storedUrls: ['/uploads/jobs/new.png'], urls: ['ignored'] },
+      });
+    });
+    mock
+      .onGet(apiUrl('/v1/places/directions'))
+      .reply(200, { routes: [{ overview_polyline: { points: 'a|b' } }] });
+    mock.onPost(apiUrl('/v1/post/job')).reply(201, { id: 900 });
+    store().updateJobData({
+      ...route,
+      ...coords,
+      photos: ['file:///tmp/kitchen.PNG', 'http://cdn/a.jpg', 's3://bucket/b.jpg'],
+    });
+    jest.advanceTimersByTime(1000);
+
+    await expect(store().submitJob()).resolves.toBe(true);
+    unsubscribe();
+
+    const [, form, config] = upload.mock.calls.find(([url]) => url === UPLOAD) ?? [];
+    upload.mockRestore();
+    expect((form as { getParts(): unknown[] }).getParts()).toEqual([
+      expect.objectContaining({
+        fieldName: 'photos',
+        uri: 'file:///tmp/kitchen.PNG',
+        name: 'kitchen.PNG',
+        type: 'image/png',
+      }),
+    ]);
+    expect(config?.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+    expect(progress).toContain(0.5);
+    expect(mock.history.get[0]!.params).toEqual({
+      origin: '-33.87,151.21',
+      destination: '-37.81,144.96',
+    });
+    const body = posted();
+    expect(body.photos).toEqual(['http://cdn/a.jpg', 's3://bucket/b.jpg', '/uploads/jobs/new.png']);
+    expect(body.user_id).toBe(11);
+    expect(body.map).toContain('path=color:0xD17842ff%7Cweight:4%7Cenc:a%7Cb');
+    expect(Object.keys(body).sort()).toEqual(Object.keys(store().jobData).sort());
+    expect(store()).toMatchObject({ success: true, isSubmitting: false, error: null });
+    expect(await storedDraft()).toBeNull();
+  });
+
+  it('posts with the remote photos and a warning when the upload fails', async () => {
+    mock.onPost(apiUrl('/v1/upload/job-photos')).reply(500);
+    mock.onPost(apiUrl('/v1/post/job')).reply(201);
+    store().updateJobData({ ...route, photos: ['file:///a.jpg', '/uploads/b.jpg'] });
+    await expect(store().submitJob()).resolves.toBe(true);
+    expect(store().uploadWarning).toBe(UPLOAD_WARNING);
+    expect(posted().photos).toEqual(['/uploads/b.jpg']);
+  });
+
+  it('keeps the straight line when the directions call fails', async () => {
+    mock.onGet(apiUrl('/v1/places/directions')).reply(500);
+    mock.onPost(apiUrl('/v1/post/job')).reply(201);
+    store().updateJobData({ ...route, ...coords });
+    await store().submitJob();
+    expect(posted().map).toMatch(
+      /path=color:0xD17842ff%7Cweight:4%7C-33\.87,151\.21%7C-37\.81,144\.96&key=/,
+    );
+  });
+
+  it('names the places and draws no path without coordinates', async () => {
+    mock.onPost(apiUrl('/v1/post/job')).reply(201);
+    store().updateJobData({ ...route, from_lat: -33.87, from_lng: 151.21 });
+    await store().submitJob();
+    const map = String(posted().map);
+    expect(map).toContain('markers=color:green%7Clabel:A%7CSydney%2C%20NSW%2C%20Australia');
+    expect(map).toContain('markers=color:red%7Clabel:B%7CMelbourne%2C%20VIC%2C%20Australia');
+    expect(map).not.toContain('path=');
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it("keeps the server's message, the draft and the local photos after a refusal", async () => {
+    mock.onPost(apiUrl('/v1/post/job')).reply(400, { message: 'Move date too far ahead' });
+    store().updateJobData({ ...route, notes: 'n' });
+    jest.advanceTimersByTime(1000);
+    await expect(store().submitJob()).resolves.toBe(false);
+    expect(store()).toMatchObject({
+      error: 'Move date too far ahead',
+      uploadProgress: 0,
+      success: false,
+      isSubmitting: false,
+    });
+    expect(await storedDraft()).not.toBeNull();
+  });
+
+  it('answers false at once to a second submission while one runs', async () => {
+    let release!: () => void;
+    mock
+      .onPost(apiUrl('/v1/post/job'))
+      .reply(() => new Promise((resolve) => (release = () => resolve([201]))));
+    store().updateJobData(route);
+    const first = store().submitJob();
+    await expect(store().submitJob()).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    release();
+    await expect(first).resolves.toBe(true);
+    expect(mock.history.post).toHaveLength(1);
+  });
+});

@@ -1,0 +1,290 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+
+import { postJob, decodeUploadedPaths, uploadJobPhotos } from '../services/api/postJob';
+import { getRoutePolyline } from '../services/api/places';
+import { captureSession } from '../services/sessionGuard';
+import { registerStoreReset } from '../services/storeReset';
+import {
+  createDefaultJobData,
+  isDraftPhoto,
+  isRemotePhoto,
+  withBedroomAdded,
+  withBedroomRemoved,
+  type JobData,
+  type RoomItems,
+} from '../utils/jobData';
+import { parseMoveDate, toMoveDate } from '../utils/moveDate';
+import { parseId } from '../utils/parseId';
+import { serverMessage } from '../utils/serverMessage';
+import { useAuthStore } from './authStore';
+import { photosForm } from './postJob/photoForm';
+import { hasAllCoordinates, pointOf, routeMapUrl } from './postJob/routeMap';
+
+export const JOB_DRAFT_KEY = '@pallik_job_draft';
+export const DRAFT_SAVE_DELAY_MS = 1000;
+export const UPLOAD_WARNING = 'Photo upload failed. Your job will be posted without photos.';
+export const POST_FAILED = 'An unknown error occurred while posting the job';
+
+export interface PostJobState {
+  currentStep: number;
+  jobData: JobData;
+  isSubmitting: boolean;
+  uploadProgress: number;
+  error: string | null;
+  uploadWarning: string | null;
+  success: boolean;
+  setCurrentStep(step: number): void;
+  updateJobData(changes: Partial<JobData>): void;
+  resetJobData(): void;
+  loadDraft(): Promise<boolean>;
+  addBedroomToJob(): void;
+  removeBedroomFromJob(key: string): void;
+  setItemCount(room: string, item: string, size: string, count: number, bedroom?: string): void;
+  addCustomItem(name: string): void;
+  removeCustomItem(id: string): void;
+  updateCustomItemQuantity(id: string, quantity: number): void;
+  submitJob(): Promise<boolean>;
+}
+
+let draftTimer: ReturnType<typeof setTimeout> | undefined;
+
+function cancelDraftSave(): void {
+  if (draftTimer !== undefined) clearTimeout(draftTimer);
+  draftTimer = undefined;
+}
+
+function saveDraft(jobData: JobData, currentStep: number): void {
+  cancelDraftSave();
+  draftTimer = setTimeout(() => {
+    draftTimer = undefined;
+    try {
+      const stored = { ...jobData, photos: (jobData.photos ?? []).filter(isDraftPhoto) };
+      AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: stored, currentStep })).catch(
+        () => undefined,
+      );
+    } catch {
+      // A draft that can't be written is left out; the record in memory stays.
+    }
+  }, DRAFT_SAVE_DELAY_MS);
+}
+
+function clearDraft(): void {
+  cancelDraftSave();
+  AsyncStorage.removeItem(JOB_DRAFT_KEY).catch(() => undefined);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function draftHasContent(job: Record<string, unknown>): boolean {
+  const filled = (v: unknown) => typeof v === 'string' && v !== '';
+  return (
+    filled(job.from_state) ||
+    filled(job.to_state) ||
+    filled(job.notes) ||
+    (isRecord(job.bedrooms) && Object.keys(job.bedrooms).length > 0)
+  );
+}
+
+/** The draft's date, or today when it is no date or lies before today. */
+function draftMoveDate(value: unknown, now: Date): string {
+  const today = toMoveDate(now);
+  if (typeof value !== 'string') return today;
+  const [year, month, day] = value.split('-').map(Number);
+  const date = parseMoveDate(
+    `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
+  );
+  if (!date || toMoveDate(date) < today) return today;
+  return value;
+}
+
+function photoLists(photos: unknown): { remote: string[]; local: string[] } {
+  const list = Array.isArray(photos)
+    ? photos.filter((p): p is string => typeof p === 'string' && p !== '')
+    : [];
+  return { remote: list.filter(isRemotePhoto), local: list.filter((p) => !isRemotePhoto(p)) };
+}
+
+async function routeMap(job: JobData): Promise<string> {
+  if (!hasAllCoordinates(job)) return routeMapUrl(job);
+  try {
+    const line = await getRoutePolyline(
+      pointOf(job.from_lat, job.from_lng),
+      pointOf(job.to_lat, job.to_lng),
+    );
+    return routeMapUrl(job, line);
+  } catch {
+    return routeMapUrl(job);
+  }
+}
+
+function failureText(error: unknown): string {
+  const own = error instanceof Error && error.message ? error.message : POST_FAILED;
+  return serverMessage(error, own);
+}
+
+export const usePostJobStore = create<PostJobState>()((set, get) => {
+  const fail = (error: string) => {
+    set({ isSubmitting: false, error });
+    return false;
+  };
+
+  return {
+    currentStep: 0,
+    jobData: createDefaultJobData(),
+    isSubmitting: false,
+    uploadProgress: 0,
+    error: null,
+    uploadWarning: null,
+    success: false,
+
+    setCurrentStep(step) {
+      set({ currentStep: step });
+      saveDraft(get().jobData, step);
+    },
+
+    updateJobData(changes) {
+      set({ jobData: { ...get().jobData, ...changes } });
+      saveDraft(get().jobData, get().currentStep);
+    },
+
+    resetJobData() {
+      clearDraft();
+      set({
+        jobData: createDefaultJobData(),
+        currentStep: 0,
+        error: null,
+        uploadWarning: null,
+        success: false,
+      });
+    },
+
+    async loadDraft() {
+      try {
+        const text = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+        if (!text) return false;
+        const parsed: unknown = JSON.parse(text);
+        if (!isRecord(parsed) || !isRecord(parsed.jobData)) return false;
+        const draft = parsed.jobData;
+        if (!draftHasContent(draft)) return false;
+        const now = new Date();
+        const base = createDefaultJobData(now);
+        const moveDate = draftMoveDate(draft.move_date ?? base.move_date, now);
+        const step = typeof parsed.currentStep === 'number' ? parsed.currentStep : 0;
+        cancelDraftSave();
+        set({
+          jobData: { ...base, ...(draft as Partial<JobData>), move_date: moveDate },
+          currentStep: Math.min(Math.max(Math.trunc(step), 0), 3),
+        });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
+    addBedroomToJob() {
+      const job = get().jobData;
+      set({ jobData: { ...job, bedrooms: withBedroomAdded(job.bedrooms ?? {}) } });
+    },
+
+    removeBedroomFromJob(key) {
+      const job = get().jobData;
+      set({ jobData: { ...job, bedrooms: withBedroomRemoved(job.bedrooms ?? {}, key) } });
+    },
+
+    setItemCount(room, item, size, count, bedroom) {
+      const job = get().jobData;
+      const setIn = (items: RoomItems | undefined): RoomItems => ({
+        ...items,
+        [item]: { ...items?.[item], [size]: count },
+      });
+      if (room === 'bedrooms') {
+        if (!bedroom) return;
+        const bedrooms = job.bedrooms ?? {};
+        set({
+          jobData: { ...job, bedrooms: { ...bedrooms, [bedroom]: setIn(bedrooms[bedroom]) } },
+        });
+        return;
+      }
+      set({ jobData: { ...job, [room]: setIn(job[room] as RoomItems | undefined) } });
+    },
+
+    addCustomItem(name) {
+      const job = get().jobData;
+      const list = job.additional?.customItems ?? [];
+      const item = { id: `custom_${Date.now()}`, name, quantity: 1 };
+      set({ jobData: { ...job, additional: { ...job.additional, customItems: [...list, item] } } });
+    },
+
+    removeCustomItem(id) {
+      const job = get().jobData;
+      const list = (job.additional?.customItems ?? []).filter((c) => c.id !== id);
+      set({ jobData: { ...job, additional: { ...job.additional, customItems: list } } });
+    },
+
+    updateCustomItemQuantity(id, quantity) {
+      const job = get().jobData;
+      const list = (job.additional?.customItems ?? []).map((c) =>
+        c.id === id ? { ...c, quantity: Math.max(1, quantity) } : c,
+      );
+      set({ jobData: { ...job, additional: { ...job.additional, customItems: list } } });
+    },
+
+    async submitJob() {
+      if (get().isSubmitting) return false;
+      set({ isSubmitting: true, uploadProgress: 0, error: null, uploadWarning: null });
+      const job = get().jobData;
+      if (!job.from_state || !job.to_state || !job.move_date)
+        return fail(
+          'Please fill in all required fields: Origin state, destination state, and move date.',
+        );
+      if (!job.from_suburb || !job.to_suburb)
+        return fail('Please enter both origin and destination suburbs.');
+      const userId = parseId(useAuthStore.getState().user?.id);
+      if (userId === undefined) return fail('You must be logged in to post a job.');
+
+      // A sign-out ends the submission for the user: its later answers change nothing.
+      const isCurrent = captureSession();
+      try {
+        const { remote, local } = photoLists(job.photos);
+        let uploaded: string[] = [];
+        if (local.length > 0) {
+          try {
+            const form = await photosForm(local);
+            const answer = await uploadJobPhotos(form, (share) => {
+              if (isCurrent()) set({ uploadProgress: share });
+            });
+            uploaded = decodeUploadedPaths(answer);
+          } catch {
+            if (isCurrent()) set({ uploadWarning: UPLOAD_WARNING });
+          }
+        }
+        if (!isCurrent()) return false;
+        const map = await routeMap(job);
+        if (!isCurrent()) return false;
+        await postJob({ ...job, user_id: userId, map, photos: [...remote, ...uploaded] });
+        if (!isCurrent()) return false;
+        clearDraft();
+        set({ isSubmitting: false, success: true, error: null });
+        return true;
+      } catch (error) {
+        if (!isCurrent()) return false;
+        set({ isSubmitting: false, uploadProgress: 0, error: failureText(error) });
+        return false;
+      }
+    },
+  };
+});
+
+// Sign-out also ends a running submission, whose answers are then dropped.
+registerStoreReset(() => {
+  usePostJobStore.getState().resetJobData();
+  usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
+});
+
+/** For tests: the draft timer of the store. */
+export function pendingDraftSave(): boolean {
+  return draftTimer !== undefined;
+}
