@@ -7,6 +7,7 @@ import { AppText } from '../components/common/AppText';
 import { ChatInput } from '../screens/messages/ChatScreen/components/ChatInput';
 import { COLORS, FONTFAMILY, WEB_COLORS } from '../theme';
 import { WebStateView } from './components/WebStateView';
+import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { openRoute, type WebNavigation } from './webNavigation';
 
 export interface WebChatRow {
@@ -133,6 +134,15 @@ export default function WebChatPage<Row extends WebChatRow>({
 
   return (
     <View style={styles.page} testID="web-chat">
+      <WebBreadcrumb
+        items={[
+          {
+            label: 'Messages',
+            onPress: () => openRoute(navigation, 'Tab', { screen: 'Messages' }),
+          },
+        ]}
+        currentLabel={otherUserName || 'Chat'}
+      />
       <View style={styles.column}>
         <View style={styles.header}>
           <Pressable

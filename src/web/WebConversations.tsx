@@ -9,13 +9,15 @@ import { ConversationCard } from '../screens/messages/ConversationsScreen/compon
 import type { Conversation } from '../services/models';
 import { COLORS, FONTFAMILY, WEB_COLORS } from '../theme';
 import { WebStateView } from './components/WebStateView';
+import { WebBreadcrumb } from './frame/WebBreadcrumb';
+import { WebFooter } from './frame/WebFooter';
 import {
   searchWebConversations,
   unreadTotal,
   webPartyName,
   webRouteLine,
 } from './webConversationSearch';
-import type { WebNavigation } from './webNavigation';
+import { openHome, type WebNavigation } from './webNavigation';
 
 export interface WebConversationsProps {
   navigation: WebNavigation;
@@ -28,6 +30,7 @@ export interface WebConversationsProps {
 }
 
 export default function WebConversations({
+  navigation,
   conversations,
   loading,
   error,
@@ -114,6 +117,10 @@ export default function WebConversations({
       }
     >
       <View style={styles.column}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
+          currentLabel="Messages"
+        />
         <View style={styles.header}>
           <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
             Messages
@@ -167,6 +174,7 @@ export default function WebConversations({
         {body}
         <View style={styles.spacer} />
       </View>
+      <WebFooter navigation={navigation} />
     </ScrollView>
   );
 }

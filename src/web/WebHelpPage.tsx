@@ -4,8 +4,10 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AppText } from '../components/common/AppText';
 import type { IconName } from '../components/common/IconName';
-import { COLORS, FONTFAMILY, WEB_COLORS } from '../theme';
-import type { WebNavigation } from './webNavigation';
+import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../theme';
+import { WebBreadcrumb } from './frame/WebBreadcrumb';
+import { WebFooter } from './frame/WebFooter';
+import { openHome, type WebNavigation } from './webNavigation';
 
 export interface WebHelpItem {
   question: string;
@@ -29,6 +31,7 @@ export interface WebHelpPageProps {
 const NARROW_WIDTH = 900;
 
 export default function WebHelpPage({
+  navigation,
   sections,
   expandedItems,
   onToggleItem,
@@ -40,6 +43,10 @@ export default function WebHelpPage({
   return (
     <ScrollView testID="web-help" style={styles.page}>
       <View style={[styles.column, { paddingHorizontal: margin }]}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
+          currentLabel="Help & FAQ"
+        />
         <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
           Help & FAQ
         </AppText>
@@ -120,6 +127,7 @@ export default function WebHelpPage({
             </AppText>
           </View>
           <Pressable
+            {...hoverClass('web-btn')}
             testID="web-help-email"
             accessibilityRole="button"
             onPress={() => onEmailSupport()}
@@ -132,6 +140,7 @@ export default function WebHelpPage({
           </Pressable>
         </View>
       </View>
+      <WebFooter navigation={navigation} />
     </ScrollView>
   );
 }

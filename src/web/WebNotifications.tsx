@@ -15,9 +15,11 @@ import type { IconName } from '../components/common/IconName';
 import { NotificationListSkeleton } from '../components/common/SkeletonLayouts';
 import { NOTIFICATION_TYPE_ICONS } from '../screens/messages/notificationTypes';
 import type { Notification } from '../services/models';
-import { COLORS, FONTFAMILY, WEB_COLORS } from '../theme';
+import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../theme';
 import { WebStateView } from './components/WebStateView';
-import type { WebNavigation } from './webNavigation';
+import { WebBreadcrumb } from './frame/WebBreadcrumb';
+import { WebFooter } from './frame/WebFooter';
+import { openHome, type WebNavigation } from './webNavigation';
 
 /** Page size of the notification feed: fewer loaded than this means there is no older page. */
 const PAGE_SIZE = 20;
@@ -129,6 +131,7 @@ export default function WebNotifications(props: WebNotificationsProps) {
         ) : null}
         {canLoadMore ? (
           <Pressable
+            {...hoverClass('web-btn')}
             testID="web-notifications-load-more"
             accessibilityRole="button"
             onPress={props.onLoadMore}
@@ -161,6 +164,10 @@ export default function WebNotifications(props: WebNotificationsProps) {
         />
       }
     >
+      <WebBreadcrumb
+        items={[{ label: 'Home', onPress: () => openHome(props.navigation) }]}
+        currentLabel="Notifications"
+      />
       <View style={styles.column}>
         <View style={styles.headerRow}>
           <View style={styles.flex}>
@@ -182,6 +189,7 @@ export default function WebNotifications(props: WebNotificationsProps) {
           </View>
           {unreadCount > 0 ? (
             <Pressable
+              {...hoverClass('web-btn')}
               testID="web-notifications-mark-all"
               accessibilityRole="button"
               accessibilityState={{ disabled: props.markingAll, busy: props.markingAll }}
@@ -227,6 +235,7 @@ export default function WebNotifications(props: WebNotificationsProps) {
         </View>
         {body}
       </View>
+      <WebFooter navigation={props.navigation} />
     </ScrollView>
   );
 }
@@ -242,6 +251,7 @@ function NotificationCard({
   const { icon, color } = iconOf(notification.type);
   return (
     <Pressable
+      {...hoverClass('web-card')}
       testID={`web-notification-${notification.id}`}
       accessibilityRole="button"
       onPress={() => onPress(notification)}

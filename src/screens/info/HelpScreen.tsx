@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, lazy, Suspense, useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '../../app/navigation/safeGoBack';
@@ -15,6 +15,7 @@ import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';
 import { toggleKey } from './components/toggleKey';
 import { helpKey, HELP_SECTIONS, type HelpQuestion } from './content/helpSections';
+import { WebHelpPagePage } from '../../web/pages';
 
 interface QuestionRowProps {
   item: HelpQuestion;
@@ -58,24 +59,19 @@ function QuestionRow({ item, itemKey, open, onToggle }: QuestionRowProps) {
   );
 }
 
-// The desktop page comes in its own chunk, so the phone entry never carries it.
-const WebHelpPage = lazy(() => import('../../web/WebHelpPage'));
-
 function HelpScreen({ navigation }: InfoScreenProps) {
   const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(() => new Set());
   const toggleItem = useCallback((key: string) => setOpenKeys((keys) => toggleKey(keys, key)), []);
 
   if (isWebDesktop) {
     return (
-      <Suspense fallback={null}>
-        <WebHelpPage
-          navigation={navigation}
-          sections={HELP_SECTIONS}
-          expandedItems={openKeys}
-          onToggleItem={toggleItem}
-          onEmailSupport={() => openEmail(SUPPORT_EMAIL)}
-        />
-      </Suspense>
+      <WebHelpPagePage
+        navigation={navigation}
+        sections={HELP_SECTIONS}
+        expandedItems={openKeys}
+        onToggleItem={toggleItem}
+        onEmailSupport={() => openEmail(SUPPORT_EMAIL)}
+      />
     );
   }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import type { IconName } from '../../components/common/IconName';
-import { COLORS, FONTFAMILY, WEB_COLORS } from '../../theme';
+import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../../theme';
 
 export interface WebStateViewProps {
   icon: IconName;
@@ -44,6 +44,7 @@ export function WebStateView({
       ) : null}
       {actionLabel && onAction ? (
         <Pressable
+          {...hoverClass('web-btn')}
           accessibilityRole="button"
           onPress={onAction}
           style={[styles.button, { backgroundColor: actionColor }]}

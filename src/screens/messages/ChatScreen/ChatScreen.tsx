@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -22,7 +22,6 @@ import { wsService } from '../../../services/wsService';
 import { useAuthStore } from '../../../stores/authStore';
 import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { parseId } from '../../../utils/parseId';
-import type { WebChatPageProps } from '../../../web/WebChatPage';
 import { jobTarget } from '../notificationTypes';
 import { isSeparator, type ChatItem } from './chatDays';
 import { ChatHeader } from './components/ChatHeader';
@@ -30,6 +29,7 @@ import { ChatInput } from './components/ChatInput';
 import { MessageBubble } from './components/MessageBubble';
 import { TypingDots } from './components/TypingDots';
 import { useChatScreenData } from './useChatScreenData';
+import { WebChatPagePage } from '../../../web/pages';
 
 const SCROLL_BUTTON_OFFSET = 300;
 
@@ -45,14 +45,6 @@ const HINTS = {
     'Discuss any fragile or special items',
   ],
 };
-
-// The desktop page comes in its own chunk, so the phone entry never carries it.
-const WebChatPage = lazy(() =>
-  import('../../../web/WebChatPage').then((m) => {
-    const page: ComponentType<WebChatPageProps<ChatItem>> = m.default;
-    return { default: page };
-  }),
-);
 
 export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const params = route.params ?? {};
@@ -105,24 +97,22 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
 
   if (isWebDesktop) {
     return (
-      <Suspense fallback={null}>
-        <WebChatPage
-          navigation={navigation}
-          otherUserName={otherUserName}
-          jobRoute={typeof params.jobRoute === 'string' ? params.jobRoute : ''}
-          jobId={jobId}
-          messages={data.items}
-          loading={data.loading}
-          error={data.loadError ?? ''}
-          isOtherTyping={data.showTyping}
-          isRemovalist={isRemovalist}
-          onSend={data.onSend}
-          onSendImage={data.onSendImage}
-          onTyping={onTyping}
-          onRetry={data.retry}
-          renderItem={renderRow}
-        />
-      </Suspense>
+      <WebChatPagePage
+        navigation={navigation}
+        otherUserName={otherUserName}
+        jobRoute={typeof params.jobRoute === 'string' ? params.jobRoute : ''}
+        jobId={jobId}
+        messages={data.items}
+        loading={data.loading}
+        error={data.loadError ?? ''}
+        isOtherTyping={data.showTyping}
+        isRemovalist={isRemovalist}
+        onSend={data.onSend}
+        onSendImage={data.onSendImage}
+        onTyping={onTyping}
+        onRetry={data.retry}
+        renderItem={renderRow}
+      />
     );
   }
 

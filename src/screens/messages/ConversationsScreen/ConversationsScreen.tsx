@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, Suspense } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { openTarget, tabTarget } from '../../../app/navigation/routeAccess';
@@ -15,9 +14,7 @@ import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../
 import { ConversationCard } from './components/ConversationCard';
 import { cardRoute, chatRoute, otherParty, unreadOf } from './conversationText';
 import { useConversationsScreenData } from './useConversationsScreenData';
-
-// The desktop page comes in its own chunk, so the phone entry never carries it.
-const WebConversations = lazy(() => import('../../../web/WebConversations'));
+import { WebConversationsPage } from '../../../web/pages';
 
 export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) {
   const data = useConversationsScreenData();
@@ -36,17 +33,15 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
 
   if (isWebDesktop) {
     return (
-      <Suspense fallback={null}>
-        <WebConversations
-          navigation={navigation}
-          conversations={data.conversations}
-          loading={data.loading}
-          error={data.error ?? ''}
-          isCustomer={data.customerSide}
-          onOpenChat={openChat}
-          onRefresh={data.refresh}
-        />
-      </Suspense>
+      <WebConversationsPage
+        navigation={navigation}
+        conversations={data.conversations}
+        loading={data.loading}
+        error={data.error ?? ''}
+        isCustomer={data.customerSide}
+        onOpenChat={openChat}
+        onRefresh={data.refresh}
+      />
     );
   }
 

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, Suspense } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,11 +23,9 @@ import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
 import { NOTIFICATION_FILTERS, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
+import { WebNotificationsPage } from '../../../web/pages';
 
 const MARK_ALL_WIDTH = 40;
-
-// The desktop page comes in its own chunk, so the phone entry never carries it.
-const WebNotifications = lazy(() => import('../../../web/WebNotifications'));
 
 export function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
   const data = useNotificationsScreenData();
@@ -38,29 +35,27 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
 
   if (isWebDesktop) {
     return (
-      <Suspense fallback={null}>
-        <WebNotifications
-          navigation={navigation}
-          notifications={data.notifications}
-          filteredNotifications={data.filtered}
-          filterTabs={NOTIFICATION_FILTERS}
-          activeFilter={data.filterKey}
-          onFilterChange={(key) => {
-            const filter = NOTIFICATION_FILTERS.find((f) => f.key === key);
-            if (filter) data.setFilterKey(filter.key);
-          }}
-          unreadCount={data.unreadCount}
-          loading={data.loading}
-          error={data.error}
-          loadingMore={data.loadingMore}
-          noMoreData={data.ended}
-          markingAll={data.markingAll}
-          onMarkAllRead={() => void data.markAll()}
-          onTapNotification={handleTap}
-          onLoadMore={() => void data.loadMore()}
-          onRefresh={data.loadFirst}
-        />
-      </Suspense>
+      <WebNotificationsPage
+        navigation={navigation}
+        notifications={data.notifications}
+        filteredNotifications={data.filtered}
+        filterTabs={NOTIFICATION_FILTERS}
+        activeFilter={data.filterKey}
+        onFilterChange={(key) => {
+          const filter = NOTIFICATION_FILTERS.find((f) => f.key === key);
+          if (filter) data.setFilterKey(filter.key);
+        }}
+        unreadCount={data.unreadCount}
+        loading={data.loading}
+        error={data.error}
+        loadingMore={data.loadingMore}
+        noMoreData={data.ended}
+        markingAll={data.markingAll}
+        onMarkAllRead={() => void data.markAll()}
+        onTapNotification={handleTap}
+        onLoadMore={() => void data.loadMore()}
+        onRefresh={data.loadFirst}
+      />
     );
   }
 
