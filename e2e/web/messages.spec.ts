@@ -26,11 +26,12 @@ test('the customer finds a conversation by name, sends a message, and a failed s
   await page.getByTestId(`web-conversation-${conversationId}`).click();
 
   await expect(page.getByTestId('web-chat')).toBeVisible();
-  await expect(page.getByText('Got it, we will bring extra blankets.')).toBeVisible();
+  const messages = page.getByTestId('web-chat-messages');
+  await expect(messages.getByText('Got it, we will bring extra blankets.')).toBeVisible();
   const text = page.getByTestId('chat-text');
   await text.fill('Desktop hello');
   await page.getByTestId('chat-send').click();
-  await expect(page.getByText('Desktop hello')).toBeVisible();
+  await expect(messages.getByText('Desktop hello')).toBeVisible();
   await expect(text).toHaveValue('');
 
   await control(request, 'faults', {

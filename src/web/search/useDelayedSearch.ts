@@ -7,7 +7,9 @@ export const CHIP_SEARCH_DELAY_MS = 100;
 export function useDelayedSearch(onSearch: () => void): () => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(onSearch);
-  latest.current = onSearch;
+  useEffect(() => {
+    latest.current = onSearch;
+  }, [onSearch]);
 
   useEffect(() => {
     const pending = timers.current;
