@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns';
-import { enAU } from 'date-fns/locale';
 import {
   ActivityIndicator,
   Pressable,
@@ -50,6 +48,8 @@ export interface WebNotificationsProps {
   onRefresh(): void;
 }
 
+const DAY_MONTH = new Intl.DateTimeFormat('en-AU', { day: 'numeric', month: 'short' });
+
 /** Short relative time; a week or more shows the day and month without the year. */
 export function timeAgoLocal(value: unknown, now: Date = new Date()): string {
   if (typeof value !== 'string' || value === '') return '';
@@ -62,7 +62,7 @@ export function timeAgoLocal(value: unknown, now: Date = new Date()): string {
   if (h < 24) return `${h}h ago`;
   const d = Math.floor(h / 24);
   if (d < 7) return `${d}d ago`;
-  return format(time, 'd MMM', { locale: enAU });
+  return DAY_MONTH.format(time);
 }
 
 function chipCount(list: readonly Notification[], filter: WebNotificationFilter): number {
