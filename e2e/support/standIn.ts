@@ -53,6 +53,7 @@ export interface World {
   jobs?: number[];
   conversations?: number[];
   notifications?: number[];
+  bids?: number[];
 }
 
 /**

@@ -126,6 +126,9 @@ describe('the link map, signed out', () => {
 
 describe('routes whose screens have not landed', () => {
   it('send their paths to NotFound', () => {
+    expect(resolve('edit-profile', { signedIn: true, accountType: 1 })?.names).toEqual([
+      'NotFound',
+    ]);
     expect(resolve('settings', { signedIn: true, accountType: 2 })?.names).toEqual(['NotFound']);
   });
 

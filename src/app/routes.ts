@@ -79,7 +79,7 @@ export type SignedInParamList = {
   EditJob: { jobData?: Job; jobId?: number } | undefined;
   BidScreen: { jobId?: IdParam; jobDetails?: Job } | undefined;
   MyBids: undefined;
-  BidSelection: { jobId?: number; jobDetails?: Job } | undefined;
+  BidSelection: { jobId?: IdParam; jobDetails?: Job } | undefined;
   EditProfile: undefined;
   ReviewScreen:
     { jobId?: number; jobDetails?: Job; revieweeId?: number; revieweeName?: string } | undefined;
@@ -169,9 +169,9 @@ const SIGNED_IN_TABLE = {
   Tab: { path: null, who: 'all', built: true },
   Details: { path: 'job/:id', who: 'all', built: true },
   EditJob: { path: 'edit-job/:jobId', who: 'customers', built: true },
-  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: false },
-  MyBids: { path: 'my-bids', who: 'removalists', built: false },
-  BidSelection: { path: 'bids/:jobId', who: 'customers', built: false },
+  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
+  MyBids: { path: 'my-bids', who: 'removalists', built: true },
+  BidSelection: { path: 'bids/:jobId', who: 'customers', built: true },
   EditProfile: { path: 'edit-profile', who: 'all', built: false },
   ReviewScreen: { path: 'review/:jobId', who: 'all', built: false },
   Notifications: { path: 'notifications', who: 'all', built: true },
@@ -274,7 +274,7 @@ const TAB_TABLE = {
     label: 'Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingRemovalistJobs',
-    built: false,
+    built: true,
   },
   MyJobs: {
     path: 'jobs',
@@ -282,7 +282,7 @@ const TAB_TABLE = {
     label: 'My Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingUserJobs',
-    built: false,
+    built: true,
   },
   PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: true },
   Favourites: {

@@ -74,7 +74,14 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
   },
   bidStore: (store) => {
     const bids = store.getState() as ReturnType<typeof import('./bidStore').useBidStore.getState>;
-    return Promise.all([bids.fetchJobBids(1), bids.fetchMyBids(22)]);
+    return Promise.all([
+      bids.fetchJobBids(1),
+      bids.fetchMyBids(22),
+      bids.submitBid({ job_id: 1, amount: 400, estimated_days: 1, notes: '' }),
+      bids.updateBid(1, { amount: 500 }).catch(() => undefined),
+      bids.withdrawBid(1).catch(() => undefined),
+      bids.selectWinningBid(1, 1).catch(() => undefined),
+    ]);
   },
   chatStore: (store) => {
     const chat = store.getState() as ReturnType<typeof import('./chatStore').useChatStore.getState>;
@@ -133,7 +140,14 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
     const plans = store.getState() as ReturnType<
       typeof import('./subscriptionStore').useSubscriptionStore.getState
     >;
-    return Promise.all([plans.fetchSubscription(), plans.changePlan('pro')]);
+    return Promise.all([
+      plans.fetchSubscription(),
+      plans.fetchUsage(),
+      plans.createCheckout('pro'),
+      plans.changePlan('pro'),
+      plans.cancelSubscription(),
+      plans.resumeSubscription(),
+    ]);
   },
   userStore: (store) => {
     const lists = store.getState() as ReturnType<typeof import('./userStore').userStore.getState>;

@@ -8,9 +8,6 @@ describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
       signedIn: [
-        'BidScreen',
-        'MyBids',
-        'BidSelection',
         'EditProfile',
         'ReviewScreen',
         'Settings',
@@ -21,7 +18,7 @@ describe('screens not built yet', () => {
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'RemovalistJobs', 'MyJobs', 'Favourites', 'Profile'],
+      tabs: ['Home', 'Search', 'Favourites', 'Profile'],
     });
   });
 

@@ -10,6 +10,9 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
 import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
+import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
+import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
+import { MyBidsScreen } from '../../screens/bids/MyBidsScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
@@ -63,6 +66,9 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Details: withScreenErrorBoundary(DetailsScreen),
+  BidScreen: withScreenErrorBoundary(BidScreen),
+  BidSelection: withScreenErrorBoundary(BidSelectionScreen),
+  MyBids: withScreenErrorBoundary(MyBidsScreen),
   AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
   Dispute: withScreenErrorBoundary(DisputeScreen),
   EditJob: withScreenErrorBoundary(EditJobScreen),

@@ -1,5 +1,8 @@
 import type { JSXElementConstructor } from 'react';
 
+import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
+import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
 import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
@@ -15,6 +18,8 @@ export type TabScreenTable = {
  * it built in the route table when its screen joins.
  */
 export const TAB_SCREENS: TabScreenTable = {
+  RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
+  MyJobs: withScreenErrorBoundary(MyJobsScreen),
   PostJob: PostJobNavigator,
   Messages: ConversationsScreen,
 };

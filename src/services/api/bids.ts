@@ -1,6 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Bid } from '../models';
+import { toNumber } from '../../utils/toNumber';
 import { asRecord, rowsOf, withIds, withNumbers } from './decode';
 
 const BID_IDS = ['id', 'job_id', 'removalist_id', 'user_id', 'winner_id'] as const;
@@ -75,9 +76,33 @@ export async function postWinningBid(bid_id: number, job_id: number): Promise<vo
   await api.post(apiUrl('/v1/select/winning/bid'), { bid_id, job_id });
 }
 
-/** A bidder's busy days, each cut to its calendar day; undefined when the answer is no list of texts. */
-export async function fetchBusyDays(removalistId: number): Promise<string[] | undefined> {
-  const { data } = await api.get<unknown>(apiUrl(`/v1/availability/${removalistId}`));
-  if (!Array.isArray(data) || !data.every((day) => typeof day === 'string')) return undefined;
-  return (data as string[]).map((day) => day.split('T')[0] ?? day);
+/** Market figures over jobs like this one; absent figures count as 0. */
+export interface JobInsightsData {
+  similar_jobs: number;
+  route: string;
+  avg_bid: number;
+  min_bid: number;
+  max_bid: number;
+  bid_25th: number;
+  bid_75th: number;
+  total_bids: number;
+  avg_days: number;
+}
+
+export async function fetchJobInsights(jobId: number): Promise<JobInsightsData | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/insights`));
+  const body = asRecord(data);
+  if (!body) return undefined;
+  const n = (key: string) => toNumber(body[key], 0);
+  return {
+    similar_jobs: n('similar_jobs'),
+    route: typeof body.route === 'string' ? body.route : '',
+    avg_bid: n('avg_bid'),
+    min_bid: n('min_bid'),
+    max_bid: n('max_bid'),
+    bid_25th: n('bid_25th'),
+    bid_75th: n('bid_75th'),
+    total_bids: n('total_bids'),
+    avg_days: n('avg_days'),
+  };
 }

@@ -49,3 +49,10 @@ export async function searchJobs(params: Record<string, unknown>): Promise<JobSe
   }
   return { jobs: jobRows(data) };
 }
+
+/** One job by id; its ids read as numbers. Fails on 404 like any other failure. */
+export async function fetchJob(id: number): Promise<Job | undefined> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/get/job/${id}`));
+  const row = asRecord(data);
+  return row ? (withIds(row, ['id', 'user_id', 'winner_id']) as unknown as Job) : undefined;
+}

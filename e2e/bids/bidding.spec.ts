@@ -1,0 +1,79 @@
+// A removalist bids within the month's allowance, updates and withdraws; the customer sees it.
+import { expect, test } from '@playwright/test';
+
+import { BidScreen } from '../screens/BidScreens';
+import { DetailsScreen } from '../screens/DetailsScreen';
+import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+
+test('the free plan’s third bid goes through, the fourth finds the limit; the customer sees the bid', async ({
+  page,
+  request,
+  browser,
+}) => {
+  const world = await scenario(request, 'bidding-free');
+  const [first, second] = world.jobs!;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.removalist!),
+  });
+
+  const details = new DetailsScreen(page);
+  await details.open(first!);
+  await details.button('Bid on Job').click();
+  const bid = new BidScreen(page);
+  await bid.screen().waitFor();
+  await expect(page.getByText('1 bid remaining this month')).toBeVisible();
+  await bid.amount().fill('1234.5');
+  await bid.days().fill('2');
+  await bid.submit().click();
+  await expect(bid.alert()).toContainText('$1,234.50 — 2 days');
+  await bid.answerAlert('Submit Bid');
+  await expect(page.getByText('Your bid has been submitted successfully!')).toBeVisible();
+  await expect(page.getByText('Update Your Bid')).toBeVisible();
+
+  await bid.open(second!);
+  await expect(page.getByText('Monthly Bid Limit Reached')).toBeVisible();
+  await expect(bid.submit()).toHaveCount(0);
+
+  const customerContext = await browser.newContext();
+  const customer = await customerContext.newPage();
+  await seedStorage(customer, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  await new DetailsScreen(customer).open(first!);
+  await expect(customer.getByText('$1,235').first()).toBeVisible();
+  await customerContext.close();
+});
+
+test('a removalist updates a bid and withdraws it', async ({ page, request }) => {
+  const world = await scenario(request, 'bidding-pro');
+  const carrying = world.jobs![5]!;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.removalist!),
+  });
+  const bid = new BidScreen(page);
+  await bid.open(carrying);
+  await expect(page.getByText('Update Your Bid')).toBeVisible();
+  await bid.amount().fill('980');
+  await bid.submit().click();
+  await bid.answerAlert('Update');
+  await expect(page.getByText('Your bid has been updated successfully!')).toBeVisible();
+  await expect(page.getByTestId('bid-current')).toContainText('$980.00');
+
+  await page.getByTestId('bid-withdraw').click();
+  await bid.answerAlert('Withdraw');
+  await expect(page.getByText('Your bid has been withdrawn.')).toBeVisible();
+  await expect(page.getByText('Submit Your Bid')).toBeVisible();
+});
+
+test('a job whose move date was yesterday takes no bids', async ({ page, request }) => {
+  const world = await scenario(request, 'bidding-business');
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.removalist!),
+  });
+  await new BidScreen(page).open(world.jobs![3]!);
+  await expect(page.getByText("This job's move date has passed. Bidding is closed.")).toBeVisible();
+});

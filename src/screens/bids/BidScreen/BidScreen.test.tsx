@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert, type AlertButton } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import { apiUrl } from '../../../services/config';
+import type { Bid, Job } from '../../../services/models';
+import { useBidStore } from '../../../stores/bidStore';
+import { makeJob } from '../../../test/factories';
+import { mockApi } from '../../../test/http';
+import { signInAs } from '../../../test/signIn';
+import { later } from '../../../test/timers';
+import { BidScreen } from './BidScreen';
+
+jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('../../../app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));
+
+const JOB = 42;
+const JOB_URL = apiUrl(`/v1/get/job/${JOB}`);
+const BIDS = apiUrl('/v1/get/job/bids');
+const MINE = apiUrl('/v1/get/my/bids/22');
+const SUBMIT = apiUrl('/v1/submit/bid');
+const USAGE = apiUrl('/v1/subscriptions/usage');
+
+const job = (overrides: Partial<Job> = {}) =>
+  makeJob({ id: JOB, user_id: 11, status: 'pending', move_date: '2099-01-20', ...overrides });
+const bid = (id: number, overrides: Partial<Bid> = {}): Bid => ({
+  id,
+  job_id: JOB,
+  removalist_id: 7,
+  amount: 500,
+  estimated_days: 2,
+  notes: '',
+  status: 'pending',
+  created_at: '2027-01-01T00:00:00Z',
+  removalist_name: `Bidder ${id}`,
+  ...overrides,
+});
+
+const { mock } = mockApi();
+const toasts = () => jest.mocked(showToast).mock.calls;
+const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)!;
+const press = async (title: string, buttonText: string) => {
+  const call = jest.mocked(showAlert).mock.calls.findLast(([t]) => t === title)!;
+  const button = (call[2] as AlertButton[]).find((b) => b.text === buttonText)!;
+  await act(async () => {
+    await button.onPress?.();
+  });
+};
+
+function draw(params: { jobId?: unknown; jobDetails?: Job }) {
+  return render(
+    // The route's params come from links too, so any value may arrive.
+    <BidScreen
+      navigation={mockNavigation as never}
+      route={{ key: 'b', name: 'BidScreen', params: params as never }}
+    />,
+  );
+}
+
+async function fillAndConfirm(amount: string, days: string) {
+  fireEvent.changeText(screen.getByTestId('bid-amount'), amount);
+  fireEvent.changeText(screen.getByTestId('bid-days'), days);
+  fireEvent.press(screen.getByTestId('bid-submit'));
+  await press(lastAlert()[0], lastAlert()[0] === 'Update Bid' ? 'Update' : 'Submit Bid');
+}
+
+beforeEach(() => {
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(showAlert).mockClear();
+  mockNavigation.navigate.mockClear();
+  useBidStore.getState().reset();
+  signInAs('removalist');
+  mock.onGet(USAGE).reply(200, { bids_used: 0, is_unlimited: true });
+});
+
+it.each([['abc'], [undefined], [0]])(
+  'shows "Job not found" for the id %p and sends nothing',
+  (jobId) => {
+    draw({ jobId });
+    expect(screen.getByText('Job not found')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(0);
+    expect(mock.history.post).toHaveLength(0);
+  },
+);
+
+it('with the job attached sends no job request, and waits for both lists', async () => {
+  const bids = later<Bid[]>();
+  mock.onPost(BIDS).reply(() => bids.promise);
+  mock.onGet(MINE).reply(200, []);
+  draw({ jobId: JOB, jobDetails: job() });
+  expect(screen.getByText('Loading job details...')).toBeTruthy();
+  bids.resolve([200, [bid(1)]]);
+  expect(await screen.findByText('Submit Your Bid')).toBeTruthy();
+  expect(mock.history.get.filter((r) => r.url === JOB_URL)).toHaveLength(0);
+});
+
+it('a failed job request shows the toast and the error view; Retry loads again', async () => {
+  mock.onGet(JOB_URL).replyOnce(404).onGet(JOB_URL).reply(200, job());
+  mock.onPost(BIDS).reply(200, []);
+  mock.onGet(MINE).reply(200, []);
+  draw({ jobId: String(JOB) });
+  expect(await screen.findByText('Failed to load job details')).toBeTruthy();
+  expect(toasts()).toContainEqual(['error', 'Error', 'Failed to load job details.']);
+  expect(mock.history.post).toHaveLength(0);
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('No other bids yet. Be the first to bid!')).toBeTruthy();
+});
+
+it('lists only this job’s bids as other bids, also after a failed load', async () => {
+  useBidStore.setState({ bids: [bid(1, { job_id: 9 }), bid(2, { job_id: 9 })] });
+  mock.onPost(BIDS).reply(500);
+  mock.onGet(MINE).reply(200, []);
+  draw({ jobId: JOB, jobDetails: job() });
+  expect(await screen.findByText('No other bids yet. Be the first to bid!')).toBeTruthy();
+  expect(screen.queryByText(/Other Bids/)).toBeNull();
+});
+
+it('a move date of yesterday closes bidding even with a bid of the removalist', async () => {
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+  mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22 }), bid(2)]);
+  mock.onGet(MINE).reply(200, []);
+  draw({ jobId: JOB, jobDetails: job({ move_date: day }) });
+  expect(
+    await screen.findByText("This job's move date has passed. Bidding is closed."),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('bid-submit')).toBeNull();
+  expect(screen.getByText('Other Bids (1)')).toBeTruthy();
+});
+
+describe('placing a bid', () => {
+  // The server lists the bid once it is placed.
+  let placed: Bid[] = [];
+  beforeEach(() => {
+    placed = [];
+    mock.onPost(BIDS).reply(() => [200, placed]);
+    mock.onGet(MINE).reply(() => [200, placed]);
+  });
+  const lands = (id: number, amount: number) => {
+    placed = [bid(id, { removalist_id: 22, amount })];
+  };
+
+  it('sends the amount rounded after the checks and turns into the update form', async () => {
+    mock.onPost(SUBMIT).reply(() => {
+      lands(77, 123.46);
+      return [201, { bid: { id: 77, status: 'pending' } }];
+    });
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Submit Your Bid');
+    await fillAndConfirm('123.456', '2');
+    expect(JSON.parse(mock.history.post.find((r) => r.url === SUBMIT)!.data as string)).toEqual({
+      job_id: JOB,
+      amount: 123.46,
+      estimated_days: 2,
+      notes: '',
+    });
+    expect(toasts()).toContainEqual([
+      'success',
+      'Bid Submitted',
+      'Your bid has been submitted successfully!',
+    ]);
+    expect(screen.getByText('Update Your Bid')).toBeTruthy();
+    expect(screen.getByTestId('bid-amount').props.value).toBe('123.46');
+  });
+
+  it.each([
+    ['You have reached your monthly bid limit', 'Upgrade Required'],
+    ['Bid limit reached', 'Bid Failed'],
+  ])('a refusal %p shows %p', async (message, title) => {
+    mock.onPost(SUBMIT).reply(403, { message });
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Submit Your Bid');
+    await fillAndConfirm('400', '2');
+    if (title === 'Upgrade Required') {
+      expect(lastAlert()[0]).toBe('Upgrade Required');
+      await press('Upgrade Required', 'View Plans');
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Subscription');
+    } else {
+      expect(toasts()).toContainEqual(['error', 'Bid Failed', message]);
+    }
+  });
+
+  it('releases the form when the screen refuses before sending, so the next tap goes through', async () => {
+    mock.onPost(SUBMIT).reply(201, { id: 5 });
+    draw({ jobId: JOB, jobDetails: job({ move_date: 'soon' }) });
+    await screen.findByText('Submit Your Bid');
+    await fillAndConfirm('400', '2');
+    expect(toasts()).toContainEqual(['error', 'Error', 'This job has an invalid move date.']);
+    jest.mocked(showAlert).mockClear();
+    fireEvent.press(screen.getByTestId('bid-submit'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Confirm Bid', expect.any(String), expect.any(Array)),
+    );
+  });
+
+  it('after 30 s reports a timeout, then the late success, and holds one bid in the update form', async () => {
+    jest.useFakeTimers();
+    try {
+      const reply = later<unknown>();
+      mock.onPost(SUBMIT).reply(() => reply.promise);
+      draw({ jobId: JOB, jobDetails: job() });
+      await screen.findByText('Submit Your Bid');
+      await fillAndConfirm('400', '2');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30000);
+      });
+      expect(toasts()).toContainEqual(['error', 'Timeout', 'Request timed out. Please try again.']);
+      await act(async () => {
+        lands(90, 400);
+        reply.resolve([201, { id: 90 }]);
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(toasts()).toContainEqual([
+        'success',
+        'Bid Submitted',
+        'Your bid has been submitted successfully!',
+      ]);
+      expect(screen.getByText('Update Your Bid')).toBeTruthy();
+      expect(useBidStore.getState().myBids.filter((b) => b.job_id === JOB)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('withdrawing', () => {
+  it('shows no success toast for a withdrawal refused while another runs', async () => {
+    mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22 })]);
+    mock.onGet(MINE).reply(200, []);
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Update Your Bid');
+    useBidStore.setState({ withdrawingBidId: 99 });
+    fireEvent.press(screen.getByTestId('bid-withdraw'));
+    await press('Withdraw Bid', 'Withdraw');
+    expect(toasts().filter(([type]) => type === 'success')).toHaveLength(0);
+    expect(mock.history.delete).toHaveLength(0);
+  });
+
+  it('withdraws after confirmation and shows the submit form again', async () => {
+    mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22 })]);
+    mock.onGet(MINE).reply(200, []);
+    mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(200);
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Update Your Bid');
+    fireEvent.press(screen.getByTestId('bid-withdraw'));
+    expect(lastAlert()[1]).toBe(
+      'Are you sure you want to withdraw your bid? This action cannot be undone.',
+    );
+    await press('Withdraw Bid', 'Withdraw');
+    expect(toasts()).toContainEqual(['success', 'Withdrawn', 'Your bid has been withdrawn.']);
+  });
+});

@@ -1,0 +1,211 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { showAlert } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import { fetchJob } from '../../../services/api/jobs';
+import type { Bid, Job } from '../../../services/models';
+import { useAuthStore } from '../../../stores/authStore';
+import { useBidStore } from '../../../stores/bidStore';
+import { hapticSuccess } from '../../../utils/haptics';
+import { isBidLimitRefusal, userNumber } from '../bidFormat';
+import { figureRefusal, placementRefusal, roundedAmount, type Refusal } from './bidChecks';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const toast = (refusal: Refusal) => showToast(refusal.type, refusal.title, refusal.message);
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The removalist's own live bid on the job: the job's list first, then the own bids. */
+export function currentBidOf(
+  bids: Bid[],
+  myBids: Bid[],
+  jobId: number,
+  me: number,
+): Bid | undefined {
+  const mine = (bid: Bid) =>
+    bid.job_id === jobId && bid.removalist_id === me && bid.status !== 'withdrawn';
+  return bids.find(mine) ?? myBids.find(mine);
+}
+
+/**
+ * The bid screen's data and steps. `jobId` is already parsed; the screen shows its not-found
+ * view without calling this for a bad one.
+ */
+export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlans: () => void) {
+  const me = userNumber(useAuthStore((s) => s.user?.id));
+  const allBids = useBidStore((s) => s.bids);
+  const myBids = useBidStore((s) => s.myBids);
+  const storeLoading = useBidStore((s) => s.isLoading);
+  const isSubmitting = useBidStore((s) => s.isSubmitting);
+
+  const [job, setJob] = useState<Job | undefined>(passedJob);
+  const [loading, setLoading] = useState(true);
+  const [amount, setAmount] = useState('');
+  const [days, setDays] = useState('');
+  const [notes, setNotes] = useState('');
+  const [filled, setFilled] = useState(false);
+  const inFlight = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Only this job's bids: until the first answer lands the store may still hold another job's.
+  const bids = allBids.filter((bid) => bid.job_id === jobId);
+  const currentBid = currentBidOf(bids, myBids, jobId, me);
+  const otherBids = bids.filter((bid) => bid.removalist_id !== me);
+
+  if (currentBid && !filled) {
+    setFilled(true);
+    setAmount(textOf(currentBid.amount));
+    setDays(textOf(currentBid.estimated_days));
+    setNotes(textOf(currentBid.notes));
+  }
+
+  const load = async () => {
+    const store = useBidStore.getState();
+    let shown = passedJob;
+    if (!shown) {
+      try {
+        shown = await fetchJob(jobId);
+        if (shown) setJob(shown);
+      } catch {
+        showToast('error', 'Error', 'Failed to load job details.');
+        setLoading(false);
+        return;
+      }
+    }
+    await store.fetchJobBids(jobId);
+    if (me) await store.fetchMyBids(me);
+    setLoading(false);
+  };
+  const loadOnOpen = useEffectEvent(() => void load());
+
+  // Loading starts set; the screen draws a fresh body per job id, and a bid action re-reads
+  // the lists, never the job.
+  useEffect(() => {
+    // Every state change of the load follows an answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadOnOpen();
+  }, [jobId]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const startFlight = () => {
+    inFlight.current = true;
+    timer.current = setTimeout(() => {
+      if (!inFlight.current) return;
+      inFlight.current = false;
+      showToast('error', 'Timeout', 'Request timed out. Please try again.');
+    }, REQUEST_TIMEOUT_MS);
+  };
+  const endFlight = () => {
+    clearTimeout(timer.current);
+    inFlight.current = false;
+  };
+  const rereadBoth = () => {
+    const store = useBidStore.getState();
+    void store.fetchJobBids(jobId);
+    if (me) void store.fetchMyBids(me);
+  };
+
+  const submit = async () => {
+    if (inFlight.current || !job) return;
+    const refusal = placementRefusal(job, me, Boolean(currentBid), amount, days);
+    if (refusal) return toast(refusal);
+    startFlight();
+    try {
+      const store = useBidStore.getState();
+      const placed = await store.submitBid({
+        job_id: jobId,
+        amount: roundedAmount(amount),
+        estimated_days: parseInt(days, 10),
+        notes,
+      });
+      if (placed) {
+        hapticSuccess();
+        setFilled(false);
+        rereadBoth();
+        showToast('success', 'Bid Submitted', 'Your bid has been submitted successfully!');
+        return;
+      }
+      const reason = useBidStore.getState().error;
+      if (isBidLimitRefusal(reason)) {
+        showAlert('Upgrade Required', reason, [
+          { text: 'View Plans', onPress: openPlans },
+          { text: 'OK' },
+        ]);
+      } else {
+        showToast('error', 'Bid Failed', reason || 'Failed to submit bid. Please try again.');
+      }
+    } finally {
+      endFlight();
+    }
+  };
+
+  const update = async () => {
+    if (!currentBid || inFlight.current) return;
+    const refusal = figureRefusal(amount, days);
+    if (refusal) return toast(refusal);
+    startFlight();
+    try {
+      await useBidStore.getState().updateBid(currentBid.id, {
+        amount: roundedAmount(amount),
+        estimated_days: parseInt(days, 10),
+        notes,
+      });
+      setFilled(false);
+      rereadBoth();
+      showToast('success', 'Bid Updated', 'Your bid has been updated successfully!');
+    } catch {
+      showToast('error', 'Error', 'Failed to update bid. Please try again.');
+    } finally {
+      endFlight();
+    }
+  };
+
+  const withdraw = () => {
+    if (!currentBid) return;
+    const id = currentBid.id;
+    showAlert(
+      'Withdraw Bid',
+      'Are you sure you want to withdraw your bid? This action cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Withdraw',
+          style: 'destructive',
+          onPress: async () => {
+            try {
+              const outcome = await useBidStore.getState().withdrawBid(id);
+              if (outcome !== 'withdrawn') return;
+              void useBidStore.getState().fetchJobBids(jobId);
+              showToast('success', 'Withdrawn', 'Your bid has been withdrawn.');
+            } catch {
+              showToast('error', 'Error', 'Failed to withdraw bid.');
+            }
+          },
+        },
+      ],
+    );
+  };
+
+  return {
+    me,
+    job,
+    loading,
+    retry: () => {
+      setLoading(true);
+      void load();
+    },
+    bids,
+    otherBids,
+    currentBid,
+    storeLoading,
+    formBusy: isSubmitting || storeLoading,
+    texts: { amount, days, notes },
+    setAmount,
+    setDays,
+    setNotes,
+    submit,
+    update,
+    withdraw,
+  };
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert, type AlertButton } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import { apiUrl } from '../../../services/config';
+import type { Bid, Job } from '../../../services/models';
+import { useBidStore } from '../../../stores/bidStore';
+import { makeJob } from '../../../test/factories';
+import { mockApi } from '../../../test/http';
+import { signInAs } from '../../../test/signIn';
+import { later } from '../../../test/timers';
+import { BidSelectionScreen } from './BidSelectionScreen';
+import { BIDS_POLL_MS } from './useBidSelection';
+
+jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  // Drawn outside a navigator: the screen counts as focused once, when it mounts.
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+const JOB = 42;
+const BIDS = apiUrl('/v1/get/job/bids');
+const SELECT = apiUrl('/v1/select/winning/bid');
+const navigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const job = (overrides: Partial<Job> = {}) =>
+  makeJob({
+    id: JOB,
+    user_id: 11,
+    status: 'pending',
+    move_date: '2099-01-20',
+    distance: '24',
+    ...overrides,
+  });
+let next = 0;
+const bid = (overrides: Partial<Bid> = {}): Bid => ({
+  id: (next += 1),
+  job_id: JOB,
+  removalist_id: 100 + next,
+  amount: 400 + next * 10,
+  estimated_days: 1,
+  status: 'pending',
+  firstname: `Bidder${next}`,
+  lastname: 'Lee',
+  created_at: new Date().toISOString(),
+  ...overrides,
+});
+
+const { mock } = mockApi();
+const toasts = () => jest.mocked(showToast).mock.calls;
+const alertTitles = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
+
+function draw(params: Record<string, unknown>) {
+  return render(
+    <BidSelectionScreen
+      navigation={navigation as never}
+      route={{ key: 's', name: 'BidSelection', params: params as never }}
+    />,
+  );
+}
+
+beforeEach(() => {
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(showAlert).mockClear();
+  navigation.navigate.mockClear();
+  useBidStore.getState().reset();
+  signInAs('customer');
+  mock.onGet(/\/v1\/availability\//).reply(200, []);
+});
+
+it.each([['abc'], [undefined]])('an id %p shows the not-found view and sends nothing', (jobId) => {
+  draw({ jobId });
+  expect(screen.getByText('Job not found')).toBeTruthy();
+  expect(mock.history.post).toHaveLength(0);
+});
+
+it('shows the not-found view for a job that is not the customer’s', async () => {
+  mock.onPost(BIDS).reply(200, []);
+  mock.onGet(apiUrl(`/v1/get/job/${JOB}`)).reply(200, job({ user_id: 99 }));
+  draw({ jobId: String(JOB) });
+  expect(await screen.findByText('Job not found')).toBeTruthy();
+  expect(JSON.parse(mock.history.post[0]!.data as string)).toEqual({ job_id: JOB });
+});
+
+it('lists only this job’s bids, also while another job’s are still in the store', async () => {
+  const reply = later<Bid[]>();
+  useBidStore.setState({ bids: [bid({ job_id: 9 }), bid({ job_id: 9 })] });
+  mock.onPost(BIDS).reply(() => reply.promise);
+  draw({ jobId: JOB, jobDetails: job() });
+  expect(screen.queryByTestId('quick-compare')).toBeNull();
+  expect(screen.queryByTestId('bid-statistics')).toBeNull();
+  await act(async () => reply.resolve([200, [bid()]]));
+  expect(await screen.findByText('1 Pending Bid')).toBeTruthy();
+  expect(screen.queryByTestId('new-bids-banner')).toBeNull();
+});
+
+describe('with the poll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const tick = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(BIDS_POLL_MS);
+    });
+
+  it('announces new bids and clears filters once the chips hide', async () => {
+    const three = [bid({ verified: true }), bid(), bid()];
+    let answer: Bid[] = three;
+    mock.onPost(BIDS).reply(() => [200, answer]);
+    draw({ jobId: JOB, jobDetails: job() });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    fireEvent.press(screen.getByTestId('filter-verified'));
+    expect(screen.getByText('1 Pending Bid')).toBeTruthy();
+    answer = three.slice(0, 2);
+    await tick();
+    expect(screen.queryByTestId('filter-verified')).toBeNull();
+    expect(screen.getByText('2 Pending Bids')).toBeTruthy();
+    answer = [...three, bid()];
+    await tick();
+    expect(screen.getByText('2 new bids received!')).toBeTruthy();
+    expect(screen.getByText('4 Pending Bids')).toBeTruthy();
+  });
+
+  it('a failed poll brings the failed-load view; Try Again loads again', async () => {
+    mock
+      .onPost(BIDS)
+      .replyOnce(200, [bid()])
+      .onPost(BIDS)
+      .replyOnce(500)
+      .onPost(BIDS)
+      .reply(200, [bid()]);
+    draw({ jobId: JOB, jobDetails: job() });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await tick();
+    expect(screen.getByText('Failed to Load Bids')).toBeTruthy();
+    expect(
+      screen.getByText('Failed to load bids. Please check your connection and try again.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('1 Pending Bid')).toBeTruthy();
+  });
+
+  it('skips the poll while a selection runs', async () => {
+    mock.onPost(BIDS).reply(200, [bid()]);
+    draw({ jobId: JOB, jobDetails: job() });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    act(() => useBidStore.setState({ isSelectingWinner: true }));
+    const before = mock.history.post.length;
+    await tick();
+    expect(mock.history.post).toHaveLength(before);
+  });
+});
+
+describe('booking', () => {
+  const open = async (selectReply: [number, unknown]) => {
+    const first = bid();
+    mock.onPost(BIDS).reply(200, [first, bid()]);
+    mock.onPost(SELECT).reply(selectReply[0], selectReply[1]);
+    draw({ jobId: JOB, jobDetails: job() });
+    fireEvent.press(await screen.findByTestId(`select-bid-${first.id}`));
+    return first;
+  };
+
+  it('books after the tick and confirms; View Job opens the job', async () => {
+    await open([200, {}]);
+    const accept = screen.getByTestId('booking-accept');
+    expect(accept.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('booking-acknowledge'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('booking-accept'));
+    });
+    expect(alertTitles()).toEqual(['Booking Confirmed!']);
+    const button = (jest.mocked(showAlert).mock.calls[0]![2] as AlertButton[])[0]!;
+    button.onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('Details', { id: JOB });
+    expect(await screen.findByText('No Pending Bids')).toBeTruthy();
+  });
+
+  it.each([
+    ['This bid has EXPIRED', 'alert'],
+    ['Bid not found', 'alert'],
+    ['Job is closed', 'toast'],
+  ])('a refusal %p shows the %s and keeps the sheet and the main view', async (message, kind) => {
+    await open([400, { message }]);
+    fireEvent.press(screen.getByTestId('booking-acknowledge'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('booking-accept'));
+    });
+    if (kind === 'alert') expect(alertTitles()).toEqual(['Bid Expired']);
+    else expect(toasts()).toContainEqual(['error', 'Error', message]);
+    expect(screen.getByTestId('booking-sheet')).toBeTruthy();
+    expect(screen.queryByText('Failed to Load Bids')).toBeNull();
+  });
+});

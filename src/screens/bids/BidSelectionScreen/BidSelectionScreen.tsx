@@ -1,0 +1,325 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { safeGoBack } from '../../../app/navigation/safeGoBack';
+import type { StackScreenProps } from '../../../app/navigation/types';
+import { AppText } from '../../../components/common/AppText';
+import { Button } from '../../../components/common/Button';
+import { EmptyState } from '../../../components/common/EmptyState';
+import { FadeInView } from '../../../components/common/FadeInView';
+import { ReportModal } from '../../../components/common/ReportModal';
+import { Screen } from '../../../components/common/Screen';
+import { BidCardSkeleton } from '../../../components/common/SkeletonLayouts';
+import type { Bid, Job } from '../../../services/models';
+import { useAuthStore } from '../../../stores/authStore';
+import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { parseId } from '../../../utils/parseId';
+import { leadingDecimal, moveMoment, userNumber } from '../bidFormat';
+import { ScreenHeader } from '../components/ScreenHeader';
+import {
+  cardFlags,
+  getSortedBids,
+  passesFilters,
+  type FilterKey,
+  type SortKey,
+} from './comparison';
+import { BidSelectionCard } from './components/BidSelectionCard';
+import { BookingConfirmationModal } from './components/BookingConfirmationModal';
+import {
+  AvailabilitySummary,
+  BidStatistics,
+  FilterChips,
+  QuickCompare,
+  SortButton,
+  SortModal,
+} from './components/ComparisonPanels';
+import { CounterOfferModal } from './components/CounterOfferModal';
+import { useAvailability } from './useAvailability';
+import { useBidSelection } from './useBidSelection';
+
+type Props = StackScreenProps<'BidSelection'>;
+
+const BOOKED = ['active', 'in_transit', 'delivered', 'completed'];
+const asJob = (value: unknown): Job | undefined =>
+  value && typeof value === 'object' ? (value as Job) : undefined;
+const nameOf = (bid: Bid) => `${String(bid.firstname ?? '')} ${String(bid.lastname ?? '')}`.trim();
+
+function NotFound({ onBack }: { onBack: () => void }) {
+  return (
+    <Screen testID="bid-selection">
+      <EmptyState
+        icon="alert-circle-outline"
+        title="Job not found"
+        actionLabel="Go Back"
+        onAction={onBack}
+      />
+    </Screen>
+  );
+}
+
+export function BidSelectionScreen({ navigation, route }: Props) {
+  const jobId = parseId(route.params?.jobId);
+  const back = () => safeGoBack(navigation);
+  if (jobId === undefined) return <NotFound onBack={back} />;
+  return (
+    <BidSelectionBody
+      key={jobId}
+      jobId={jobId}
+      passedJob={asJob(route.params?.jobDetails)}
+      navigation={navigation}
+      onBack={back}
+    />
+  );
+}
+
+interface BodyProps {
+  jobId: number;
+  passedJob: Job | undefined;
+  navigation: Props['navigation'];
+  onBack: () => void;
+}
+
+function BidSelectionBody({ jobId, passedJob, navigation, onBack }: BodyProps) {
+  const user = useAuthStore((s) => s.user);
+  const openJob = () => navigation.navigate('Details', { id: jobId });
+  const view = useBidSelection(jobId, passedJob, openJob);
+  const { job, bids, pending } = view;
+  const busy = useAvailability(bids, job?.move_date);
+  const [sortKey, setSortKey] = useState<SortKey>('amount_low');
+  const [sortOpen, setSortOpen] = useState(false);
+  const [filters, setFilters] = useState<ReadonlySet<FilterKey>>(new Set());
+  const [counterBid, setCounterBid] = useState<Bid>();
+  const [reportTarget, setReportTarget] = useState<number>();
+
+  // With the chips gone nothing could clear a filter, and bids would vanish for good.
+  if (pending.length < 3 && filters.size > 0) setFilters(new Set());
+
+  const isAdmin = Number(user?.account_type) === 3;
+  if (job && !isAdmin && Number(job.user_id) !== userNumber(user?.id))
+    return <NotFound onBack={onBack} />;
+
+  if (view.loadError && !view.isLoading) {
+    return (
+      <Screen testID="bid-selection">
+        <ScreenHeader title="Select Bid" onBack={onBack} />
+        <View style={styles.failed}>
+          <Ionicons name="cloud-offline-outline" size={48} color={COLORS.primaryLightGreyHex} />
+          <AppText variant="heading" color={COLORS.primaryRedHex}>
+            Failed to Load Bids
+          </AppText>
+          <AppText
+            style={styles.centre}
+          >{`${view.loadError}. Please check your connection and try again.`}</AppText>
+          <Button title="Try Again" onPress={view.retry} />
+        </View>
+      </Screen>
+    );
+  }
+
+  const listed = getSortedBids(
+    pending.filter((bid) => passesFilters(bid, filters, busy)),
+    sortKey,
+  );
+  const flags = cardFlags(listed);
+  const toggle = (key: FilterKey) =>
+    setFilters((current) => {
+      const next = new Set(current);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  const moveDate = moveMoment(job?.move_date);
+  const distance = job?.distance;
+  const bookingJob = job
+    ? { ...job, distance: leadingDecimal(String(job.distance ?? '')) }
+    : undefined;
+
+  return (
+    <Screen testID="bid-selection">
+      <ScreenHeader title="Select a Bid" onBack={onBack} />
+      <ScrollView
+        testID="bid-selection-scroll"
+        contentContainerStyle={styles.page}
+        refreshControl={
+          <RefreshControl
+            refreshing={view.refreshing}
+            onRefresh={() => void view.refresh()}
+            tintColor={COLORS.primaryOrangeHex}
+            colors={[COLORS.primaryOrangeHex]}
+          />
+        }
+      >
+        {view.newBids > 0 ? (
+          <Pressable
+            testID="new-bids-banner"
+            accessibilityRole="button"
+            onPress={view.reloadFromBanner}
+            style={styles.banner}
+          >
+            <View style={styles.dot} />
+            <AppText color={STATUS_COLORS.success} style={styles.flex}>
+              {`${view.newBids} new bid${view.newBids === 1 ? '' : 's'} received!`}
+            </AppText>
+            <Ionicons name="refresh" size={16} color={STATUS_COLORS.success} />
+          </Pressable>
+        ) : null}
+        <View style={styles.jobCard}>
+          <AppText variant="heading">
+            {job
+              ? `${String(job.from_suburb ?? '')}, ${String(job.from_state ?? '')} → ${String(job.to_suburb ?? '')}, ${String(job.to_state ?? '')}`
+              : 'Job Details'}
+          </AppText>
+          <AppText color={COLORS.primaryLightGreyHex}>
+            {`Distance: ${distance === undefined || distance === null || distance === '' || Number(distance) === 0 ? '?' : String(distance)} • Move Date: ${moveDate ? moveDate.toLocaleDateString('en-AU') : 'TBD'}`}
+          </AppText>
+        </View>
+        <BidStatistics pending={pending} />
+        <AvailabilitySummary pending={pending} busy={busy} />
+        <QuickCompare pending={pending} onSelect={setBookingBid(view)} />
+        {pending.length >= 3 ? (
+          <FilterChips filters={filters} onToggle={toggle} onClear={() => setFilters(new Set())} />
+        ) : null}
+        <SortButton sortKey={sortKey} onPress={() => setSortOpen(true)} />
+
+        {view.isLoading && !view.refreshing ? (
+          <View style={styles.list}>
+            <BidCardSkeleton />
+            <BidCardSkeleton />
+            <BidCardSkeleton />
+          </View>
+        ) : listed.length > 0 ? (
+          <View style={styles.list}>
+            <AppText variant="heading">{`${listed.length} Pending Bid${listed.length === 1 ? '' : 's'}`}</AppText>
+            {listed.map((bid, i) => (
+              <FadeInView key={bid.id} delay={80 + 60 * i} from="up" distance={10}>
+                <BidSelectionCard
+                  bid={bid}
+                  onSelect={setBookingBid(view)}
+                  onViewProfile={(b) =>
+                    navigation.navigate('RemovalistProfile', {
+                      userId: b.removalist_id,
+                      userName: nameOf(b),
+                    })
+                  }
+                  onCounterOffer={setCounterBid}
+                  onReport={(b) => setReportTarget(b.removalist_id)}
+                  showRecommendationBadge
+                  unavailableOnDate={busy.get(bid.removalist_id)}
+                  {...flags.get(bid)}
+                />
+              </FadeInView>
+            ))}
+          </View>
+        ) : (
+          <EmptyBids job={job} bids={bids} onOpenJob={openJob} />
+        )}
+      </ScrollView>
+
+      <SortModal
+        visible={sortOpen}
+        sortKey={sortKey}
+        onChoose={(key) => {
+          setSortKey(key);
+          setSortOpen(false);
+        }}
+        onClose={() => setSortOpen(false)}
+      />
+      {counterBid ? (
+        <CounterOfferModal
+          key={counterBid.id}
+          visible
+          bidId={counterBid.id}
+          currentAmount={counterBid.amount}
+          removalistName={nameOf(counterBid) || 'Removalist'}
+          onClose={() => setCounterBid(undefined)}
+          onSuccess={() => void view.screenLoad()}
+        />
+      ) : null}
+      <BookingConfirmationModal
+        visible={view.bookingBid !== undefined}
+        bid={view.bookingBid}
+        job={bookingJob}
+        onConfirm={view.confirmBooking}
+        onCancel={() => view.setBookingBid(undefined)}
+      />
+      <ReportModal
+        visible={reportTarget !== undefined}
+        reportType="user"
+        targetId={reportTarget ?? 0}
+        onClose={() => setReportTarget(undefined)}
+      />
+    </Screen>
+  );
+}
+
+const setBookingBid = (view: ReturnType<typeof useBidSelection>) => (bid: Bid) =>
+  view.setBookingBid(bid);
+
+function EmptyBids({
+  job,
+  bids,
+  onOpenJob,
+}: {
+  job: Job | undefined;
+  bids: Bid[];
+  onOpenJob: () => void;
+}) {
+  const booked = BOOKED.includes(String(job?.status ?? '').toLowerCase());
+  if (booked) {
+    return (
+      <EmptyState
+        icon="checkmark-circle-outline"
+        title="Winner Already Selected"
+        message="A winning bid has already been selected for this job. View the job details for more information."
+        actionLabel="View Job Details"
+        onAction={onOpenJob}
+      />
+    );
+  }
+  if (bids.some((bid) => bid.status !== 'pending')) {
+    return (
+      <EmptyState
+        icon="hourglass-outline"
+        title="No Pending Bids"
+        message="All bids have been accepted, rejected, or withdrawn. Your job is still live — new bids may come in soon."
+      />
+    );
+  }
+  return (
+    <EmptyState
+      icon="people-outline"
+      title="No Bids Yet"
+      message="Your job is live and removalists will start submitting bids soon. Check back regularly for updates!"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: SPACING.space_14, padding: SPACING.space_16 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.space_12,
+    padding: SPACING.space_24,
+  },
+  centre: { textAlign: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.space_8,
+    padding: SPACING.space_12,
+    borderRadius: 12,
+    backgroundColor: `${STATUS_COLORS.success}20`,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: STATUS_COLORS.success },
+  flex: { flex: 1 },
+  jobCard: {
+    gap: SPACING.space_4,
+    padding: SPACING.space_14,
+    borderRadius: 12,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+  },
+  list: { gap: SPACING.space_12 },
+});

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { Bid } from '../../../../services/models';
+import { BidSelectionCard } from './BidSelectionCard';
+
+const base = (overrides: Partial<Bid> = {}): Bid => ({
+  id: 1,
+  job_id: 5,
+  removalist_id: 7,
+  amount: 950.6,
+  estimated_days: 4,
+  status: 'pending',
+  firstname: 'Sam',
+  created_at: new Date().toISOString(),
+  ...overrides,
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('ticks the countdown each minute and drops it once the bid is no longer pending', () => {
+  const expires = new Date(Date.now() + 6 * 3_600_000 + 30_000).toISOString();
+  const props = { onSelect: jest.fn(), onViewProfile: jest.fn() };
+  const { rerender } = render(<BidSelectionCard bid={base({ expires_at: expires })} {...props} />);
+  expect(screen.getByText('6h 0m left')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(screen.getByText('5h 59m left')).toBeTruthy();
+  rerender(<BidSelectionCard bid={base({ expires_at: expires, status: 'selected' })} {...props} />);
+  expect(screen.queryByTestId('selection-countdown')).toBeNull();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('shows the amount, price per day, and the initial without a photo', () => {
+  render(<BidSelectionCard bid={base()} onSelect={jest.fn()} onViewProfile={jest.fn()} />);
+  expect(screen.getByText('$951')).toBeTruthy();
+  expect(screen.getByText('$238/day')).toBeTruthy();
+  expect(screen.getByText('S')).toBeTruthy();
+  expect(screen.queryByLabelText('Send counter-offer')).toBeNull();
+  expect(screen.getByLabelText('Select bid of $950.6')).toBeTruthy();
+});

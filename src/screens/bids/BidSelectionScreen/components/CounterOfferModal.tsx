@@ -1,0 +1,386 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppText } from '../../../../components/common/AppText';
+import { Button } from '../../../../components/common/Button';
+import { TextField } from '../../../../components/common/TextField';
+import { showAlert } from '../../../../components/common/alert';
+import { showToast } from '../../../../components/common/toast';
+import {
+  fetchCounterOffers,
+  respondToCounterOffer,
+  sendCounterOffer,
+  withdrawCounterOffer,
+  type CounterOffer,
+} from '../../../../services/api/counterOffers';
+import { useAuthStore } from '../../../../stores/authStore';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../../theme';
+import { hapticError, hapticMedium, hapticSuccess } from '../../../../utils/haptics';
+import { serverMessage } from '../../../../utils/serverMessage';
+import { timeAgo } from '../../../../utils/timeAgo';
+import { amountOf, leadingDecimal, userNumber } from '../../bidFormat';
+import { MAX_BID, MIN_BID } from '../../bidFormRules';
+
+export interface CounterOfferModalProps {
+  visible: boolean;
+  onClose: () => void;
+  bidId: number;
+  currentAmount: number | string;
+  removalistName: string;
+  onSuccess?: () => void;
+}
+
+const STATUS_COLOR: Record<string, string> = {
+  accepted: STATUS_COLORS.success,
+  rejected: STATUS_COLORS.error,
+  pending: STATUS_COLORS.warning,
+};
+
+/** The negotiation over one bid's price: its history, answers and a new offer. */
+export function CounterOfferModal({
+  visible,
+  onClose,
+  bidId,
+  currentAmount,
+  removalistName,
+  onSuccess,
+}: CounterOfferModalProps) {
+  const me = userNumber(useAuthStore((s) => s.user?.id));
+  const [openedFor, setOpenedFor] = useState({ visible, bidId });
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const [responding, setResponding] = useState(false);
+  const [withdrawing, setWithdrawing] = useState<number>();
+  const [offers, setOffers] = useState<CounterOffer[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // A new opening, or another bid, starts with empty fields and reads its list afresh.
+  if (openedFor.visible !== visible || openedFor.bidId !== bidId) {
+    setOpenedFor({ visible, bidId });
+    if (visible) {
+      setAmount('');
+      setMessage('');
+      setOffers([]);
+      setLoading(true);
+    }
+  }
+
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    fetchCounterOffers(bidId)
+      .catch(() => [])
+      .then((list) => {
+        if (!live) return;
+        setOffers(list);
+        setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [visible, bidId]);
+
+  const reread = () => {
+    setLoading(true);
+    void fetchCounterOffers(bidId)
+      .catch(() => [])
+      .then((list) => {
+        setOffers(list);
+        setLoading(false);
+      });
+  };
+
+  const send = async () => {
+    const value = leadingDecimal(amount);
+    if (value === undefined || !(value > 0))
+      return showToast('error', 'Invalid', 'Enter a valid amount.');
+    if (value < MIN_BID)
+      return showToast('error', 'Too Low', 'Counter-offer must be at least $50.');
+    if (value > MAX_BID)
+      return showToast('error', 'Too High', 'Counter-offer cannot exceed $50,000.');
+    if (Math.abs(value - amountOf(currentAmount)) < 0.01) {
+      return showToast(
+        'error',
+        'Same Amount',
+        'Your counter-offer must be different from the current bid.',
+      );
+    }
+    hapticMedium();
+    setSending(true);
+    try {
+      await sendCounterOffer(bidId, value, message.trim());
+      hapticSuccess();
+      showToast('success', 'Sent', 'Your counter-offer has been sent.');
+      setAmount('');
+      setMessage('');
+      reread();
+      onSuccess?.();
+    } catch (error) {
+      hapticError();
+      showToast('error', 'Error', serverMessage(error, 'Failed to send counter-offer.'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const respond = (id: number, action: 'accept' | 'reject') => {
+    const label = action === 'accept' ? 'Accept' : 'Reject';
+    showAlert(`${label} Counter-Offer?`, `Are you sure you want to ${action} this counter-offer?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: label,
+        style: action === 'accept' ? 'default' : 'destructive',
+        onPress: async () => {
+          setResponding(true);
+          try {
+            await respondToCounterOffer(id, action);
+            if (action === 'accept') hapticSuccess();
+            else hapticMedium();
+            showToast(
+              'success',
+              'Done',
+              action === 'accept'
+                ? 'Counter-offer accepted. Bid amount updated.'
+                : 'Counter-offer rejected.',
+            );
+            reread();
+            onSuccess?.();
+          } catch (error) {
+            hapticError();
+            showToast('error', 'Error', serverMessage(error, 'Failed to respond.'));
+          } finally {
+            setResponding(false);
+          }
+        },
+      },
+    ]);
+  };
+
+  const withdraw = (id: number) => {
+    showAlert('Withdraw Counter-Offer', 'Are you sure you want to withdraw this counter-offer?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Withdraw',
+        style: 'destructive',
+        onPress: async () => {
+          setWithdrawing(id);
+          try {
+            await withdrawCounterOffer(id);
+            showToast('success', 'Withdrawn', 'Your counter-offer has been withdrawn.');
+            reread();
+            onSuccess?.();
+          } catch (error) {
+            showToast('error', 'Error', serverMessage(error, 'Failed to withdraw counter-offer.'));
+          } finally {
+            setWithdrawing(undefined);
+          }
+        },
+      },
+    ]);
+  };
+
+  const hasPending = offers.some((offer) => offer.status === 'pending');
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View testID="counter-offer-sheet" style={styles.sheet}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <View style={styles.row}>
+              <AppText variant="heading" style={styles.flex}>
+                {`Negotiate with ${removalistName}`}
+              </AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close negotiation"
+                onPress={onClose}
+                hitSlop={8}
+              >
+                <Ionicons name="close" size={24} color={COLORS.primaryWhiteHex} />
+              </Pressable>
+            </View>
+            <View style={styles.row}>
+              <AppText color={COLORS.primaryLightGreyHex}>Current Bid</AppText>
+              <AppText variant="label">{`$${String(currentAmount)}`}</AppText>
+            </View>
+            {loading ? (
+              <ActivityIndicator color={COLORS.primaryOrangeHex} />
+            ) : offers.length > 0 ? (
+              <View style={styles.history}>
+                <AppText variant="label">Negotiation History</AppText>
+                {offers.map((offer) => (
+                  <OfferRow
+                    key={offer.id}
+                    offer={offer}
+                    own={offer.sender_id === me}
+                    responding={responding}
+                    withdrawing={withdrawing === offer.id}
+                    onRespond={respond}
+                    onWithdraw={withdraw}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {!hasPending ? (
+              <View style={styles.history}>
+                <AppText variant="label">Send Counter-Offer</AppText>
+                <TextField
+                  testID="counter-offer-amount"
+                  icon="logo-usd"
+                  placeholder="Enter amount"
+                  keyboardType="decimal-pad"
+                  value={amount}
+                  onChangeText={(text) => setAmount(text.replace(/[^\d.]/g, ''))}
+                />
+                <TextField
+                  testID="counter-offer-message"
+                  placeholder="Optional message..."
+                  multiline
+                  maxLength={1000}
+                  value={message}
+                  onChangeText={setMessage}
+                />
+                <Button
+                  testID="counter-offer-send"
+                  title="Send Counter-Offer"
+                  busy={sending}
+                  disabled={amount === '' || sending}
+                  onPress={send}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+interface OfferRowProps {
+  offer: CounterOffer;
+  own: boolean;
+  responding: boolean;
+  withdrawing: boolean;
+  onRespond: (id: number, action: 'accept' | 'reject') => void;
+  onWithdraw: (id: number) => void;
+}
+
+function OfferRow({ offer, own, responding, withdrawing, onRespond, onWithdraw }: OfferRowProps) {
+  const customer = offer.sender_type === 'customer';
+  const name = offer.company_name || `${offer.firstname ?? ''} ${offer.lastname ?? ''}`.trim();
+  const color = STATUS_COLOR[offer.status] ?? COLORS.primaryLightGreyHex;
+  const pending = offer.status === 'pending';
+  return (
+    <View testID={`counter-offer-${offer.id}`} style={styles.offer}>
+      <View style={styles.row}>
+        <Ionicons
+          name={customer ? 'person' : 'business'}
+          size={16}
+          color={customer ? STATUS_COLORS.info : STATUS_COLORS.success}
+        />
+        <AppText variant="label" style={styles.flex}>
+          {name}
+        </AppText>
+        <View style={[styles.status, { backgroundColor: `${color}20` }]}>
+          <AppText variant="caption" color={color}>
+            {offer.status.toUpperCase()}
+          </AppText>
+        </View>
+      </View>
+      <AppText variant="heading">{`$${amountOf(offer.amount).toFixed(2)}`}</AppText>
+      {offer.message ? <AppText>{offer.message}</AppText> : null}
+      <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+        {timeAgo(offer.created_at)}
+      </AppText>
+      {pending && !own ? (
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={responding}
+            onPress={() => onRespond(offer.id, 'accept')}
+            style={[
+              styles.answer,
+              { backgroundColor: STATUS_COLORS.success },
+              responding && styles.dim,
+            ]}
+          >
+            <AppText color={COLORS.onAccentHex}>Accept</AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={responding}
+            onPress={() => onRespond(offer.id, 'reject')}
+            style={[
+              styles.answer,
+              { backgroundColor: STATUS_COLORS.error },
+              responding && styles.dim,
+            ]}
+          >
+            <AppText color={COLORS.onAccentHex}>Reject</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      {pending && own ? (
+        <Pressable
+          accessibilityRole="button"
+          disabled={withdrawing}
+          onPress={() => onWithdraw(offer.id)}
+          style={[styles.answer, styles.withdraw, withdrawing && styles.dim]}
+        >
+          {withdrawing ? (
+            <ActivityIndicator size="small" color={STATUS_COLORS.error} />
+          ) : (
+            <AppText color={STATUS_COLORS.error}>Withdraw Offer</AppText>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: OVERLAY.medium },
+  sheet: {
+    maxHeight: '80%',
+    borderTopLeftRadius: BORDERRADIUS.radius_20,
+    borderTopRightRadius: BORDERRADIUS.radius_20,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+  },
+  content: { gap: SPACING.space_12, padding: SPACING.space_20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.space_8 },
+  flex: { flex: 1 },
+  history: { gap: SPACING.space_10 },
+  offer: {
+    gap: SPACING.space_6,
+    padding: SPACING.space_12,
+    borderRadius: BORDERRADIUS.radius_10,
+    backgroundColor: COLORS.primaryGreyHex,
+  },
+  status: {
+    paddingHorizontal: SPACING.space_8,
+    paddingVertical: SPACING.space_2,
+    borderRadius: BORDERRADIUS.radius_10,
+  },
+  answer: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SPACING.space_8,
+    borderRadius: BORDERRADIUS.radius_8,
+  },
+  withdraw: { borderWidth: 1, borderColor: STATUS_COLORS.error },
+  dim: { opacity: 0.5 },
+});

@@ -1,0 +1,153 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { showAlert } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import { usePolling } from '../../../hooks/usePolling';
+import { fetchJob } from '../../../services/api/jobs';
+import type { Bid, Job } from '../../../services/models';
+import { useBidStore } from '../../../stores/bidStore';
+import { hapticSuccess } from '../../../utils/haptics';
+import { serverMessage } from '../../../utils/serverMessage';
+import { pendingOf } from './comparison';
+
+export const BIDS_POLL_MS = 30000;
+
+/** The failure text of a booking: the server's words, else the client's, else a fixed one. */
+export function bookingFailureText(error: unknown): string {
+  const own = error instanceof Error && error.message ? error.message : '';
+  return serverMessage(error, own || 'Failed to select bid. Please try again.');
+}
+
+/**
+ * The bid selection screen's data: the job, this job's bids, the loads and the poll, the
+ * new-bids count and the booking.
+ */
+export function useBidSelection(jobId: number, passedJob: Job | undefined, openJob: () => void) {
+  const allBids = useBidStore((s) => s.bids);
+  const isLoading = useBidStore((s) => s.isLoading);
+  const isSelectingWinner = useBidStore((s) => s.isSelectingWinner);
+  const [job, setJob] = useState<Job | undefined>(passedJob);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadError, setLoadError] = useState<string>();
+  const [seenPending, setSeenPending] = useState(0);
+  const [newBids, setNewBids] = useState(0);
+  const [bookingBid, setBookingBid] = useState<Bid>();
+
+  // A bid of another job (left from the job loaded before) is never shown or booked here.
+  // Kept as one list per store change: the availability look-up runs after each change.
+  const bids = useMemo(() => allBids.filter((bid) => bid.job_id === jobId), [allBids, jobId]);
+  const pending = pendingOf(bids);
+
+  if (pending.length !== seenPending) {
+    if (seenPending > 0 && pending.length > seenPending) setNewBids(pending.length - seenPending);
+    setSeenPending(pending.length);
+  }
+
+  useEffect(() => {
+    if (passedJob) return;
+    let live = true;
+    fetchJob(jobId).then(
+      (found) => {
+        if (live && found) setJob(found);
+      },
+      () => {
+        if (live) showToast('error', 'Error', 'Failed to load job details.');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [jobId, passedJob]);
+
+  /** After any load: the store's error, if set, is the load error; nothing else sets it. */
+  const fetchBids = async () => {
+    await useBidStore.getState().fetchJobBids(jobId);
+    const error = useBidStore.getState().error;
+    if (error) setLoadError(error);
+  };
+
+  const screenLoad = async () => {
+    setLoadError(undefined);
+    await fetchBids();
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      void useBidStore
+        .getState()
+        .fetchJobBids(jobId)
+        .then(() => {
+          setLoadError(useBidStore.getState().error ?? undefined);
+        });
+    }, [jobId]),
+  );
+
+  // Focused only: every focus starts a screen load, so nothing is missed meanwhile.
+  usePolling(
+    () => {
+      if (useBidStore.getState().isSelectingWinner) return;
+      return fetchBids();
+    },
+    BIDS_POLL_MS,
+    { enabled: !isSelectingWinner, focusOnly: true },
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await screenLoad();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const confirmBooking = async () => {
+    if (!bookingBid || useBidStore.getState().isSelectingWinner) return;
+    try {
+      await useBidStore.getState().selectWinningBid(bookingBid.id, jobId);
+      hapticSuccess();
+      setBookingBid(undefined);
+      showAlert(
+        'Booking Confirmed!',
+        'The removalist has been notified and your job is now active.',
+        [{ text: 'View Job', onPress: openJob }],
+      );
+    } catch (error) {
+      const text = bookingFailureText(error);
+      const lower = text.toLowerCase();
+      if (lower.includes('expired') || lower.includes('not found')) {
+        showAlert(
+          'Bid Expired',
+          'This bid has expired and can no longer be selected. Please choose another bid.',
+          [{ text: 'OK' }],
+        );
+      } else {
+        showToast('error', 'Error', text);
+      }
+    }
+  };
+
+  return {
+    job,
+    bids,
+    pending,
+    isLoading,
+    refreshing,
+    loadError,
+    newBids,
+    bookingBid,
+    setBookingBid,
+    refresh,
+    reloadFromBanner: () => {
+      setNewBids(0);
+      void refresh();
+    },
+    retry: () => {
+      useBidStore.getState().clearError();
+      void screenLoad();
+    },
+    screenLoad,
+    confirmBooking,
+  };
+}

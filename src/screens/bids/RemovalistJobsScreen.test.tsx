@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiUrl } from '../../services/config';
+import { useBidStore } from '../../stores/bidStore';
+import { useRemovalistStore } from '../../stores/removalistStore';
+import { mockApi } from '../../test/http';
+import { signInAs } from '../../test/signIn';
+import { RemovalistJobsScreen, removalistPrice } from './RemovalistJobsScreen';
+import { makeJob } from '../../test/factories';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+const ANALYTICS = apiUrl('/v1/removalist/analytics');
+const MINE = apiUrl('/v1/get/my/bids/22');
+const navigation = { navigate: jest.fn() };
+const { mock } = mockApi();
+
+beforeEach(() => {
+  mock.reset();
+  useBidStore.getState().reset();
+  useRemovalistStore.getState().reset();
+  signInAs('removalist');
+  mock.onPost(apiUrl('/v1/get/jobs/removalist')).reply(200, []);
+  mock
+    .onGet(MINE)
+    .reply(200, [{ id: 1, job_id: 5, removalist_id: 22, amount: 500, status: 'pending' }]);
+});
+
+const draw = () =>
+  render(
+    <RemovalistJobsScreen
+      navigation={navigation as never}
+      route={{ key: 'r', name: 'RemovalistJobs' } as never}
+    />,
+  );
+
+it('loads the bids and the earnings on entering the bids view, and not the earnings on a pull', async () => {
+  mock.onGet(ANALYTICS).reply(200, { earnings: { total: 999.6 } });
+  draw();
+  expect(await screen.findByText('No active jobs.')).toBeTruthy();
+  expect(mock.history.get.filter((r) => r.url === ANALYTICS)).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByTestId('switch-bids')));
+  expect(await screen.findByText('$1,000')).toBeTruthy();
+  expect(screen.getByText('$0')).toBeTruthy();
+  expect(screen.getByTestId('my-bids-badge')).toHaveTextContent('1');
+  await act(async () => {
+    await screen.getByTestId('jobs-tab-bids').props.refreshControl.props.onRefresh();
+  });
+  expect(mock.history.get.filter((r) => r.url === ANALYTICS)).toHaveLength(1);
+  expect(mock.history.get.filter((r) => r.url === MINE)).toHaveLength(2);
+});
+
+it('shows no earnings banner when the analytics fail', async () => {
+  mock.onGet(ANALYTICS).reply(500);
+  draw();
+  await act(async () => fireEvent.press(screen.getByTestId('switch-bids')));
+  expect(await screen.findByText('Pending (1)')).toBeTruthy();
+  expect(screen.queryByTestId('earnings-banner')).toBeNull();
+});
+
+it.each([
+  [{ winner_amount: '1850.5' }, '$1,850.5'],
+  [{ winner_amount: 0 }, undefined],
+  [{}, undefined],
+])('the amount chip of %j', (fields, text) => {
+  expect(removalistPrice(makeJob(fields))?.text).toBe(text);
+});
