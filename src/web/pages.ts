@@ -18,3 +18,5 @@ export const WebChatPagePage = lazyWebPage<WebChatPageProps<ChatItem>>(() =>
 );
 export const WebNotificationsPage = lazyWebPage(() => import('./WebNotifications'));
 export const WebHelpPagePage = lazyWebPage(() => import('./WebHelpPage'));
+export const WebMyJobsPage = lazyWebPage(() => import('./WebMyJobs'));
+export const WebRemovalistJobsPage = lazyWebPage(() => import('./WebRemovalistJobs'));
