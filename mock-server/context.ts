@@ -1,4 +1,4 @@
-import { createSeed } from './seed';
+import { createSeed, type SeedOptions } from './seed';
 import type { Db, User } from './db';
 import { FaultList } from './faults';
 import { RequestLog } from './requestLog';
@@ -10,20 +10,24 @@ import { TokenStore, type TokenLifetimes } from './tokens';
 export type Config = TokenLifetimes;
 
 export class Context {
-  db: Db = createSeed();
+  db: Db;
   config: Config;
   readonly tokens = new TokenStore(() => this.config);
   readonly faults = new FaultList();
   readonly log = new RequestLog();
   readonly hub = new SocketHub();
 
-  constructor(private readonly defaults: Config) {
+  constructor(
+    private readonly defaults: Config,
+    private readonly seed: SeedOptions = {},
+  ) {
     this.config = { ...defaults };
+    this.db = createSeed(Date.now(), seed);
   }
 
   /** Fresh seed data; no faults, sessions, sockets or logged requests; default lifetimes. */
   reset(): void {
-    this.db = createSeed();
+    this.db = createSeed(Date.now(), this.seed);
     this.config = { ...this.defaults };
     this.tokens.clear();
     this.faults.clear();

@@ -261,6 +261,22 @@ export interface StoredSubscription {
   is_early_bird: boolean;
 }
 
+export interface StoredFavourite {
+  id: number;
+  user_id: number;
+  job_id: number;
+  created_at: string;
+}
+
+export interface StoredSavedSearch {
+  id: number;
+  user_id: number;
+  name: string;
+  /** As saved: an object, or JSON text as some servers keep it. */
+  filters: Record<string, unknown> | string;
+  created_at: string;
+}
+
 export interface Db {
   users: User[];
   jobs: Job[];
@@ -284,6 +300,9 @@ export interface Db {
   referralCodes: Map<number, string>;
   referralUses: ReferralUse[];
   supportMessages: SupportMessage[];
+  /** Favourite marks: a user's saved jobs, oldest first. */
+  favourites: StoredFavourite[];
+  savedSearches: StoredSavedSearch[];
   savedAddresses: SavedAddressRow[];
   jobTemplates: JobTemplateRow[];
   nextId: {
@@ -292,5 +311,7 @@ export interface Db {
     message: number;
     notification: number;
     dispute: number;
+    favourite: number;
+    savedSearch: number;
   };
 }

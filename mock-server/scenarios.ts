@@ -1,11 +1,13 @@
 import { adminScenarios } from './areas/admin/scenarios';
 import { authScenarios } from './areas/auth/scenarios';
+import { homeScenarios } from './areas/home/scenarios';
 import { disputeScenarios } from './areas/disputes/scenarios';
 import { buildUser } from './areas/auth/seed';
 import { bidsScenarios } from './areas/bids/scenarios';
 import { infoScenarios } from './areas/info/scenarios';
 import { jobDetailsScenarios } from './areas/job-details/scenarios';
 import { messagesScenarios } from './areas/messages/scenarios';
+import { searchScenarios } from './areas/search/scenarios';
 import { postJobScenarios } from './areas/post-job/scenarios';
 import { paymentsScenarios } from './areas/payments/scenarios';
 import type { Context } from './context';
@@ -48,6 +50,8 @@ export type ScenarioBuilder = (tools: ScenarioTools) => ScenarioWorld;
 export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...authScenarios,
   ...messagesScenarios,
+  ...homeScenarios,
+  ...searchScenarios,
   ...jobDetailsScenarios,
   ...bidsScenarios,
   ...infoScenarios,

@@ -23,6 +23,9 @@ import {
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
+import { datesFromToday } from './areas/home/seed';
+import { openJobs, posterUsers } from './areas/search/seed';
+import { demoFavourites, demoSavedSearches } from './areas/search/demoRows';
 import { demoUploads } from './areas/uploads/seed';
 import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
 
@@ -32,22 +35,44 @@ import { demoSavedAddresses, demoJobTemplates } from './areas/post-job/seed';
 // used four times; more users, reports, documents, payments and disputes for the administration
 // console.
 
-export function createSeed(now = Date.now()): Db {
+export interface SeedOptions {
+  /** The open jobs removalists search through (default true); off, only the demo customer's 25. */
+  openJobs?: boolean;
+  /** The demo customer's move dates follow the day of seeding (default true); off, as written. */
+  datesFromToday?: boolean;
+}
+
+export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
   const hoursAgo = (h: number) => new Date(now - h * 3_600_000).toISOString();
   const hoursAhead = (h: number) => new Date(now + h * 3_600_000).toISOString();
   const { conversations, messages, nextMessageId } = demoConversations(hoursAgo);
   const { notifications, nextNotificationId } = demoNotifications(hoursAgo);
-  return {
-    users: [...demoUsers(), ...detailsUsers(), ...bidsUsers(), ...seedMoreUsers(hoursAgo)],
-    jobs: withDeliveryPhotos([
-      ...demoJobs(hoursAgo),
+  const withOpenJobs = options.openJobs ?? true;
+  const open = withOpenJobs ? openJobs(now) : { jobs: [], bids: [] };
+  const jobs = [
+    ...withDeliveryPhotos([
+      ...(options.datesFromToday === false
+        ? demoJobs(hoursAgo)
+        : datesFromToday(demoJobs(hoursAgo), now)),
       ...detailsJobs(hoursAgo, now),
       ...bidsJobs(hoursAgo),
     ]),
+    ...open.jobs,
+  ];
+  return {
+    users: [
+      ...demoUsers(),
+      ...detailsUsers(),
+      ...bidsUsers(),
+      ...seedMoreUsers(hoursAgo),
+      ...(withOpenJobs ? posterUsers() : []),
+    ],
+    jobs,
     bids: [
       ...demoBids(hoursAgo, hoursAhead),
       ...detailsBids(hoursAgo, hoursAhead),
       ...bidsBids(hoursAgo, hoursAhead),
+      ...open.bids,
     ],
     conversations,
     messages,
@@ -63,12 +88,16 @@ export function createSeed(now = Date.now()): Db {
     referralCodes: demoReferralCodes(),
     referralUses: demoReferralUses(hoursAgo),
     supportMessages: [],
+    savedSearches: demoSavedSearches(hoursAgo),
+    favourites: withOpenJobs ? demoFavourites(jobs, hoursAgo) : [],
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
     verificationDocs: seedDocuments(hoursAgo),
     savedAddresses: demoSavedAddresses(hoursAgo),
     jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {
+      favourite: 100,
+      savedSearch: 100,
       user: NEXT_USER_ID,
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,

@@ -7,6 +7,7 @@ import { registerAdminRoutes } from './areas/admin/routes';
 import { registerDisputeRoutes } from './areas/disputes/routes';
 import { bearerToken } from './auth';
 import { Context } from './context';
+import type { SeedOptions } from './seed';
 import { registerAccountsRoutes } from './areas/accounts/routes';
 import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
@@ -21,6 +22,8 @@ import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
 import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
+import { registerHomeRoutes } from './areas/home/routes';
+import { registerSearchRoutes } from './areas/search/routes';
 import { registerUploadRoutes } from './areas/uploads/routes';
 import { registerPostJobRoutes } from './areas/post-job/routes';
 import { registerSocket } from './socket';
@@ -33,6 +36,8 @@ export interface StandInOptions {
   logger?: boolean;
   /** Browser origins of the web build: the only pages that may call the control API. */
   webOrigins?: string[];
+  /** What the seeded world holds besides the demo accounts' own data. */
+  seed?: SeedOptions;
 }
 
 /** The web build's origins on a port: the loopback address the demo prints, and localhost. */
@@ -56,10 +61,13 @@ function requesterEmail(ctx: Context, req: FastifyRequest): string | undefined {
 }
 
 export function buildServer(options: StandInOptions = {}): FastifyInstance {
-  const ctx = new Context({
-    accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
-    refreshTokenTtlMs: options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
-  });
+  const ctx = new Context(
+    {
+      accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+      refreshTokenTtlMs: options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
+    },
+    options.seed,
+  );
   const app = Fastify({ logger: options.logger ?? false });
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -159,6 +167,8 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
+    registerSearchRoutes(scope, ctx);
+    registerHomeRoutes(scope, ctx);
     registerAdminRoutes(scope, ctx);
     registerDisputeRoutes(scope, ctx);
     registerInfoRoutes(scope, ctx);

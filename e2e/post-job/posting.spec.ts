@@ -61,7 +61,7 @@ test('the demo customer posts a job with rooms, an unlisted item and two photos'
   await steps.alertButton('Post Job').click();
   await expect(steps.alert).toContainText('Job Posted!');
   await steps.alertButton('View My Jobs').click();
-  await expect(page.getByTestId('tab-placeholder-My Jobs')).toBeVisible();
+  await expect(page.getByTestId('my-jobs')).toBeVisible();
 
   // The stand-in holds the job with its two uploaded photos, and the draft is gone.
   const posted = await control(request, 'requests?path=/v1/post/job&method=POST');

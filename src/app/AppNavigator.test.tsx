@@ -87,14 +87,14 @@ describe('tab bar', () => {
   ])('account type %i has the tabs %j', async (accountType, tabs) => {
     signIn(accountType);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(tabOrder()).toEqual(tabs);
   });
 
   it('labels the removalist tabs Home, Search, Jobs, Saved, Messages, Profile', async () => {
     signIn(2);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     const labels = ['Search', 'RemovalistJobs', 'Favourites'].map(
       (name) => screen.getByTestId(`tab-${name}`).props.accessibilityLabel,
     );
@@ -104,7 +104,7 @@ describe('tab bar', () => {
   it('draws the raised Post a new job button third for a customer', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     const button = screen.getByLabelText('Post a new job');
     expect(button.props.testID).toBe('tab-PostJob');
     expect(within(button).queryByText('Post Job')).toBeNull();
@@ -125,7 +125,7 @@ describe('tab bar', () => {
   it('follows the chat and pending-job counts as they change', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {
       useChatStore.setState({ unreadCount: 3 });
       userStore.setState({ pendingUserJobData: [{ id: 1 }, { id: 2 }] as Job[] });
@@ -137,7 +137,7 @@ describe('tab bar', () => {
   it('hides the bar on the Post Job tab and shows it again on leaving', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(barStyle().display).toBeUndefined();
     fireEvent.press(screen.getByLabelText('Post a new job'));
     expect(await screen.findByTestId('post-job-wizard')).toBeTruthy();
@@ -182,14 +182,14 @@ describe('a crashing screen', () => {
     mockCrash.label = 'Profile';
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
 
     fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(await screen.findByText('This screen crashed')).toBeTruthy();
     expect(screen.getByText('An unexpected error occurred. Tap retry or go back.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(await screen.findByTestId('tab-placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(screen.getByText('This screen crashed')).toBeTruthy();
@@ -226,7 +226,7 @@ describe('switching between the signed-out and signed-in stacks', () => {
     expect(await screen.findByText('Join Pallik')).toBeTruthy();
 
     await act(() => useAuthStore.getState().login('removalist@pallik.test', 'pw'));
-    expect(await screen.findByTestId('tab-placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(tabOrder()).toHaveLength(6);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
 
@@ -249,12 +249,12 @@ describe('routes a user may not open', () => {
   it('are not followed when opened by name', async () => {
     signIn(2);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {
       navigationRef.navigate('Tab', { screen: 'PostJob' });
       navigationRef.navigate('Tab', { screen: 'MyJobs' });
     });
-    expect(screen.getByTestId('tab-placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });
 
@@ -262,7 +262,7 @@ describe('the not-found screen over the tab bar', () => {
   it('Go to Dashboard returns to the bar beneath instead of stacking a second one', async () => {
     signIn(1);
     render(<AppNavigator />);
-    await screen.findByTestId('tab-placeholder-Home');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByTestId('tab-Profile'));
     await act(async () => navigationRef.navigate('NotFound'));
     fireEvent.press(await screen.findByLabelText('Go to dashboard'));

@@ -178,6 +178,8 @@ describe('first loads and the unread poll', () => {
     signIn({ user: { ...user, firstname: 'Casey' } });
     expect(loads.getUserData).toHaveBeenCalledTimes(2);
     expect(loads.notificationCount).toHaveBeenCalledTimes(2);
+    // The unfiltered first page is the sign-in's: a profile save must not replace the search's rows.
+    expect(loads.getJobData).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(29999));
     expect(loads.notificationCount).toHaveBeenCalledTimes(2);
     await act(() => jest.advanceTimersByTimeAsync(1));

@@ -63,16 +63,22 @@ export interface JobSearchFilters {
   fromSuburb?: string;
   toState?: string;
   toSuburb?: string;
-  minDistance?: number;
-  maxDistance?: number;
-  minBedroomCount?: number;
-  maxBedroomCount?: number;
-  minBidPrice?: number;
-  maxBidPrice?: number;
+  minDistance?: number | string;
+  maxDistance?: number | string;
+  minBedroomCount?: number | string;
+  maxBedroomCount?: number | string;
+  minBidPrice?: number | string;
+  maxBidPrice?: number | string;
   jobType?: string;
   insuranceType?: string;
   search?: string;
   sortBy?: string;
+  fromLat?: number | string;
+  fromLng?: number | string;
+  fromRadius?: number | string;
+  toLat?: number | string;
+  toLng?: number | string;
+  toRadius?: number | string;
 }
 
 /** What a tapped notification opens. */

@@ -60,6 +60,12 @@ const FILTER_KEYS: readonly (keyof JobSearchFilters)[] = [
   'insuranceType',
   'search',
   'sortBy',
+  'fromLat',
+  'fromLng',
+  'fromRadius',
+  'toLat',
+  'toLng',
+  'toRadius',
 ];
 
 function isPresent(value: unknown): boolean {

@@ -92,6 +92,17 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
       chat.createConversation(1, 11, 22),
     ]);
   },
+  favouritesStore: (store) => {
+    const favourites = store.getState() as ReturnType<
+      typeof import('./favouritesStore').favouritesStore.getState
+    >;
+    return Promise.all([
+      favourites.getFavourites(),
+      favourites.getFavouriteJobDataParams(1, 10, false),
+      favourites.getFavouriteJobData(),
+      favourites.toggleFavourite(false, 5),
+    ]);
+  },
   mainStore: (store) => {
     const main = store.getState() as ReturnType<typeof import('./mainStore').mainStore.getState>;
     return Promise.all([main.getUserData(), main.getJobData({}, 1, 10, false)]);
@@ -157,7 +168,7 @@ const LATE_CALLS: Record<string, (store: Store) => Promise<unknown>> = {
 
 const row = { id: 1, conversation_id: 1, job_id: 1, status: 'pending', created_at: '2025-01-01' };
 const LIST =
-  /\/list|\/job\/bids$|\/my\/bids\/|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
+  /\/favourites|\/list|\/job\/bids$|\/my\/bids\/|\/get\/jobs\/|\/get\/bids\/|\/notifications\?|\/messages\?|\/get\/jobs$/;
 
 /** A rich answer for any call: a list for list calls, a record with every key read otherwise. */
 function answerFor(config: AxiosRequestConfig): unknown {

@@ -182,6 +182,8 @@ export const CHAT_COLORS = {
 } as const;
 
 export const OVERLAY = {
+  faint: 'rgba(0, 0, 0, 0.15)',
+  strong: 'rgba(0, 0, 0, 0.7)',
   light: 'rgba(0, 0, 0, 0.4)',
   medium: 'rgba(0, 0, 0, 0.6)',
   heavy: 'rgba(0, 0, 0, 0.8)',

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { call, signIn, standInPerTest, type Json } from '../../testSupport';
 
-standInPerTest();
+// The demo customer's world alone, so the search figures below stay countable.
+standInPerTest({ seed: { openJobs: false, datesFromToday: false } });
 
 // Five seeded pending jobs move 0 to 8 days from today; a move-date filter counts those before it.
 const soonBefore = (day: string) =>

@@ -12,13 +12,12 @@ describe('screens not built yet', () => {
         'ReviewScreen',
         'Settings',
         'RemovalistProfile',
-        'Favorites',
         'Verification',
         'Availability',
       ],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Home', 'Search', 'Favourites', 'Profile'],
+      tabs: ['Profile'],
     });
   });
 

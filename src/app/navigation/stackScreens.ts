@@ -14,6 +14,7 @@ import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
 import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
 import { MyBidsScreen } from '../../screens/bids/MyBidsScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
+import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
 import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { ContactScreen } from '../../screens/info/ContactScreen';
@@ -65,6 +66,7 @@ const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
  */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
+  Favorites: withScreenErrorBoundary(FavoritesScreen),
   Details: withScreenErrorBoundary(DetailsScreen),
   BidScreen: withScreenErrorBoundary(BidScreen),
   BidSelection: withScreenErrorBoundary(BidSelectionScreen),

@@ -1,5 +1,8 @@
 import type { JSXElementConstructor } from 'react';
 
+import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
+import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen/SearchScreen';
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
 import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
 import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
@@ -18,6 +21,9 @@ export type TabScreenTable = {
  * it built in the route table when its screen joins.
  */
 export const TAB_SCREENS: TabScreenTable = {
+  Home: HomeScreen,
+  Search: SearchScreen,
+  Favourites: FavoritesScreen,
   RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
   MyJobs: withScreenErrorBoundary(MyJobsScreen),
   PostJob: PostJobNavigator,

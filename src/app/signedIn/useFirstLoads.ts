@@ -16,14 +16,22 @@ function refreshUnreadCounts(userId: number): void {
 
 /** The first loads after sign-in, then the unread counts every 30 s; again on each new user record. */
 export function useFirstLoads(checkDone: boolean, isAuthenticated: boolean, user: AuthUser | null) {
+  const signedInId = user ? parseId(user.id) : undefined;
+
+  // Once per signed-in user, not per record: a profile save gives a new record, and the
+  // unfiltered page would replace the rows the search shows under its filters.
+  useEffect(() => {
+    if (!checkDone || !isAuthenticated || signedInId === undefined) return;
+    mainStore
+      .getState()
+      .getJobData(FIRST_JOB_PAGE.filters, FIRST_JOB_PAGE.page, FIRST_JOB_PAGE.limit, false)
+      .catch(() => undefined);
+  }, [checkDone, isAuthenticated, signedInId]);
+
   useEffect(() => {
     if (!checkDone || !isAuthenticated || !user) return;
     const userId = parseId(user.id);
-    const main = mainStore.getState();
-    void main.getUserData();
-    main
-      .getJobData(FIRST_JOB_PAGE.filters, FIRST_JOB_PAGE.page, FIRST_JOB_PAGE.limit, false)
-      .catch(() => undefined);
+    void mainStore.getState().getUserData();
     if (userId === undefined) return;
     refreshUnreadCounts(userId);
     const poll = setInterval(() => refreshUnreadCounts(userId), UNREAD_POLL_MS);

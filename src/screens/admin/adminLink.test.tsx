@@ -27,7 +27,7 @@ const adminCalls = () =>
 it('keeps a customer out of the console and sends no administration request', async () => {
   signInAs('customer');
   render(<AppNavigator />);
-  expect(await screen.findByTestId('tab-placeholder-Home')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(screen.queryByText('Admin Dashboard')).toBeNull();
   expect(adminCalls()).toHaveLength(0);
 });

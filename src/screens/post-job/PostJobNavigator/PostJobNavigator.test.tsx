@@ -33,7 +33,7 @@ const press = (name: string) =>
 
 async function openWizard(params?: object) {
   render(<AppNavigator />);
-  await screen.findByTestId('tab-placeholder-Home');
+  await screen.findByTestId('home-screen');
   await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
   await screen.findByTestId('post-job-wizard');
 }

@@ -1,0 +1,139 @@
+// A removalist finds open jobs by filters and sort, pages on, saves a search and loads it back.
+import { expect, test, type Page } from '@playwright/test';
+
+import { RATED } from '../screens/home';
+import { searchScreen } from '../screens/search';
+import {
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  sessionFor,
+} from '../support/standIn';
+
+type Query = Record<string, string>;
+// Journeys run side by side against one stand-in: only this journey's own requests count.
+let bearer = '';
+const queries = async (request: Parameters<typeof logMark>[0], mark: number) =>
+  (await requestsSince(request, mark, 'path=/v1/get/jobs&method=GET'))
+    .filter((r) => r.headers.authorization === bearer)
+    .map((r) => (r as unknown as { query: Query }).query);
+
+async function openSearch(page: Page, request: Parameters<typeof logMark>[0]) {
+  const { removalist } = (await scenario(request, 'removalist-searching')).accounts;
+  const session = await sessionFor(request, removalist!);
+  bearer = `Bearer ${session.state.accessToken}`;
+  await seedStorage(page, { ...ONBOARDED, ...RATED, 'auth-storage': session });
+  await page.goto('/search');
+  const search = searchScreen(page);
+  await expect(search.filtersChip).toBeVisible();
+  return search;
+}
+
+/** Drags a 0-20 slider to the given value by clicking at its place on the track. */
+async function setSlider(page: Page, slider: ReturnType<Page['getByTestId']>, value: number) {
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('slider not drawn');
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * value) / 20;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + thumb / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('filters by pickup state and bedrooms, sorts by price, pages on, saves and reloads the search', async ({
+  page,
+  request,
+}) => {
+  const search = await openSearch(page, request);
+  const mark = await logMark(request);
+
+  await search.filtersChip.click();
+  await search.locationGroup.click();
+  await search.fromState('NSW').click();
+  await search.detailsGroup.click();
+  await setSlider(page, search.minBedrooms, 2);
+  await expect(page.getByText(/^Min: [1-9]/)).toBeVisible();
+  const minBeds = (await page.getByText(/^Min: [1-9]/).textContent())!.replace('Min: ', '');
+  await search.submit.click();
+
+  await expect(search.chip('From: NSW')).toBeVisible();
+  await expect(search.chip(`${minBeds}+ beds`)).toBeVisible();
+  let sent = await queries(request, mark);
+  expect(sent.at(-1)).toMatchObject({
+    fromState: 'NSW',
+    minBedroomCount: minBeds,
+    status: 'pending',
+    page: '1',
+  });
+
+  await search.sortChip.click();
+  await search.sortOption('price_low').click();
+  await expect(search.sortChip).toContainText('Price: Lowest First');
+  await expect.poll(async () => (await queries(request, mark)).at(-1)?.sortBy).toBe('price_low');
+
+  // Scrolling to the end of the first ten asks for the second page.
+  await expect(search.rows.first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await search.rows.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      return (await queries(request, mark)).some((q) => q.page === '2' && q.sortBy === 'price_low');
+    })
+    .toBe(true);
+  await expect(page.getByText(/^(1[1-9]|[2-9]\d) jobs found$/)).toBeVisible();
+
+  await search.filtersChip.click();
+  await search.saveOpen.click();
+  await search.saveName.fill('  NSW family homes  ');
+  await search.saveSubmit.click();
+  await expect(page.getByText('Saved!')).toBeVisible();
+  const saved = (await requestsSince(request, mark, 'path=/v1/saved-searches&method=POST')).filter(
+    (r) => r.headers.authorization === bearer,
+  );
+  expect(saved[0]?.body).toMatchObject({
+    name: 'NSW family homes',
+    filters: { fromState: 'NSW', minBedroomCount: minBeds, sortBy: 'price_low' },
+  });
+
+  await search.reset.click();
+  await expect(search.chip('From: NSW')).toHaveCount(0);
+  await search.filtersChip.click();
+  await search.savedOpen.click();
+  await page.getByRole('button', { name: 'Load saved search: NSW family homes' }).click();
+  await expect(search.chip('From: NSW')).toBeVisible();
+  await expect(search.chip(`${minBeds}+ beds`)).toBeVisible();
+  sent = await queries(request, mark);
+  expect(sent.at(-1)).toMatchObject({ fromState: 'NSW', minBedroomCount: minBeds, page: '1' });
+});
+
+test('picks a suburb with a 25 km distance and gets the jobs around it', async ({
+  page,
+  request,
+}) => {
+  const search = await openSearch(page, request);
+  const mark = await logMark(request);
+
+  await search.filtersChip.click();
+  await search.locationGroup.click();
+  await search.fromDistance(25).click();
+  await search.fromSuburbInput.fill('Bon');
+  await search.fromSuggestion('Bondi').click();
+  await expect(page.getByText('Bondi (25km)')).toBeVisible();
+  await search.submit.click();
+
+  await expect(search.chip('From: Bondi (25km)')).toBeVisible();
+  const last = (await queries(request, mark)).at(-1);
+  expect(last).toMatchObject({ fromSuburb: 'Bondi', fromRadius: '25', fromState: 'NSW' });
+  expect(Number(last?.fromLat)).toBeCloseTo(-33.89, 1);
+  await expect(search.rows.first()).toBeVisible();
+  // Every pickup is a Sydney suburb within reach of Bondi.
+  const near = ['Bondi', 'Coogee', 'Newtown', 'Surry Hills', 'Chatswood', 'Manly'];
+  const texts = await page.getByTestId(/^job-card-\d+$/).allInnerTexts();
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) expect(near.some((s) => text.includes(`${s}, NSW`))).toBe(true);
+});

@@ -1,0 +1,158 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { View } from 'react-native';
+
+import { SIGNED_IN_ROUTES } from '../../app/routes';
+import type { Job } from '../../services/models';
+import { useAuthStore } from '../../stores/authStore';
+import { favouritesStore } from '../../stores/favouritesStore';
+import { JobCard } from './JobCard';
+import { JobList } from './JobList';
+
+const job = (id: number, extra: Partial<Job> = {}): Job => ({
+  id,
+  status: 'pending',
+  from_suburb: `From${id}`,
+  from_state: 'NSW',
+  to_suburb: 'Fitzroy',
+  to_state: 'VIC',
+  move_date: '2099-01-01',
+  ...extra,
+});
+const jobs = (n: number) => Array.from({ length: n }, (_, i) => job(i + 1));
+
+const navigate = jest.fn();
+const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+
+beforeEach(() => {
+  navigate.mockReset();
+  favouritesStore.getState().reset();
+  // Marks already asked for, so cards send nothing.
+  favouritesStore.setState({ marksRequested: true });
+  useAuthStore.setState({ isAuthenticated: true, user: { id: '2', account_type: 2 } });
+});
+
+describe('JobCard', () => {
+  it('re-renders only the card whose heart changed, in a list of 50', async () => {
+    const renders = new Map<number, number>();
+    const count = (id: string) => {
+      const n = Number(id);
+      renders.set(n, (renders.get(n) ?? 0) + 1);
+    };
+    const rows = jobs(50);
+    render(
+      <View>
+        {rows.map((row) => (
+          <Profiler key={row.id} id={String(row.id)} onRender={count}>
+            <JobCard {...row} fullWidth />
+          </Profiler>
+        ))}
+      </View>,
+    );
+    renders.clear();
+    await act(async () => favouritesStore.setState({ favourites: [{ user_id: '2', job_id: 17 }] }));
+    expect([...renders.keys()]).toEqual([17]);
+    expect(screen.getByTestId('job-card-heart-17').props.accessibilityLabel).toBe(
+      'Remove from favourites',
+    );
+  });
+
+  it.each([
+    [1, 0],
+    [3, 0],
+    [2, 1],
+  ])('account type %i sees %i hearts', (accountType, hearts) => {
+    useAuthStore.setState({ user: { id: '2', account_type: accountType } });
+    render(<JobCard {...job(4)} />);
+    expect(screen.queryAllByLabelText('Add to favourites')).toHaveLength(hearts);
+  });
+
+  it('asks for the marks when it finds none and nobody has asked yet', () => {
+    const ask = jest.spyOn(favouritesStore.getState(), 'getFavourites').mockResolvedValue();
+    favouritesStore.setState({ marksRequested: false });
+    render(
+      <>
+        <JobCard {...job(1)} />
+        <JobCard {...job(2)} />
+      </>,
+    );
+    expect(ask).toHaveBeenCalledTimes(1);
+    ask.mockRestore();
+  });
+});
+
+describe('JobList', () => {
+  it('draws only the visible rows and hides "Load More" while loading or when empty', () => {
+    const { rerender } = render(
+      <JobList
+        data={jobs(30)}
+        title="Jobs"
+        navigation={navigation}
+        visibleCount={10}
+        hasMoreItems
+        onLoadMore={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByTestId(/^job-row-/)).toHaveLength(8); // first batch of the window
+    expect(screen.queryByTestId('job-row-11')).toBeNull();
+    expect(screen.getByText('Load More')).toBeTruthy();
+    rerender(
+      <JobList
+        data={jobs(30)}
+        title="Jobs"
+        navigation={navigation}
+        isLoading
+        hasMoreItems
+        onLoadMore={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText('Load More')).toBeNull();
+    expect(screen.getByTestId('job-list-loading')).toBeTruthy();
+    rerender(
+      <JobList
+        data={[]}
+        title="Jobs"
+        navigation={navigation}
+        hasMoreItems
+        onLoadMore={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText('Load More')).toBeNull();
+    expect(screen.getByText('No Jobs')).toBeTruthy();
+  });
+
+  it.each([
+    ['more rows and idle', { hasMoreItems: true }, 1],
+    ['a load running', { hasMoreItems: true, isLoading: true }, 0],
+    ['no more rows', { hasMoreItems: false }, 0],
+    ['a horizontal strip', { hasMoreItems: true, isHorizontal: true }, 0],
+  ])('asks for more at the end with %s', (_, props, calls) => {
+    const onLoadMore = jest.fn();
+    render(<JobList data={jobs(3)} navigation={navigation} onLoadMore={onLoadMore} {...props} />);
+    fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('opens a job by id once details exist; a row without id or a heart tap opens nothing', () => {
+    const built = SIGNED_IN_ROUTES.Details.built;
+    SIGNED_IN_ROUTES.Details.built = true;
+    try {
+      render(<JobList data={[job(5), job(0)]} navigation={navigation} />);
+      fireEvent.press(screen.getByTestId('job-row-5'));
+      expect(navigate).toHaveBeenCalledWith('Details', { id: 5 });
+      fireEvent.press(screen.getByTestId('job-card-heart-5'));
+      fireEvent.press(screen.getByTestId('job-row-0'));
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      SIGNED_IN_ROUTES.Details.built = built;
+    }
+  });
+
+  it('hands a long-pressed job to the caller', () => {
+    const onLongPress = jest.fn();
+    render(<JobList data={[job(5)]} navigation={navigation} onLongPress={onLongPress} />);
+    fireEvent(screen.getByTestId('job-row-5'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
+  });
+});

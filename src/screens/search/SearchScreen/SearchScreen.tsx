@@ -1,0 +1,138 @@
+// The removalists' job search: a filter view and a results view on one screen.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLightStatusBar } from '../../../hooks/useLightStatusBar';
+
+import type { TabScreenProps } from '../../../app/navigation/types';
+import { Screen } from '../../../components/common/Screen';
+import type { Job } from '../../../services/models';
+import { QuickBidModal } from '../../bids/QuickBidModal';
+import { QuickBidHint } from './components/QuickBidHint';
+import { useAuthStore } from '../../../stores/authStore';
+import { mainStore } from '../../../stores/mainStore';
+import { SPACING } from '../../../theme';
+import { parseId } from '../../../utils/parseId';
+import { activeFilterChips, emptyResultText, type ActiveFilterChip } from './activeFilterChips';
+import { buildFilters } from './jobSearchFilters';
+import { FilterView } from './components/FilterView';
+import { ResultsView } from './components/ResultsView';
+import { SavedSearchControls } from './components/SavedSearchControls';
+import { loadedFilters } from './savedSearchFilters';
+import { useJobSearch } from './useJobSearch';
+import { useSavedSearches } from './useSavedSearches';
+
+export type SearchScreenProps = TabScreenProps<'Search'>;
+
+export function SearchScreen({ navigation, route }: SearchScreenProps) {
+  const isRemovalist = useAuthStore((s) => parseId(s.user?.account_type) === 2);
+  const jobData = mainStore((s) => s.jobData);
+  const jobTotal = mainStore((s) => s.jobTotal);
+  const search = useJobSearch();
+  const [quickBidJob, setQuickBidJob] = useState<Job | null>(null);
+  useLightStatusBar();
+  const saved = useSavedSearches(isRemovalist);
+  const { filters, setFilters, handleJobSubmission, onFocus } = search;
+  const { fetchSavedSearches } = saved;
+
+  useFocusEffect(
+    useCallback(() => {
+      onFocus();
+      void fetchSavedSearches();
+    }, [onFocus, fetchSavedSearches]),
+  );
+
+  // A suburb handed over by another screen becomes the origin and runs the search.
+  const searchQuery = route.params?.searchQuery;
+  useEffect(() => {
+    if (typeof searchQuery !== 'string' || searchQuery.trim() === '') return;
+    const fromSuburbs = [searchQuery];
+    setFilters({ fromSuburbs });
+    navigation.setParams({ searchQuery: undefined });
+    void handleJobSubmission({ fromSuburbs });
+  }, [searchQuery, navigation, setFilters, handleJobSubmission]);
+
+  const chips = useMemo(() => activeFilterChips(filters), [filters]);
+  const removeChip = (chip: ActiveFilterChip) => {
+    setFilters(chip.clearOverride);
+    void handleJobSubmission(chip.clearOverride);
+  };
+
+  const savedSearchRow = isRemovalist ? (
+    <SavedSearchControls
+      savedSearches={saved.savedSearches}
+      onSave={(name) => saved.handleSaveSearch(name, buildFilters(filters))}
+      onLoad={(stored) => {
+        const loaded = loadedFilters(stored);
+        setFilters(loaded);
+        search.setResultsShown(false);
+        void handleJobSubmission(loaded);
+      }}
+      onDelete={saved.handleDeleteSavedSearch}
+    />
+  ) : undefined;
+
+  return (
+    <Screen testID="search-screen" contentStyle={styles.content}>
+      {search.resultsShown ? (
+        <ResultsView
+          navigation={navigation}
+          jobData={jobData}
+          jobTotal={jobTotal}
+          sortBy={filters.sortBy}
+          chips={chips}
+          errorText={search.errorText}
+          isEmpty={search.isEmpty}
+          emptyText={emptyResultText(filters)}
+          isLoading={search.isLoading}
+          ended={search.ended}
+          visibleCount={search.visibleCount}
+          refreshing={search.refreshing}
+          onShowFilters={() => search.setResultsShown(false)}
+          onSort={search.setSortBy}
+          onRefresh={() => void handleJobSubmission()}
+          onRetry={() => void handleJobSubmission()}
+          onRemoveChip={removeChip}
+          onLoadMore={() => void search.loadMore()}
+          onPullToRefresh={() => void search.onPullToRefresh()}
+          onLongPress={
+            isRemovalist
+              ? (job) => {
+                  // Only an open job takes a quick bid.
+                  if (job.status === 'pending') setQuickBidJob(job);
+                }
+              : undefined
+          }
+        />
+      ) : (
+        <FilterView
+          filters={filters}
+          setFilters={setFilters}
+          isLoading={search.isLoading}
+          onSearch={() => void handleJobSubmission()}
+          onReset={search.resetFilters}
+          savedSearchRow={savedSearchRow}
+        />
+      )}
+      {isRemovalist && search.resultsShown && jobData.length > 0 && !quickBidJob ? (
+        <QuickBidHint />
+      ) : null}
+      <QuickBidModal
+        visible={quickBidJob !== null}
+        job={quickBidJob}
+        onClose={() => setQuickBidJob(null)}
+        onSuccess={() => void handleJobSubmission()}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the floating tab bar at the foot.
+  content: {
+    paddingHorizontal: SPACING.space_16,
+    paddingVertical: 0,
+    paddingBottom: SPACING.space_70,
+  },
+});

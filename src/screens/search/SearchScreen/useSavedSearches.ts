@@ -1,0 +1,81 @@
+// A removalist's saved searches: fetched on each focus and after a save, deleted on request.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../../components/common/alert';
+import { showToast } from '../../../components/common/toast';
+import * as searchApi from '../../../services/api/search';
+import type { SavedSearch } from '../../../services/api/search';
+import type { JobSearchFilters } from '../../../services/models';
+import { captureSession } from '../../../services/sessionGuard';
+import { serverMessage } from '../../../utils/serverMessage';
+
+export const SAVE_SEARCH_NAME_MAX = 100;
+
+export interface SavedSearches {
+  savedSearches: SavedSearch[];
+  fetchSavedSearches(): Promise<void>;
+  /** True once the search is saved; false when the name was blank or the save failed. */
+  handleSaveSearch(name: string, filters: JobSearchFilters): Promise<boolean>;
+  handleDeleteSavedSearch(id: number): void;
+}
+
+export function useSavedSearches(enabled: boolean): SavedSearches {
+  const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchSavedSearches = useCallback(async () => {
+    if (!enabled) return;
+    const isCurrent = captureSession();
+    try {
+      const list = await searchApi.getSavedSearches();
+      if (list && isCurrent() && mounted.current) setSavedSearches(list);
+    } catch {
+      // The list held stays.
+    }
+  }, [enabled]);
+
+  const handleSaveSearch = useCallback(
+    async (name: string, filters: JobSearchFilters) => {
+      const trimmed = name.trim();
+      if (!trimmed) return false;
+      try {
+        await searchApi.saveSearch(trimmed, filters);
+      } catch (error) {
+        showToast('error', 'Error', serverMessage(error, 'Failed to save search.'));
+        return false;
+      }
+      void fetchSavedSearches();
+      showToast('success', 'Saved!', 'You will be notified when new matching jobs are posted.');
+      return true;
+    },
+    [fetchSavedSearches],
+  );
+
+  const handleDeleteSavedSearch = useCallback((id: number) => {
+    showAlert('Delete Saved Search', 'Are you sure you want to delete this saved search?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          searchApi
+            .deleteSavedSearch(id)
+            .then(() => {
+              if (mounted.current) setSavedSearches((list) => list.filter((s) => s.id !== id));
+            })
+            .catch(() =>
+              showToast('error', 'Error', 'Failed to delete saved search. Please try again.'),
+            );
+        },
+      },
+    ]);
+  }, []);
+
+  return { savedSearches, fetchSavedSearches, handleSaveSearch, handleDeleteSavedSearch };
+}

@@ -1,0 +1,130 @@
+// The job discovery area's server calls: favourite marks and saved jobs, saved searches.
+// Each call names its method and path once and decodes the answer once.
+import { api } from '../api';
+import { apiUrl } from '../config';
+import type { Job, JobSearchFilters } from '../models';
+import { asRecord, rowsOf, withIds } from './decode';
+import { parseId } from '../../utils/parseId';
+
+/** A user's mark on one job. `job_id` is a number, or absent when the server sent none we can read. */
+export interface FavouriteMark {
+  user_id: string | number;
+  job_id: number;
+}
+
+/** The user id as the favourites endpoints take it: the session's text, or the record's number. */
+export type FavouriteUserId = string | number;
+
+/** Filters as a saved search holds them: every value text, possibly older keys. */
+export type StoredFilters = Partial<Record<string, string>>;
+
+export interface SavedSearch {
+  id: number;
+  name: string;
+  /** Parsed from an object or JSON text; unreadable filters count as empty. */
+  filters: StoredFilters;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  asRecord(value) !== undefined;
+
+/** Job rows of a list answer; anything that is not a list of records reads as no rows. */
+export function decodeJobs(data: unknown): Job[] {
+  return rowsOf(data).map((row) => withIds(row, ['id', 'user_id']) as unknown as Job);
+}
+
+function decodeMarks(data: unknown): FavouriteMark[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const marks: FavouriteMark[] = [];
+  for (const row of data) {
+    if (!isRecord(row)) continue;
+    const jobId = parseId(row.job_id);
+    if (jobId === undefined) continue;
+    const userId = row.user_id;
+    marks.push({
+      user_id: typeof userId === 'string' || typeof userId === 'number' ? userId : '',
+      job_id: jobId,
+    });
+  }
+  return marks;
+}
+
+/** The user's marks; undefined when the answer is not a list (the caller keeps what it holds). */
+export async function getFavourites(userId: FavouriteUserId): Promise<FavouriteMark[] | undefined> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/get/favourites'), { user_id: userId });
+  return decodeMarks(data);
+}
+
+export async function addFavourite(userId: FavouriteUserId, jobId: number): Promise<void> {
+  await api.post(apiUrl('/v1/add/favourite'), { user_id: userId, job_id: jobId });
+}
+
+export async function deleteFavourite(userId: FavouriteUserId, jobId: number): Promise<void> {
+  await api.post(apiUrl('/v1/delete/favourite'), { user_id: userId, job_id: jobId });
+}
+
+/** One page of the saved jobs, in the server's order. */
+export async function getFavouriteJobsPage(
+  userId: FavouriteUserId,
+  page: number,
+  limit: number,
+): Promise<Job[]> {
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/get/jobs/favourites/params'),
+    { id: userId },
+    { params: { limit, page } },
+  );
+  return decodeJobs(data);
+}
+
+/** Every saved job, unpaged. */
+export async function getFavouriteJobs(userId: FavouriteUserId): Promise<Job[]> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/get/jobs/favourites'), { id: userId });
+  return decodeJobs(data);
+}
+
+/** A saved search's filters, from an object or JSON text; anything else is empty. */
+export function parseStoredFilters(value: unknown): StoredFilters {
+  let parsed: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return {};
+    }
+  }
+  if (!isRecord(parsed)) return {};
+  const filters: StoredFilters = {};
+  for (const [key, raw] of Object.entries(parsed)) {
+    if (typeof raw === 'string') filters[key] = raw;
+    else if (typeof raw === 'number' && Number.isFinite(raw)) filters[key] = String(raw);
+  }
+  return filters;
+}
+
+/** The saved searches; undefined when the answer is not a list (the held list stays). */
+export async function getSavedSearches(): Promise<SavedSearch[] | undefined> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/saved-searches'));
+  if (!Array.isArray(data)) return undefined;
+  const searches: SavedSearch[] = [];
+  for (const row of data) {
+    if (!isRecord(row)) continue;
+    const id = parseId(row.id);
+    if (id === undefined) continue;
+    searches.push({
+      id,
+      name: typeof row.name === 'string' ? row.name : '',
+      filters: parseStoredFilters(row.filters),
+    });
+  }
+  return searches;
+}
+
+export async function saveSearch(name: string, filters: JobSearchFilters): Promise<void> {
+  await api.post(apiUrl('/v1/saved-searches'), { name, filters });
+}
+
+export async function deleteSavedSearch(id: number): Promise<void> {
+  // The id is a parsed number, so nothing from outside can change the path.
+  await api.delete(apiUrl(`/v1/saved-searches/${encodeURIComponent(String(id))}`));
+}

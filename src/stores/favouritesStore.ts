@@ -1,0 +1,222 @@
+// A removalist's saved jobs: the marks that fill the hearts, and the paged list of the saved jobs'
+// records with how far it has been read. Every action is silent: none reports a failure.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import * as searchApi from '../services/api/search';
+import type { FavouriteMark, FavouriteUserId } from '../services/api/search';
+import type { Job } from '../services/models';
+import { captureSession } from '../services/sessionGuard';
+import { registerStoreReset } from '../services/storeReset';
+import { CONSTANTS } from '../utils/constants';
+import { useAuthStore } from './authStore';
+import { mainStore } from './mainStore';
+
+export type { FavouriteMark } from '../services/api/search';
+
+export const FAVOURITES_STORE_KEY = 'favouritesStore';
+
+interface PersistedFavourites {
+  storedPage: number;
+  storedVisibleCount: number;
+  storedNoMoreData: boolean;
+  favourites: FavouriteMark[];
+  favouriteJobData: Job[];
+  favouriteJobDataParams: Job[];
+}
+
+export interface FavouritesState extends PersistedFavourites {
+  /** The job whose mark is being changed; at most one at a time, never persisted. */
+  togglingJobId: number | null;
+  /** The job cards have asked for the marks once in this session. */
+  marksRequested: boolean;
+  getFavourites(): Promise<void>;
+  /** Asks for the marks the first time a card finds none; once per session. */
+  requestMarksOnce(): void;
+  toggleFavourite(isFavourite: boolean, jobId: number): Promise<void>;
+  getFavouriteJobDataParams(page: number, limit: number, append: boolean): Promise<Job[]>;
+  /** As `getFavouriteJobDataParams`, but a failed load rejects instead of giving no rows. */
+  loadFavouritePage(page: number, limit: number, append: boolean): Promise<Job[]>;
+  favouritesChangedHandler(): Promise<void>;
+  getFavouriteJobData(): Promise<void>;
+  addFavourite(jobId: number): Promise<void>;
+  deleteFavourite(jobId: number): Promise<void>;
+  setPage(n: number): void;
+  setVisibleCount(n: number): void;
+  setNoMoreData(flag: boolean): void;
+  reset(): void;
+}
+
+const initialData = (): PersistedFavourites => ({
+  storedPage: 1,
+  storedVisibleCount: 2,
+  storedNoMoreData: false,
+  favourites: [],
+  favouriteJobData: [],
+  favouriteJobDataParams: [],
+});
+
+/**
+ * The user id the favourites endpoints take: the session's own text, else the record's id.
+ * Sent as it is held.
+ */
+export function favouriteUserId(): FavouriteUserId | undefined {
+  const sessionId = useAuthStore.getState().user?.id;
+  if ((typeof sessionId === 'string' && sessionId !== '') || typeof sessionId === 'number') {
+    return sessionId;
+  }
+  const recordId = mainStore.getState().userData?.id;
+  return typeof recordId === 'number' || (typeof recordId === 'string' && recordId !== '')
+    ? recordId
+    : undefined;
+}
+
+export const favouritesStore = create<FavouritesState>()(
+  persist(
+    (set, get) => ({
+      ...initialData(),
+      togglingJobId: null,
+      marksRequested: false,
+
+      async getFavourites() {
+        const userId = favouriteUserId();
+        if (userId === undefined) return;
+        const isCurrent = captureSession();
+        try {
+          const marks = await searchApi.getFavourites(userId);
+          if (marks && isCurrent()) set({ favourites: marks });
+        } catch {
+          // The marks held stay.
+        }
+      },
+
+      requestMarksOnce() {
+        if (get().marksRequested) return;
+        set({ marksRequested: true });
+        void get().getFavourites();
+      },
+
+      async toggleFavourite(isFavourite, jobId) {
+        if (get().togglingJobId !== null) return;
+        const userId = favouriteUserId();
+        if (userId === undefined) return;
+        const isCurrent = captureSession();
+        set({ togglingJobId: jobId });
+        const before = get().favourites;
+        try {
+          if (isFavourite) {
+            set({ favourites: before.filter((mark) => mark.job_id !== jobId) });
+            await searchApi.deleteFavourite(userId, jobId);
+          } else {
+            set({ favourites: [...before, { user_id: userId, job_id: jobId }] });
+            await searchApi.addFavourite(userId, jobId);
+            if (isCurrent()) {
+              set({ storedVisibleCount: get().storedVisibleCount + 1, storedNoMoreData: false });
+            }
+          }
+          if (isCurrent()) {
+            void get().getFavourites();
+            void get().favouritesChangedHandler();
+          }
+        } catch {
+          if (isCurrent()) set({ favourites: before });
+        } finally {
+          if (isCurrent()) set({ togglingJobId: null });
+        }
+      },
+
+      async loadFavouritePage(page, limit, append) {
+        const userId = favouriteUserId();
+        if (userId === undefined) return [];
+        const isCurrent = captureSession();
+        const rows = await searchApi.getFavouriteJobsPage(userId, page, limit);
+        if (!isCurrent()) return [];
+        set({ favouriteJobDataParams: append ? [...get().favouriteJobDataParams, ...rows] : rows });
+        return rows;
+      },
+
+      async getFavouriteJobDataParams(page, limit, append) {
+        try {
+          return await get().loadFavouritePage(page, limit, append);
+        } catch {
+          return [];
+        }
+      },
+
+      async favouritesChangedHandler() {
+        const limit = CONSTANTS.jobsToDisplay * get().storedPage;
+        try {
+          const rows = await get().loadFavouritePage(1, limit, false);
+          set({ storedVisibleCount: rows.length });
+        } catch {
+          // A failed reload keeps the list and how much of it shows.
+        }
+      },
+
+      async getFavouriteJobData() {
+        const userId = favouriteUserId();
+        if (userId === undefined) return;
+        const isCurrent = captureSession();
+        try {
+          const rows = await searchApi.getFavouriteJobs(userId);
+          if (isCurrent()) set({ favouriteJobData: rows });
+        } catch {
+          // The list held stays.
+        }
+      },
+
+      async addFavourite(jobId) {
+        const userId = favouriteUserId();
+        if (userId === undefined) return;
+        const isCurrent = captureSession();
+        try {
+          await searchApi.addFavourite(userId, jobId);
+          await get().getFavourites();
+          if (isCurrent()) {
+            set({ storedVisibleCount: get().storedVisibleCount + 1, storedNoMoreData: false });
+          }
+        } catch {
+          // Silent.
+        }
+      },
+
+      async deleteFavourite(jobId) {
+        const userId = favouriteUserId();
+        if (userId === undefined) return;
+        try {
+          await searchApi.deleteFavourite(userId, jobId);
+          await get().getFavourites();
+        } catch {
+          // Silent.
+        }
+      },
+
+      setPage: (n) => set({ storedPage: n }),
+      setVisibleCount: (n) => set({ storedVisibleCount: n }),
+      setNoMoreData: (flag) => set({ storedNoMoreData: flag }),
+
+      reset() {
+        set({ ...initialData(), togglingJobId: null, marksRequested: false });
+        AsyncStorage.removeItem(FAVOURITES_STORE_KEY).catch(() => undefined);
+      },
+    }),
+    {
+      name: FAVOURITES_STORE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      // The in-flight marker and the once-asked flag start fresh at every launch.
+      partialize: (state): PersistedFavourites => ({
+        storedPage: state.storedPage,
+        storedVisibleCount: state.storedVisibleCount,
+        storedNoMoreData: state.storedNoMoreData,
+        favourites: state.favourites,
+        favouriteJobData: state.favouriteJobData,
+        favouriteJobDataParams: state.favouriteJobDataParams,
+      }),
+    },
+  ),
+);
+
+export const useFavouritesStore = favouritesStore;
+
+registerStoreReset(() => favouritesStore.getState().reset());
