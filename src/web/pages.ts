@@ -1,22 +1,63 @@
-// The desktop pages, each fetched on first draw; hosts draw these only when `isWebDesktop` is set.
-import type { ComponentType } from 'react';
-
-import type { ChatItem } from '../screens/messages/ChatScreen/chatDays';
+// The desktop pages, fetched on first draw; hosts draw these only when `isWebDesktop` is set.
+import type { WebDashboardProps } from './dashboard/WebDashboard';
 import { lazyWebPage } from './lazyWebPage';
+import type { WebEarningsProps } from './WebEarnings/WebEarnings';
+import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
+import type { WebNotificationsProps } from './WebNotifications/WebNotifications';
+import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
+import type { ChatItem } from '../screens/messages/ChatScreen/chatDays';
 import type { WebChatPageProps } from './WebChatPage';
+import type { WebConversationsProps } from './WebConversations';
+import type { WebMyJobsProps } from './WebMyJobs';
+import type { WebRemovalistJobsProps } from './WebRemovalistJobs';
+import type { WebSettingsProps } from './WebSettings';
 
-export const WebTopNavBarPage = lazyWebPage(() => import('./WebTopNavBar/WebTopNavBar'));
-export const WebLandingPagePage = lazyWebPage(() => import('./WebLandingPage/WebLandingPage'));
-export const WebDashboardPage = lazyWebPage(() => import('./dashboard/WebDashboard'));
-export const WebEarningsPage = lazyWebPage(() => import('./WebEarnings/WebEarnings'));
-export const WebConversationsPage = lazyWebPage(() => import('./WebConversations'));
-export const WebChatPagePage = lazyWebPage<WebChatPageProps<ChatItem>>(() =>
-  import('./WebChatPage').then((m) => {
-    const page: ComponentType<WebChatPageProps<ChatItem>> = m.default;
-    return { default: page };
-  }),
+const desktopPages = () => import('./desktopPages');
+
+export const WebTopNavBarPage = lazyWebPage<WebTopNavBarProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebTopNavBar })),
 );
-export const WebNotificationsPage = lazyWebPage(() => import('./WebNotifications'));
-export const WebHelpPagePage = lazyWebPage(() => import('./WebHelpPage'));
-export const WebMyJobsPage = lazyWebPage(() => import('./WebMyJobs'));
-export const WebRemovalistJobsPage = lazyWebPage(() => import('./WebRemovalistJobs'));
+export const WebLandingPagePage = lazyWebPage<object>(() =>
+  desktopPages().then((m) => ({ default: m.WebLandingPage })),
+);
+export const WebDashboardPage = lazyWebPage<WebDashboardProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebDashboard })),
+);
+export const WebEarningsPage = lazyWebPage<WebEarningsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebEarnings })),
+);
+
+export const WebHelpPagePage = lazyWebPage<WebHelpPageProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebHelpPage })),
+);
+
+export const WebNotificationsPage = lazyWebPage<WebNotificationsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebNotifications })),
+);
+
+export const WebConversationsPage = lazyWebPage<WebConversationsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebConversations })),
+);
+
+export const WebChatPagePage = lazyWebPage<WebChatPageProps<ChatItem>>(() =>
+  desktopPages().then((m) => ({ default: m.WebChatPage<ChatItem> })),
+);
+
+export const WebSettingsPage = lazyWebPage<WebSettingsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebSettings })),
+);
+
+export const WebMyJobsPage = lazyWebPage<WebMyJobsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebMyJobs })),
+);
+
+export const WebRemovalistJobsPage = lazyWebPage<WebRemovalistJobsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebRemovalistJobs })),
+);
+
+/** The earnings download, from the same chunk as the pages. */
+export function exportEarnings(
+  ...args: Parameters<typeof import('./exportEarnings').handleExportCSV>
+) {
+  void desktopPages().then((m) => m.handleExportCSV(...args));
+}

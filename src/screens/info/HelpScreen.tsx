@@ -10,12 +10,13 @@ import { withScreenErrorBoundary } from '../../components/common/withScreenError
 import { SUPPORT_EMAIL } from '../../services/config';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING } from '../../theme';
 import { openEmail } from '../../utils/links';
+import type { WebHelpPageProps } from '../../web/WebHelpPage/WebHelpPage';
+import { WebHelpPagePage } from '../../web/pages';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';
 import { toggleKey } from './components/toggleKey';
 import { helpKey, HELP_SECTIONS, type HelpQuestion } from './content/helpSections';
-import { WebHelpPagePage } from '../../web/pages';
 
 interface QuestionRowProps {
   item: HelpQuestion;
@@ -66,11 +67,11 @@ function HelpScreen({ navigation }: InfoScreenProps) {
   if (isWebDesktop) {
     return (
       <WebHelpPagePage
-        navigation={navigation}
+        navigation={navigation as WebHelpPageProps['navigation']}
         sections={HELP_SECTIONS}
         expandedItems={openKeys}
         onToggleItem={toggleItem}
-        onEmailSupport={() => openEmail(SUPPORT_EMAIL)}
+        onEmailSupport={() => void openEmail(SUPPORT_EMAIL)}
       />
     );
   }

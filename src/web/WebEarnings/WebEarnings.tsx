@@ -317,8 +317,6 @@ function TaxRow(props: { label: string; value: string; color?: string; strong?: 
   );
 }
 
-export default WebEarnings;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },
   scroll: { flexGrow: 1 },

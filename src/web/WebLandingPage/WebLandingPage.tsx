@@ -47,6 +47,7 @@ export function WebLandingPage() {
               {...hoverClass('web-cta-primary')}
               style={[styles.cta, narrow ? styles.ctaTight : null]}
               onPress={go('UserTypeSelection')}
+              testID="landing-get-started"
             >
               <Text style={[styles.ctaText, narrow ? styles.small : null]}>
                 {isMedium ? 'Get Started Free' : 'Get Started'}
@@ -343,8 +344,6 @@ function QuoteCard() {
     </View>
   );
 }
-
-export default WebLandingPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Animated } from 'react-native';
 
-import { showAlert } from '../../components/common/alert';
+import { showAlert, type AlertButton } from '../../components/common/alert';
 import { useAuthStore } from '../../stores/authStore';
 import { useChatStore } from '../../stores/chatStore';
 import { useNotificationStore } from '../../stores/notificationStore';
@@ -260,13 +260,17 @@ describe('WebTopNavBar', () => {
     draw();
     fireEvent.press(screen.getByLabelText('Open profile menu'));
     fireEvent.press(screen.getByText('Log Out'));
-    const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
+    const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
     expect([title, message]).toEqual(['Log Out', 'Are you sure you want to log out?']);
     expect(logout).not.toHaveBeenCalled();
     expect(screen.getAllByLabelText('Open profile menu')).toHaveLength(1);
-    buttons.find((b: { text: string }) => b.text === 'Cancel').onPress?.();
+    buttons.find((b) => b.text === 'Cancel')?.onPress?.();
     expect(logout).not.toHaveBeenCalled();
-    buttons.find((b: { style?: string }) => b.style === 'destructive').onPress();
+    buttons.find((b) => b.style === 'destructive')?.onPress?.();
     expect(logout).toHaveBeenCalledTimes(1);
   });
 

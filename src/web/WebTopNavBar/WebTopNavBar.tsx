@@ -431,5 +431,3 @@ const styles = StyleSheet.create({
     zIndex: 110,
   },
 });
-
-export default WebTopNavBar;

@@ -3,12 +3,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { IconName } from '../../components/common/IconName';
 import { SkeletonItem } from '../../components/common/SkeletonItem';
-import { showToast } from '../../components/common/toast';
 import type { RemovalistAnalytics } from '../../services/api/analytics';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../theme';
-import { buildEarningsExport, earningsFileName } from '../../utils/earningsFigures';
 import { toNumber } from '../../utils/toNumber';
-import { downloadTextFile } from '../downloadTextFile';
+import { handleExportCSV } from '../exportEarnings';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
 import {
@@ -48,18 +46,6 @@ export interface WebDashboardProps {
   refreshing: boolean;
   onRefresh: () => void;
   onNotifTap: (notification: Notification) => void;
-}
-
-export const EXPORT_TYPE = 'text/csv;charset=utf-8;';
-
-/** Offers the summary file; with no figures it does nothing. */
-export function handleExportCSV(analytics: RemovalistAnalytics | null, now: Date = new Date()) {
-  if (!analytics) return;
-  try {
-    downloadTextFile(buildEarningsExport(analytics, now), earningsFileName(now), EXPORT_TYPE);
-  } catch {
-    showToast('error', 'Error', 'Could not export earnings summary.');
-  }
 }
 
 const hasActivity = (a: RemovalistAnalytics) =>
@@ -255,8 +241,6 @@ function HeaderButton({
     </Pressable>
   );
 }
-
-export default WebDashboard;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },

@@ -18,12 +18,12 @@ import { ListFooter } from '../../../components/common/ListFooter';
 import { Screen } from '../../../components/common/Screen';
 import { NotificationListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
+import { WebNotificationsPage } from '../../../web/pages';
 import { useNotificationTap } from '../useNotificationTap';
 import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
-import { NOTIFICATION_FILTERS, type GroupedRow } from './notificationGroups';
+import { NOTIFICATION_FILTERS, type FilterKey, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
-import { WebNotificationsPage } from '../../../web/pages';
 
 const MARK_ALL_WIDTH = 40;
 
@@ -41,10 +41,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         filteredNotifications={data.filtered}
         filterTabs={NOTIFICATION_FILTERS}
         activeFilter={data.filterKey}
-        onFilterChange={(key) => {
-          const filter = NOTIFICATION_FILTERS.find((f) => f.key === key);
-          if (filter) data.setFilterKey(filter.key);
-        }}
+        onFilterChange={(key) => data.setFilterKey(key as FilterKey)}
         unreadCount={data.unreadCount}
         loading={data.loading}
         error={data.error}
@@ -54,7 +51,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         onMarkAllRead={() => void data.markAll()}
         onTapNotification={handleTap}
         onLoadMore={() => void data.loadMore()}
-        onRefresh={data.loadFirst}
+        onRefresh={() => void data.loadFirst()}
       />
     );
   }

@@ -7,7 +7,8 @@ import { FadeInView } from '../../../components/common/FadeInView';
 import { EarningsSkeleton } from '../../../components/common/SkeletonLayouts';
 import { showToast } from '../../../components/common/toast';
 import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
-import { SPACING } from '../../../theme';
+import { isWebDesktop, SPACING } from '../../../theme';
+import { exportEarnings, WebEarningsPage } from '../../../web/pages';
 import { shareText } from '../../../utils/share';
 import { toNumber } from '../../../utils/toNumber';
 import { PaymentsPage } from '../components/PaymentsPage';
@@ -22,7 +23,13 @@ import {
   PerformanceCards,
   TaxSummary,
 } from './components/EarningsSections';
-import { buildEarningsExport, getFYLabel, taxFigures } from './earnings';
+import {
+  buildEarningsExport,
+  earningsMoney,
+  getFYLabel,
+  replyTimeText,
+  taxFigures,
+} from './earnings';
 import { useEarningsScreenData } from './useEarningsScreenData';
 
 function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
@@ -30,6 +37,23 @@ function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
   const searchTab = useSearchTab();
   const browse = () => navigation.navigate('Tab', { screen: searchTab });
   const header = { title: 'Earnings', onBack: () => safeGoBack(navigation) };
+
+  if (isWebDesktop) {
+    return (
+      <WebEarningsPage
+        navigation={navigation}
+        analytics={analytics}
+        loading={loading}
+        error={failed}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        onExport={() => exportEarnings(analytics)}
+        formatCurrency={earningsMoney}
+        formatResponseTime={replyTimeText}
+        getFYLabel={getFYLabel}
+      />
+    );
+  }
 
   if (loading) {
     return (

@@ -1,0 +1,24 @@
+// The customer in a desktop browser: the top bar in place of the tabs, following the focused tab.
+import { expect, test } from '@playwright/test';
+
+import { onboarded, open, pageErrors } from '../screens/app';
+import { DESKTOP_VIEWPORT, TopBar } from '../screens/desktop';
+import { LoginScreen } from '../screens/LoginScreen';
+
+test.use({ viewport: DESKTOP_VIEWPORT });
+
+test('the customer sees the top bar follow the focused tab', async ({ page }) => {
+  const errors = pageErrors(page);
+  await onboarded(page);
+  await open(page, '/login');
+  await new LoginScreen(page).signInAsDemo('customer');
+
+  const bar = new TopBar(page);
+  await expect(bar.bar()).toBeVisible();
+  await expect(bar.item('PostJob')).toContainText('Post a Job');
+  await expect(bar.item('Home')).toHaveAttribute('aria-selected', 'true');
+
+  await bar.item('Messages').click();
+  await expect(bar.item('Messages')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,16 @@
+import { showToast } from '../components/common/toast';
+import type { RemovalistAnalytics } from '../services/api/analytics';
+import { buildEarningsExport, earningsFileName } from '../utils/earningsFigures';
+import { downloadTextFile } from './downloadTextFile';
+
+export const EXPORT_TYPE = 'text/csv;charset=utf-8;';
+
+/** Offers the earnings summary as a file download; with no figures it does nothing. */
+export function handleExportCSV(analytics: RemovalistAnalytics | null, now: Date = new Date()) {
+  if (!analytics) return;
+  try {
+    downloadTextFile(buildEarningsExport(analytics, now), earningsFileName(now), EXPORT_TYPE);
+  } catch {
+    showToast('error', 'Error', 'Could not export earnings summary.');
+  }
+}
