@@ -57,14 +57,15 @@ test('the customer filters notifications to bids and marks all read', async ({ p
 
   await expect(page.getByTestId('web-notifications')).toBeVisible();
   await expect(page.getByTestId('web-notifications-unread')).toHaveText('3');
-  const bids = page.getByTestId('web-notification-filter-bids');
+  const bids = page.getByTestId('web-notif-chip-bids');
   await expect(bids).toContainText('2');
   await bids.click();
   await expect(page.getByText('New bid received')).toHaveCount(2);
   await expect(page.getByText('Job posted')).toHaveCount(0);
 
-  await page.getByTestId('web-notifications-mark-all').click();
+  const markAll = page.getByRole('button', { name: 'Mark all read' });
+  await markAll.click();
   await expect(page.getByTestId('web-notifications-unread')).toHaveCount(0);
-  await expect(page.getByTestId('web-notifications-mark-all')).toHaveCount(0);
+  await expect(markAll).toHaveCount(0);
   expect(errors).toEqual([]);
 });
