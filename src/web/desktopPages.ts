@@ -12,3 +12,4 @@ export { default as WebChatPage } from './WebChatPage';
 export { default as WebSettings } from './WebSettings';
 export { default as WebMyJobs } from './WebMyJobs';
 export { default as WebRemovalistJobs } from './WebRemovalistJobs';
+export { default as WebSearchPage } from './WebSearchPage';

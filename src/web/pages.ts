@@ -11,6 +11,7 @@ import type { WebConversationsProps } from './WebConversations';
 import type { WebMyJobsProps } from './WebMyJobs';
 import type { WebRemovalistJobsProps } from './WebRemovalistJobs';
 import type { WebSettingsProps } from './WebSettings';
+import type { WebSearchPageProps } from './WebSearchPage';
 
 const desktopPages = () => import('./desktopPages');
 
@@ -53,6 +54,10 @@ export const WebMyJobsPage = lazyWebPage<WebMyJobsProps>(() =>
 
 export const WebRemovalistJobsPage = lazyWebPage<WebRemovalistJobsProps>(() =>
   desktopPages().then((m) => ({ default: m.WebRemovalistJobs })),
+);
+
+export const WebSearchPagePage = lazyWebPage<WebSearchPageProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebSearchPage })),
 );
 
 /** The earnings download, from the same chunk as the pages. */
