@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
+  jobTypeForPage,
   jobTypeForSearch,
+  savedSearchName,
   searchChips,
   searchSubtitle,
   summaryText,
@@ -160,5 +162,23 @@ describe('useDelayedSearch', () => {
     unmount();
     act(() => jest.advanceTimersByTime(500));
     expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saved search names and page move types', () => {
+  it.each([
+    [NONE, 'All jobs'],
+    [{ ...NONE, fromState: 'NSW', jobType: 'van' }, 'From: NSW, Type: van'],
+  ])('%j is saved as %j', (filters, name) => {
+    expect(savedSearchName(filters)).toBe(name);
+  });
+
+  it.each([
+    ['man_with_van', 'van'],
+    ['house_move', 'house'],
+    ['', ''],
+    ['odd', 'odd'],
+  ])('job type %j shows as %j', (job, page) => {
+    expect(jobTypeForPage(job)).toBe(page);
   });
 });

@@ -137,3 +137,32 @@ export function summaryText(loaded: number, jobTotal: number): string {
   const count = jobTotal > loaded ? `Showing ${loaded} of ${jobTotal}` : String(loaded);
   return `${count} ${plural(loaded, 'job')} found`;
 }
+
+/** The page's move type for a job type the host holds; others pass through. */
+export function jobTypeForPage(jobType: string): string {
+  const entry = Object.entries(PAGE_MOVE_TYPE_TO_JOB_TYPE).find(([, job]) => job === jobType);
+  return entry ? entry[0] : jobType;
+}
+
+const IGNORE = () => undefined;
+const NO_ACTIONS: SearchChipActions = {
+  onSearchTextChange: IGNORE,
+  onFromStateChange: IGNORE,
+  onFromSuburbsChange: IGNORE,
+  onFromDistanceChange: IGNORE,
+  onFromCoordsChange: IGNORE,
+  onToStateChange: IGNORE,
+  onToSuburbsChange: IGNORE,
+  onToDistanceChange: IGNORE,
+  onToCoordsChange: IGNORE,
+  onJobTypeChange: IGNORE,
+  onInsuranceTypeChange: IGNORE,
+  onMinDistanceChange: IGNORE,
+  onMaxDistanceChange: IGNORE,
+};
+
+/** A saved search's name from its chips, so a search saved from the desktop reads as its filters. */
+export function savedSearchName(filters: SearchChipInputs): string {
+  const labels = searchChips(filters, NO_ACTIONS).map((c) => c.label);
+  return labels.length > 0 ? labels.join(', ') : 'All jobs';
+}
