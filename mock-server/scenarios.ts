@@ -1,3 +1,4 @@
+import { profileScenarios } from './areas/profile/scenarios';
 import { adminScenarios } from './areas/admin/scenarios';
 import { authScenarios } from './areas/auth/scenarios';
 import { homeScenarios } from './areas/home/scenarios';
@@ -59,6 +60,7 @@ export const SCENARIOS: Record<string, ScenarioBuilder> = {
   ...paymentsScenarios,
   ...adminScenarios,
   ...disputeScenarios,
+  ...profileScenarios,
 };
 
 let passwordHash: string | undefined;

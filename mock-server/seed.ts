@@ -23,6 +23,7 @@ import {
 import { demoReferralCodes, demoReferralUses } from './areas/info/seed';
 import { demoConversations, QUIET_CONVERSATION_JOBS } from './areas/messages/seed';
 import { demoNotifications } from './areas/notifications/seed';
+import { profileDocuments, profileReviews } from './areas/profile/seed';
 import { datesFromToday } from './areas/home/seed';
 import { openJobs, posterUsers } from './areas/search/seed';
 import { demoFavourites, demoSavedSearches } from './areas/search/demoRows';
@@ -59,14 +60,15 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     ]),
     ...open.jobs,
   ];
+  const users = [
+    ...demoUsers(),
+    ...detailsUsers(),
+    ...bidsUsers(),
+    ...seedMoreUsers(hoursAgo),
+    ...(withOpenJobs ? posterUsers() : []),
+  ];
   return {
-    users: [
-      ...demoUsers(),
-      ...detailsUsers(),
-      ...bidsUsers(),
-      ...seedMoreUsers(hoursAgo),
-      ...(withOpenJobs ? posterUsers() : []),
-    ],
+    users,
     jobs,
     bids: [
       ...demoBids(hoursAgo, hoursAhead),
@@ -79,7 +81,7 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     notifications,
     pushTokens: new Map(),
     uploads: new Map([...demoUploads(), ...detailsUploads()]),
-    reviews: detailsReviews(hoursAgo),
+    reviews: [...detailsReviews(hoursAgo), ...profileReviews(hoursAgo, 3)],
     availability: new Map([...detailsAvailability(), ...bidsAvailability()]),
     surveys: [],
     statusLog: [],
@@ -92,13 +94,14 @@ export function createSeed(now = Date.now(), options: SeedOptions = {}): Db {
     favourites: withOpenJobs ? demoFavourites(jobs, hoursAgo) : [],
     disputes: seedDisputes(hoursAgo),
     reports: seedReports(hoursAgo),
-    verificationDocs: seedDocuments(hoursAgo),
+    verificationDocs: [...seedDocuments(hoursAgo), ...profileDocuments(hoursAgo)],
     savedAddresses: demoSavedAddresses(hoursAgo),
     jobTemplates: demoJobTemplates(hoursAgo),
     nextId: {
       favourite: 100,
       savedSearch: 100,
-      user: NEXT_USER_ID,
+      // Above the open jobs' posters too, so a new account never takes a seeded user's id.
+      user: Math.max(NEXT_USER_ID, ...users.map((u) => u.id + 1)),
       conversation: 15 + QUIET_CONVERSATION_JOBS.length,
       message: nextMessageId,
       notification: nextNotificationId,

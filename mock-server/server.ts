@@ -20,6 +20,7 @@ import { registerJobPanelRoutes } from './areas/job-details/panelRoutes';
 import { registerJobDetailsRoutes } from './areas/job-details/routes';
 import { registerJobRoutes } from './areas/jobs/routes';
 import { registerNotificationRoutes } from './areas/notifications/routes';
+import { registerProfileRoutes } from './areas/profile/routes';
 import { registerPaymentRoutes } from './areas/payments/routes';
 import { registerPushRoutes } from './areas/push/routes';
 import { registerHomeRoutes } from './areas/home/routes';
@@ -167,6 +168,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     registerChatRoutes(scope, ctx, noteBody);
     registerPushRoutes(scope, ctx);
     registerUploadRoutes(scope, ctx);
+    registerProfileRoutes(scope, ctx);
     registerSearchRoutes(scope, ctx);
     registerHomeRoutes(scope, ctx);
     registerAdminRoutes(scope, ctx);

@@ -13,17 +13,14 @@ import type { Job } from '../services/models';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
-// Lets a test make one placeholder tab throw while it draws.
+// Lets a test make the Profile tab's screen throw while it draws.
 const mockCrash = { label: '' };
-jest.mock('./navigation/PlaceholderTabScreen', () => {
-  const actual = jest.requireActual('./navigation/PlaceholderTabScreen');
+jest.mock('../screens/profile/ProfileScreen/ProfileScreen', () => {
+  const { Text } = jest.requireActual('react-native');
   return {
-    placeholderTabScreen: (label: string) => {
-      const Placeholder = actual.placeholderTabScreen(label);
-      return function MaybeCrashing() {
-        if (mockCrash.label === label) throw new Error(`${label} broke`);
-        return <Placeholder />;
-      };
+    ProfileScreen: function MaybeCrashing() {
+      if (mockCrash.label === 'Profile') throw new Error('Profile broke');
+      return <Text testID="profile-drawn">Profile</Text>;
     },
   };
 });
@@ -200,7 +197,7 @@ describe('a crashing screen', () => {
 
     mockCrash.label = '';
     fireEvent.press(screen.getByLabelText('Retry'));
-    expect(await screen.findByTestId('tab-placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-drawn')).toBeTruthy();
     expect(screen.queryByText('This screen crashed')).toBeNull();
   });
 });

@@ -124,14 +124,7 @@ describe('the link map, signed out', () => {
   });
 });
 
-describe('routes whose screens have not landed', () => {
-  it('send their paths to NotFound', () => {
-    expect(resolve('edit-profile', { signedIn: true, accountType: 1 })?.names).toEqual([
-      'NotFound',
-    ]);
-    expect(resolve('settings', { signedIn: true, accountType: 2 })?.names).toEqual(['NotFound']);
-  });
-
+describe('routes whose screens have landed', () => {
   it('still reach the built ones', () => {
     expect(resolve('job/42', { signedIn: true, accountType: 1 })).toEqual({
       names: ['Details'],
@@ -206,6 +199,14 @@ describe('getPathForState', () => {
     [{ id: 7, item: { id: 42 } }, '/job/7'],
   ])('writes the id of a job opened as %j', (params, path) => {
     expect(getPathForState({ routes: [{ name: 'Details', params }] }, CUSTOMER)).toBe(path);
+  });
+
+  it.each([
+    ['EditJob', { jobData: { id: 42 } }, '/edit-job/42'],
+    ['BidSelection', { jobDetails: { id: '42' } }, '/bids/42'],
+    ['EditJob', { jobId: 7, jobData: { id: 42 } }, '/edit-job/7'],
+  ])('writes the job id of %s opened with the record alone', (name, params, path) => {
+    expect(getPathForState({ routes: [{ name, params }] }, CUSTOMER)).toBe(path);
   });
 
   it('writes a tab opened with nested params', () => {

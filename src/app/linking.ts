@@ -223,16 +223,27 @@ function urlParams(params: object): Record<string, unknown> {
   return kept;
 }
 
+/** Routes opened with a job record alone: where the record sits and which path parameter is its id. */
+const RECORD_IDS: Partial<Record<string, { record: string; id: string }>> = {
+  Details: { record: 'item', id: 'id' },
+  EditJob: { record: 'jobData', id: 'jobId' },
+  BidScreen: { record: 'jobDetails', id: 'jobId' },
+  BidSelection: { record: 'jobDetails', id: 'jobId' },
+  ReviewScreen: { record: 'jobDetails', id: 'jobId' },
+};
+
 /**
- * A job card opens `Details` with the record alone; its id goes into the path so that the address
- * reloads the same job instead of "job/undefined".
+ * A job card opens `Details` (and the details screen opens `EditJob`) with the record alone; its
+ * id goes into the path so that the address names the same job instead of "job/undefined".
  */
 function pathParams(route: RouteLike): Record<string, unknown> | undefined {
   if (!route.params) return undefined;
   const params = urlParams(route.params);
-  if (route.name === 'Details' && params.id === undefined) {
-    const id = parseId((route.params as { item?: { id?: unknown } }).item?.id);
-    if (id !== undefined) params.id = id;
+  const ids = RECORD_IDS[route.name];
+  if (ids && params[ids.id] === undefined) {
+    const record = (route.params as Record<string, unknown>)[ids.record];
+    const id = parseId((record as { id?: unknown } | undefined)?.id);
+    if (id !== undefined) params[ids.id] = id;
   }
   return params;
 }

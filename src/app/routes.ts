@@ -82,7 +82,15 @@ export type SignedInParamList = {
   BidSelection: { jobId?: IdParam; jobDetails?: Job } | undefined;
   EditProfile: undefined;
   ReviewScreen:
-    { jobId?: number; jobDetails?: Job; revieweeId?: number; revieweeName?: string } | undefined;
+    | {
+        jobId?: IdParam;
+        jobDetails?: Job;
+        /** The completion summary hands the job over under this name. */
+        jobData?: Job;
+        revieweeId?: IdParam;
+        revieweeName?: string;
+      }
+    | undefined;
   Notifications: undefined;
   Chat:
     | {
@@ -96,7 +104,7 @@ export type SignedInParamList = {
     | undefined;
   AdminDashboard: undefined;
   Settings: undefined;
-  RemovalistProfile: { userId?: number; userName?: string } | undefined;
+  RemovalistProfile: { userId?: number; id?: IdParam; userName?: string } | undefined;
   Terms: undefined;
   Privacy: undefined;
   Favorites: { isTab?: boolean } | undefined;
@@ -172,13 +180,13 @@ const SIGNED_IN_TABLE = {
   BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
   MyBids: { path: 'my-bids', who: 'removalists', built: true },
   BidSelection: { path: 'bids/:jobId', who: 'customers', built: true },
-  EditProfile: { path: 'edit-profile', who: 'all', built: false },
-  ReviewScreen: { path: 'review/:jobId', who: 'all', built: false },
+  EditProfile: { path: 'edit-profile', who: 'all', built: true },
+  ReviewScreen: { path: 'review/:jobId', who: 'all', built: true },
   Notifications: { path: 'notifications', who: 'all', built: true },
   Chat: { path: 'chat/:conversationId', who: 'all', built: true },
   AdminDashboard: { path: 'admin', who: 'admins', built: true },
-  Settings: { path: 'settings', who: 'all', built: false },
-  RemovalistProfile: { path: 'removalist/:userId', who: 'all', built: false },
+  Settings: { path: 'settings', who: 'all', built: true },
+  RemovalistProfile: { path: 'removalist/:userId', who: 'all', built: true },
   Terms: { path: 'terms', who: 'all', built: true },
   Privacy: { path: 'privacy', who: 'all', built: true },
   Favorites: { path: 'favorites', who: 'removalists', built: true },
@@ -186,9 +194,9 @@ const SIGNED_IN_TABLE = {
   About: { path: 'about', who: 'all', built: true },
   Contact: { path: 'contact', who: 'all', built: true },
   HowItWorks: { path: 'how-it-works', who: 'all', built: true },
-  Verification: { path: 'verification', who: 'removalists', built: false },
+  Verification: { path: 'verification', who: 'removalists', built: true },
   EmailVerification: { path: 'verify-email', who: 'all', built: true },
-  Availability: { path: 'availability', who: 'removalists', built: false },
+  Availability: { path: 'availability', who: 'removalists', built: true },
   Earnings: { path: 'earnings', who: 'removalists', built: true },
   Invoice: { path: 'invoice/:jobId', who: 'all', built: true },
   MovingTips: { path: 'moving-tips', who: 'customers', built: true },
@@ -306,7 +314,7 @@ const TAB_TABLE = {
     who: 'all',
     label: 'Profile',
     icon: { focused: 'person', unfocused: 'person-outline' },
-    built: false,
+    built: true,
   },
 } as const satisfies { [T in TabName]: TabRoute<T> };
 export const TAB_ROUTES: { [T in TabName]: TabRoute<T> } = TAB_TABLE;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { authed, bodyOf, queryOf } from '../../auth';
+import { authed, bodyOf, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
 import { hashPassword } from '../../passwords';
 import { hasValidChecksum, INVALID_ABN_ERROR, KNOWN_ABNS } from './abn';
@@ -15,7 +15,11 @@ export function registerAccountsRoutes(app: FastifyInstance, ctx: Context): void
     const body = bodyOf(req);
     const abn = typeof body.abn === 'string' ? body.abn.replace(/\s/g, '') : '';
     if (!/^\d{11}$/.test(abn)) return reply.code(400).send({ message: 'ABN must be 11 digits' });
-    const exclude = typeof body.excludeUserId === 'number' ? body.excludeUserId : undefined;
+    // The phone sends the id as the session keeps it, as text.
+    const exclude =
+      typeof body.excludeUserId === 'number' || typeof body.excludeUserId === 'string'
+        ? parseId(String(body.excludeUserId))
+        : undefined;
     const holder = ctx.db.users.find((u) => u.abn === abn && u.id !== exclude);
     if (holder) return { duplicate: true, valid: true, active: true };
     if (!hasValidChecksum(abn))

@@ -110,7 +110,7 @@ export function demoUsers(): User[] {
       created_at: '2024-08-02T22:15:00.000Z',
       jobs_completed: 127,
       extra: {
-        vehicle_types: ['truck', 'van'],
+        vehicle_types: ['Large Truck', 'Van'],
         business_address: '12 Parramatta Road',
         business_suburb: 'Annandale',
         business_state: 'NSW',

@@ -91,8 +91,23 @@ const bidding =
     };
   };
 
+/** As `bidding`, with the three open jobs newest of all, so they head the search list. */
+const quickBid =
+  (tier: SubscriptionTier): ScenarioBuilder =>
+  (tools) => {
+    const world = bidding(tier)(tools);
+    const now = new Date().toISOString();
+    for (const id of world.jobs!.slice(0, 3)) {
+      const job = tools.ctx.db.jobs.find((j) => j.id === id);
+      if (job) job.created_at = now;
+    }
+    return world;
+  };
+
 export const bidsScenarios: Record<string, ScenarioBuilder> = {
   'bidding-free': bidding('free'),
+  'quick-bid-free': quickBid('free'),
+  'quick-bid-pro': quickBid('pro'),
   'bidding-pro': bidding('pro'),
   'bidding-business': bidding('business'),
 

@@ -67,7 +67,7 @@ export const EVERY_TYPE: [string, string, string, number, Data][] = [
   ],
   ['job_updates', 'Job updated', 'The notes of your job were updated.', 80, {}],
   ['new_message', 'New message', 'You have a new message.', 96, { senderName: 'Riley Removalist' }],
-  ['payment_disputed', 'Payment disputed', 'A payment is under dispute.', 100, { jobId: 113 }],
+  ['payment_disputed', 'Payment disputed', 'A payment is under dispute.', 100, { jobId: 117 }],
   ['bid_expired', 'Bid expired', 'A bid expired before it was chosen.', 110, { jobId: 123 }],
   [
     'counter_offer_accepted',
@@ -259,10 +259,10 @@ export function demoNotifications(hoursAgo: Ago): {
       ADMIN_ID,
       'payment_disputed',
       'Payment disputed',
-      'A payment for job 113 is under dispute.',
+      'A payment for job 117 is under dispute.',
       12,
       false,
-      { jobId: 113 },
+      { jobId: 117 },
     ),
   ];
   for (const user of [C, R])

@@ -27,6 +27,21 @@ describe('payment history', () => {
     expect(all.some((p) => p.from_suburb)).toBe(true);
   });
 
+  it("agrees with the demo customer's invoices: a completed payment is a paid job's", async () => {
+    const token = await tokenOf({ email: 'customer@pallik.test', password: 'Customer123!' });
+    const rows = (await get('/v1/payments/history?page=1&limit=100', token)).body as Json[];
+    const invoiceStatus = async (jobId: unknown) => {
+      const answer = await get(`/v1/job/${String(jobId)}/invoice`, token);
+      return answer.status === 200 ? (answer.body as Json).status : answer.status;
+    };
+    const completed = rows.filter((p) => p.status === 'completed');
+    expect(completed.length).toBeGreaterThan(0);
+    for (const p of completed)
+      expect([p.job_id, await invoiceStatus(p.job_id)]).toEqual([p.job_id, 'PAID']);
+    for (const p of rows.filter((r) => r.status !== 'completed'))
+      expect([p.job_id, await invoiceStatus(p.job_id)]).not.toEqual([p.job_id, 'PAID']);
+  });
+
   it('gives the demo removalist its plan payments and the payments of its jobs', async () => {
     const token = await tokenOf({ email: 'removalist@pallik.test', password: 'Removalist123!' });
     const rows = (await get('/v1/payments/history?page=1&limit=100', token)).body as Json[];

@@ -6,14 +6,6 @@ import type { PaymentStatus, StoredJobPayment } from './world';
 // the removalist has the payments of jobs it won and its monthly plan payments.
 
 const HOUR_MS = 3_600_000;
-const STATUSES: PaymentStatus[] = [
-  'completed',
-  'completed',
-  'pending',
-  'completed',
-  'failed',
-  'refunded',
-];
 export const BOOKED = new Set(['active', 'in_transit', 'delivered', 'completed']);
 
 const isoBefore = (hours: number) => new Date(Date.now() - hours * HOUR_MS).toISOString();
@@ -42,8 +34,12 @@ const winningAmount = (db: Db, job: Job): number | string =>
     (b) => b.job_id === job.id && b.removalist_id === job.winner_id && b.status === 'selected',
   )?.amount ?? 950;
 
+// A payment that went through is a paid job's; the other jobs' payments are still open or fell through.
+const NOT_PAID: PaymentStatus[] = ['pending', 'failed', 'refunded'];
+
 export function seedPayments(db: Db): StoredJobPayment[] {
   const customerJobs = db.jobs.filter((j) => j.user_id === CUSTOMER_ID).sort((a, b) => a.id - b.id);
+  const paid = seedPaidJobs(db);
   const rows: StoredJobPayment[] = [];
   let id = 801;
   // The customer: one payment per job, the booked ones at the winning amount.
@@ -61,7 +57,7 @@ export function seedPayments(db: Db): StoredJobPayment[] {
         payer_id: CUSTOMER_ID,
         payee_id: job.winner_id,
         amount,
-        status: booked && job.status === 'completed' ? 'completed' : STATUSES[i % STATUSES.length]!,
+        status: paid.has(job.id) ? 'completed' : NOT_PAID[i % NOT_PAID.length]!,
         created_at: isoBefore(24 * (60 - i * 2)),
       }),
     );

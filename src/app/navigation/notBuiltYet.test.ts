@@ -7,17 +7,10 @@ import { TAB_SCREENS } from './tabScreens';
 describe('screens not built yet', () => {
   it('lists exactly these', () => {
     expect(notBuiltYet()).toEqual({
-      signedIn: [
-        'EditProfile',
-        'ReviewScreen',
-        'Settings',
-        'RemovalistProfile',
-        'Verification',
-        'Availability',
-      ],
+      signedIn: [],
       signedOut: [],
       // Each of these draws the plain placeholder with its label.
-      tabs: ['Profile'],
+      tabs: [],
     });
   });
 

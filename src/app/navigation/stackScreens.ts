@@ -37,6 +37,12 @@ import { SubscriptionCancelScreen } from '../../screens/payments/SubscriptionCan
 import { SubscriptionScreen } from '../../screens/payments/SubscriptionScreen/SubscriptionScreen';
 import { SubscriptionSuccessScreen } from '../../screens/payments/SubscriptionSuccessScreen/SubscriptionSuccessScreen';
 import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
+import { AvailabilityScreen } from '../../screens/profile/AvailabilityScreen';
+import { EditProfileScreen } from '../../screens/profile/EditProfileScreen/EditProfileScreen';
+import { RemovalistProfileScreen } from '../../screens/profile/RemovalistProfileScreen/RemovalistProfileScreen';
+import { ReviewScreen } from '../../screens/profile/ReviewScreen';
+import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
+import { VerificationScreen } from '../../screens/profile/VerificationScreen';
 import { WebLandingPagePage } from '../../web/pages';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
@@ -95,6 +101,12 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Subscription: SubscriptionScreen,
   SubscriptionSuccess: SubscriptionSuccessScreen,
   SubscriptionCancel: SubscriptionCancelScreen,
+  EditProfile: withScreenErrorBoundary(EditProfileScreen),
+  ReviewScreen: withScreenErrorBoundary(ReviewScreen),
+  Settings: withScreenErrorBoundary(SettingsScreen),
+  RemovalistProfile: withScreenErrorBoundary(RemovalistProfileScreen),
+  Verification: withScreenErrorBoundary(VerificationScreen),
+  Availability: withScreenErrorBoundary(AvailabilityScreen),
   NotFound: notFound,
 };
 

@@ -7,6 +7,7 @@ import { withScreenErrorBoundary } from '../../components/common/withScreenError
 import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
 import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
 import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
 import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
@@ -28,4 +29,5 @@ export const TAB_SCREENS: TabScreenTable = {
   MyJobs: withScreenErrorBoundary(MyJobsScreen),
   PostJob: PostJobNavigator,
   Messages: ConversationsScreen,
+  Profile: withScreenErrorBoundary(ProfileScreen),
 };

@@ -25,8 +25,9 @@ import { Chip } from './components/Chip';
 import { ModalBox } from './components/ModalBox';
 import { PageHeader, headerStyles } from './components/PageHeader';
 import { SuburbAutocomplete } from './components/SuburbAutocomplete';
+import { STATE_CODES } from '../../utils/constants';
 
-export const STATES = ['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'ACT', 'NT'] as const;
+export const STATES = STATE_CODES;
 export const ADDRESS_NOTES_MAX = 500;
 
 interface Form {

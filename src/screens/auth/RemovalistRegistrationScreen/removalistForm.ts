@@ -8,8 +8,7 @@ import {
   type PersonalDetails,
 } from '../registration/personalDetails';
 
-export const STATE_CODES = ['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'ACT', 'NT'] as const;
-export const VEHICLE_TYPES = ['Van', 'Small Truck', 'Large Truck', 'Semi-Trailer'] as const;
+export { STATE_CODES, VEHICLE_TYPES } from '../../../utils/constants';
 
 export type Step = 1 | 2 | 3;
 export const STEP_COUNT = 3;

@@ -318,3 +318,18 @@ it('a re-read record moves the held status only when its own status changed', as
   await waitFor(() => expect(screen.queryByLabelText('Bid on Job')).toBeNull());
   expect(screen.queryByTestId('job-progress-stepper')).toBeNull();
 });
+
+describe('header heart and moving checklist', () => {
+  it.each([
+    ['customer', 'pending', true],
+    ['customer', 'in_transit', true],
+    ['customer', 'delivered', false],
+    ['removalist', 'active', false],
+  ] as const)('%s on a %s job: checklist %s, heart always', async (kind, status, checklist) => {
+    mock.onPost(apiUrl('/v1/get/favourites')).reply(200, []);
+    open(kind, { status, winner_id: status === 'pending' ? null : 22 });
+    expect(await screen.findByTestId('details-heart')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('details-header')).toBeTruthy());
+    expect(screen.queryByText('Moving Checklist') !== null).toBe(checklist);
+  });
+});

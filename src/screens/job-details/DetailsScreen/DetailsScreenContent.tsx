@@ -9,6 +9,7 @@ import { SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
 import type { Job } from '../../../services/models';
 import { useAuthStore } from '../../../stores/authStore';
 import { COLORS, SPACING } from '../../../theme';
+import { MovingChecklist } from '../../../components/jobs/MovingChecklist';
 import { imageUrl } from '../../../utils/imageUrl';
 import { parseId } from '../../../utils/parseId';
 import { JobActivityFeed, JobTimeline } from '../panels/JobTimeline';
@@ -25,6 +26,7 @@ import { ActionPanel, EndedBanner } from './components/ActionPanel';
 import { BidActionButtons } from './components/BidActionButtons';
 import { BidStats } from './components/BidStats';
 import { CancellationModal } from './components/CancellationModal';
+import { DetailsHeart } from './components/DetailsHeart';
 import { ImageBackgroundInfo } from './components/ImageBackgroundInfo';
 import { INITIAL_SECTIONS, ItemSections, type SectionKey } from './components/ItemSections';
 import {
@@ -131,6 +133,7 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
           isOwner={roles.isOwner}
           EnableBackHandler
           BackHandler={() => safeGoBack(navigation)}
+          heart={<DetailsHeart jobId={job.id} />}
           onPhotoPress={(index) => {
             setGalleryIndex(index);
             setGalleryVisible(true);
@@ -255,6 +258,7 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
                   }
                 />
               ),
+              checklist: <MovingChecklist jobId={job.id} />,
             }}
             onToggleMore={() => setShowMoreActions((open) => !open)}
             onRepost={() => setRepostModalVisible(true)}

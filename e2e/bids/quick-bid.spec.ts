@@ -1,0 +1,58 @@
+// A removalist bids straight from the search list with a long press, within and over the allowance.
+import { expect, test, type Page } from '@playwright/test';
+
+import { BidScreen } from '../screens/BidScreens';
+import { RATED } from '../screens/home';
+import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+
+async function openSearchAs(page: Page, request: Parameters<typeof scenario>[0], name: string) {
+  const world = await scenario(request, name);
+  await seedStorage(page, {
+    ...ONBOARDED,
+    ...RATED,
+    'auth-storage': await sessionFor(request, world.accounts.removalist!),
+  });
+  await page.goto('/search');
+  await expect(page.getByText('Long-press a job to quick bid')).toBeVisible();
+  return world.jobs!;
+}
+
+/** Holds the pointer on a result row until the quick bid sheet opens. */
+async function quickBid(page: Page, jobId: number, amount: string) {
+  await page.getByTestId(`job-row-${jobId}`).click({ delay: 900 });
+  const sheet = page.getByTestId('quick-bid');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('quick-bid-amount')).toHaveValue('');
+  await page.getByTestId('quick-bid-amount').fill(amount);
+  await page.getByTestId('quick-bid-plus').click();
+  await page.getByTestId('quick-bid-submit').click();
+  return sheet;
+}
+
+test('a long press on an open job places a quick bid', async ({ page, request }) => {
+  const [job] = await openSearchAs(page, request, 'quick-bid-pro');
+  const sheet = await quickBid(page, job!, '640.5');
+  await expect(page.getByText('Your bid of $640.50 has been submitted.')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  const bid = new BidScreen(page);
+  await bid.open(job!);
+  await expect(page.getByText('Update Your Bid')).toBeVisible();
+  await expect(page.getByTestId('bid-current')).toContainText('$640.50');
+});
+
+test('the free plan’s third quick bid goes through; the next asks for an upgrade', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = await openSearchAs(page, request, 'quick-bid-free');
+  await quickBid(page, first!, '700');
+  await expect(page.getByText('Your bid of $700.00 has been submitted.')).toBeVisible();
+
+  const sheet = await quickBid(page, second!, '720');
+  await expect(page.getByText('Upgrade Required')).toBeVisible();
+  await expect(page.getByText(/bid limit/)).toBeVisible();
+  // A refusal keeps the sheet open with what was typed.
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('quick-bid-amount')).toHaveValue('720');
+});

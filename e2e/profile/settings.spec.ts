@@ -1,0 +1,66 @@
+// A customer's settings: a switch whose save fails turns back, a new password that the next
+// sign-in takes, and the account deleted for good.
+import { expect, test } from '@playwright/test';
+
+import { pageErrors } from '../screens/app';
+import { LoginScreen } from '../screens/LoginScreen';
+import { alertButton, settingsScreen } from '../screens/profile';
+import { API_URL, control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+
+test('the customer keeps settings, changes the password, signs in with it and deletes the account', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  const world = await scenario(request, 'settings-customer');
+  const customer = world.accounts.customer!;
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer) });
+  await page.goto('/settings');
+  const settings = settingsScreen(page);
+
+  await control(request, 'faults', {
+    path: '/v1/notifications/preferences/update',
+    method: 'POST',
+    status: 500,
+    email: customer.email,
+    times: 1,
+  });
+  const promotions = settings.toggle('Promotions and tips notifications');
+  await expect(promotions).not.toBeChecked();
+  await promotions.click();
+  await expect(
+    page.getByText('Failed to save notification preference. Please try again.'),
+  ).toBeVisible();
+  await expect(promotions).not.toBeChecked();
+
+  const newPassword = 'Brand-new 2027!';
+  await settings.row('Change Password').click();
+  await settings.current.fill(customer.password);
+  await settings.next.fill(newPassword);
+  await settings.confirm.fill('something else');
+  await settings.update.click();
+  await expect(page.getByText('New passwords do not match')).toBeVisible();
+  await expect(settings.next).toHaveValue(newPassword);
+  await settings.confirm.fill(newPassword);
+  await settings.update.click();
+  await expect(page.getByText('Password updated successfully')).toBeVisible();
+
+  await settings.row('Log Out').click();
+  await alertButton(page, 'Log Out').click();
+  const login = new LoginScreen(page);
+  await login.signIn({ email: customer.email, password: newPassword });
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+
+  await page.goto('/settings');
+  await settings.row('Delete Account').click();
+  await settings.deletePassword.fill(newPassword);
+  await settings.deleteWord.fill('delete');
+  await settings.deleteButton.click();
+  await alertButton(page, 'Delete Forever').click();
+  await expect(login.email()).toBeVisible();
+  const refused = await request.post(`${API_URL}/v1/user/login`, {
+    data: { email: customer.email, password: newPassword },
+  });
+  expect(refused.ok()).toBe(false);
+  expect(errors).toEqual([]);
+});

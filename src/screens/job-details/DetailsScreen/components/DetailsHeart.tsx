@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { favouritesStore } from '../../../../stores/favouritesStore';
+import { COLORS, OVERLAY } from '../../../../theme';
+
+/** The favourite heart over the details header; reads the marks fresh on each mount. */
+export function DetailsHeart({ jobId }: { jobId: number }) {
+  const [loaded, setLoaded] = useState(false);
+  const marked = favouritesStore((s) => s.favourites.some((mark) => mark.job_id === jobId));
+  // Until this header's own load has ended the job counts as not saved.
+  const isFavourite = loaded && marked;
+
+  useEffect(() => {
+    let mounted = true;
+    void favouritesStore
+      .getState()
+      .getFavourites()
+      .finally(() => {
+        if (mounted) setLoaded(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityState={{ selected: isFavourite }}
+      onPress={() => void favouritesStore.getState().toggleFavourite(isFavourite, jobId)}
+      style={styles.circle}
+      testID="details-heart"
+    >
+      <Ionicons
+        name={isFavourite ? 'heart' : 'heart-outline'}
+        size={20}
+        color={isFavourite ? COLORS.primaryRedHex : COLORS.onAccentHex}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OVERLAY.medium,
+  },
+});

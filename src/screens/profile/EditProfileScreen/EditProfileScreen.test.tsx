@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../../components/common/alert';
+import { apiUrl } from '../../../services/config';
+import { useMainStore } from '../../../stores/mainStore';
+import { mockApi } from '../../../test/http';
+import { signInAs } from '../../../test/signIn';
+import { advance, later } from '../../../test/timers';
+import { fakeStackNavigation } from '../testNavigation';
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+const ABN_URL = apiUrl('/v1/abn/validate');
+afterEach(() => jest.useRealTimers());
+
+let navigation: ReturnType<typeof fakeStackNavigation>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock.reset();
+  jest.mocked(showAlert).mockClear();
+  useMainStore.setState({ userData: null });
+  signInAs('removalist', {
+    firstname: 'Riley',
+    lastname: 'R',
+    company_name: 'Riley Co',
+    abn: '51824753556',
+    service_states: ['NSW'],
+  });
+  navigation = fakeStackNavigation();
+  render(
+    <EditProfileScreen
+      navigation={navigation as never}
+      route={{ key: 'e', name: 'EditProfile' } as never}
+    />,
+  );
+});
+
+const abnField = () => screen.getByTestId('field-abn');
+const abnBodies = () =>
+  mock.history.post.filter((r) => r.url === ABN_URL).map((r) => JSON.parse(r.data));
+
+it('checks the ABN 800 ms after the last edit, with the id as text, and keeps only the latest answer', async () => {
+  const first = later<object>();
+  const second = later<object>();
+  mock
+    .onPost(ABN_URL, { abn: '18123456789', excludeUserId: '22' })
+    .reply(() => first.promise)
+    .onPost(ABN_URL, { abn: '80987654321', excludeUserId: '22' })
+    .reply(() => second.promise);
+  fireEvent.changeText(abnField(), '18 123 456 789');
+  await advance(799);
+  expect(abnBodies()).toEqual([]);
+  await advance(1);
+  fireEvent.changeText(abnField(), '80987654321');
+  await advance(800);
+  expect(abnBodies().map((b) => b.abn)).toEqual(['18123456789', '80987654321']);
+
+  await act(async () =>
+    second.resolve([
+      200,
+      { duplicate: false, valid: true, active: false, entityName: 'Closed Doors' },
+    ]),
+  );
+  await act(async () =>
+    first.resolve([
+      200,
+      { duplicate: false, valid: true, active: true, entityName: 'Harbour Bridge' },
+    ]),
+  );
+  expect(screen.getByText('ABN is not currently active')).toBeTruthy();
+  expect(screen.queryByText('Verified: Harbour Bridge')).toBeNull();
+});
+
+it('refuses a save within 800 ms of an ABN edit, keeping what was typed', async () => {
+  fireEvent.changeText(abnField(), '18123456789');
+  await advance(300);
+  fireEvent.press(screen.getByTestId('save-profile'));
+  await advance(0);
+  expect(screen.getByText('ABN verification in progress, please wait')).toBeTruthy();
+  expect(abnField().props.value).toBe('18123456789');
+  expect(mock.history.post.filter((r) => r.url?.endsWith('/v1/update/profile'))).toHaveLength(0);
+});
+
+it('asks before leaving with changes, never after a save', async () => {
+  expect(navigation.tryLeave()).toBe(true);
+  fireEvent.changeText(screen.getByTestId('field-description'), 'New bio');
+  expect(navigation.tryLeave()).toBe(false);
+  expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Discard Changes?');
+
+  mock.onPost(apiUrl('/v1/update/profile')).reply(200, { success: true });
+  fireEvent.press(screen.getByTestId('save-profile'));
+  await advance(0);
+  expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe('Success');
+  expect(navigation.tryLeave()).toBe(true);
+});

@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { fetchPublicProfile } from '../../../services/api/jobDetails';
+import { captureSession } from '../../../services/sessionGuard';
+import { useReviewStore } from '../../../stores/reviewStore';
+import { serverMessage } from '../../../utils/serverMessage';
+import type { PublicProfileRecord } from './publicProfileSummary';
+
+export function useRemovalistProfile(userId: number | undefined) {
+  const [profile, setProfile] = useState<PublicProfileRecord | null>(null);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef(1);
+
+  const load = useCallback(async () => {
+    if (userId === undefined) {
+      setError('Invalid profile');
+      setFirstLoad(false);
+      return;
+    }
+    const isCurrent = captureSession();
+    try {
+      const answer = await fetchPublicProfile(userId);
+      if (!isCurrent()) return;
+      if (answer) setProfile(answer as PublicProfileRecord);
+      setError(answer ? null : 'User not found');
+    } catch (e) {
+      if (!isCurrent()) return;
+      setError(serverMessage(e, 'Failed to load profile'));
+    }
+    setFirstLoad(false);
+    page.current = 1;
+    void useReviewStore.getState().fetchUserReviews(userId, 1);
+  }, [userId]);
+
+  // Opening loads with the skeleton; each return reloads silently in place.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const showMore = useCallback(() => {
+    if (userId === undefined) return;
+    page.current += 1;
+    void useReviewStore.getState().fetchUserReviews(userId, page.current);
+  }, [userId]);
+
+  return { profile, firstLoad, error, refreshing, onRefresh, showMore };
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../components/common/alert';
+import { showToast } from '../../components/common/toast';
+import { apiUrl } from '../../services/config';
+import { mockApi } from '../../test/http';
+import { signInAs } from '../../test/signIn';
+import { fakeStackNavigation } from './testNavigation';
+import { ReviewScreen } from './ReviewScreen';
+
+jest.mock('../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../components/common/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+
+beforeEach(() => {
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(showAlert).mockClear();
+  signInAs('customer'); // id "11"
+});
+
+function open(params: object | undefined) {
+  render(
+    <ReviewScreen
+      navigation={fakeStackNavigation() as never}
+      route={{ key: 'r', name: 'ReviewScreen', params } as never}
+    />,
+  );
+}
+
+it.each([
+  [
+    'a deep link (no reviewee)',
+    { jobId: '115' },
+    'Missing review details. Please go back and try again.',
+  ],
+  ['the own id as a number', { jobId: 1, revieweeId: 11 }, 'You cannot review yourself.'],
+  ['the own id as text', { jobId: 1, revieweeId: '11' }, 'You cannot review yourself.'],
+])('refuses %s and sends nothing', (_, params, message) => {
+  open(params);
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(mock.history.post).toHaveLength(0);
+});
+
+it('sends the rating with the comment and its tag line, then thanks the user', async () => {
+  mock.onPost(apiUrl('/v1/reviews')).reply(201, { success: true });
+  open({ jobId: 115, revieweeId: 2, revieweeName: 'Riley' });
+  fireEvent.press(screen.getByLabelText('4 stars'));
+  fireEvent.press(screen.getByText('On Time'));
+  fireEvent.press(screen.getByText('Friendly'));
+  fireEvent.changeText(screen.getByTestId('review-comment'), ' Great move ');
+  await act(async () => fireEvent.press(screen.getByTestId('submit-review')));
+  expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
+    job_id: 115,
+    reviewee_id: 2,
+    rating: 4,
+    comment: 'Great move\n\n#OnTime #Friendly',
+  });
+  expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Review Submitted');
+});
+
+it.each(['CANCELLED', 'Expired'])(
+  'refuses a %s job with its status in lower case',
+  async (status) => {
+    open({ jobId: 5, revieweeId: 2, jobDetails: { id: 5, status } });
+    fireEvent.press(screen.getByLabelText('5 stars'));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-review')));
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Cannot Review',
+      `This job has been ${status.toLowerCase()} and can no longer be reviewed.`,
+    );
+    expect(mock.history.post).toHaveLength(0);
+  },
+);
+
+it('shows the server refusal and keeps the form', async () => {
+  mock.onPost(apiUrl('/v1/reviews')).reply(409, { message: 'You have already reviewed this job' });
+  open({ jobId: 115, revieweeId: 2 });
+  fireEvent.press(screen.getByLabelText('3 stars'));
+  fireEvent.changeText(screen.getByTestId('review-comment'), 'Good');
+  await act(async () => fireEvent.press(screen.getByTestId('submit-review')));
+  expect(showToast).toHaveBeenCalledWith('error', 'Error', 'You have already reviewed this job');
+  expect(screen.getByTestId('review-comment').props.value).toBe('Good');
+  expect(screen.getByText('Good')).toBeTruthy();
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showToast } from '../../../components/common/toast';
+import { apiUrl } from '../../../services/config';
+import { mockApi } from '../../../test/http';
+import { signInAs } from '../../../test/signIn';
+import { fakeStackNavigation } from '../testNavigation';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+
+async function open(kind: 'customer' | 'removalist' | 'admin' = 'customer') {
+  signInAs(kind);
+  render(
+    <SettingsScreen
+      navigation={fakeStackNavigation() as never}
+      route={{ key: 's', name: 'Settings' } as never}
+    />,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  mock.onGet(apiUrl('/v1/email/status')).reply(200, { verified: false });
+});
+
+it('takes missing preferences as their defaults and turns a failed switch save back', async () => {
+  mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, { bids: null, messages: false });
+  mock.onPost(apiUrl('/v1/notifications/preferences/update')).reply(500);
+  await open();
+  const marketing = screen.getByLabelText('Promotions and tips notifications');
+  expect(screen.getByRole('switch', { name: 'Bid notifications' }).props.value).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Message notifications' }).props.value).toBe(false);
+  expect(marketing.props.value).toBe(false);
+  await act(async () => fireEvent(marketing, 'valueChange', true));
+  expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({ marketing: true });
+  expect(screen.getByLabelText('Promotions and tips notifications').props.value).toBe(false);
+  expect(showToast).toHaveBeenCalledWith(
+    'error',
+    'Error',
+    'Failed to save notification preference. Please try again.',
+  );
+});
+
+it('sends both passwords untrimmed and keeps the form on a refusal', async () => {
+  mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, {});
+  mock
+    .onPost(apiUrl('/v1/change/password'))
+    .reply(400, { message: 'Current password is incorrect' });
+  await open();
+  fireEvent.press(screen.getByLabelText('Change Password'));
+  fireEvent.changeText(screen.getByTestId('current-password'), ' Old1!old ');
+  fireEvent.changeText(screen.getByTestId('new-password'), 'Newpass1! ');
+  fireEvent.changeText(screen.getByTestId('confirm-password'), 'Newpass1! ');
+  await act(async () => fireEvent.press(screen.getByLabelText('Update password')));
+  expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
+    current_password: ' Old1!old ',
+    new_password: 'Newpass1! ',
+  });
+  expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Current password is incorrect');
+  expect(screen.getByTestId('current-password').props.value).toBe(' Old1!old ');
+});
+
+it.each([
+  [
+    'admin',
+    [
+      'Change Password',
+      'Edit Profile',
+      'Verify Email',
+      'Export My Data',
+      'My Disputes',
+      'Refer a Friend',
+    ],
+  ],
+  ['removalist', ['Verification Documents', 'Availability Calendar', 'Payment History']],
+] as const)('a %s sees its own rows', async (kind, labels) => {
+  mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, {});
+  await open(kind);
+  for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+  if (kind === 'removalist') expect(screen.queryByLabelText('Refer a Friend')).toBeNull();
+  if (kind === 'admin') expect(screen.queryByLabelText('Payment History')).toBeNull();
+});

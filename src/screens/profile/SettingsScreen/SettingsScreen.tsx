@@ -1,0 +1,419 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Constants from 'expo-constants';
+import { useEffect, useRef, useState } from 'react';
+import { Share, Switch, View } from 'react-native';
+
+import { safeGoBack } from '../../../app/navigation/safeGoBack';
+import type { StackScreenProps } from '../../../app/navigation/types';
+import type { SignedInRouteName } from '../../../app/routes';
+import { showAlert } from '../../../components/common/alert';
+import { AppText } from '../../../components/common/AppText';
+import { FadeInView } from '../../../components/common/FadeInView';
+import type { IconName } from '../../../components/common/IconName';
+import { Screen } from '../../../components/common/Screen';
+import { showToast } from '../../../components/common/toast';
+import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '../../../services/config';
+import {
+  changePassword,
+  DEFAULT_PREFERENCES,
+  deleteAccount,
+  fetchEmailVerified,
+  fetchMyDataExport,
+  fetchNotificationPreferences,
+  updateNotificationPreference,
+  type NotificationPreferences,
+} from '../../../services/api/settings';
+import { captureSession } from '../../../services/sessionGuard';
+import { useAuthStore } from '../../../stores/authStore';
+import { COLORS, STATUS_COLORS, useThemeStore } from '../../../theme';
+import { hapticLight, hapticSelection } from '../../../utils/haptics';
+import { openEmail, openHttpsURL } from '../../../utils/links';
+import { parseId } from '../../../utils/parseId';
+import { serverMessage } from '../../../utils/serverMessage';
+import { BackHeader } from '../components/BackHeader';
+import { openRoute } from '../components/openRoute';
+import { DeleteForm, PasswordForm, type PasswordFields } from './components/SettingsForms';
+import { MenuItem, MenuSection } from './components/MenuItem';
+import {
+  deletionError,
+  passwordChangeError,
+  roleRows,
+  showsCustomerInfoRows,
+} from './settingsChecks';
+
+type Section = 'password' | 'deleteAccount' | null;
+
+const SWITCHES: {
+  key: keyof NotificationPreferences;
+  label: string;
+  icon: IconName;
+  a11y: string;
+}[] = [
+  { key: 'bids', label: 'Bid notifications', icon: 'hammer-outline', a11y: 'Bid notifications' },
+  {
+    key: 'messages',
+    label: 'Message notifications',
+    icon: 'chatbubble-outline',
+    a11y: 'Message notifications',
+  },
+  {
+    key: 'job_updates',
+    label: 'Job update notifications',
+    icon: 'briefcase-outline',
+    a11y: 'Job update notifications',
+  },
+  {
+    key: 'marketing',
+    label: 'Promotions & tips',
+    icon: 'megaphone-outline',
+    a11y: 'Promotions and tips notifications',
+  },
+];
+
+const EMPTY_PASSWORDS: PasswordFields = {
+  current: '',
+  next: '',
+  confirm: '',
+  showCurrent: false,
+  showNext: false,
+};
+
+export function appVersion(): string {
+  return Constants.expoConfig?.version || '1.0.0';
+}
+
+function chevron(open: boolean, color: string) {
+  return <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={color} />;
+}
+
+export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
+  const accountType = parseId(useAuthStore((s) => s.user?.account_type));
+  const logout = useAuthStore((s) => s.logout);
+  const isDark = useThemeStore((s) => s.isDark);
+  const toggleTheme = useThemeStore((s) => s.toggleTheme);
+
+  const [prefs, setPrefs] = useState<NotificationPreferences>(DEFAULT_PREFERENCES);
+  const [emailVerified, setEmailVerified] = useState(false);
+  const [section, setSection] = useState<Section>(null);
+  const [passwords, setPasswords] = useState<PasswordFields>(EMPTY_PASSWORDS);
+  const [deletion, setDeletion] = useState({ password: '', word: '' });
+  const [changing, setChanging] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const changingRef = useRef(false);
+  const deletingRef = useRef(false);
+
+  // Once, on mount: a return from another screen does not reload them.
+  useEffect(() => {
+    const isCurrent = captureSession();
+    fetchNotificationPreferences().then(
+      (answer) => isCurrent() && setPrefs(answer),
+      () => isCurrent() && showToast('error', 'Error', 'Could not load notification preferences.'),
+    );
+    fetchEmailVerified().then(
+      (verified) => isCurrent() && setEmailVerified(verified),
+      () => undefined,
+    );
+  }, []);
+
+  const saveNotifPref = (key: keyof NotificationPreferences, value: boolean) => {
+    hapticLight();
+    setPrefs((held) => ({ ...held, [key]: value }));
+    updateNotificationPreference(key, value).catch(() => {
+      // The opposite of what this request carried, whatever later changes did.
+      setPrefs((held) => ({ ...held, [key]: !value }));
+      showToast('error', 'Error', 'Failed to save notification preference. Please try again.');
+    });
+  };
+
+  const resetPasswordForm = () => setPasswords(EMPTY_PASSWORDS);
+  const resetDeleteForm = () => setDeletion({ password: '', word: '' });
+
+  const toggleSection = (name: Exclude<Section, null>) => {
+    hapticSelection();
+    if (section === name) {
+      setSection(null);
+      resetPasswordForm();
+      resetDeleteForm();
+    } else {
+      setSection(name);
+    }
+  };
+
+  const handleChangePassword = async () => {
+    if (changingRef.current) return;
+    const problem = passwordChangeError(passwords.current, passwords.next, passwords.confirm);
+    if (problem) {
+      showToast('error', 'Error', problem);
+      return;
+    }
+    changingRef.current = true;
+    setChanging(true);
+    try {
+      await changePassword(passwords.current, passwords.next);
+      showToast('success', 'Updated', 'Password updated successfully');
+      resetPasswordForm();
+      setSection(null);
+    } catch (error) {
+      showToast('error', 'Error', serverMessage(error, 'Failed to change password'));
+    } finally {
+      changingRef.current = false;
+      setChanging(false);
+    }
+  };
+
+  const confirmDeletion = async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      await deleteAccount(deletion.password);
+      showToast('success', 'Account Deleted', 'Your account has been permanently deleted.');
+      await logout().catch(() => undefined);
+    } catch (error) {
+      showToast('error', 'Error', serverMessage(error, 'Failed to delete account'));
+    } finally {
+      deletingRef.current = false;
+      setDeleting(false);
+    }
+  };
+
+  const handleDeleteAccount = () => {
+    if (deletingRef.current) return;
+    const problem = deletionError(deletion.password, deletion.word);
+    if (problem) {
+      showToast('error', 'Error', problem);
+      return;
+    }
+    showAlert(
+      'Delete Account',
+      'This action is permanent and cannot be undone. All your data, jobs, bids, and messages will be permanently deleted.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete Forever', style: 'destructive', onPress: () => void confirmDeletion() },
+      ],
+    );
+  };
+
+  const exportData = async () => {
+    showToast('info', 'Preparing', 'Generating your data export...');
+    try {
+      const data = await fetchMyDataExport();
+      await Share.share({ message: JSON.stringify(data, null, 2), title: 'Pallik Data Export' });
+      showToast('success', 'Exported', 'Your data has been exported.');
+    } catch (error) {
+      showToast('error', 'Error', serverMessage(error, 'Failed to export data. Please try again.'));
+    }
+  };
+
+  const rateApp = async () => {
+    const opened = await openHttpsURL(STORE_LISTING_URL).catch(() => false);
+    if (!opened)
+      showToast(
+        'info',
+        'Coming Soon',
+        'Pallik will be available on the App Store and Google Play soon!',
+      );
+  };
+
+  const go = (screen: SignedInRouteName, params?: object) =>
+    openRoute(navigation, accountType, screen, params);
+
+  const confirmLogout = () =>
+    showAlert('Log Out', 'Are you sure you want to log out?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Log Out', style: 'destructive', onPress: () => void logout() },
+    ]);
+
+  const switchRow = (
+    label: string,
+    icon: IconName,
+    a11y: string,
+    value: boolean,
+    onChange: (v: boolean) => void,
+  ) => (
+    <MenuItem
+      key={label}
+      icon={icon}
+      label={label}
+      tint="accent"
+      right={
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel={a11y}
+          value={value}
+          onValueChange={onChange}
+          thumbColor={value ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
+          trackColor={{ true: COLORS.primaryGreyHex, false: COLORS.primaryGreyHex }}
+        />
+      }
+    />
+  );
+
+  const customerInfo = showsCustomerInfoRows(accountType);
+
+  return (
+    <Screen scroll keyboardAvoiding testID="settings-screen">
+      <BackHeader title="Settings" onBack={() => safeGoBack(navigation)} />
+      <FadeInView>
+        <MenuSection title="Account">
+          <MenuItem
+            icon="key-outline"
+            label="Change Password"
+            tint="accent"
+            onPress={() => toggleSection('password')}
+            right={chevron(section === 'password', COLORS.primaryLightGreyHex)}
+          />
+          {section === 'password' ? (
+            <PasswordForm
+              fields={passwords}
+              onChange={(change) => setPasswords((held) => ({ ...held, ...change }))}
+              onSubmit={handleChangePassword}
+              busy={changing}
+            />
+          ) : null}
+          <MenuItem icon="person-outline" label="Edit Profile" onPress={() => go('EditProfile')} />
+          {emailVerified ? (
+            <MenuItem
+              icon="mail-outline"
+              label="Email Verified"
+              tint="success"
+              right={<Ionicons name="checkmark-circle" size={18} color={STATUS_COLORS.success} />}
+            />
+          ) : (
+            <MenuItem
+              icon="mail-outline"
+              label="Verify Email"
+              tint="accent"
+              onPress={() => go('EmailVerification')}
+            />
+          )}
+          {roleRows(accountType).map((row) => (
+            <MenuItem
+              key={row.label}
+              icon={row.icon}
+              label={row.label}
+              tint={row.tint}
+              onPress={() => go(row.route, row.params)}
+            />
+          ))}
+          <MenuItem
+            icon="download-outline"
+            label="Export My Data"
+            onPress={() => void exportData()}
+          />
+          <MenuItem
+            icon="shield-outline"
+            label="My Disputes"
+            tint="error"
+            onPress={() => go('Dispute', {})}
+          />
+          {customerInfo ? (
+            <MenuItem
+              icon="gift-outline"
+              label="Refer a Friend"
+              tint="accent"
+              onPress={() => go('Referral')}
+            />
+          ) : null}
+        </MenuSection>
+        <MenuSection title="Notifications">
+          <MenuItem
+            icon="notifications-outline"
+            label="Notification History"
+            onPress={() => go('Notifications')}
+          />
+          {SWITCHES.map((s) =>
+            switchRow(s.label, s.icon, s.a11y, prefs[s.key], (v) => saveNotifPref(s.key, v)),
+          )}
+        </MenuSection>
+        <MenuSection title="Appearance">
+          {switchRow(
+            'Dark Mode',
+            isDark ? 'moon-outline' : 'sunny-outline',
+            'Dark mode toggle',
+            isDark,
+            () => {
+              hapticLight();
+              toggleTheme();
+            },
+          )}
+        </MenuSection>
+        <MenuSection title="Support">
+          <MenuItem icon="help-circle-outline" label="Help & FAQ" onPress={() => go('Help')} />
+          {customerInfo ? (
+            <MenuItem
+              icon="bulb-outline"
+              label="Moving Tips & Guides"
+              tint="accent"
+              onPress={() => go('MovingTips')}
+            />
+          ) : null}
+          <MenuItem
+            icon="play-circle-outline"
+            label="How It Works"
+            tint="accent"
+            onPress={() => go('HowItWorks')}
+          />
+          <MenuItem
+            icon="information-circle-outline"
+            label="About Pallik"
+            tint="info"
+            onPress={() => go('About')}
+          />
+          <MenuItem
+            icon="mail-outline"
+            label="Contact Us"
+            onPress={() => void openEmail(SUPPORT_EMAIL)}
+          />
+          <MenuItem
+            icon="document-text-outline"
+            label="Terms of Service"
+            onPress={() => go('Terms')}
+          />
+          <MenuItem icon="shield-outline" label="Privacy Policy" onPress={() => go('Privacy')} />
+        </MenuSection>
+        <MenuSection title="About">
+          <MenuItem
+            icon="star-outline"
+            label="Rate Pallik"
+            tint="accent"
+            onPress={() => void rateApp()}
+          />
+          <MenuItem
+            icon="chatbubble-ellipses-outline"
+            label="Send Feedback"
+            tint="accent"
+            onPress={() => void openEmail(FEEDBACK_EMAIL, 'Pallik App Feedback')}
+          />
+          <MenuItem
+            icon="information-circle-outline"
+            label="App Version"
+            right={<AppText color={COLORS.primaryLightGreyHex}>{appVersion()}</AppText>}
+          />
+        </MenuSection>
+        <MenuSection title="Session">
+          <MenuItem icon="log-out-outline" label="Log Out" tint="accent" onPress={confirmLogout} />
+        </MenuSection>
+        <MenuSection title="Danger Zone" danger>
+          <MenuItem
+            icon="trash-outline"
+            label="Delete Account"
+            tint="red"
+            onPress={() => toggleSection('deleteAccount')}
+            right={chevron(section === 'deleteAccount', COLORS.primaryRedHex)}
+          />
+          {section === 'deleteAccount' ? (
+            <DeleteForm
+              password={deletion.password}
+              word={deletion.word}
+              onChange={(change) => setDeletion((held) => ({ ...held, ...change }))}
+              onSubmit={handleDeleteAccount}
+              busy={deleting}
+            />
+          ) : null}
+        </MenuSection>
+        <View />
+      </FadeInView>
+    </Screen>
+  );
+}

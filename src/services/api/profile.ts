@@ -1,0 +1,140 @@
+import { api } from '../api';
+import { apiUrl } from '../config';
+import { asRecord, rowsOf, textOf, withIds } from './decode';
+import { appendFile, MULTIPART, type UploadFile } from './upload';
+
+// The own profile's server calls: photo, ABN check, portfolio, busy days and verification documents.
+
+export interface AbnCheck {
+  duplicate: boolean;
+  valid: boolean;
+  active: boolean;
+  entityName?: string;
+  error?: string;
+}
+
+export interface PortfolioItem {
+  id: number;
+  title: string;
+  description?: string | null;
+  photo_urls?: string[];
+}
+
+export interface VerificationDocument {
+  id: number;
+  document_type: string;
+  status: string;
+  admin_notes?: string | null;
+  file_path?: string;
+  created_at?: string;
+  reviewed_at?: string | null;
+}
+
+export interface PortfolioDraft {
+  title: string;
+  description?: string;
+  photos: string[];
+}
+
+export type AvailabilityAction = 'add' | 'remove';
+
+/** `excludeUserId` goes as the session keeps it (text). */
+export async function validateAbn(abn: string, excludeUserId: string): Promise<AbnCheck> {
+  const { data } = await api.post<unknown>(apiUrl('/v1/abn/validate'), { abn, excludeUserId });
+  const answer = asRecord(data) ?? {};
+  return {
+    duplicate: answer.duplicate === true,
+    valid: answer.valid === true,
+    active: answer.active === true,
+    entityName: typeof answer.entityName === 'string' ? answer.entityName : undefined,
+    error: textOf(answer.error),
+  };
+}
+
+/** The stored photo's path, when the answer names one. */
+export async function uploadProfileImage(file: UploadFile): Promise<string | undefined> {
+  const form = new FormData();
+  await appendFile(form, 'image', file);
+  const { data } = await api.post<unknown>(apiUrl('/v1/upload/profile-image'), form, MULTIPART);
+  return textOf(asRecord(data)?.profile_image);
+}
+
+export async function removeProfileImage(): Promise<void> {
+  await api.post(apiUrl('/v1/upload/profile-image/remove'), {});
+}
+
+export async function fetchPortfolio(removalistId: number): Promise<PortfolioItem[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/portfolio/${removalistId}`));
+  if (!Array.isArray(data)) throw new Error('Unexpected answer');
+  return rowsOf(data)
+    .map((row) => withIds(row, ['id']))
+    .filter((row) => typeof row.id === 'number')
+    .map((row) => ({
+      id: row.id as number,
+      title: typeof row.title === 'string' ? row.title : '',
+      description: typeof row.description === 'string' ? row.description : null,
+      photo_urls: Array.isArray(row.photo_urls)
+        ? row.photo_urls.filter((u): u is string => typeof u === 'string' && u !== '')
+        : [],
+    }));
+}
+
+export async function addPortfolioItem(draft: PortfolioDraft): Promise<void> {
+  const form = new FormData();
+  form.append('title', draft.title);
+  if (draft.description) form.append('description', draft.description);
+  for (const [i, uri] of draft.photos.entries())
+    await appendFile(form, 'photos', { uri, name: `portfolio_${i}.jpg`, type: 'image/jpeg' });
+  await api.post(apiUrl('/v1/portfolio'), form, MULTIPART);
+}
+
+export async function deletePortfolioItem(id: number): Promise<void> {
+  await api.delete(apiUrl(`/v1/portfolio/${id}`));
+}
+
+/** The date part of a server day text: what comes before "T", no time-zone shift. */
+export function dayOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  return value.split('T')[0];
+}
+
+/** The own busy days of one month (1-12); fails on an answer that is not a list. */
+export async function fetchOwnAvailability(month: number, year: number): Promise<string[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/availability?month=${month}&year=${year}`));
+  if (!Array.isArray(data)) throw new Error('Unexpected answer');
+  return rowsOf(data)
+    .map((row) => dayOf(row.unavailable_date))
+    .filter((d): d is string => d !== undefined);
+}
+
+/** A removalist's busy days over every month held; fails on an answer that is not a list. */
+export async function fetchPublicAvailability(removalistId: number): Promise<string[]> {
+  const { data } = await api.get<unknown>(apiUrl(`/v1/availability/${removalistId}`));
+  if (!Array.isArray(data)) throw new Error('Unexpected answer');
+  return data.map(dayOf).filter((d): d is string => d !== undefined);
+}
+
+export async function postAvailability(day: string, action: AvailabilityAction): Promise<void> {
+  await api.post(apiUrl('/v1/availability'), { dates: [day], action, reason: 'busy' });
+}
+
+export async function fetchVerificationDocuments(): Promise<VerificationDocument[]> {
+  const { data } = await api.get<unknown>(apiUrl('/v1/verification/documents'));
+  return rowsOf(data)
+    .map((row) => withIds(row, ['id']))
+    .map((row) => ({
+      ...(row as unknown as VerificationDocument),
+      document_type: String(row.document_type ?? ''),
+      status: String(row.status ?? ''),
+    }));
+}
+
+export async function uploadVerificationDocument(
+  documentType: string,
+  file: UploadFile,
+): Promise<void> {
+  const form = new FormData();
+  form.append('document_type', documentType);
+  await appendFile(form, 'document', file);
+  await api.post(apiUrl('/v1/verification/upload'), form, MULTIPART);
+}
