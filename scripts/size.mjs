@@ -22,7 +22,9 @@ for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
   part.raw += content.length;
   part.gzip += zipped;
   if (part === totals.lazy) part.files += 1;
-  console.log(`${file}${isEntry(file) ? ' (entry)' : ''}: ${kb(content.length)} raw, ${kb(zipped)} gzip`);
+  console.log(
+    `${file}${isEntry(file) ? ' (entry)' : ''}: ${kb(content.length)} raw, ${kb(zipped)} gzip`,
+  );
 }
 console.log(`entry bundle: ${kb(totals.entry.raw)} raw, ${kb(totals.entry.gzip)} gzip`);
 console.log(

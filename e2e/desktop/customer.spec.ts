@@ -1,4 +1,5 @@
-// The customer in a desktop browser: the top bar in place of the tabs, following the focused tab.
+// The customer in a desktop browser: the dashboard's tiles, and the top bar in place of the tabs
+// with its pending-jobs badge, following the focused tab.
 import { expect, test } from '@playwright/test';
 
 import { onboarded, open, pageErrors } from '../screens/app';
@@ -7,7 +8,7 @@ import { LoginScreen } from '../screens/LoginScreen';
 
 test.use({ viewport: DESKTOP_VIEWPORT });
 
-test('the customer sees the top bar follow the focused tab', async ({ page }) => {
+test('the customer sees the tiles and the top bar with the "My Jobs" badge', async ({ page }) => {
   const errors = pageErrors(page);
   await onboarded(page);
   await open(page, '/login');
@@ -16,6 +17,11 @@ test('the customer sees the top bar follow the focused tab', async ({ page }) =>
   const bar = new TopBar(page);
   await expect(bar.bar()).toBeVisible();
   await expect(bar.item('PostJob')).toContainText('Post a Job');
+  await expect(page.getByTestId('web-dashboard')).toBeVisible();
+  for (const tile of ['Active', 'Pending', 'Done']) {
+    await expect(page.getByTestId(`web-stat-${tile}`)).toBeVisible();
+  }
+  await expect(bar.badge('MyJobs')).toHaveText(/^[1-9]\d*$/);
   await expect(bar.item('Home')).toHaveAttribute('aria-selected', 'true');
 
   await bar.item('Messages').click();

@@ -1,5 +1,6 @@
 // The desktop pages, fetched on first draw; hosts draw these only when `isWebDesktop` is set.
 import type { WebDashboardProps } from './dashboard/WebDashboard';
+import type { WebConversationsProps } from './WebConversations/WebConversations';
 import { lazyWebPage } from './lazyWebPage';
 import type { WebEarningsProps } from './WebEarnings/WebEarnings';
 import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
@@ -7,7 +8,6 @@ import type { WebNotificationsProps } from './WebNotifications/WebNotifications'
 import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
 import type { ChatItem } from '../screens/messages/ChatScreen/chatDays';
 import type { WebChatPageProps } from './WebChatPage';
-import type { WebConversationsProps } from './WebConversations';
 import type { WebMyJobsProps } from './WebMyJobs';
 import type { WebRemovalistJobsProps } from './WebRemovalistJobs';
 import type { WebSettingsProps } from './WebSettings';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { showToast } from '../../components/common/toast';
@@ -136,7 +136,7 @@ describe('WebDashboard', () => {
     mock
       .onGet(ANALYTICS)
       .replyOnce(200, makeAnalytics({ earnings: { total: 2200, last_30d: 0, last_7d: 0 } }));
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(within(screen.getByTestId('web-analytics-error')).getByText('Retry'));
     expect(screen.getByTestId('web-analytics-loading')).toBeTruthy();
     expect(screen.getByTestId('web-earnings-banner')).toBeTruthy();
     expect((await screen.findAllByText('$2,200')).length).toBeGreaterThan(0);

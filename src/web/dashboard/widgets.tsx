@@ -1,13 +1,4 @@
-// The home tab's widgets the dashboard places in its main column. They arrive with the home
-// screen; until then each slot is empty.
-export function PriceEstimatorSlot() {
-  return null;
-}
-
-export function RecommendedJobsSlot(_props: { navigation: unknown }) {
-  return null;
-}
-
-export function MovingChecklistSlot(_props: { jobId: number }) {
-  return null;
-}
+// The home tab's widgets, placed in the dashboard's main column.
+export { MovingChecklist as MovingChecklistSlot } from '../../components/jobs/MovingChecklist';
+export { PriceEstimator as PriceEstimatorSlot } from '../../screens/home/HomeScreen/components/PriceEstimator';
+export { RecommendedJobs as RecommendedJobsSlot } from '../../screens/home/HomeScreen/components/RecommendedJobs';

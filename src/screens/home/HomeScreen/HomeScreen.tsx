@@ -15,7 +15,10 @@ import { mainStore } from '../../../stores/mainStore';
 import { useNotificationStore } from '../../../stores/notificationStore';
 import { removalistStore } from '../../../stores/removalistStore';
 import { userStore } from '../../../stores/userStore';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
+import type { DashboardStat } from '../../../web/dashboard/dashboardTypes';
+import type { WebDashboardProps } from '../../../web/dashboard/WebDashboard';
+import { WebDashboardPage } from '../../../web/pages';
 import { AppRatingPrompt } from './components/AppRatingPrompt';
 import {
   Banner,
@@ -83,6 +86,66 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     if (target.route === 'Notifications') go('Notifications');
     else go(target.route, target.params);
   };
+
+  if (isWebDesktop) {
+    const stats: DashboardStat[] = customer
+      ? [
+          {
+            label: 'Active',
+            value: activeUser.length,
+            icon: 'briefcase',
+            color: COLORS.primaryOrangeHex,
+          },
+          {
+            label: 'Pending',
+            value: pendingUser.length,
+            icon: 'time',
+            color: COLORS.primaryOrangeHex,
+          },
+          {
+            label: 'Done',
+            value: completedUser.length,
+            icon: 'checkmark-circle',
+            color: STATUS_COLORS.success,
+          },
+        ]
+      : [
+          {
+            label: 'Active',
+            value: activeRemovalist.length,
+            icon: 'briefcase',
+            color: COLORS.primaryOrangeHex,
+          },
+          {
+            label: 'My Bids',
+            value: pendingBids.length,
+            icon: 'cash',
+            color: COLORS.primaryOrangeHex,
+          },
+          {
+            label: 'Done',
+            value: completedRemovalist.length,
+            icon: 'checkmark-circle',
+            color: STATUS_COLORS.success,
+          },
+        ];
+    return (
+      <WebDashboardPage
+        navigation={navigation as unknown as WebDashboardProps['navigation']}
+        greeting={title}
+        isCustomer={customer}
+        isRemovalist={removalist}
+        stats={stats}
+        profile={completion}
+        upcomingMove={move ?? null}
+        notifications={notifications.slice(0, 5)}
+        notifUnread={unreadCount}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onNotifTap={onNotification}
+      />
+    );
+  }
 
   const customerActions: QuickAction[] = [
     {

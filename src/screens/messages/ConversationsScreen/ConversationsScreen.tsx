@@ -11,10 +11,10 @@ import { ConversationListSkeleton } from '../../../components/common/SkeletonLay
 import { TextField } from '../../../components/common/TextField';
 import type { Conversation } from '../../../services/models';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
+import { WebConversationsPage } from '../../../web/pages';
 import { ConversationCard } from './components/ConversationCard';
 import { cardRoute, chatRoute, otherParty, unreadOf } from './conversationText';
 import { useConversationsScreenData } from './useConversationsScreenData';
-import { WebConversationsPage } from '../../../web/pages';
 
 export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) {
   const data = useConversationsScreenData();
@@ -37,10 +37,10 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
         navigation={navigation}
         conversations={data.conversations}
         loading={data.loading}
-        error={data.error ?? ''}
+        error={data.error ?? undefined}
         isCustomer={data.customerSide}
         onOpenChat={openChat}
-        onRefresh={data.refresh}
+        onRefresh={() => void data.refresh()}
       />
     );
   }

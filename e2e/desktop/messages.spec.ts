@@ -1,0 +1,67 @@
+// The customer's conversations and notifications as desktop pages, in a desktop window.
+import { expect, test } from '@playwright/test';
+
+import { pageErrors } from '../screens/app';
+import { DESKTOP_VIEWPORT } from '../screens/desktop';
+import { chatScreen } from '../screens/messages';
+import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+
+test.use({ viewport: DESKTOP_VIEWPORT });
+
+test('the customer finds a conversation by name, opens it and sends; a failed send keeps the text', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'chat-pair');
+  const conversationId = world.conversations![0]!;
+  const customer = world.accounts.customer!;
+  const errors = pageErrors(page);
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer) });
+  await page.goto('/messages');
+
+  const card = page.getByTestId(`web-conversation-${conversationId}`);
+  await expect(card).toContainText('Chatty Removals');
+  const search = page.getByTestId('web-conversations-search');
+  await search.fill('nobody by that name');
+  await expect(page.getByText('No results')).toBeVisible();
+  await search.fill('chatty');
+  await card.click();
+
+  const chat = chatScreen(page);
+  await expect(chat.screen).toBeVisible();
+  await chat.text.fill('Desktop hello');
+  await chat.send.click();
+  await expect(chat.messages.getByText('Desktop hello')).toBeVisible();
+
+  await control(request, 'faults', {
+    path: `/v1/conversations/${conversationId}/messages`,
+    method: 'POST',
+    status: 500,
+    email: customer.email,
+  });
+  await chat.text.fill('This one fails');
+  await chat.send.click();
+  await expect(page.getByText('Send Failed')).toBeVisible();
+  await expect(chat.text).toHaveValue('This one fails');
+  expect(errors).toEqual([]);
+});
+
+test('the customer filters notifications to bids and marks all read', async ({ page, request }) => {
+  const world = await scenario(request, 'notifications-5');
+  const errors = pageErrors(page);
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  await page.goto('/notifications');
+
+  await expect(page.getByTestId('web-notifications-unread')).toHaveText('3');
+  await expect(page.getByTestId('web-notif-chip-all')).toContainText('5');
+  await page.getByTestId('web-notif-chip-bids').click();
+  await expect(page.getByTestId(/^web-notification-\d+$/)).toHaveCount(2);
+
+  await page.getByText('Mark all read', { exact: true }).click();
+  await expect(page.getByTestId('web-notifications-unread')).toHaveCount(0);
+  await expect(page.getByTestId('web-notification-dot')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
