@@ -13,3 +13,4 @@ export { default as WebSettings } from './WebSettings';
 export { default as WebMyJobs } from './WebMyJobs';
 export { default as WebRemovalistJobs } from './WebRemovalistJobs';
 export { default as WebSearchPage } from './WebSearchPage';
+export { default as WebReviewPage } from './WebReviewPage';

@@ -11,6 +11,7 @@ import type { WebChatPageProps } from './WebChatPage';
 import type { WebMyJobsProps } from './WebMyJobs';
 import type { WebRemovalistJobsProps } from './WebRemovalistJobs';
 import type { WebSettingsProps } from './WebSettings';
+import type { WebReviewPageProps } from './WebReviewPage';
 import type { WebSearchPageProps } from './WebSearchPage';
 
 const desktopPages = () => import('./desktopPages');
@@ -58,6 +59,10 @@ export const WebRemovalistJobsPage = lazyWebPage<WebRemovalistJobsProps>(() =>
 
 export const WebSearchPagePage = lazyWebPage<WebSearchPageProps>(() =>
   desktopPages().then((m) => ({ default: m.WebSearchPage })),
+);
+
+export const WebReviewPagePage = lazyWebPage<WebReviewPageProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebReviewPage })),
 );
 
 /** The earnings download, from the same chunk as the pages. */
