@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { VEHICLE_TYPES } from '../src/utils/constants';
 import { createSeed } from './seed';
 
 // The demo world is put together from every area's seed; these check the areas agree.
@@ -32,6 +33,15 @@ describe('demo seed', () => {
     ['savedSearch', idsOf(db.savedSearches)],
   ] as const)('hands out %s ids above every seeded one', (kind, ids) => {
     expect(db.nextId[kind]).toBeGreaterThan(Math.max(0, ...ids));
+  });
+
+  it("names removalists' vehicles as the forms offer them", () => {
+    const offered: readonly string[] = VEHICLE_TYPES;
+    const unknown = db.users.flatMap((u) => {
+      const types: unknown = u.extra?.vehicle_types;
+      return Array.isArray(types) ? types.filter((type) => !offered.includes(String(type))) : [];
+    });
+    expect(unknown).toEqual([]);
   });
 
   it('points notifications at jobs and conversations that exist', () => {
