@@ -27,8 +27,9 @@ test('the customer finds a conversation by name, opens it and sends; a failed se
   await search.fill('chatty');
   await card.click();
 
-  const chat = chatScreen(page);
-  await expect(chat.screen).toBeVisible();
+  // The desktop chat page around the shared input bar.
+  const chat = { ...chatScreen(page), messages: page.getByTestId('web-chat-messages') };
+  await expect(page.getByTestId('web-chat')).toBeVisible();
   await chat.text.fill('Desktop hello');
   await chat.send.click();
   await expect(chat.messages.getByText('Desktop hello')).toBeVisible();

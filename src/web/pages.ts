@@ -6,6 +6,13 @@ import type { WebEarningsProps } from './WebEarnings/WebEarnings';
 import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
 import type { WebNotificationsProps } from './WebNotifications/WebNotifications';
 import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
+import type { ChatItem } from '../screens/messages/ChatScreen/chatDays';
+import type { WebChatPageProps } from './WebChatPage';
+import type { WebMyJobsProps } from './WebMyJobs';
+import type { WebRemovalistJobsProps } from './WebRemovalistJobs';
+import type { WebSettingsProps } from './WebSettings';
+import type { WebReviewPageProps } from './WebReviewPage';
+import type { WebSearchPageProps } from './WebSearchPage';
 
 const desktopPages = () => import('./desktopPages');
 
@@ -32,6 +39,30 @@ export const WebNotificationsPage = lazyWebPage<WebNotificationsProps>(() =>
 
 export const WebConversationsPage = lazyWebPage<WebConversationsProps>(() =>
   desktopPages().then((m) => ({ default: m.WebConversations })),
+);
+
+export const WebChatPagePage = lazyWebPage<WebChatPageProps<ChatItem>>(() =>
+  desktopPages().then((m) => ({ default: m.WebChatPage<ChatItem> })),
+);
+
+export const WebSettingsPage = lazyWebPage<WebSettingsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebSettings })),
+);
+
+export const WebMyJobsPage = lazyWebPage<WebMyJobsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebMyJobs })),
+);
+
+export const WebRemovalistJobsPage = lazyWebPage<WebRemovalistJobsProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebRemovalistJobs })),
+);
+
+export const WebSearchPagePage = lazyWebPage<WebSearchPageProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebSearchPage })),
+);
+
+export const WebReviewPagePage = lazyWebPage<WebReviewPageProps>(() =>
+  desktopPages().then((m) => ({ default: m.WebReviewPage })),
 );
 
 /** The earnings download, from the same chunk as the pages. */

@@ -9,11 +9,13 @@ import { Screen } from '../../components/common/Screen';
 import { showToast } from '../../components/common/toast';
 import type { Job } from '../../services/models';
 import { useUserStore } from '../../stores/userStore';
-import { COLORS, SPACING, STATUS_COLORS } from '../../theme';
+import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../theme';
 import { toNumber } from '../../utils/toNumber';
 import { phoneNumber } from './bidFormat';
 import type { PriceChip } from './lists/JobRow';
 import { JobStatusList, type StatusTab } from './lists/JobStatusList';
+import { useDesktopJobList } from './lists/useDesktopJobList';
+import { WebMyJobsPage } from '../../web/pages';
 
 const BOOKED = ['active', 'in_transit', 'delivered', 'completed'];
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -105,6 +107,18 @@ export function MyJobsScreen({ navigation }: TabScreenProps<'MyJobs'>) {
     },
   ];
 
+  if (isWebDesktop) {
+    return (
+      <MyJobsDesktop
+        navigation={navigation}
+        tabs={tabs}
+        selected={selected}
+        onSelect={setSelected}
+        loader={lists.getUserJobData}
+      />
+    );
+  }
+
   return (
     <Screen testID="my-jobs">
       <FadeInView style={styles.flex}>
@@ -134,6 +148,32 @@ export function MyJobsScreen({ navigation }: TabScreenProps<'MyJobs'>) {
         />
       </FadeInView>
     </Screen>
+  );
+}
+
+function MyJobsDesktop(p: {
+  navigation: TabScreenProps<'MyJobs'>['navigation'];
+  tabs: StatusTab[];
+  selected: string;
+  onSelect: (key: string) => void;
+  loader: Parameters<typeof useDesktopJobList>[2];
+}) {
+  const list = useDesktopJobList(p.tabs, p.selected, p.loader);
+  return (
+    <WebMyJobsPage
+      navigation={p.navigation}
+      tabs={list.tabs}
+      activeTab={p.selected}
+      onTabChange={p.onSelect}
+      jobsForTab={list.jobsForTab}
+      currentJobs={list.currentJobs}
+      loading={list.loading}
+      error={list.error}
+      noMore={list.noMore}
+      onRetry={list.retry}
+      sortBy={list.sort}
+      onSortChange={list.setSort}
+    />
   );
 }
 

@@ -8,17 +8,19 @@ import { AppText } from '../../components/common/AppText';
 import type { IconName } from '../../components/common/IconName';
 import { Screen } from '../../components/common/Screen';
 import { fetchRemovalistAnalytics } from '../../services/api/analytics';
-import type { Job } from '../../services/models';
+import type { Bid, Job } from '../../services/models';
 import { useAuthStore } from '../../stores/authStore';
 import { useBidStore } from '../../stores/bidStore';
 import { useRemovalistStore } from '../../stores/removalistStore';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
+import { BORDERRADIUS, COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../theme';
 import { toNumber } from '../../utils/toNumber';
 import { phoneNumber, userNumber, wholeDollars } from './bidFormat';
 import { BidCard } from './components/BidCard';
 import type { PriceChip } from './lists/JobRow';
 import { JobStatusList, type StatusTab } from './lists/JobStatusList';
 import { filteredBids, type BidFilterKey, type OwnBidSort } from './lists/ownBids';
+import { useDesktopJobList } from './lists/useDesktopJobList';
+import { WebRemovalistJobsPage } from '../../web/pages';
 import {
   BidFigureCards,
   BidFilterChips,
@@ -54,7 +56,11 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
   const [sort, setSort] = useState<OwnBidSort>('newest');
   const [sortOpen, setSortOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [earnings, setEarnings] = useState<{ total: number; last_30d: number }>();
+  const [earnings, setEarnings] = useState<{
+    total: number;
+    last_30d: number;
+    active_jobs?: number;
+  }>();
   const findJobs = () => navigation.navigate('Tab', { screen: 'Search' });
   const openJob = (id: number) => navigation.navigate('Details', { id });
 
@@ -65,7 +71,8 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
       if (me) void useBidStore.getState().fetchMyBids(me);
       fetchRemovalistAnalytics().then(
         (figures) => {
-          if (live && figures) setEarnings(figures.earnings);
+          if (live && figures)
+            setEarnings({ ...figures.earnings, active_jobs: figures.jobs.active });
         },
         () => undefined,
       );
@@ -137,6 +144,23 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
       />
     </View>
   );
+
+  if (isWebDesktop) {
+    return (
+      <RemovalistJobsDesktop
+        navigation={navigation}
+        tabs={tabs}
+        status={status}
+        onStatus={setStatus}
+        loader={lists.getRemovalistJobData}
+        view={view}
+        onView={setView}
+        bids={myBids}
+        earnings={earnings ?? null}
+        onOpenJob={openJob}
+      />
+    );
+  }
 
   return (
     <Screen testID="removalist-jobs">
@@ -263,6 +287,51 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
         </ScrollView>
       )}
     </Screen>
+  );
+}
+
+const BID_FILTER_KEYS: readonly string[] = ['all', 'pending', 'selected', 'rejected', 'withdrawn'];
+
+function RemovalistJobsDesktop(p: {
+  navigation: TabScreenProps<'RemovalistJobs'>['navigation'];
+  tabs: StatusTab[];
+  status: string;
+  onStatus: (key: string) => void;
+  loader: Parameters<typeof useDesktopJobList>[2];
+  view: ViewKey;
+  onView: (view: ViewKey) => void;
+  bids: Bid[];
+  earnings: { total: number; last_30d: number; active_jobs?: number } | null;
+  onOpenJob: (id: number) => void;
+}) {
+  const list = useDesktopJobList(p.tabs, p.status, p.loader, p.view === 'jobs');
+  const [filter, setFilter] = useState('all');
+  // The desktop adds a "cancelled" chip, which the phone's filters do not have.
+  const shown = BID_FILTER_KEYS.includes(filter)
+    ? filteredBids(p.bids, filter as BidFilterKey, 'newest')
+    : p.bids.filter((bid) => bid.status === filter);
+  return (
+    <WebRemovalistJobsPage
+      navigation={p.navigation}
+      viewMode={p.view}
+      onViewModeChange={p.onView}
+      activeJobTab={p.status}
+      onJobTabChange={p.onStatus}
+      jobsForTab={list.jobsForTab}
+      currentJobs={list.currentJobs}
+      jobLoading={list.loading}
+      jobError={list.error}
+      noMore={list.noMore}
+      onRetryJobs={list.retry}
+      bids={p.bids}
+      bidFilter={filter}
+      onBidFilterChange={setFilter}
+      filteredBids={shown}
+      getBidStatusCount={(status) => p.bids.filter((bid) => bid.status === status).length}
+      earningsSummary={p.earnings}
+      onViewJob={p.onOpenJob}
+      onWithdrawBid={(id) => confirmWithdraw(id, JOBS_TAB_TEXTS)}
+    />
   );
 }
 

@@ -14,7 +14,8 @@ import { showToast } from '../../components/common/toast';
 import { StarRatingInput } from '../../components/reviews/StarRatingInput';
 import { useAuthStore } from '../../stores/authStore';
 import { useReviewStore } from '../../stores/reviewStore';
-import { BORDERRADIUS, COLORS, SPACING } from '../../theme';
+import { BORDERRADIUS, COLORS, isWebDesktop, SPACING } from '../../theme';
+import { WebReviewPagePage } from '../../web/pages';
 import { hapticError, hapticMedium, hapticSuccess } from '../../utils/haptics';
 import { parseMoveDate } from '../../utils/moveDate';
 import { parseId } from '../../utils/parseId';
@@ -114,6 +115,22 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
 
   const moveDate = job?.move_date ? parseMoveDate(job.move_date) : undefined;
   const name = params.revieweeName;
+
+  if (isWebDesktop) {
+    return (
+      <WebReviewPagePage
+        navigation={navigation}
+        jobDetails={job ?? null}
+        revieweeName={typeof name === 'string' ? name : ''}
+        rating={rating}
+        onRatingChange={setRating}
+        comment={comment}
+        onCommentChange={setComment}
+        onSubmit={() => void handleSubmit()}
+        loading={loading}
+      />
+    );
+  }
 
   return (
     <Screen scroll keyboardAvoiding>

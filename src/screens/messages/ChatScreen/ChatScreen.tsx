@@ -20,7 +20,7 @@ import { Screen } from '../../../components/common/Screen';
 import { ChatListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { wsService } from '../../../services/wsService';
 import { useAuthStore } from '../../../stores/authStore';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { parseId } from '../../../utils/parseId';
 import { jobTarget } from '../notificationTypes';
 import { isSeparator, type ChatItem } from './chatDays';
@@ -29,6 +29,7 @@ import { ChatInput } from './components/ChatInput';
 import { MessageBubble } from './components/MessageBubble';
 import { TypingDots } from './components/TypingDots';
 import { useChatScreenData } from './useChatScreenData';
+import { WebChatPagePage } from '../../../web/pages';
 
 const SCROLL_BUTTON_OFFSET = 300;
 
@@ -76,6 +77,44 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShowScrollButton(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
   };
+
+  const renderRow = ({ item }: { item: ChatItem }) =>
+    isSeparator(item) ? (
+      <View style={styles.separator} testID="chat-day-separator">
+        <View style={styles.rule} />
+        <AppText variant="caption">{item.label}</AppText>
+        <View style={styles.rule} />
+      </View>
+    ) : (
+      <MessageBubble
+        content={item.content}
+        isOwn={item.sender_id === userId}
+        timestamp={item.created_at}
+        messageType={item.message_type}
+        readAt={item.read_at}
+      />
+    );
+
+  if (isWebDesktop) {
+    return (
+      <WebChatPagePage
+        navigation={navigation}
+        otherUserName={otherUserName}
+        jobRoute={typeof params.jobRoute === 'string' ? params.jobRoute : ''}
+        jobId={jobId}
+        messages={data.items}
+        loading={data.loading}
+        error={data.loadError ?? ''}
+        isOtherTyping={data.showTyping}
+        isRemovalist={isRemovalist}
+        onSend={data.onSend}
+        onSendImage={data.onSendImage}
+        onTyping={onTyping}
+        onRetry={data.retry}
+        renderItem={renderRow}
+      />
+    );
+  }
 
   const hasMessages = data.messages.length > 0;
   let body;
@@ -127,23 +166,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
           inverted
           data={data.items}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) =>
-            isSeparator(item) ? (
-              <View style={styles.separator} testID="chat-day-separator">
-                <View style={styles.rule} />
-                <AppText variant="caption">{item.label}</AppText>
-                <View style={styles.rule} />
-              </View>
-            ) : (
-              <MessageBubble
-                content={item.content}
-                isOwn={item.sender_id === userId}
-                timestamp={item.created_at}
-                messageType={item.message_type}
-                readAt={item.read_at}
-              />
-            )
-          }
+          renderItem={renderRow}
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}
           scrollEventThrottle={100}

@@ -25,7 +25,8 @@ import {
 } from '../../../services/api/settings';
 import { captureSession } from '../../../services/sessionGuard';
 import { useAuthStore } from '../../../stores/authStore';
-import { COLORS, STATUS_COLORS, useThemeStore } from '../../../theme';
+import { COLORS, isWebDesktop, STATUS_COLORS, useThemeStore } from '../../../theme';
+import { WebSettingsPage } from '../../../web/pages';
 import { hapticLight, hapticSelection } from '../../../utils/haptics';
 import { openEmail, openHttpsURL } from '../../../utils/links';
 import { parseId } from '../../../utils/parseId';
@@ -250,6 +251,51 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
   );
 
   const customerInfo = showsCustomerInfoRows(accountType);
+
+  if (isWebDesktop) {
+    const setPassword = (changes: Partial<PasswordFields>) =>
+      setPasswords((held) => ({ ...held, ...changes }));
+    return (
+      <WebSettingsPage
+        navigation={navigation}
+        user={{ account_type: accountType }}
+        isDark={isDark}
+        toggleTheme={() => toggleTheme()}
+        expandedSection={section}
+        onToggleSection={toggleSection}
+        currentPassword={passwords.current}
+        newPassword={passwords.next}
+        confirmPassword={passwords.confirm}
+        onCurrentPasswordChange={(current) => setPassword({ current })}
+        onNewPasswordChange={(next) => setPassword({ next })}
+        onConfirmPasswordChange={(confirm) => setPassword({ confirm })}
+        showCurrentPassword={passwords.showCurrent}
+        showNewPassword={passwords.showNext}
+        onToggleShowCurrent={() => setPassword({ showCurrent: !passwords.showCurrent })}
+        onToggleShowNew={() => setPassword({ showNext: !passwords.showNext })}
+        passwordLoading={changing}
+        onChangePassword={() => void handleChangePassword()}
+        deletePassword={deletion.password}
+        deleteConfirmText={deletion.word}
+        onDeletePasswordChange={(password) => setDeletion((held) => ({ ...held, password }))}
+        onDeleteConfirmTextChange={(word) => setDeletion((held) => ({ ...held, word }))}
+        deleteLoading={deleting}
+        onDeleteAccount={handleDeleteAccount}
+        emailVerified={emailVerified}
+        notifBids={prefs.bids}
+        notifMessages={prefs.messages}
+        notifJobUpdates={prefs.job_updates}
+        notifMarketing={prefs.marketing}
+        onNotifBidsChange={(value) => saveNotifPref('bids', value)}
+        onNotifMessagesChange={(value) => saveNotifPref('messages', value)}
+        onNotifJobUpdatesChange={(value) => saveNotifPref('job_updates', value)}
+        onNotifMarketingChange={(value) => saveNotifPref('marketing', value)}
+        onLogout={confirmLogout}
+        onOpenEmail={(address, subject) => void openEmail(address, subject)}
+        onOpenURL={() => void rateApp()}
+      />
+    );
+  }
 
   return (
     <Screen scroll keyboardAvoiding testID="settings-screen">

@@ -12,7 +12,7 @@ import { QuickBidModal } from '../../bids/QuickBidModal';
 import { QuickBidHint } from './components/QuickBidHint';
 import { useAuthStore } from '../../../stores/authStore';
 import { mainStore } from '../../../stores/mainStore';
-import { SPACING } from '../../../theme';
+import { isWebDesktop, SPACING } from '../../../theme';
 import { parseId } from '../../../utils/parseId';
 import { activeFilterChips, emptyResultText, type ActiveFilterChip } from './activeFilterChips';
 import { buildFilters } from './jobSearchFilters';
@@ -22,6 +22,9 @@ import { SavedSearchControls } from './components/SavedSearchControls';
 import { loadedFilters } from './savedSearchFilters';
 import { useJobSearch } from './useJobSearch';
 import { useSavedSearches } from './useSavedSearches';
+import { WebSearchPagePage } from '../../../web/pages';
+import { jobTypeForPage, jobTypeForSearch, savedSearchName } from '../../../web/search/searchChips';
+import type { SortKey } from './jobSearchFilters';
 
 export type SearchScreenProps = TabScreenProps<'Search'>;
 
@@ -73,6 +76,79 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     />
   ) : undefined;
 
+  const quickBid = (
+    <QuickBidModal
+      visible={quickBidJob !== null}
+      job={quickBidJob}
+      onClose={() => setQuickBidJob(null)}
+      onSuccess={() => void handleJobSubmission()}
+    />
+  );
+
+  if (isWebDesktop) {
+    const set = (changes: Parameters<typeof setFilters>[0]) => setFilters(changes);
+    const pageJobType = jobTypeForPage(filters.jobType);
+    return (
+      <>
+        <WebSearchPagePage
+          navigation={navigation}
+          {...filters}
+          jobType={pageJobType}
+          onSearchTextChange={(searchText) => set({ searchText })}
+          onDateDaysChange={(selectedDateDays) => set({ selectedDateDays })}
+          onStatusChange={(status) => set({ status })}
+          onFromStateChange={(fromState) => set({ fromState })}
+          onFromSuburbsChange={(fromSuburbs) => set({ fromSuburbs })}
+          onFromDistanceChange={(fromDistanceKm) => set({ fromDistanceKm })}
+          onFromCoordsChange={(fromCoords) => set({ fromCoords })}
+          onToStateChange={(toState) => set({ toState })}
+          onToSuburbsChange={(toSuburbs) => set({ toSuburbs })}
+          onToDistanceChange={(toDistanceKm) => set({ toDistanceKm })}
+          onToCoordsChange={(toCoords) => set({ toCoords })}
+          onMinDistanceChange={(minDistance) => set({ minDistance })}
+          onMaxDistanceChange={(maxDistance) => set({ maxDistance })}
+          onJobTypeChange={(type) => set({ jobType: jobTypeForSearch(type) })}
+          onInsuranceTypeChange={(insuranceType) => set({ insuranceType })}
+          onMinBedroomCountChange={(minBedroomCount) => set({ minBedroomCount })}
+          onMaxBedroomCountChange={(maxBedroomCount) => set({ maxBedroomCount })}
+          onMinBidPriceChange={(minBidPrice) => set({ minBidPrice })}
+          onMaxBidPriceChange={(maxBidPrice) => set({ maxBidPrice })}
+          onSortByChange={(key) => {
+            search.setSortBy(key as SortKey);
+          }}
+          jobs={jobData}
+          jobTotal={jobTotal}
+          loading={search.isLoading || search.isLoadingMore}
+          noMoreData={search.ended}
+          errorMessage={search.errorText}
+          hasSearched={search.isEmpty || jobData.length > 0 || search.errorText !== ''}
+          isRemovalist={isRemovalist}
+          onSearch={() => void handleJobSubmission()}
+          onReset={search.resetFilters}
+          onLoadMore={() => void search.loadMore()}
+          onQuickBid={(job) => {
+            // Only an open job takes a quick bid.
+            if (job.status === 'pending') setQuickBidJob(job);
+          }}
+          savedSearches={saved.savedSearches}
+          onSaveSearch={() =>
+            saved.handleSaveSearch(
+              savedSearchName({ ...filters, jobType: pageJobType }),
+              buildFilters(filters),
+            )
+          }
+          onLoadSavedSearch={(stored) => {
+            const loaded = loadedFilters(stored);
+            setFilters(loaded);
+            void handleJobSubmission(loaded);
+          }}
+          onDeleteSavedSearch={saved.handleDeleteSavedSearch}
+        />
+        {quickBid}
+      </>
+    );
+  }
+
   return (
     <Screen testID="search-screen" contentStyle={styles.content}>
       {search.resultsShown ? (
@@ -118,12 +194,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       {isRemovalist && search.resultsShown && jobData.length > 0 && !quickBidJob ? (
         <QuickBidHint />
       ) : null}
-      <QuickBidModal
-        visible={quickBidJob !== null}
-        job={quickBidJob}
-        onClose={() => setQuickBidJob(null)}
-        onSuccess={() => void handleJobSubmission()}
-      />
+      {quickBid}
     </Screen>
   );
 }
