@@ -1,5 +1,16 @@
 import type { MonthlyEarning, RemovalistAnalytics } from '../../../services/api/analytics';
+import {
+  barFill,
+  getFYLabel,
+  ratingText,
+  replyTimeText,
+  taxFigures,
+  type TaxFigures,
+} from '../../../utils/earningsFigures';
 import { toNumber } from '../../../utils/toNumber';
+
+// The phone screen keeps its own money grouping, month reading and export text; the rest is shared.
+export { barFill, getFYLabel, ratingText, replyTimeText, taxFigures, type TaxFigures };
 
 const wholeDollars = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
 
@@ -11,30 +22,6 @@ export function earningsMoney(value: unknown): string {
   return `$${wholeDollars.format(round(toNumber(value)))}`;
 }
 
-/** The Australian financial year of a date: from 1 July to 30 June, "2025/2026". */
-export function getFYLabel(now: Date = new Date()): string {
-  const year = now.getFullYear();
-  return now.getMonth() >= 6 ? `${year}/${year + 1}` : `${year - 1}/${year}`;
-}
-
-export interface TaxFigures {
-  gross: number;
-  gst: number;
-  /** Gross less GST, so the two always add up to the gross shown. */
-  net: number;
-  /** The net per completed job; 0 without completed jobs. */
-  perJob: number;
-}
-
-/** GST is one eleventh of the GST-inclusive gross; the net is what is left of the gross. */
-export function taxFigures(total: unknown, completed: unknown): TaxFigures {
-  const gross = round(toNumber(total));
-  const gst = round(gross / 11);
-  const net = gross - gst;
-  const jobs = toNumber(completed);
-  return { gross, gst, net, perJob: jobs > 0 ? round(net / jobs) : 0 };
-}
-
 export const monthValue = (month: MonthlyEarning): number =>
   typeof month.earnings === 'number' && Number.isFinite(month.earnings) ? month.earnings : 0;
 
@@ -42,25 +29,6 @@ export const monthValue = (month: MonthlyEarning): number =>
 export function chartValueText(value: number): string {
   return value >= 1000 ? `$${round(value / 1000)}k` : `$${value}`;
 }
-
-/** A bar's fill in per cent of its track: never below 4. */
-export function barFill(value: number, scale: number): number {
-  return Math.max(4, (value / Math.max(1, scale)) * 100);
-}
-
-export function replyTimeText(hours: unknown): string {
-  if (hours === null || hours === undefined || hours === '') return 'N/A';
-  const h = toNumber(hours, Number.NaN);
-  if (Number.isNaN(h)) return 'N/A';
-  if (h < 1) return '<1h';
-  if (h < 24) return `${round(h)}h`;
-  return `${round(h / 24)}d`;
-}
-
-export const ratingText = (average: unknown): string => {
-  const value = toNumber(average);
-  return value > 0 ? value.toFixed(1) : 'N/A';
-};
 
 const monthsOf = (analytics: RemovalistAnalytics): MonthlyEarning[] =>
   Array.isArray(analytics.monthly_earnings) ? analytics.monthly_earnings : [];
