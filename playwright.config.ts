@@ -32,6 +32,8 @@ export default defineConfig({
   fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  // Prints how many screens the accessibility check scanned and the colour-contrast count.
+  globalTeardown: './e2e/support/accessibilitySummary.ts',
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     browserName: 'chromium',

@@ -1,5 +1,5 @@
 // A signed-in customer verifies the account's e-mail address with the code sent to it.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { alertDialog, verifyScreen } from '../screens/accounts';
 import { open, pageErrors } from '../screens/app';

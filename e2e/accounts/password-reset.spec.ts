@@ -1,5 +1,5 @@
 // A user who forgot the password gets a code by e-mail, sets a new password and signs in with it.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { alertDialog, forgotScreen, resetScreen } from '../screens/accounts';
 import { onboarded, open, pageErrors } from '../screens/app';

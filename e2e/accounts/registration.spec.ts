@@ -1,5 +1,5 @@
 // Newcomers create both kinds of account and land in their own tabs.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { makeValidAbn } from '../../mock-server/areas/accounts/abn';
 import {

@@ -1,5 +1,5 @@
 // A customer raises a dispute about a delivered move from its link and follows it in the list.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { disputeScreen } from '../screens/admin';
 import { LoginScreen } from '../screens/LoginScreen';

@@ -1,5 +1,5 @@
 // A link opened while signed out waits for the sign-in.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { onboarded, open } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';

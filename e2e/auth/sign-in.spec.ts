@@ -1,6 +1,6 @@
 // Signing in with a wrong and a right password, and the tab bar each kind of account gets. A
 // stored session's relaunch is in app/startup.spec.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';

@@ -1,5 +1,5 @@
 // A removalist bids within the month's allowance, updates and withdraws; the customer sees it.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { BidScreen } from '../screens/BidScreens';
 import { DetailsScreen } from '../screens/DetailsScreen';

@@ -1,5 +1,5 @@
 // Each side follows its jobs and bids by status, page by page.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 

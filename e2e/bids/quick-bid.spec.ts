@@ -1,5 +1,5 @@
 // A removalist bids straight from the search list with a long press, within and over the allowance.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/accessibility';
 
 import { BidScreen } from '../screens/BidScreens';
 import { RATED } from '../screens/home';

@@ -1,5 +1,5 @@
 // The customer compares a job's bids, negotiates and books; the winner can start the move.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { BidScreen } from '../screens/BidScreens';

@@ -1,5 +1,5 @@
 // The customer's conversations and notifications as desktop pages, in a desktop window.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT } from '../screens/desktop';

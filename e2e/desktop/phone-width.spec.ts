@@ -1,5 +1,5 @@
 // At phone width the desktop pages stay out: none of their chunks is fetched.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { onboarded, open } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';

@@ -1,6 +1,6 @@
 // The removalist in a desktop browser: the top bar, the earnings page and its download, a failed
 // load and its retry, the profile menu and sign-out.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { onboarded, open, pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT, TopBar } from '../screens/desktop';

@@ -1,6 +1,6 @@
 // A signed-in customer's badges follow the stand-in: a pushed notification, and a dropped
 // socket that comes back.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '../support/accessibility';
 
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';

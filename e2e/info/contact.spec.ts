@@ -1,5 +1,5 @@
 // A visitor writes to support from the contact link without signing in.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { contactScreen } from '../screens/info';
 import { control, logMark, ONBOARDED, requestsSince, seedStorage } from '../support/standIn';

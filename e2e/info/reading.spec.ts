@@ -1,5 +1,5 @@
 // Reading the fixed pages: help signed in, the terms signed out.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { helpScreen, infoBack } from '../screens/info';
 import { ONBOARDED, seedStorage, sessionFor } from '../support/standIn';

@@ -1,5 +1,5 @@
 // A customer shares and applies referral codes: copy, a refused own code, a friend's code.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '../support/accessibility';
 
 import { referralScreen } from '../screens/info';
 import {

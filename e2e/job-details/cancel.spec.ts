@@ -1,5 +1,5 @@
 // The customer cancels a pending job with a reason of their own; a first refusal keeps it.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { control, logMark, requestsSince, scenario } from '../support/standIn';

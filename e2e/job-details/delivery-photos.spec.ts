@@ -1,5 +1,5 @@
 // The winner adds proof of delivery; the customer looks at it full screen.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 import { deflateSync } from 'node:zlib';
 
 import { DetailsScreen } from '../screens/DetailsScreen';

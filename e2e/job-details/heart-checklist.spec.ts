@@ -1,5 +1,5 @@
 // The details screen's favourite heart and the owner's moving checklist both outlast a reload.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { RATED } from '../screens/home';

@@ -1,5 +1,5 @@
 // The parties of a booked job move it through its statuses, each in their own browser.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { scenario } from '../support/standIn';

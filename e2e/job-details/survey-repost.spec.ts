@@ -1,5 +1,5 @@
 // The owner of a delivered job is asked about the move; the owner of an expired job reposts it.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { logMark, requestsSince, scenario } from '../support/standIn';

@@ -1,5 +1,5 @@
 // A customer and a removalist chat about their move, each in a browser of their own.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '../support/accessibility';
 
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';

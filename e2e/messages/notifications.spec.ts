@@ -1,6 +1,6 @@
 // A customer works through the notification feed: a chip, a tap that opens the job, mark-all; and
 // a long feed pages to its end, also past a failed page.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { SIGNED_IN_ROUTES } from '../../src/app/routes';
 import { pageErrors } from '../screens/app';

@@ -1,5 +1,5 @@
 // The first-launch slides: walking them, and skipping them.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';

@@ -1,5 +1,5 @@
 // A removalist reads the earnings and shares the summary.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { pageErrors } from '../screens/app';
 import { earningsScreen, sharedSoFar, stubShare } from '../screens/payments';

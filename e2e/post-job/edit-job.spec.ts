@@ -1,6 +1,6 @@
 // The customer edits a posted job from its details: a pending one freely, an active one with its
 // route and date locked.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/accessibility';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 

@@ -1,5 +1,5 @@
 // The customer of a completed job reviews its removalist, and the review leads the profile.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';

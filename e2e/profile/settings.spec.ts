@@ -1,6 +1,6 @@
 // A customer's settings: a switch whose save fails turns back, a new password that the next
 // sign-in takes, and the account deleted for good.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';

@@ -1,5 +1,5 @@
 // A removalist hearts a job, comes back after signing out and in, and removes it from Saved.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { RATED } from '../screens/home';
 import { LoginScreen } from '../screens/LoginScreen';

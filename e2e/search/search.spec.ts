@@ -1,5 +1,5 @@
 // A removalist finds open jobs by filters and sort, pages on, saves a search and loads it back.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/accessibility';
 
 import { RATED } from '../screens/home';
 import { searchScreen } from '../screens/search';

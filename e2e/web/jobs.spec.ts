@@ -1,5 +1,5 @@
 // On a desktop-wide window: the customer's jobs by status, and the removalist's bids.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { SIGNED_IN_ROUTES } from '../../src/app/routes';
 import { pageErrors } from '../screens/app';

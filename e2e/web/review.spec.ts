@@ -1,5 +1,5 @@
 // On a desktop-wide window: the customer leaves a review on the desktop review page.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/accessibility';
 
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';

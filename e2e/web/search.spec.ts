@@ -1,6 +1,6 @@
 // On a desktop-wide window: the removalist searches by state, clears the chip, opens a job; a
 // failed search keeps the chips and Retry brings the results.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '../support/accessibility';
 
 import { SIGNED_IN_ROUTES } from '../../src/app/routes';
 import { pageErrors } from '../screens/app';

@@ -19,6 +19,7 @@ import { LoadingView } from './startup/LoadingView';
 import { useOnboardingNeeded } from './startup/useOnboardingNeeded';
 import { useSessionLoaded } from './startup/useSessionLoaded';
 import { useSignedInServices } from './useSignedInServices';
+import { mendBrowserAccessibility } from './startup/browserAccessibility';
 
 // The splash stays up from module load until fonts and session are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -52,6 +53,7 @@ export default function App() {
   useSignedInServices(checkDone);
 
   useEffect(() => injectWebHoverStyles(), []);
+  useEffect(() => mendBrowserAccessibility(), []);
 
   useEffect(() => {
     if (!fontsReady || !sessionLoaded) return;

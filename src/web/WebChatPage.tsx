@@ -69,7 +69,7 @@ export default function WebChatPage<Row extends WebChatRow>({
   if (loading && empty) {
     area = (
       <View style={styles.centred} testID="web-chat-loading">
-        <ActivityIndicator size="large" color={WEB_COLORS.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={WEB_COLORS.accent} />
       </View>
     );
   } else if (error && empty) {

@@ -16,6 +16,7 @@ import { WebFigureCard } from './jobs/WebFigureCard';
 import { jobPageStyles } from './jobs/jobPageStyles';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
+import { a11yState } from '../components/common/a11yState';
 
 export interface WebMyJobsProps {
   navigation: WebNavigation;
@@ -100,7 +101,13 @@ export default function WebMyJobs(props: WebMyJobsProps) {
     area = (
       <>
         <WebJobGrid jobs={currentJobs} navigation={navigation} />
-        {loading ? <ActivityIndicator style={styles.more} color={WEB_COLORS.accent} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.more}
+            color={WEB_COLORS.accent}
+          />
+        ) : null}
         {props.noMore ? (
           <AppText style={styles.end} color={WEB_COLORS.textMuted}>
             {`All ${activeTab} jobs loaded`}
@@ -150,7 +157,7 @@ export default function WebMyJobs(props: WebMyJobsProps) {
           ))}
         </View>
         <View style={styles.tabBar}>
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {tabs.map((t) => {
               const on = t.key === activeTab;
               const count = jobsForTab(t.key).length;
@@ -160,7 +167,7 @@ export default function WebMyJobs(props: WebMyJobsProps) {
                   key={t.key}
                   testID={`web-my-jobs-tab-${t.key}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  {...a11yState({ selected: on }, 'tab')}
                   onPress={() => props.onTabChange(t.key)}
                   style={[styles.tab, on && styles.tabOn]}
                 >

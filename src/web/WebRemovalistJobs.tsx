@@ -22,6 +22,7 @@ import { jobPageStyles } from './jobs/jobPageStyles';
 import { WebJobGrid } from './jobs/WebJobGrid';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
+import { a11yState } from '../components/common/a11yState';
 
 export interface EarningsSummary {
   total?: unknown;
@@ -95,7 +96,7 @@ export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
           </View>
           <FindJobsButton onPress={findJobs} />
         </View>
-        <View style={styles.segments}>
+        <View accessibilityRole="tablist" style={styles.segments}>
           {(
             [
               ['jobs', 'My Jobs', 'briefcase-outline', jobTotal],
@@ -109,7 +110,7 @@ export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
                 key={mode}
                 testID={`web-segment-${mode}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                {...a11yState({ selected: on }, 'tab')}
                 onPress={() => props.onViewModeChange(mode)}
                 style={[styles.segment, on && styles.segmentOn]}
               >
@@ -186,7 +187,7 @@ function JobsView(props: WebRemovalistJobsProps & { onFindJobs(): void }) {
   return (
     <>
       <View style={styles.tabBar}>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {JOB_TABS.map((t) => {
             const on = t.value === activeJobTab;
             const count = props.jobsForTab(t.value).length;
@@ -196,7 +197,7 @@ function JobsView(props: WebRemovalistJobsProps & { onFindJobs(): void }) {
                 key={t.value}
                 testID={`web-job-tab-${t.value}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                {...a11yState({ selected: on }, 'tab')}
                 onPress={() => props.onJobTabChange(t.value)}
                 style={[styles.tab, on && styles.tabOn]}
               >
@@ -292,7 +293,7 @@ function BidsView(props: WebRemovalistJobsProps & { won: number }) {
               key={f.value}
               testID={`web-bid-filter-${f.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on })}
               onPress={() => props.onBidFilterChange(f.value)}
               style={[styles.chip, on && styles.chipOn]}
             >

@@ -10,6 +10,7 @@ import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { REVIEW_MAX_LENGTH, reviewHint } from './jobs/jobPageFigures';
 import { openHome, type WebNavigation } from './webNavigation';
+import { a11yState } from '../components/common/a11yState';
 
 export interface WebReviewPageProps {
   navigation: WebNavigation;
@@ -76,13 +77,17 @@ export default function WebReviewPage(p: WebReviewPageProps) {
             {...hoverClass('web-btn')}
             testID="web-review-submit"
             accessibilityRole="button"
-            accessibilityState={{ disabled, busy: p.loading }}
+            {...a11yState({ disabled, busy: p.loading })}
             disabled={disabled}
             onPress={() => p.onSubmit()}
             style={[styles.submit, disabled && styles.dimmed]}
           >
             {p.loading ? (
-              <ActivityIndicator size="small" color={COLORS.onAccentHex} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color={COLORS.onAccentHex}
+              />
             ) : (
               <>
                 <Ionicons name="star" size={18} color={COLORS.onAccentHex} />

@@ -87,7 +87,7 @@ export default function WebSearchPage(p: WebSearchPageProps) {
   } else if (p.loading && p.jobs.length === 0) {
     results = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={WEB_COLORS.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={WEB_COLORS.accent} />
         <AppText color={WEB_COLORS.textSecondary}>Searching for jobs...</AppText>
       </View>
     );
@@ -163,7 +163,11 @@ export default function WebSearchPage(p: WebSearchPageProps) {
             style={styles.loadMore}
           >
             {p.loading ? (
-              <ActivityIndicator size="small" color={WEB_COLORS.accent} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color={WEB_COLORS.accent}
+              />
             ) : (
               <AppText style={styles.bold} color={WEB_COLORS.accent}>
                 Load More

@@ -12,6 +12,7 @@ import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
+import { a11yState } from '../components/common/a11yState';
 
 export type SettingsSection = 'password' | 'deleteAccount';
 
@@ -400,13 +401,13 @@ function FormButton(p: {
       {...hoverClass('web-btn')}
       testID={p.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: p.busy, busy: p.busy }}
+      {...a11yState({ disabled: p.busy, busy: p.busy })}
       disabled={p.busy}
       onPress={p.onPress}
       style={[styles.formButton, { backgroundColor: p.color }]}
     >
       {p.busy ? (
-        <ActivityIndicator size="small" color={COLORS.onAccentHex} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.onAccentHex} />
       ) : (
         <AppText style={styles.formButtonText} color={COLORS.onAccentHex}>
           {p.title}
@@ -421,6 +422,7 @@ function PasswordForm(p: WebSettingsProps) {
     <View style={styles.form} testID="web-settings-password-form">
       <TextField
         testID="web-settings-current-password"
+        revealName="current password"
         label="Current Password"
         placeholder="Enter current password"
         value={p.currentPassword}
@@ -431,6 +433,7 @@ function PasswordForm(p: WebSettingsProps) {
       />
       <TextField
         testID="web-settings-new-password"
+        revealName="new password"
         label="New Password"
         placeholder="Min 8 characters"
         value={p.newPassword}

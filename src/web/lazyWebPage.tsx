@@ -24,7 +24,7 @@ export function lazyWebPage<P extends object>(
 function WebPageLoading() {
   return (
     <View style={styles.loading} testID="web-page-loading">
-      <ActivityIndicator size="large" color={WEB_COLORS.accent} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={WEB_COLORS.accent} />
     </View>
   );
 }

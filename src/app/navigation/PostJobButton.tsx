@@ -8,12 +8,20 @@ const SIZE = 60;
 const LIFT = 20;
 
 /** The raised round button that stands in the bar for the Post Job tab. */
-export function PostJobButton({ onPress, onLongPress, testID }: BottomTabBarButtonProps) {
+export function PostJobButton({
+  onPress,
+  onLongPress,
+  testID,
+  role,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps) {
   return (
     <View style={styles.slot}>
       <Pressable
         testID={testID ?? 'post-job-button'}
-        accessibilityRole="button"
+        // A tab among the bar's tabs, as the bar hands it (a button where tabs are not read).
+        role={role ?? 'button'}
+        aria-selected={role === 'tab' ? selected : undefined}
         accessibilityLabel="Post a new job"
         onPress={onPress}
         onLongPress={onLongPress ?? undefined}

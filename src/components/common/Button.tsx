@@ -11,6 +11,7 @@ import {
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
+import { a11yState } from './a11yState';
 
 export type ButtonVariant = 'primary' | 'outlined' | 'danger' | 'text';
 
@@ -75,7 +76,7 @@ export function Button({
       disabled={blocked ? true : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: blocked || dimmed, busy }}
+      {...a11yState({ disabled: blocked || dimmed, busy })}
       style={({ pressed }) => [
         styles.base,
         styles[variant],
@@ -85,7 +86,11 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={color} testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={color}
+          testID={testID ? `${testID}-spinner` : undefined}
+        />
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={18} color={color} style={styles.icon} /> : null}

@@ -81,8 +81,8 @@ export function CrossPlatformDatePicker({
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close">
-        <Pressable style={styles.card} onPress={() => undefined}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} tabIndex={-1}>
+        <Pressable style={styles.card} onPress={() => undefined} accessible={false} tabIndex={-1}>
           <Text style={styles.title}>{mode === 'date' ? 'Select date' : 'Select time'}</Text>
           <input
             data-testid="cross-platform-date-picker"

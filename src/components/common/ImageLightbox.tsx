@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTFAMILY } from '../../theme';
+import { a11yState } from './a11yState';
 
 export interface ImageLightboxProps {
   /** Full image addresses, already resolved by the caller. */
@@ -82,6 +83,7 @@ export function ImageLightbox({
 
         <View style={styles.stage}>
           <Image
+            accessibilityLabel={`Image ${index + 1} of ${images.length}`}
             testID="lightbox-image"
             source={{ uri: images[index] }}
             style={{ width: width * 0.9, height: height * 0.8 }}
@@ -125,11 +127,16 @@ export function ImageLightbox({
                   testID={`lightbox-thumb-${i}`}
                   accessibilityRole="button"
                   accessibilityLabel={`Image ${i + 1}`}
-                  accessibilityState={{ selected: i === index }}
+                  {...a11yState({ selected: i === index })}
                   onPress={() => go(i)}
                   style={[styles.thumb, i === index ? styles.thumbCurrent : styles.thumbOther]}
                 >
-                  <Image source={{ uri }} style={styles.thumbImage} contentFit="cover" />
+                  <Image
+                    accessibilityLabel=""
+                    source={{ uri }}
+                    style={styles.thumbImage}
+                    contentFit="cover"
+                  />
                 </Pressable>
               ))}
             </ScrollView>

@@ -15,7 +15,11 @@ export function ListFooter({ loadingMore, ended, endText }: ListFooterProps) {
   if (loadingMore) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator color={COLORS.primaryOrangeHex} testID="list-footer-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.primaryOrangeHex}
+          testID="list-footer-loading"
+        />
       </View>
     );
   }

@@ -29,6 +29,7 @@ export function ProfilePic() {
     <View testID="profile-pic" style={styles.circle}>
       {uri && !failed ? (
         <Image
+          accessibilityLabel=""
           testID="profile-pic-image"
           source={{ uri }}
           style={styles.fill}

@@ -10,6 +10,7 @@ import type { IconName } from './IconName';
 import { SheetSubmitButton } from './SheetSubmitButton';
 import { TextField } from './TextField';
 import { showToast } from './toast';
+import { a11yState } from './a11yState';
 
 export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = [
   { key: 'spam', label: 'Spam', icon: 'alert-circle-outline' },
@@ -83,7 +84,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
                 <Pressable
                   key={entry.key}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  {...a11yState({ checked: chosen }, 'radio')}
                   accessibilityLabel={entry.label}
                   onPress={() => setReason(entry.key)}
                   style={[styles.reason, chosen ? styles.chosen : null]}

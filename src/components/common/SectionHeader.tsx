@@ -7,9 +7,16 @@ export interface SectionHeaderProps {
   title: string;
   actionLabel?: string;
   onAction?: () => void;
+  /** What a screen reader says for the action, where its short text would not say enough. */
+  actionAccessibilityLabel?: string;
 }
 
-export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
+export function SectionHeader({
+  title,
+  actionLabel,
+  onAction,
+  actionAccessibilityLabel,
+}: SectionHeaderProps) {
   return (
     <View style={styles.row}>
       <AppText variant="heading" style={styles.title} accessibilityRole="header">
@@ -19,7 +26,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
         <Pressable
           onPress={onAction}
           accessibilityRole="button"
-          accessibilityLabel={actionLabel}
+          accessibilityLabel={actionAccessibilityLabel ?? actionLabel}
           hitSlop={8}
         >
           <AppText variant="label" color={COLORS.primaryOrangeHex}>

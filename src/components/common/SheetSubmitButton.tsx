@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { BORDERRADIUS, COLORS, SPACING } from '../../theme';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
+import { a11yState } from './a11yState';
 
 interface Props {
   title: string;
@@ -34,14 +35,14 @@ export function SheetSubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={busy === undefined ? { disabled } : { disabled, busy }}
+      {...a11yState(busy === undefined ? { disabled } : { disabled, busy })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.submit, { backgroundColor: color }, faded ? styles.faded : null]}
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={COLORS.onAccentHex} />
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.onAccentHex} />
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={18} color={COLORS.onAccentHex} /> : null}

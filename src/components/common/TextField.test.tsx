@@ -28,6 +28,23 @@ describe('TextField', () => {
     expect(screen.getByText('Name')).toBeTruthy();
   });
 
+  it('takes its label as its name and announces its error as an alert', () => {
+    const { rerender } = render(<TextField testID="name" label="Email" />);
+    expect(screen.getByLabelText('Email')).toBe(input());
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<TextField testID="name" label="Email" error="Enter a valid email" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid email');
+  });
+
+  it('draws a focus ring around the field only while focused', () => {
+    render(<TextField testID="name" />);
+    const ring = () =>
+      StyleSheet.flatten(screen.getByTestId('name-field').props.style).outlineWidth;
+    expect(ring()).toBeFalsy();
+    fireEvent(input(), 'focus');
+    expect(ring()).toBe(2);
+  });
+
   it('masks a secure entry until shown, and keeps what was typed', () => {
     const onChangeText = jest.fn();
     render(<TextField testID="name" secure value="Secret1!" onChangeText={onChangeText} />);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -27,6 +27,8 @@ export interface TextFieldProps extends TextInputProps {
   /** With `secure`: whether the entry is shown, for fields that share one toggle. */
   revealed?: boolean;
   onRevealChange?: (revealed: boolean) => void;
+  /** What the show/hide toggle says it shows: "Show {revealName}" (default "password"). */
+  revealName?: string;
   containerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 }
@@ -38,6 +40,7 @@ export function TextField({
   secure = false,
   revealed,
   onRevealChange,
+  revealName = 'password',
   containerStyle,
   style,
   onFocus,
@@ -54,6 +57,7 @@ export function TextField({
     onRevealChange?.(!shown);
   };
   const hasError = Boolean(error);
+  const errorId = `${useId()}-error`;
   const accent = hasError ? STATUS_COLORS.error : focused ? COLORS.primaryOrangeHex : undefined;
 
   return (
@@ -65,7 +69,11 @@ export function TextField({
       ) : null}
       <View
         testID={testID ? `${testID}-field` : undefined}
-        style={[styles.field, accent ? { borderColor: accent } : null]}
+        style={[
+          styles.field,
+          accent ? { borderColor: accent } : null,
+          focused ? [styles.focusRing, { outlineColor: accent }] : null,
+        ]}
       >
         {icon ? (
           <Ionicons
@@ -79,7 +87,9 @@ export function TextField({
           ref={ref}
           testID={testID}
           placeholderTextColor={COLORS.primaryLightGreyHex}
+          accessibilityLabel={label}
           {...inputProps}
+          {...(Platform.OS === 'web' ? webErrorLink(hasError, errorId) : null)}
           secureTextEntry={secure ? !shown : inputProps.secureTextEntry}
           onFocus={(event) => {
             setFocused(true);
@@ -95,7 +105,7 @@ export function TextField({
           <Pressable
             onPress={toggleShown}
             accessibilityRole="button"
-            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+            accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${revealName}`}
             hitSlop={8}
             style={styles.fixed}
           >
@@ -108,7 +118,15 @@ export function TextField({
         ) : null}
       </View>
       {hasError ? (
-        <AppText variant="caption" color={STATUS_COLORS.error} style={styles.error}>
+        <AppText
+          variant="caption"
+          color={STATUS_COLORS.error}
+          style={styles.error}
+          nativeID={errorId}
+          // Read out as it appears, so a failed check is heard, not only seen.
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+        >
           {error}
         </AppText>
       ) : null}
@@ -116,7 +134,14 @@ export function TextField({
   );
 }
 
-// The border shows focus; the browser's own ring would draw inside it. The types know no
+/** In the browser the entry says it is invalid and points at its error text. */
+function webErrorLink(hasError: boolean, errorId: string) {
+  return hasError
+    ? ({ accessibilityInvalid: true, accessibilityDescribedBy: errorId } as TextInputProps)
+    : null;
+}
+
+// The border and the ring show focus; the browser's own ring would draw inside it. The types know no
 // "none", the web renderer passes it through.
 const NO_WEB_OUTLINE =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -137,6 +162,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryDarkGreyHex,
     overflow: 'hidden',
   },
+  // Outside the border, so it takes no room from the layout.
+  focusRing: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 },
   fixed: { flexShrink: 0 },
   input: {
     flex: 1,

@@ -45,6 +45,8 @@ import {
 export type JobCardProps = Job & {
   /** The full width of its row; otherwise 260 points (a horizontal strip). */
   fullWidth?: boolean;
+  /** Leaves the heart out, for a row that makes the whole card one button: see `JobCardHeart`. */
+  withoutHeart?: boolean;
 };
 
 export const JOB_CARD_WIDTH = 260;
@@ -107,7 +109,7 @@ function Heart({ jobId, overImage }: { jobId: number; overImage: boolean }) {
 }
 
 function JobCardView(props: JobCardProps) {
-  const { fullWidth = false, ...job } = props;
+  const { fullWidth = false, withoutHeart = false, ...job } = props;
   const jobId = parseId(job.id);
   const isRemovalist = useAuthStore((s) => parseId(s.user?.account_type) === 2);
   const mapUrl = usable(job.map);
@@ -147,6 +149,7 @@ function JobCardView(props: JobCardProps) {
         {shown ? (
           <>
             <Image
+              accessibilityLabel=""
               source={{ uri: shown }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -163,7 +166,9 @@ function JobCardView(props: JobCardProps) {
           <View style={[styles.dot, { backgroundColor: color }]} />
           <AppText style={[styles.statusText, { color }]}>{statusLabel(job.status)}</AppText>
         </View>
-        {isRemovalist && jobId ? <Heart jobId={jobId} overImage={Boolean(shown)} /> : null}
+        {isRemovalist && jobId && !withoutHeart ? (
+          <Heart jobId={jobId} overImage={Boolean(shown)} />
+        ) : null}
       </View>
 
       <View style={styles.body}>
@@ -258,6 +263,22 @@ function JobCardView(props: JobCardProps) {
 /** Memoised on its props: a list redrawn with the same row objects draws no card again. */
 export const JobCard = memo(JobCardView);
 
+/**
+ * The heart of a card drawn `withoutHeart`, laid over the card's picture header by its row: a
+ * button may not hold another one, so the two sit side by side, in the same place as before.
+ */
+export function JobCardHeart({ job }: { job: Job }) {
+  const jobId = parseId(job.id);
+  const isRemovalist = useAuthStore((s) => parseId(s.user?.account_type) === 2);
+  if (!isRemovalist || !jobId) return null;
+  const photo = Array.isArray(job.photos) ? usable(job.photos[0]) : undefined;
+  return (
+    <View style={styles.heartLayer} pointerEvents="box-none">
+      <Heart jobId={jobId} overImage={Boolean(usable(job.map) ?? photo)} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.primaryDarkGreyHex,
@@ -268,6 +289,8 @@ const styles = StyleSheet.create({
   },
   full: { width: '100%' },
   narrow: { width: JOB_CARD_WIDTH },
+  // The card's picture header, inside its 1-point border.
+  heartLayer: { position: 'absolute', top: 1, left: 1, right: 1, height: 120 },
   imageHeader: { height: 120, justifyContent: 'space-between', flexDirection: 'row' },
   placeholderHeader: {
     height: 88,

@@ -16,7 +16,8 @@ import { COLORS, SPACING } from '../../theme';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { EmptyListAnimation } from '../common/EmptyListAnimation';
-import { JobCard } from './JobCard';
+import { JobCard, JobCardHeart } from './JobCard';
+import { cardAccessibilityLabel } from './jobCardFigures';
 import { openJobDetails, type JobNavigator } from './openJobDetails';
 
 export interface JobListProps {
@@ -69,18 +70,19 @@ export function JobList({
 
   const renderItem = useCallback<ListRenderItem<Job>>(
     ({ item }) => (
-      <Pressable
-        onPress={() => openJobDetails(nav, item.id)}
-        onLongPress={onLongPress ? () => onLongPress(item) : undefined}
-        style={({ pressed }) => [
-          isHorizontal ? styles.stripRow : styles.columnRow,
-          pressed && styles.pressed,
-        ]}
-        accessibilityRole="button"
-        testID={`job-row-${String(item.id)}`}
-      >
-        <JobCard {...item} fullWidth={!isHorizontal} />
-      </Pressable>
+      <View style={isHorizontal ? styles.stripRow : styles.columnRow}>
+        <Pressable
+          onPress={() => openJobDetails(nav, item.id)}
+          onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+          style={({ pressed }) => pressed && styles.pressed}
+          accessibilityRole="button"
+          accessibilityLabel={cardAccessibilityLabel(item)}
+          testID={`job-row-${String(item.id)}`}
+        >
+          <JobCard {...item} fullWidth={!isHorizontal} withoutHeart />
+        </Pressable>
+        <JobCardHeart job={item} />
+      </View>
     ),
     [nav, onLongPress, isHorizontal],
   );
@@ -122,6 +124,7 @@ export function JobList({
           <>
             {isLoading ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 color={COLORS.primaryOrangeHex}
                 style={styles.spinner}
                 testID="job-list-loading"

@@ -9,6 +9,7 @@ import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
 import { AppText } from '../common/AppText';
 import { Card } from '../common/Card';
 import type { IconName } from '../common/IconName';
+import { a11yState } from '../common/a11yState';
 
 export const CHECKLIST_KEY_PREFIX = '@pallik_checklist_';
 
@@ -129,7 +130,7 @@ export function MovingChecklist({ jobId }: { jobId: number | string }) {
                 key={item.id}
                 onPress={() => toggle(item.id)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isDone }}
+                {...a11yState({ checked: isDone }, 'checkbox')}
                 accessibilityLabel={item.label}
                 style={styles.item}
                 testID={`checklist-item-${item.id}`}

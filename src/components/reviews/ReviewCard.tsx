@@ -58,6 +58,7 @@ export function ReviewCard({
       <View style={styles.header}>
         {uri && !failed ? (
           <Image
+            accessibilityLabel=""
             source={{ uri }}
             style={styles.avatar}
             cachePolicy="disk"

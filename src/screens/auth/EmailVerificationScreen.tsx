@@ -25,6 +25,7 @@ import {
   verificationCodeInput,
   type CodeEdit,
 } from './codeEntry';
+import { a11yState } from '../../components/common/a11yState';
 
 export interface EmailVerificationScreenProps {
   navigation: Pick<
@@ -149,7 +150,7 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
             onPress={() => void handleRequestCode()}
             disabled={resendBlocked}
             accessibilityRole="button"
-            accessibilityState={{ disabled: resendBlocked }}
+            {...a11yState({ disabled: resendBlocked })}
             style={styles.resend}
           >
             {countdown.seconds > 0 ? (

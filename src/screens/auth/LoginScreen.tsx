@@ -115,7 +115,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         placeholder="Password"
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="go"
         onSubmitEditing={() => void handleLogin()}
         accessibilityLabel="Password"

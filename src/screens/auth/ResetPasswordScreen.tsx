@@ -28,6 +28,7 @@ import {
   type CodeEdit,
 } from './codeEntry';
 import { passwordNeeds, withoutError, type ErrorMap } from './registration/personalDetails';
+import { a11yState } from '../../components/common/a11yState';
 
 export interface ResetPasswordScreenProps {
   navigation: Pick<
@@ -154,7 +155,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         onPress={() => void handleResendCode()}
         disabled={resendBlocked}
         accessibilityRole="button"
-        accessibilityState={{ disabled: resendBlocked }}
+        {...a11yState({ disabled: resendBlocked })}
         style={[styles.resend, resendBlocked && styles.blocked]}
       >
         <AppText variant="caption" color={COLORS.primaryOrangeHex}>

@@ -153,6 +153,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
             <AppText variant="label">YOUR BID AMOUNT</AppText>
             <TextField
               testID="quick-bid-amount"
+              accessibilityLabel="Bid amount in dollars"
               icon="logo-usd"
               placeholder="0.00"
               keyboardType="decimal-pad"
@@ -174,6 +175,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
               </Pressable>
               <TextField
                 testID="quick-bid-days"
+                accessibilityLabel="Estimated days"
                 keyboardType="number-pad"
                 value={days}
                 onChangeText={setDays}
@@ -191,6 +193,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
             </View>
             <TextField
               testID="quick-bid-notes"
+              accessibilityLabel="Note"
               placeholder="Add a note (optional)"
               multiline
               numberOfLines={3}

@@ -28,6 +28,7 @@ import {
   JOBS_TAB_TEXTS,
   OwnBidsEmpty,
 } from './lists/OwnBids';
+import { a11yState } from '../../components/common/a11yState';
 
 type ViewKey = 'jobs' | 'bids';
 
@@ -353,7 +354,7 @@ function SwitchButton({
       testID={`switch-${label === 'My Jobs' ? 'jobs' : 'bids'}`}
       accessibilityRole="button"
       accessibilityLabel={`${label} tab`}
-      accessibilityState={{ selected: on }}
+      {...a11yState({ selected: on })}
       onPress={onPress}
       style={[styles.switchButton, on && styles.switchOn]}
     >

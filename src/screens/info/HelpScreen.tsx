@@ -17,6 +17,7 @@ import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';
 import { toggleKey } from './components/toggleKey';
 import { helpKey, HELP_SECTIONS, type HelpQuestion } from './content/helpSections';
+import { a11yState } from '../../components/common/a11yState';
 
 interface QuestionRowProps {
   item: HelpQuestion;
@@ -31,7 +32,7 @@ function QuestionRow({ item, itemKey, open, onToggle }: QuestionRowProps) {
     <Pressable
       testID={`help-question-${itemKey}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...a11yState({ expanded: open })}
       onPress={() => onToggle(itemKey)}
       style={styles.question}
     >

@@ -20,6 +20,7 @@ import {
   type TipCategory,
   type TipTone,
 } from './content/movingTips';
+import { a11yState } from '../../components/common/a11yState';
 
 export function toneColor(tone: TipTone): string {
   switch (tone) {
@@ -53,7 +54,7 @@ function CategoryCard({
       <Pressable
         testID={`tips-category-${category.id}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
         onPress={() => onToggleCategory(category.id)}
         style={styles.categoryHeader}
       >
@@ -80,7 +81,7 @@ function CategoryCard({
                 key={key}
                 testID={`tip-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: tipOpen }}
+                {...a11yState({ expanded: tipOpen })}
                 onPress={() => onToggleTip(key)}
                 style={styles.tip}
               >

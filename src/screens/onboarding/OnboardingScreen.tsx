@@ -15,6 +15,7 @@ import {
 import { AppText } from '../../components/common/AppText';
 import { Screen } from '../../components/common/Screen';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
+import { focusableScroll } from '../../components/common/a11yState';
 
 /** Any non-empty value means the slides have been seen; sign-out keeps it. */
 export const ONBOARDING_KEY = '@pallik_onboarded';
@@ -118,6 +119,7 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
       <Animated.FlatList
         ref={pager}
         testID="onboarding-pager"
+        {...focusableScroll('Introduction')}
         data={SLIDES}
         keyExtractor={(slide) => slide.id}
         horizontal

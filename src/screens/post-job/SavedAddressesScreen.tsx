@@ -26,6 +26,7 @@ import { useSavedList } from './useSavedList';
 import { PageHeader, headerStyles } from './components/PageHeader';
 import { SuburbAutocomplete } from './components/SuburbAutocomplete';
 import { STATE_CODES } from '../../utils/constants';
+import { a11yState } from '../../components/common/a11yState';
 
 export const STATES = STATE_CODES;
 export const ADDRESS_NOTES_MAX = 500;
@@ -122,17 +123,27 @@ export function SavedAddressesScreen({ navigation }: Props) {
     ]);
 
   const renderItem = ({ item }: { item: SavedAddress }) => (
+    // The whole card opens the address on a tap; for the keyboard and screen readers its name is
+    // the button, beside the delete button rather than around it.
     <Pressable
       style={styles.card}
       onPress={() => open(item)}
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
       testID={`address-${item.id}`}
     >
       <View style={styles.row}>
         <Ionicons name="location-outline" size={20} color={COLORS.primaryOrangeHex} />
-        <AppText variant="label" numberOfLines={1} style={styles.shrink}>
-          {item.label}
-        </AppText>
+        <Pressable
+          onPress={() => open(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${item.label}`}
+          style={styles.shrink}
+        >
+          <AppText variant="label" numberOfLines={1}>
+            {item.label}
+          </AppText>
+        </Pressable>
         {item.is_default ? (
           <View style={styles.badge} testID={`address-${item.id}-default`}>
             <AppText variant="caption" color={COLORS.onAccentHex}>
@@ -245,7 +256,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
             style={styles.row}
             onPress={() => setForm((f) => ({ ...f, isDefault: !f.isDefault }))}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.isDefault }}
+            {...a11yState({ checked: form.isDefault }, 'checkbox')}
             testID="address-form-default"
           >
             <Ionicons

@@ -21,6 +21,7 @@ import { parseMoveDate } from '../../utils/moveDate';
 import { parseId } from '../../utils/parseId';
 import { BackHeader } from './components/BackHeader';
 import { buildReviewComment, QUICK_TAGS, ratingHint, reviewRouteText } from './reviewComment';
+import { a11yState } from '../../components/common/a11yState';
 
 export const REVIEW_TIMEOUT_MS = 30000;
 const COMMENT_MAX = 2000;
@@ -172,7 +173,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
               <Pressable
                 key={tag}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...a11yState({ selected })}
                 onPress={() => toggleTag(tag)}
                 style={[styles.chip, selected && styles.chipOn]}
               >

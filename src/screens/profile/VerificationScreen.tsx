@@ -139,7 +139,12 @@ export function VerificationScreen({ navigation }: StackScreenProps<'Verificatio
         </AppText>
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={COLORS.primaryOrangeHex} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.primaryOrangeHex}
+          style={styles.spinner}
+        />
       ) : failed ? (
         <View>
           <ErrorState

@@ -96,6 +96,7 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
         title="Failed to load"
         message="Something went wrong loading your saved jobs. Please try again."
         actionLabel="Retry"
+        actionAccessibilityLabel="Retry loading saved jobs"
         onAction={loadFirstPage}
         testID="favourites-failed"
       />

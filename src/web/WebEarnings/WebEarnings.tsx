@@ -80,6 +80,7 @@ export function WebEarnings(props: WebEarningsProps) {
             <View style={styles.waiting}>
               {loading ? (
                 <ActivityIndicator
+                  accessibilityLabel="Loading"
                   size="large"
                   color={COLORS.primaryOrangeHex}
                   testID="web-earnings-spinner"

@@ -6,6 +6,7 @@ import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../../theme';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
+import { a11yState } from '../../components/common/a11yState';
 
 export interface WebHelpPageProps {
   navigation: { navigate: (...args: never[]) => void };
@@ -52,7 +53,7 @@ export function WebHelpPage(props: WebHelpPageProps) {
                       <Pressable
                         onPress={() => onToggleItem(key)}
                         accessibilityRole="button"
-                        accessibilityState={{ expanded: open }}
+                        {...a11yState({ expanded: open })}
                         testID={`web-help-item-${key}`}
                         style={styles.item}
                       >

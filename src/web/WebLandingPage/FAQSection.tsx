@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONTFAMILY, hoverClass, WEB_COLORS, WEB_SHADOWS } from '../../theme';
 import { FAQS } from './landingContent';
 import { landingText } from './landingStyles';
+import { a11yState } from '../../components/common/a11yState';
 
 /** The questions, at most one answer open at a time. */
 export function FAQSection({ isMedium }: { isMedium: boolean }) {
@@ -22,7 +23,7 @@ export function FAQSection({ isMedium }: { isMedium: boolean }) {
               {...hoverClass('web-card')}
               onPress={() => setOpen(isOpen ? null : index)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              {...a11yState({ expanded: isOpen })}
               testID={`faq-${index}`}
               style={[styles.entry, isOpen ? styles.entryOpen : null]}
             >

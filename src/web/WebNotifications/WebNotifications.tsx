@@ -16,6 +16,7 @@ import {
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { notificationLook, timeAgoLocal } from './notificationLook';
+import { a11yState } from '../../components/common/a11yState';
 
 export interface WebNotificationFilter {
   key: string;
@@ -105,7 +106,11 @@ export function WebNotifications(props: WebNotificationsProps) {
           />
         ))}
         {loadingMore ? (
-          <ActivityIndicator color={COLORS.primaryOrangeHex} testID="web-notifications-more" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.primaryOrangeHex}
+            testID="web-notifications-more"
+          />
         ) : null}
         {/* Counted over everything loaded, so older matches of a filter stay reachable. */}
         {!loadingMore && !noMoreData && notifications.length >= PAGE_SIZE ? (
@@ -173,7 +178,7 @@ export function WebNotifications(props: WebNotificationsProps) {
                 key={tab.key}
                 onPress={() => props.onFilterChange(tab.key)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                {...a11yState({ selected: active })}
                 testID={`web-notif-chip-${tab.key}`}
                 style={[styles.chip, active ? styles.chipActive : null]}
               >

@@ -33,6 +33,7 @@ import {
 } from './navItems';
 import { ProfileMenu, type MenuRoute } from './ProfileMenu';
 import { useMenuAnimation } from './useMenuAnimation';
+import { a11yState } from '../../components/common/a11yState';
 
 export const BAR_HEIGHT = 64;
 export const COMPACT_BELOW = 1100;
@@ -275,7 +276,7 @@ function NavButton({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, 'tab')}
       aria-selected={selected}
       testID={`web-nav-${item.key}`}
       style={[

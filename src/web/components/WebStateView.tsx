@@ -62,7 +62,7 @@ export function WebStateView({
 export function WebSpinner({ size = 'large' }: { size?: 'small' | 'large' }) {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator size={size} color={WEB_COLORS.accent} />
+      <ActivityIndicator accessibilityLabel="Loading" size={size} color={WEB_COLORS.accent} />
     </View>
   );
 }

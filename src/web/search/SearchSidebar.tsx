@@ -19,6 +19,7 @@ import {
   STATUS_OPTIONS,
 } from './searchOptions';
 import type { WebSearchPageProps } from './searchProps';
+import { a11yState } from '../../components/common/a11yState';
 
 type Focus = 'search' | 'minDist' | 'maxDist' | 'minBid' | 'maxBid' | null;
 
@@ -148,6 +149,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
           maximumValue={6}
           step={1}
           value={p.minBedroomCount}
+          accessibilityLabel="Minimum bedrooms"
           onValueChange={p.onMinBedroomCountChange}
         />
         <CrossPlatformSlider
@@ -155,6 +157,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
           maximumValue={6}
           step={1}
           value={p.maxBedroomCount}
+          accessibilityLabel="Maximum bedrooms"
           onValueChange={p.onMaxBedroomCountChange}
         />
       </Section>
@@ -214,7 +217,7 @@ function Chip(p: {
       {...(p.hover ? hoverClass('web-btn') : {})}
       testID={p.testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: p.on }}
+      {...a11yState({ selected: p.on })}
       onPress={p.onPress}
       style={[styles.chip, p.on && styles.chipOn]}
     >

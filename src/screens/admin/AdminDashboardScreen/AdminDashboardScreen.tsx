@@ -16,6 +16,7 @@ import { ReportsTab } from './tabs/ReportsTab';
 import { UsersTab } from './tabs/UsersTab';
 import { VerifyTab } from './tabs/VerifyTab';
 import { useAdminConsole, type TabKey } from './useAdminConsole';
+import { a11yState } from '../../../components/common/a11yState';
 
 const TABS: { key: TabKey; icon: IconName }[] = [
   { key: 'overview', icon: 'stats-chart' },
@@ -71,7 +72,7 @@ export function AdminDashboardScreen() {
                 <Pressable
                   key={key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  {...a11yState({ selected: active }, 'tab')}
                   testID={`admin-tab-${key}`}
                   onPress={() => admin.handleTabChange(key)}
                   style={styles.tab}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/common/AppText';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { a11yState } from '../../../components/common/a11yState';
 
 export interface TermsRowProps {
   accepted: boolean;
@@ -22,13 +23,14 @@ export function TermsRow({ accepted, error, onToggle, onOpenTerms, onOpenPrivacy
           onPress={onToggle}
           accessibilityRole="checkbox"
           accessibilityLabel="Accept terms"
-          accessibilityState={{ checked: accepted }}
+          {...a11yState({ checked: accepted }, 'checkbox')}
           hitSlop={8}
           style={[styles.box, accepted && styles.ticked, error ? styles.boxError : null]}
         >
           {accepted ? <Ionicons name="checkmark" size={16} color={COLORS.onAccentHex} /> : null}
         </Pressable>
-        <AppText style={styles.sentence}>
+        {/* The sentence is the box's label: a tap on it ticks the box, its links open the texts. */}
+        <AppText style={styles.sentence} onPress={onToggle}>
           I accept the{' '}
           <AppText
             color={COLORS.primaryOrangeHex}
@@ -50,7 +52,12 @@ export function TermsRow({ accepted, error, onToggle, onOpenTerms, onOpenPrivacy
         </AppText>
       </View>
       {error ? (
-        <AppText variant="caption" color={STATUS_COLORS.error} style={styles.error}>
+        <AppText
+          variant="caption"
+          color={STATUS_COLORS.error}
+          style={styles.error}
+          accessibilityRole="alert"
+        >
           {error}
         </AppText>
       ) : null}

@@ -84,20 +84,9 @@ export function BidCard({
   const days = amountOf(bid.estimated_days);
   const label = `Bid of $${phoneNumber(amountOf(bid.amount))}, status ${look.label.toLowerCase()}${by ? `, by ${by}` : ''}`;
 
+  // The actions sit beside the card's own button, not in it: a button holds no other buttons.
   return (
-    <Pressable
-      testID={`bid-card-${bid.id}`}
-      accessible
-      accessibilityLabel={label}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        winning && styles.winning,
-        onPress && pressed && styles.pressed,
-      ]}
-    >
+    <View style={[styles.card, winning && styles.winning]}>
       {winning ? (
         <View style={styles.ribbon}>
           <Ionicons name="trophy" size={12} color={COLORS.onAccentHex} />
@@ -106,35 +95,45 @@ export function BidCard({
           </AppText>
         </View>
       ) : null}
-      <View style={styles.header}>
-        <AppText variant="title">${wholeDollars(bid.amount)}</AppText>
-        <View style={[styles.badge, { backgroundColor: `${look.color}20` }]}>
-          <Ionicons name={look.icon} size={12} color={look.color} />
-          <AppText variant="caption" color={look.color}>
-            {look.label}
-          </AppText>
+      <Pressable
+        testID={`bid-card-${bid.id}`}
+        accessible
+        accessibilityLabel={label}
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        style={({ pressed }) => [styles.content, onPress && pressed && styles.pressed]}
+      >
+        <View style={styles.header}>
+          <AppText variant="title">${wholeDollars(bid.amount)}</AppText>
+          <View style={[styles.badge, { backgroundColor: `${look.color}20` }]}>
+            <Ionicons name={look.icon} size={12} color={look.color} />
+            <AppText variant="caption" color={look.color}>
+              {look.label}
+            </AppText>
+          </View>
         </View>
-      </View>
-      {timeLeft ? (
+        {timeLeft ? (
+          <View style={styles.inline}>
+            <Ionicons name="hourglass-outline" size={14} color={STATUS_COLORS.warning} />
+            <AppText variant="caption">{`Expires in ${timeLeft}`}</AppText>
+          </View>
+        ) : null}
+        {!isOwner ? <Bidder bid={bid} /> : null}
         <View style={styles.inline}>
-          <Ionicons name="hourglass-outline" size={14} color={STATUS_COLORS.warning} />
-          <AppText variant="caption">{`Expires in ${timeLeft}`}</AppText>
+          <Chip
+            icon="calendar-outline"
+            text={`${String(bid.estimated_days ?? '')} ${days === 1 ? 'day' : 'days'}`}
+          />
+          <Chip icon="time-outline" text={formatDate(bid.created_at)} />
         </View>
-      ) : null}
-      {!isOwner ? <Bidder bid={bid} /> : null}
-      <View style={styles.inline}>
-        <Chip
-          icon="calendar-outline"
-          text={`${String(bid.estimated_days ?? '')} ${days === 1 ? 'day' : 'days'}`}
-        />
-        <Chip icon="time-outline" text={formatDate(bid.created_at)} />
-      </View>
-      {text(bid.notes) ? (
-        <AppText numberOfLines={3} color={COLORS.primaryLightGreyHex}>
-          {bid.notes}
-        </AppText>
-      ) : null}
-      {showJobInfo && bid.job_id ? <JobLine bid={bid} /> : null}
+        {text(bid.notes) ? (
+          <AppText numberOfLines={3} color={COLORS.primaryLightGreyHex}>
+            {bid.notes}
+          </AppText>
+        ) : null}
+        {showJobInfo && bid.job_id ? <JobLine bid={bid} /> : null}
+      </Pressable>
       {showActions && isOwner && bid.status === 'pending' ? (
         <View style={styles.actions}>
           <Pressable
@@ -156,7 +155,11 @@ export function BidCard({
             style={[styles.action, styles.withdraw, isWithdrawing && styles.faded]}
           >
             {isWithdrawing ? (
-              <ActivityIndicator size="small" color={STATUS_COLORS.error} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color={STATUS_COLORS.error}
+              />
             ) : (
               <Ionicons name="exit-outline" size={16} color={STATUS_COLORS.error} />
             )}
@@ -166,7 +169,7 @@ export function BidCard({
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -182,7 +185,12 @@ function Bidder({ bid }: { bid: Bid }) {
   return (
     <View style={styles.bidder}>
       {photo ? (
-        <Image source={{ uri: photo }} style={styles.avatar} cachePolicy="disk" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: photo }}
+          style={styles.avatar}
+          cachePolicy="disk"
+        />
       ) : (
         <View style={[styles.avatar, styles.initial]}>
           <AppText variant="label" color={COLORS.onAccentHex}>
@@ -271,6 +279,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   winning: { borderColor: STATUS_COLORS.success, borderWidth: 2, elevation: 4 },
+  content: { gap: SPACING.space_8 },
   pressed: { opacity: 0.8 },
   ribbon: {
     position: 'absolute',

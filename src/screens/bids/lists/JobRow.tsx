@@ -47,6 +47,7 @@ export function JobRow({
       style={styles.row}
     >
       <Image
+        accessibilityLabel=""
         source={map}
         placeholder={MAP_PLACEHOLDER}
         style={styles.thumb}

@@ -13,6 +13,7 @@ import { hapticSelection } from '../../../utils/haptics';
 import { JobRow, type PriceChip } from './JobRow';
 import { JOB_SORTS, sortedJobs, type JobSort } from './ownBids';
 import { useJobPages } from './useJobPages';
+import { a11yState } from '../../../components/common/a11yState';
 
 export interface StatusTab {
   key: string;
@@ -85,7 +86,11 @@ export function JobStatusList({
   const sortLabel = JOB_SORTS.find((s) => s.key === sort)!;
   const footer =
     pages.loading && jobs.length > 0 ? (
-      <ActivityIndicator style={styles.footer} color={COLORS.primaryOrangeHex} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        style={styles.footer}
+        color={COLORS.primaryOrangeHex}
+      />
     ) : pages.atEnd && jobs.length > 0 ? (
       <AppText variant="caption" color={COLORS.primaryLightGreyHex} style={styles.footerText}>
         {`All ${tab.key} jobs loaded`}
@@ -126,7 +131,7 @@ export function JobStatusList({
   return (
     <View style={styles.flex}>
       {header}
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map((t) => {
           const on = t.key === selected;
           return (
@@ -135,7 +140,7 @@ export function JobStatusList({
               testID={`status-tab-${t.key}`}
               accessibilityRole="tab"
               accessibilityLabel={`${t.label} jobs tab`}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on }, 'tab')}
               onPress={() => choose(t.key)}
               style={[styles.tab, on && styles.tabOn]}
             >

@@ -11,6 +11,7 @@ import type { Bid } from '../../../services/models';
 import { useBidStore } from '../../../stores/bidStore';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../theme';
 import { BID_FILTERS, bidFigures, countFor, type BidFilterKey } from './ownBids';
+import { a11yState } from '../../../components/common/a11yState';
 
 /** The texts in which the two own-bid lists differ. */
 export interface OwnBidTexts {
@@ -128,7 +129,7 @@ export function BidFilterChips({
             key={key}
             testID={`bid-filter-${key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on })}
             onPress={() => onSelect(key)}
             style={[styles.chip, on && styles.chipOn]}
           >

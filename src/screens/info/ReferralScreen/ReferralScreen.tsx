@@ -76,6 +76,7 @@ function ReferralScreen({ navigation }: InfoScreenProps) {
       <InfoPage {...page} plain>
         <View style={styles.centre}>
           <ActivityIndicator
+            accessibilityLabel="Loading"
             testID="referral-loading"
             size="large"
             color={COLORS.primaryOrangeHex}

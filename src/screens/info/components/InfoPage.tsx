@@ -12,6 +12,7 @@ import {
 import { Screen, SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
 import { SPACING } from '../../../theme';
 import { InfoHeader, type InfoHeaderProps } from './InfoHeader';
+import { focusableScroll } from '../../../components/common/a11yState';
 
 export interface InfoPageProps extends InfoHeaderProps {
   children: ReactNode;
@@ -37,6 +38,7 @@ export function InfoPage({
   ) : (
     <ScrollView
       testID={testID ? `${testID}-scroll` : undefined}
+      {...focusableScroll(header.title)}
       style={styles.flex}
       contentContainerStyle={[styles.content, contentStyle]}
       showsVerticalScrollIndicator={false}

@@ -80,6 +80,7 @@ export function RemovalistCompare({ bids, onSelectBid, onViewProfile }: Removali
                 >
                   {picture && !failed.has(bid.removalist_id) ? (
                     <Image
+                      accessibilityLabel=""
                       source={{ uri: picture }}
                       style={styles.avatar}
                       cachePolicy="disk"

@@ -87,7 +87,13 @@ export function CompletionSummary(props: CompletionSummaryProps) {
     none,
   );
   if (loading)
-    return <ActivityIndicator color={COLORS.primaryOrangeHex} testID="completion-loading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={COLORS.primaryOrangeHex}
+        testID="completion-loading"
+      />
+    );
   const first = typeof jobData.winner_firstname === 'string' ? jobData.winner_firstname : '';
   const last = typeof jobData.winner_lastname === 'string' ? jobData.winner_lastname : '';
   return (

@@ -62,3 +62,18 @@ it('shows no button without phone, e-mail or pickup', () => {
   expect(screen.getByText('Your Removalist')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
 });
+
+it.each([
+  ['the customer, by name', { firstname: 'Casey', lastname: 'Lee' }, undefined, 'Casey Lee'],
+  ['the removalist, by company', { company_name: 'Movers Co' }, 'Your Removalist', 'Movers Co'],
+  ['an unnamed removalist', {}, 'Your Removalist', 'removalist'],
+])('names %s on its call and e-mail buttons', (_, who, title, name) => {
+  render(
+    <ContactDetailsCard
+      contactDetails={{ ...who, phone: '0412 345 678', email: 'a@b.co' }}
+      title={title}
+    />,
+  );
+  expect(screen.getByLabelText(`Call ${name}`)).toBeTruthy();
+  expect(screen.getByLabelText(`Email ${name}`)).toBeTruthy();
+});

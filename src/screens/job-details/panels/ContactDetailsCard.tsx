@@ -58,6 +58,9 @@ export function ContactDetailsCard({
   title = 'Contact Details',
 }: ContactDetailsCardProps) {
   const name = contactName(d);
+  // The buttons say whom they reach: the customer's card and the removalist's read alike.
+  const named = Boolean(d.company_name || d.firstname || d.lastname);
+  const who = named ? name.main : title === 'Your Removalist' ? 'removalist' : 'customer';
   const row = (icon: IconName, label: string, value: string, iconColor?: string) => (
     <View style={styles.row} key={label}>
       <Ionicons name={icon} size={16} color={iconColor ?? COLORS.primaryLightGreyHex} />
@@ -97,7 +100,7 @@ export function ContactDetailsCard({
             title="Call"
             icon="call"
             variant="outlined"
-            accessibilityLabel="Call customer"
+            accessibilityLabel={`Call ${who}`}
             onPress={() => openPhone(d.phone as string)}
             style={styles.button}
           />
@@ -107,7 +110,7 @@ export function ContactDetailsCard({
             title="Email"
             icon="mail"
             variant="outlined"
-            accessibilityLabel="Email customer"
+            accessibilityLabel={`Email ${who}`}
             onPress={() => openEmail(d.email as string)}
             style={styles.button}
           />

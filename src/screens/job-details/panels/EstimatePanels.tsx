@@ -16,6 +16,7 @@ import {
   type CostLine,
   type CostProps,
 } from './panelFigures';
+import { a11yState } from '../../../components/common/a11yState';
 
 const LINE_LOOKS: Record<CostLine['key'], { icon: IconName; color: string }> = {
   service: { icon: 'car-outline', color: COLORS.primaryOrangeHex },
@@ -75,7 +76,7 @@ export function CostCalculator(props: CostProps) {
       <Pressable
         key={line.key}
         accessibilityRole="switch"
-        accessibilityState={{ checked: line.included }}
+        {...a11yState({ checked: line.included }, 'switch')}
         accessibilityLabel={line.label}
         onPress={() => setAddOns((now) => ({ ...now, [line.key]: !now[line.key as AddOn] }))}
         style={[styles.line, dim ? styles.dim : null]}

@@ -44,7 +44,12 @@ export function JobTimeline({ jobId }: { jobId: number }) {
   if (loading) {
     return (
       <Card>
-        <ActivityIndicator size="small" color={COLORS.primaryOrangeHex} testID="timeline-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={COLORS.primaryOrangeHex}
+          testID="timeline-loading"
+        />
       </Card>
     );
   }

@@ -137,6 +137,7 @@ export function DeliveryPhotos({
                 </View>
               ) : (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri }}
                   style={styles.thumb}
                   contentFit="cover"
@@ -231,6 +232,7 @@ export function PhotoGalleryModal({
                 </View>
               ) : (
                 <Image
+                  accessibilityLabel={`Delivery photo ${index + 1}`}
                   source={{ uri: item }}
                   style={{ width, height: height * 0.8 }}
                   contentFit="contain"

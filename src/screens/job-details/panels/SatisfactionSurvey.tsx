@@ -11,6 +11,7 @@ import { showToast } from '../../../components/common/toast';
 import { postSatisfactionSurvey } from '../../../services/api/jobDetails';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
 import { serverMessage } from '../../../utils/serverMessage';
+import { a11yState } from '../../../components/common/a11yState';
 
 export const SURVEY_THANKS_MS = 2000;
 export const surveyFlagKey = (jobId: number) => `@pallik_survey_${jobId}`;
@@ -124,7 +125,7 @@ export function SatisfactionSurvey({
                     <Pressable
                       key={choice.value}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
+                      {...a11yState({ checked: chosen }, 'radio')}
                       accessibilityLabel={choice.label}
                       onPress={() => setOverall(choice.value)}
                       style={[
@@ -177,7 +178,7 @@ export function SatisfactionSurvey({
                         <Pressable
                           key={String(yes)}
                           accessibilityRole="radio"
-                          accessibilityState={{ checked: chosen }}
+                          {...a11yState({ checked: chosen }, 'radio')}
                           accessibilityLabel={yes ? 'Yes' : 'No'}
                           onPress={() => setRecommend(yes)}
                           style={[

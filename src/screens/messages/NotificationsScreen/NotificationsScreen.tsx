@@ -24,6 +24,7 @@ import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
 import { NOTIFICATION_FILTERS, type FilterKey, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
+import { a11yState } from '../../../components/common/a11yState';
 
 const MARK_ALL_WIDTH = 40;
 
@@ -173,13 +174,17 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
             testID="notifications-mark-all"
             accessibilityRole="button"
             accessibilityLabel="Mark all notifications as read"
-            accessibilityState={{ disabled: data.markingAll, busy: data.markingAll }}
+            {...a11yState({ disabled: data.markingAll, busy: data.markingAll })}
             disabled={data.markingAll}
             onPress={() => void data.markAll()}
             style={[styles.markAll, data.markingAll && styles.dimmed]}
           >
             {data.markingAll ? (
-              <ActivityIndicator size="small" color={COLORS.primaryOrangeHex} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color={COLORS.primaryOrangeHex}
+              />
             ) : (
               <Ionicons name="checkmark-done-outline" size={24} color={COLORS.primaryOrangeHex} />
             )}

@@ -25,7 +25,11 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
   if (!done) {
     return (
       <ResultView testID="payment-confirming">
-        <ActivityIndicator size="large" color={COLORS.primaryOrangeHex} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.primaryOrangeHex}
+        />
         <AppText variant="heading" style={styles.centred}>
           Confirming your payment...
         </AppText>

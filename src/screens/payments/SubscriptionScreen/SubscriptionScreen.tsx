@@ -34,7 +34,11 @@ function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
     return (
       <PaymentsPage testID="subscription-screen" header={header} plain>
         <View style={styles.loading} testID="plans-loading">
-          <ActivityIndicator size="large" color={COLORS.primaryOrangeHex} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.primaryOrangeHex}
+          />
           <AppText color={COLORS.primaryLightGreyHex}>Loading plans...</AppText>
         </View>
       </PaymentsPage>

@@ -32,7 +32,11 @@ function SubscriptionSuccessScreen({ navigation }: StackScreenProps<'Subscriptio
   if (state === 'waiting') {
     return (
       <ResultView testID="subscription-confirming">
-        <ActivityIndicator size="large" color={COLORS.primaryOrangeHex} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.primaryOrangeHex}
+        />
         <AppText variant="heading" style={styles.centred}>
           Confirming your subscription...
         </AppText>

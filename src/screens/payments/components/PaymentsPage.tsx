@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen, SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
 import { COLORS, SPACING } from '../../../theme';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
+import { focusableScroll } from '../../../components/common/a11yState';
 
 export interface PaymentsPageProps {
   header: PageHeaderProps;
@@ -32,6 +33,7 @@ export function PaymentsPage({
       ) : (
         <ScrollView
           testID={testID ? `${testID}-scroll` : undefined}
+          {...focusableScroll(header.title)}
           style={styles.flex}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}

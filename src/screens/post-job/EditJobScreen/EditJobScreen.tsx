@@ -562,7 +562,12 @@ function Section(props: {
 function Thumb({ uri, isNew, onRemove }: { uri: string; isNew?: boolean; onRemove(): void }) {
   return (
     <View style={styles.thumb}>
-      <Image source={{ uri }} style={styles.image} contentFit="cover" />
+      <Image
+        accessibilityLabel="Job photo"
+        source={{ uri }}
+        style={styles.image}
+        contentFit="cover"
+      />
       {isNew ? (
         <View style={styles.newBadge}>
           <AppText variant="caption" color={COLORS.onAccentHex}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/common/AppText';
 import type { IconName } from '../../../components/common/IconName';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { a11yState } from '../../../components/common/a11yState';
 
 export interface StepperRowProps {
   label: string;
@@ -30,7 +31,7 @@ export function ItemCounter({ label, icon, count, onChange, onRemove, testID }: 
         disabled={minusOff}
         accessibilityRole="button"
         accessibilityLabel={trash ? `Remove ${label}` : `Fewer ${label}`}
-        accessibilityState={{ disabled: minusOff }}
+        {...a11yState({ disabled: minusOff })}
         style={[styles.button, trash && styles.trash, minusOff && styles.off]}
         testID={testID ? `${testID}-minus` : undefined}
       >

@@ -38,6 +38,7 @@ import {
   DATE_RANGE_MS,
 } from './basicsOptions';
 import { useDistanceLookup } from './useDistanceLookup';
+import { a11yState } from '../../../components/common/a11yState';
 
 const FLOORS = [1, 2, 3, 4, 5];
 
@@ -227,9 +228,10 @@ export function JobBasicsScreen() {
         <Pressable
           style={[styles.switchRow, job.date_flexible && styles.switchOn]}
           onPress={() => update({ date_flexible: !job.date_flexible })}
-          accessibilityRole="switch"
-          accessibilityLabel="Toggle flexible date"
-          accessibilityState={{ checked: job.date_flexible }}
+          // The switch is the one control (one stop, Space toggles); the row only widens its tap.
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
         >
           <View style={styles.flex}>
             <AppText>Date is flexible</AppText>
@@ -238,6 +240,7 @@ export function JobBasicsScreen() {
             </AppText>
           </View>
           <Switch
+            accessibilityLabel="Toggle flexible date"
             value={job.date_flexible}
             onValueChange={(on) => update({ date_flexible: on })}
             trackColor={{ true: COLORS.primaryOrangeHex, false: COLORS.primaryGreyHex }}
@@ -251,7 +254,15 @@ export function JobBasicsScreen() {
       <StepSection
         title="Distance"
         icon="navigate-outline"
-        accessory={busy ? <ActivityIndicator size="small" color={COLORS.primaryOrangeHex} /> : null}
+        accessory={
+          busy ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={COLORS.primaryOrangeHex}
+            />
+          ) : null
+        }
       >
         {failed && !job.distance && !job.travel_time ? (
           <AppText variant="caption" color={STATUS_COLORS.warning}>
@@ -350,7 +361,7 @@ export function JobBasicsScreen() {
               style={[styles.option, selected && styles.optionOn]}
               onPress={() => update({ insurance_type: o.value })}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              {...a11yState({ selected }, 'radio')}
             >
               <Ionicons name={o.icon} size={22} color={COLORS.primaryOrangeHex} />
               <View style={styles.flex}>

@@ -83,6 +83,7 @@ export function PhotosAdditionScreen() {
           {photos.map((uri, i) => (
             <View key={`${uri}-${i}`} style={styles.tile} testID={`photo-tile-${i}`}>
               <Image
+                accessibilityLabel={`Photo ${i + 1}`}
                 source={{ uri }}
                 style={styles.image}
                 contentFit="cover"
@@ -110,7 +111,7 @@ export function PhotosAdditionScreen() {
               testID="photos-add"
             >
               {picking ? (
-                <ActivityIndicator color={COLORS.primaryOrangeHex} />
+                <ActivityIndicator accessibilityLabel="Loading" color={COLORS.primaryOrangeHex} />
               ) : (
                 <>
                   <Ionicons name="add" size={26} color={COLORS.primaryOrangeHex} />

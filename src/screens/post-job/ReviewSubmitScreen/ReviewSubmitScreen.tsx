@@ -185,6 +185,7 @@ export function ReviewSubmitScreen() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {photos.map((uri, i) => (
               <Image
+                accessibilityLabel={`Photo ${i + 1}`}
                 key={`${uri}-${i}`}
                 source={{ uri }}
                 style={styles.thumb}

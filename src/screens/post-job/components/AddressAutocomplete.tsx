@@ -142,7 +142,12 @@ export function AddressAutocomplete({
         />
         <View style={styles.right} pointerEvents="box-none">
           {loading ? (
-            <ActivityIndicator size="small" color={accentColor} testID={`${testID}-loading`} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={accentColor}
+              testID={`${testID}-loading`}
+            />
           ) : value !== '' ? (
             <Pressable
               onPress={onClear}

@@ -171,7 +171,11 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
           {`Select ${side} address`}
         </AppText>
         {loading ? (
-          <ActivityIndicator color={COLORS.primaryOrangeHex} style={styles.centre} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.primaryOrangeHex}
+            style={styles.centre}
+          />
         ) : failed ? (
           <View style={styles.centre}>
             <Ionicons name="cloud-offline-outline" size={32} color={COLORS.primaryLightGreyHex} />

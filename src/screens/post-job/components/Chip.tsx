@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../components/common/AppText';
 import type { IconName } from '../../../components/common/IconName';
 import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
+import { a11yState } from '../../../components/common/a11yState';
 
 export interface ChipProps {
   label: string;
@@ -20,7 +21,7 @@ export function Chip({ label, selected, onPress, icon, testID }: ChipProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       testID={testID}
       style={[styles.chip, selected && styles.selected]}
     >

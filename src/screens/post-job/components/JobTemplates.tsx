@@ -144,7 +144,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
             />
           ) : null}
           {loading ? (
-            <ActivityIndicator color={COLORS.primaryOrangeHex} />
+            <ActivityIndicator accessibilityLabel="Loading" color={COLORS.primaryOrangeHex} />
           ) : failed ? (
             <View style={styles.centre}>
               <AppText>Failed to load templates.</AppText>

@@ -23,7 +23,12 @@ export function ModalBox({ visible, onClose, kind, children, testID }: ModalBoxP
       onRequestClose={onClose}
     >
       <View style={[styles.backdrop, kind === 'sheet' ? styles.bottom : styles.centre]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View testID={testID} style={kind === 'sheet' ? styles.sheet : styles.dialog}>
           {children}
         </View>

@@ -237,7 +237,12 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
             onPress={handlePickImage}
           >
             {uri ? (
-              <Image source={{ uri }} style={styles.avatar} testID="edit-avatar" />
+              <Image
+                accessibilityLabel=""
+                source={{ uri }}
+                style={styles.avatar}
+                testID="edit-avatar"
+              />
             ) : (
               <View style={[styles.avatar, styles.placeholder]}>
                 <Ionicons name="person" size={48} color={COLORS.primaryLightGreyHex} />
@@ -245,7 +250,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
             )}
             {photoBusy ? (
               <View style={[styles.avatar, styles.cover]}>
-                <ActivityIndicator color={COLORS.primaryOrangeHex} />
+                <ActivityIndicator accessibilityLabel="Loading" color={COLORS.primaryOrangeHex} />
               </View>
             ) : (
               <View style={styles.badge}>
@@ -281,7 +286,11 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
             />
             {abn.checking ? (
               <View style={styles.status}>
-                <ActivityIndicator size="small" color={COLORS.primaryOrangeHex} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={COLORS.primaryOrangeHex}
+                />
                 <AppText variant="caption">Verifying ABN...</AppText>
               </View>
             ) : abn.verdict?.active ? (

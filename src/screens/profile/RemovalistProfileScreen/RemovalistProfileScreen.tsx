@@ -117,7 +117,12 @@ export function RemovalistProfileScreen({
       <View style={styles.identity}>
         <View style={[styles.ring, ring ? { borderColor: ring } : styles.noRing]}>
           {uri && failedUri !== uri ? (
-            <Image source={{ uri }} style={styles.avatar} onError={() => setFailedUri(uri)} />
+            <Image
+              accessibilityLabel="Profile photo"
+              source={{ uri }}
+              style={styles.avatar}
+              onError={() => setFailedUri(uri)}
+            />
           ) : (
             <View style={[styles.avatar, styles.placeholder]}>
               <Ionicons name="person" size={44} color={COLORS.primaryLightGreyHex} />

@@ -239,7 +239,6 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
       tint="accent"
       right={
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={a11y}
           value={value}
           onValueChange={onChange}

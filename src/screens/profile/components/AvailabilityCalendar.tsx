@@ -22,6 +22,7 @@ import {
   WEEKDAYS,
   type MonthRef,
 } from '../calendarGrid';
+import { a11yState } from '../../../components/common/a11yState';
 
 export interface AvailabilityCalendarProps {
   readOnly?: boolean;
@@ -129,6 +130,7 @@ export function AvailabilityCalendar({
       </View>
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           color={COLORS.primaryOrangeHex}
           style={styles.loading}
           testID="calendar-loading"
@@ -176,7 +178,7 @@ export function AvailabilityCalendar({
                     testID={`day-${day}`}
                     accessibilityRole="button"
                     accessibilityLabel={`${day}${isBusy ? ' busy' : ''}`}
-                    accessibilityState={{ disabled: past || readOnly, selected: isBusy }}
+                    {...a11yState({ disabled: past || readOnly, selected: isBusy })}
                     disabled={past || readOnly}
                     onPress={() => void toggleDate(day)}
                     style={[
@@ -210,7 +212,7 @@ export function AvailabilityCalendar({
       )}
       {saving ? (
         <View style={styles.overlay} testID="calendar-saving">
-          <ActivityIndicator color={COLORS.primaryOrangeHex} />
+          <ActivityIndicator accessibilityLabel="Loading" color={COLORS.primaryOrangeHex} />
         </View>
       ) : null}
     </View>

@@ -128,6 +128,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   if (loading)
     return (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         color={COLORS.primaryOrangeHex}
         style={styles.spinner}
         testID="portfolio-loading"
@@ -182,6 +183,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
                 >
                   {urls[0] ? (
                     <Image
+                      accessibilityLabel=""
                       source={{ uri: urls[0] }}
                       style={styles.cover}
                       contentFit="cover"
@@ -276,7 +278,11 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
                 <ScrollView horizontal>
                   {photos.map((uri, index) => (
                     <View key={`${uri}-${index}`} style={styles.thumbWrap}>
-                      <Image source={{ uri }} style={styles.thumb} />
+                      <Image
+                        accessibilityLabel={`Photo ${index + 1}`}
+                        source={{ uri }}
+                        style={styles.thumb}
+                      />
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel={`Remove photo ${index + 1}`}

@@ -40,6 +40,7 @@ export function AdminList<T extends { id: number }>({
       ListEmptyComponent={
         loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="large"
             color={COLORS.primaryOrangeHex}
             style={styles.empty}

@@ -39,9 +39,15 @@ export function useChoiceList() {
   };
   const element = (
     <Modal transparent animationType="fade" visible={choice !== null} onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
+      <Pressable style={styles.backdrop} onPress={close} accessible={false} tabIndex={-1}>
         {choice ? (
-          <Pressable style={styles.sheet} testID="choice-list" onPress={() => undefined}>
+          <Pressable
+            style={styles.sheet}
+            testID="choice-list"
+            onPress={() => undefined}
+            accessible={false}
+            tabIndex={-1}
+          >
             <AppText variant="label" style={styles.title}>
               {choice.title}
             </AppText>

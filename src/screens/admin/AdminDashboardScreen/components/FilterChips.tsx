@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/common/AppText';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../../../theme';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export interface Chip<T> {
   label: string;
@@ -25,7 +26,7 @@ export function ChipGroup<T>({ chips, active, onPress, testID }: ChipGroupProps<
           <Pressable
             key={chip.label}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            {...a11yState({ selected: isActive })}
             testID={testID && `${testID}-${chip.label}`}
             onPress={() => onPress(chip.value)}
             style={[styles.chip, isActive ? styles.active : styles.idle]}

@@ -5,6 +5,7 @@ import { useAdminStore } from '../../../../stores/adminStore';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../../theme';
 import { wholeDollars } from '../../adminLabels';
 import { StatCard, type StatCardProps } from '../components/StatCard';
+import { focusableScroll } from '../../../../components/common/a11yState';
 
 const count = (value: number | undefined) => value ?? 0;
 
@@ -15,7 +16,12 @@ export function OverviewTab({ adminId }: { adminId: number }) {
   if (!stats) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.primaryOrangeHex} testID="overview-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={COLORS.primaryOrangeHex}
+          testID="overview-loading"
+        />
       </View>
     );
   }
@@ -87,6 +93,7 @@ export function OverviewTab({ adminId }: { adminId: number }) {
   return (
     <ScrollView
       testID="admin-overview"
+      {...focusableScroll('Overview')}
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl

@@ -14,6 +14,7 @@ import {
   STATUS_COLORS,
 } from '../../../../theme';
 import { DISPUTE_REASONS, routeText } from '../../disputeLabels';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export const DESCRIPTION_MAX = 2000;
 export const DESCRIPTION_MIN = 20;
@@ -62,7 +63,7 @@ export function DisputeForm({
             <Pressable
               key={r.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...a11yState({ selected: chosen })}
               testID={`dispute-reason-${r.key}`}
               onPress={() => onReason(r.key)}
               style={[styles.chip, chosen && styles.chosen]}

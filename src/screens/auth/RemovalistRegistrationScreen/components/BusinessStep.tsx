@@ -27,7 +27,11 @@ function AbnStatus({ abn }: { abn: AbnState }) {
   if (abn.checking)
     return (
       <View style={styles.status} testID="abn-status">
-        <ActivityIndicator size="small" color={COLORS.primaryOrangeHex} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={COLORS.primaryOrangeHex}
+        />
         <AppText variant="caption" style={styles.statusText}>
           Verifying ABN...
         </AppText>

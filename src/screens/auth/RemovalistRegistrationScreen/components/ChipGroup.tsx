@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/common/AppText';
 import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export interface ChipGroupProps {
   options: readonly string[];
@@ -23,7 +24,7 @@ export function ChipGroup({ options, selected, onToggle, testIDPrefix }: ChipGro
             onPress={() => onToggle(option)}
             accessibilityRole="checkbox"
             accessibilityLabel={option}
-            accessibilityState={{ checked: chosen }}
+            {...a11yState({ checked: chosen }, 'checkbox')}
             style={[styles.chip, chosen && styles.chosen]}
           >
             <AppText

@@ -107,6 +107,7 @@ export function BidSelectionCard({
         <View style={styles.header}>
           {photo ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: photo }}
               style={styles.avatar}
               cachePolicy="disk"

@@ -8,6 +8,7 @@ import type { Bid, Job } from '../../../../services/models';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../../theme';
 import { formatDate } from '../../../../utils/formatDate';
 import { amountOf, getBedroomCount, phoneNumber } from '../../bidFormat';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export interface BookingConfirmationModalProps {
   visible: boolean;
@@ -148,7 +149,7 @@ export function BookingConfirmationModal({
             <Pressable
               testID="booking-acknowledge"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: acknowledged }}
+              {...a11yState({ checked: acknowledged }, 'checkbox')}
               onPress={() => setAcknowledged((ticked) => !ticked)}
               style={styles.row}
             >
@@ -163,13 +164,13 @@ export function BookingConfirmationModal({
             <Pressable
               testID="booking-accept"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !acknowledged || busy }}
+              {...a11yState({ disabled: !acknowledged || busy })}
               disabled={!acknowledged || busy}
               onPress={accept}
               style={[styles.accept, !acknowledged && styles.faded]}
             >
               {busy ? (
-                <ActivityIndicator color={COLORS.onAccentHex} />
+                <ActivityIndicator accessibilityLabel="Loading" color={COLORS.onAccentHex} />
               ) : (
                 <>
                   <Ionicons name="checkmark-circle" size={18} color={COLORS.onAccentHex} />

@@ -25,6 +25,7 @@ import {
   type FilterKey,
   type SortKey,
 } from '../comparison';
+import { a11yState } from '../../../../components/common/a11yState';
 
 const counterStyle = {
   fontFamily: FONTFAMILY.poppins_semibold,
@@ -185,7 +186,7 @@ export function FilterChips({
             key={key}
             testID={`filter-${key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on })}
             onPress={() => onToggle(key)}
             style={[styles.chip, on && styles.chipOn]}
           >

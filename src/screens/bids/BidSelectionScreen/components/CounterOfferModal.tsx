@@ -218,7 +218,7 @@ export function CounterOfferModal({
               <AppText variant="label">{`$${String(currentAmount)}`}</AppText>
             </View>
             {loading ? (
-              <ActivityIndicator color={COLORS.primaryOrangeHex} />
+              <ActivityIndicator accessibilityLabel="Loading" color={COLORS.primaryOrangeHex} />
             ) : offers.length > 0 ? (
               <View style={styles.history}>
                 <AppText variant="label">Negotiation History</AppText>
@@ -342,7 +342,11 @@ function OfferRow({ offer, own, responding, withdrawing, onRespond, onWithdraw }
           style={[styles.answer, styles.withdraw, withdrawing && styles.dim]}
         >
           {withdrawing ? (
-            <ActivityIndicator size="small" color={STATUS_COLORS.error} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={STATUS_COLORS.error}
+            />
           ) : (
             <AppText color={STATUS_COLORS.error}>Withdraw Offer</AppText>
           )}

@@ -178,7 +178,12 @@ export function NewBidsSection({
 }) {
   return (
     <View testID="new-bids">
-      <SectionHeader title="New Bids" actionLabel="View All" onAction={onViewAll} />
+      <SectionHeader
+        title="New Bids"
+        actionLabel="View All"
+        actionAccessibilityLabel="View all bids"
+        onAction={onViewAll}
+      />
       {rows.map((row) => (
         <Pressable
           key={row.job.id}
@@ -223,6 +228,7 @@ export function RecentlyViewedSection({
         title="Recently Viewed"
         actionLabel={entries.length > 3 ? 'See All' : undefined}
         onAction={entries.length > 3 ? onSeeAll : undefined}
+        actionAccessibilityLabel="See all recently viewed jobs"
       />
       <ScrollView
         horizontal

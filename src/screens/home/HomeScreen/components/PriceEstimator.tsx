@@ -8,6 +8,7 @@ import { Card } from '../../../../components/common/Card';
 import { getPriceEstimate, type PriceEstimate } from '../../../../services/api/home';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
 import { toNumber } from '../../../../utils/toNumber';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export const ESTIMATE_STATES = ['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'NT', 'ACT'] as const;
 export const ESTIMATE_BEDROOMS = [1, 2, 3, 4, 5] as const;
@@ -33,7 +34,7 @@ function Chip({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       accessibilityLabel={`${label}${selected ? ', selected' : ''}`}
       style={[styles.chip, selected && styles.chipOn]}
       testID={testID}
@@ -152,12 +153,16 @@ export function PriceEstimator() {
             disabled={!ready || loading}
             accessibilityRole="button"
             accessibilityLabel="Get Estimate"
-            accessibilityState={{ disabled: !ready || loading, busy: loading }}
+            {...a11yState({ disabled: !ready || loading, busy: loading })}
             style={[styles.button, !ready && styles.dim]}
             testID="estimate-submit"
           >
             {loading ? (
-              <ActivityIndicator size="small" color={COLORS.onAccentHex} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color={COLORS.onAccentHex}
+              />
             ) : (
               <AppText variant="label" color={COLORS.onAccentHex}>
                 Get Estimate

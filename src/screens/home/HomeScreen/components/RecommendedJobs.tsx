@@ -105,7 +105,7 @@ export function RecommendedJobs({ navigation }: { navigation: JobNavigator }) {
     return (
       <View style={styles.box} testID="recommended-loading">
         <Header />
-        <ActivityIndicator color={COLORS.primaryOrangeHex} />
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.primaryOrangeHex} />
       </View>
     );
   }

@@ -109,7 +109,7 @@ export function RemovalistDashboard({ navigation }: { navigation: DashboardNavig
   if (loading) {
     return (
       <Card style={styles.centre} testID="dashboard-loading">
-        <ActivityIndicator color={COLORS.primaryOrangeHex} />
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.primaryOrangeHex} />
       </Card>
     );
   }

@@ -7,6 +7,7 @@ import { Card } from '../../../../components/common/Card';
 import { TextField } from '../../../../components/common/TextField';
 import { REFERRAL_CODE_MAX_LENGTH } from '../../../../services/api/referral';
 import { COLORS, SPACING } from '../../../../theme';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export interface ApplyCodeSectionProps {
   open: boolean;
@@ -31,7 +32,7 @@ export function ApplyCodeSection({
       <Pressable
         testID="referral-apply-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
         onPress={onToggle}
         style={styles.row}
       >

@@ -118,7 +118,11 @@ export function ActionPanel(props: ActionPanelProps) {
       ) : null}
       {has('bidButtons') ? props.slots.bidButtons : null}
       {has('spinner') ? (
-        <ActivityIndicator color={COLORS.primaryOrangeHex} testID="details-updating" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.primaryOrangeHex}
+          testID="details-updating"
+        />
       ) : null}
       {has('markInTransit') ? (
         <SuccessButton title="Mark as In Transit" onPress={props.onMarkInTransit} />

@@ -70,7 +70,11 @@ export function BidStats({ jobId, onViewBids }: BidStatsProps) {
   if (isLoading) {
     return (
       <Card style={styles.card} testID="bid-stats">
-        <ActivityIndicator color={COLORS.primaryOrangeHex} testID="bid-stats-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.primaryOrangeHex}
+          testID="bid-stats-loading"
+        />
       </Card>
     );
   }

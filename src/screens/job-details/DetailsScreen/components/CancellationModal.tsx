@@ -7,6 +7,7 @@ import { Button } from '../../../../components/common/Button';
 import { TextField } from '../../../../components/common/TextField';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
 import { hapticMedium } from '../../../../utils/haptics';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export const CANCEL_REASONS = [
   'Plans changed',
@@ -120,7 +121,7 @@ export function CancellationModal({
                 <Pressable
                   key={label}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  {...a11yState({ checked: chosen }, 'radio')}
                   accessibilityLabel={label}
                   onPress={() => setSelectedReason(label)}
                   style={[styles.reason, chosen ? styles.reasonChosen : null]}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { favouritesStore } from '../../../../stores/favouritesStore';
 import { COLORS, OVERLAY } from '../../../../theme';
+import { a11yState } from '../../../../components/common/a11yState';
 
 /** The favourite heart over the details header; reads the marks fresh on each mount. */
 export function DetailsHeart({ jobId }: { jobId: number }) {
@@ -29,7 +30,7 @@ export function DetailsHeart({ jobId }: { jobId: number }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ selected: isFavourite }}
+      {...a11yState({ selected: isFavourite })}
       onPress={() => void favouritesStore.getState().toggleFavourite(isFavourite, jobId)}
       style={styles.circle}
       testID="details-heart"

@@ -92,6 +92,7 @@ export function ImageBackgroundInfo(props: ImageBackgroundInfoProps) {
               </View>
             ) : (
               <Image
+                accessibilityLabel=""
                 source={{ uri }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

@@ -140,7 +140,11 @@ export function WinnerCard({ job, isOwner, profile, loading, onPress }: WinnerCa
           <AppText variant="label">{title}</AppText>
         </View>
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={COLORS.primaryOrangeHex} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={COLORS.primaryOrangeHex}
+          />
           <AppText variant="caption">Loading removalist details...</AppText>
         </View>
       </Card>

@@ -45,6 +45,7 @@ export function ChatHeader({
           // A picture that fails leaves the circle empty.
           imageFailed ? null : (
             <Image
+              accessibilityLabel=""
               testID="chat-avatar-image"
               source={{ uri }}
               style={styles.avatarImage}

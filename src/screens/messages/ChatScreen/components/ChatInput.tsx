@@ -15,6 +15,7 @@ import {
   type PickResult,
 } from '../../../../utils/imagePicker';
 import { photoName } from '../photoName';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export const TYPING_SIGNAL_MS = 2000;
 export const MAX_MESSAGE_LENGTH = 5000;
@@ -144,7 +145,12 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
       {photo ? (
         <View style={styles.preview} testID="chat-photo-preview">
           <View>
-            <Image source={{ uri: photo.uri }} style={styles.thumb} contentFit="cover" />
+            <Image
+              accessibilityLabel="Photo to send"
+              source={{ uri: photo.uri }}
+              style={styles.thumb}
+              contentFit="cover"
+            />
             <Pressable
               testID="chat-photo-cancel"
               accessibilityRole="button"
@@ -161,13 +167,17 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
             testID="chat-photo-send"
             accessibilityRole="button"
             accessibilityLabel="Send photo"
-            accessibilityState={{ disabled: sendingPhoto, busy: sendingPhoto }}
+            {...a11yState({ disabled: sendingPhoto, busy: sendingPhoto })}
             disabled={sendingPhoto}
             onPress={handleSendImage}
             style={[styles.previewSend, sendingPhoto && styles.dimmed]}
           >
             {sendingPhoto ? (
-              <ActivityIndicator color={COLORS.onAccentHex} size="small" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                color={COLORS.onAccentHex}
+                size="small"
+              />
             ) : (
               <>
                 <Ionicons name="send" size={16} color={COLORS.onAccentHex} />
@@ -221,14 +231,18 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
             testID="chat-photo-button"
             accessibilityRole="button"
             accessibilityLabel="Send photo"
-            accessibilityState={{ disabled: sendingPhoto }}
+            {...a11yState({ disabled: sendingPhoto })}
             disabled={sendingPhoto}
             onPress={handleImagePick}
             hitSlop={6}
             style={styles.iconButton}
           >
             {sendingPhoto ? (
-              <ActivityIndicator color={COLORS.primaryOrangeHex} size="small" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                color={COLORS.primaryOrangeHex}
+                size="small"
+              />
             ) : (
               <Ionicons name="image-outline" size={22} color={COLORS.primaryLightGreyHex} />
             )}
@@ -249,13 +263,17 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
           testID="chat-send"
           accessibilityRole="button"
           accessibilityLabel="Send message"
-          accessibilityState={{ disabled: !canSend, busy: sendingText }}
+          {...a11yState({ disabled: !canSend, busy: sendingText })}
           disabled={!canSend}
           onPress={handleSend}
           style={[styles.send, !canSend && styles.dimmed]}
         >
           {sendingText ? (
-            <ActivityIndicator color={COLORS.onAccentHex} size="small" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.onAccentHex}
+              size="small"
+            />
           ) : (
             <Ionicons name="send" size={18} color={COLORS.onAccentHex} />
           )}

@@ -87,6 +87,7 @@ export function MessageBubble({
             </View>
           ) : (
             <Image
+              accessibilityLabel=""
               testID="message-image-picture"
               source={{ uri }}
               style={[styles.picture, { width: width * 0.6, height: width * 0.45 }]}
@@ -102,6 +103,7 @@ export function MessageBubble({
           <Modal visible transparent animationType="fade" onRequestClose={close}>
             <Pressable testID="message-image-viewer" style={styles.viewer} onPress={close}>
               <Image
+                accessibilityLabel="Photo"
                 source={{ uri }}
                 style={{ width, height: width * 0.75 }}
                 contentFit="contain"

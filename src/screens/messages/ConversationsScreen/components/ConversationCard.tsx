@@ -52,6 +52,7 @@ export function ConversationCard({
         <View style={styles.avatar}>
           {uri && !imageFailed ? (
             <Image
+              accessibilityLabel=""
               testID={testID ? `${testID}-avatar` : undefined}
               source={{ uri }}
               style={styles.avatarImage}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/common/AppText';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../../../theme';
 import { NOTIFICATION_FILTERS, type FilterKey } from '../notificationGroups';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export interface FilterChipsProps {
   active: FilterKey;
@@ -28,7 +29,7 @@ export function FilterChips({ active, counts, onSelect }: FilterChipsProps) {
             key={filter.key}
             testID={`notification-filter-${filter.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             accessibilityLabel={`${filter.label} filter${selected ? ', selected' : ''}, ${count} notification${count === 1 ? '' : 's'}`}
             onPress={() => onSelect(filter.key)}
             style={[styles.chip, selected && styles.selected]}

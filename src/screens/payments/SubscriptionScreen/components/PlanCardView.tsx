@@ -6,6 +6,7 @@ import { Card } from '../../../../components/common/Card';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
 import { tint } from '../../../../theme/tint';
 import type { PlanCard } from '../plans';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export interface PlanCardViewProps {
   planCard: PlanCard;
@@ -85,7 +86,7 @@ export function PlanCardView({
       <Pressable
         testID={`plan-button-${planCard.id}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: isRunning }}
+        {...a11yState({ disabled, busy: isRunning })}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [
@@ -96,6 +97,7 @@ export function PlanCardView({
       >
         {isRunning ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="small"
             color={filled ? COLORS.onAccentHex : COLORS.primaryOrangeHex}
           />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/common/AppText';
 import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export function ChipRow({
   label,
@@ -25,7 +26,7 @@ export function ChipRow({
               key={value}
               accessibilityRole="button"
               accessibilityLabel={`${label}: ${value}`}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on })}
               onPress={() => onToggle(value)}
               style={[styles.chip, on && styles.on]}
             >

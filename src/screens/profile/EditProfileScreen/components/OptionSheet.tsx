@@ -16,7 +16,7 @@ export interface OptionSheetProps {
 export function OptionSheet({ visible, title, message, options, onClose }: OptionSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} tabIndex={-1}>
         <View style={styles.sheet} testID="option-sheet">
           <AppText variant="heading">{title}</AppText>
           <AppText color={COLORS.primaryLightGreyHex}>{message}</AppText>

@@ -29,8 +29,11 @@ export function MenuItem({ icon, label, onPress, tint = 'text', right }: MenuIte
   const color = TINTS[tint];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      // A row that only holds its control (a switch) is no button itself: the control is the stop.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
+      accessible={Boolean(onPress)}
+      tabIndex={onPress ? undefined : -1}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
     >

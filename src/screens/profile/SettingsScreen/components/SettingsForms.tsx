@@ -48,6 +48,7 @@ export function PasswordForm({
         returnKeyType="next"
         onSubmitEditing={() => nextRef.current?.focus()}
         testID="current-password"
+        revealName="current password"
       />
       <Label text="New Password" />
       <TextField
@@ -61,6 +62,7 @@ export function PasswordForm({
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
         testID="new-password"
+        revealName="new password"
       />
       <Label text="Confirm New Password" />
       <TextField

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/common/AppText';
 import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
 import type { Option } from '../jobSearchFilters';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export interface ChoiceChipsProps<T extends string | number> {
   options: Option<T>[];
@@ -30,7 +31,7 @@ export function ChoiceChips<T extends string | number>({
             key={String(option.value)}
             onPress={() => onSelect(option.value)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             accessibilityLabel={`${labelOf(option.label)}${selected ? ', selected' : ''}`}
             style={[styles.chip, selected && styles.selected]}
             testID={`${testID}-${String(option.value) || 'any'}`}

@@ -7,6 +7,7 @@ import { Card } from '../../../../components/common/Card';
 import type { IconName } from '../../../../components/common/IconName';
 import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
 import { hapticSelection } from '../../../../utils/haptics';
+import { a11yState } from '../../../../components/common/a11yState';
 
 export function FilterCard({
   title,
@@ -59,6 +60,7 @@ export function FilterGroup({
         }}
         accessibilityRole="button"
         accessibilityLabel={`${spokenName} filters, ${open ? 'expanded' : 'collapsed'}`}
+        {...a11yState({ expanded: open })}
         style={styles.group}
         testID={testID}
       >

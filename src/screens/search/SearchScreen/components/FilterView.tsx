@@ -222,6 +222,7 @@ export function FilterView({
             maximumValue={MAX_BEDROOMS}
             step={1}
             value={filters.minBedroomCount}
+            accessibilityLabel="Minimum bedrooms"
             onValueChange={(value) => {
               const next = withMinBedrooms(Math.round(value), filters.maxBedroomCount);
               setFilters({ minBedroomCount: next.min, maxBedroomCount: next.max });
@@ -237,6 +238,7 @@ export function FilterView({
             maximumValue={MAX_BEDROOMS}
             step={1}
             value={filters.maxBedroomCount}
+            accessibilityLabel="Maximum bedrooms"
             onValueChange={(value) => {
               const next = withMaxBedrooms(Math.round(value), filters.minBedroomCount);
               setFilters({ minBedroomCount: next.min, maxBedroomCount: next.max });

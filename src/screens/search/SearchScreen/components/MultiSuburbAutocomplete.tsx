@@ -203,6 +203,7 @@ export function MultiSuburbAutocomplete({
             />
             {looking ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 size="small"
                 color={COLORS.primaryOrangeHex}
                 style={styles.spinner}

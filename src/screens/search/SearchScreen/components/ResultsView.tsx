@@ -82,6 +82,7 @@ export function ResultsView(props: ResultsViewProps) {
         title="Something went wrong"
         message={props.errorText}
         actionLabel="Retry"
+        actionAccessibilityLabel="Retry search"
         onAction={props.onRetry}
         testID="search-error"
       />
@@ -93,6 +94,7 @@ export function ResultsView(props: ResultsViewProps) {
         title="No jobs found"
         message={props.emptyText}
         actionLabel="Modify Filters"
+        actionAccessibilityLabel="Modify search filters"
         onAction={props.onShowFilters}
         testID="search-empty"
       />

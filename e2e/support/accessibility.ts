@@ -1,0 +1,172 @@
+// The journeys' accessibility check: every screen a journey reaches is scanned with axe-core for
+// the WCAG 2.0/2.1 A and AA rules, and any violation fails the journey. Colour contrast is
+// counted, not failed: the palette is fixed (white on the brand orange is 3.24:1), so its nodes
+// and colour pairs are written out for the run's summary (see accessibilitySummary.ts).
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export { expect };
+export type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+export const CONTRAST_RULE = 'color-contrast';
+export const AUDIT_DIR = join('test-results', 'accessibility');
+
+/** Wait after a screen change before scanning, so entering animations and first loads settle. */
+const SETTLE_MS = 400;
+
+export interface Violation {
+  screen: string;
+  rule: string;
+  help: string;
+  targets: string[];
+}
+
+export interface ContrastPair {
+  foreground: string;
+  background: string;
+  ratio: number;
+}
+
+export interface AuditRecord {
+  screens: string[];
+  contrastNodes: number;
+  contrastPairs: ContrastPair[];
+  violations: Violation[];
+}
+
+/**
+ * Names a screen by its path (ids folded away) and its width class, so one screen opened for
+ * different jobs counts once.
+ */
+export function screenKey(url: string, width: number): string {
+  const { pathname } = new URL(url);
+  const path = pathname.replace(/\/\d+(?=\/|$)/g, '/:id').replace(/\/+$/, '') || '/';
+  return `${path} @${width >= 900 ? 'desktop' : 'phone'}`;
+}
+
+/** Scans the page as it stands; `screen` names it in the report. */
+export async function scanScreen(page: Page, screen: string): Promise<AuditRecord> {
+  // Legacy mode runs inside the page itself: the default opens and closes a blank page of its
+  // own, which a journey waiting for a new window (a checkout) would take for its own.
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
+  const violations: Violation[] = [];
+  const contrastPairs: ContrastPair[] = [];
+  let contrastNodes = 0;
+  for (const found of results.violations) {
+    if (found.id === CONTRAST_RULE) {
+      contrastNodes += found.nodes.length;
+      for (const node of found.nodes) {
+        const data = node.any[0]?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        if (data?.fgColor && data.bgColor) {
+          contrastPairs.push({
+            foreground: data.fgColor,
+            background: data.bgColor,
+            ratio: data.contrastRatio ?? 0,
+          });
+        }
+      }
+      continue;
+    }
+    violations.push({
+      screen,
+      rule: found.id,
+      help: found.help,
+      // The selector, and the start of the element's markup to find it by.
+      targets: found.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+    });
+  }
+  return { screens: [screen], contrastNodes, contrastPairs, violations };
+}
+
+/** Watches one page: each screen it shows is scanned once, one scan at a time. */
+export class ScreenAudit {
+  private readonly seen = new Set<string>();
+  private readonly record: AuditRecord = {
+    screens: [],
+    contrastNodes: 0,
+    contrastPairs: [],
+    violations: [],
+  };
+  private queue: Promise<void> = Promise.resolve();
+  private stopped = false;
+
+  constructor(private readonly page: Page) {
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) this.schedule();
+    });
+  }
+
+  private schedule(force = false) {
+    this.queue = this.queue.then(async () => {
+      if (this.stopped) return;
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      await this.scanNow(force);
+    });
+  }
+
+  /** Scans what the page shows now, unless that screen was scanned already (or `force`). */
+  async scanNow(force = false): Promise<void> {
+    if (this.stopped || this.page.isClosed()) return;
+    const url = this.page.url();
+    if (!url.startsWith('http')) return;
+    const key = screenKey(url, this.page.viewportSize()?.width ?? 0);
+    if (this.seen.has(key) && !force) return;
+    this.seen.add(key);
+    try {
+      const found = await scanScreen(this.page, key);
+      this.record.screens.push(key);
+      this.record.contrastNodes += found.contrastNodes;
+      this.record.contrastPairs.push(...found.contrastPairs);
+      for (const violation of found.violations) {
+        const same = (v: Violation) =>
+          v.screen === violation.screen &&
+          v.rule === violation.rule &&
+          v.targets.join() === violation.targets.join();
+        if (!this.record.violations.some(same)) this.record.violations.push(violation);
+      }
+    } catch {
+      // The page moved on or closed mid-scan: the next screen gets its own scan.
+      this.seen.delete(key);
+    }
+  }
+
+  /** Ends the watch after one last scan of the screen the journey ended on. */
+  async finish(): Promise<AuditRecord> {
+    await this.queue;
+    await this.scanNow(true);
+    this.stopped = true;
+    return this.record;
+  }
+}
+
+function saveRecord(testInfo: TestInfo, record: AuditRecord) {
+  mkdirSync(AUDIT_DIR, { recursive: true });
+  const name = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}.json`;
+  writeFileSync(join(AUDIT_DIR, name), JSON.stringify(record));
+}
+
+function describe(violations: Violation[]): string {
+  return violations
+    .map((v) => `${v.screen}: ${v.rule} (${v.help})\n    ${v.targets.join('\n    ')}`)
+    .join('\n');
+}
+
+/** The journeys' `test`: the same as Playwright's, with every screen scanned. */
+export const test = base.extend<{ screenAudit: ScreenAudit }>({
+  screenAudit: [
+    async ({ page }, use, testInfo) => {
+      const audit = new ScreenAudit(page);
+      await use(audit);
+      // A journey that already failed says why itself; its half-drawn screen proves nothing.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const record = await audit.finish();
+      saveRecord(testInfo, record);
+      expect(record.violations, describe(record.violations)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,43 @@
+// A control's state in a form both renderers read. React Native takes `accessibilityState`; the
+// web renderer drops it, so the browser would never hear that a box is ticked or a tab chosen.
+// There the same state goes out as the ARIA attribute its role allows.
+import { Platform, type AccessibilityProps, type AccessibilityState } from 'react-native';
+
+/** The roles whose choice the browser reads as `aria-selected`; a radio's is `aria-checked`. */
+const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell']);
+
+export type StateRole =
+  'button' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'option' | 'link' | 'menuitem';
+
+/** The browser's attributes for `state` on a control of `role`. */
+export function webAriaState(state: AccessibilityState, role: StateRole = 'button') {
+  const aria: Record<string, boolean | 'mixed'> = {};
+  if (state.checked !== undefined) aria.accessibilityChecked = state.checked;
+  if (state.selected !== undefined) {
+    // A chosen chip is a pressed toggle button; only tabs and options carry "selected".
+    if (SELECTABLE_ROLES.has(role)) aria.accessibilitySelected = state.selected;
+    else if (role === 'radio' || role === 'checkbox' || role === 'switch')
+      aria.accessibilityChecked = state.selected;
+    else if (role === 'button') aria.accessibilityPressed = state.selected;
+  }
+  if (state.expanded !== undefined) aria.accessibilityExpanded = state.expanded;
+  // No `disabled`: Pressable writes aria-disabled from its own `disabled`, and any other way in
+  // makes the browser's button refuse clicks, which a dimmed control must still take.
+  if (state.busy) aria.accessibilityBusy = true;
+  return aria;
+}
+
+/** Spread on a control: its state for the phone's screen reader and for the browser's. */
+export function a11yState(state: AccessibilityState, role?: StateRole): AccessibilityProps {
+  if (Platform.OS !== 'web') return { accessibilityState: state };
+  return { accessibilityState: state, ...(webAriaState(state, role) as AccessibilityProps) };
+}
+
+/**
+ * For a scroll area that may hold nothing focusable (a page of text): in the browser it takes
+ * keyboard focus, named, so arrow keys can scroll it. Phones scroll it by touch and need nothing.
+ */
+export function focusableScroll(label: string): AccessibilityProps & { focusable?: boolean } {
+  if (Platform.OS !== 'web') return {};
+  return { focusable: true, role: 'region', accessibilityLabel: label };
+}
