@@ -126,6 +126,23 @@ describe('the draft', () => {
     expect(store().currentStep).toBe(0);
   });
 
+  it('loads a draft with empty or ill-formed keys with the defaults in their place', async () => {
+    const draft = {
+      ...route,
+      notes: null,
+      special_requirements: null,
+      photos: null,
+      additional: { customItems: [{ id: 'custom_1', name: 'Stool', quantity: '2' }] },
+    };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    await expect(store().loadDraft()).resolves.toBe(true);
+    const job = store().jobData;
+    expect(job).toMatchObject({ ...route, notes: '', photos: [] });
+    expect(job.special_requirements).toEqual(createDefaultJobData().special_requirements);
+    store().updateCustomItemQuantity('custom_1', job.additional.customItems[0]!.quantity + 1);
+    expect(store().jobData.additional.customItems[0]!.quantity).toBe(3);
+  });
+
   it('cancels a pending save before loading, so the old record cannot overwrite the draft', async () => {
     const draft = { ...createDefaultJobData(), notes: 'from the draft' };
     await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));

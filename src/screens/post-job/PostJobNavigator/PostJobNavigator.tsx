@@ -11,7 +11,7 @@ import { showAlert } from '../../../components/common/alert';
 import { showToast } from '../../../components/common/toast';
 import { usePostJobStore } from '../../../stores/postJobStore';
 import { COLORS, FONTFAMILY } from '../../../theme';
-import type { JobData } from '../../../utils/jobData';
+import { decodeJobData } from '../../../utils/decodeJobData';
 import { JobBasicsScreen } from '../JobBasicsScreen/JobBasicsScreen';
 import { stepIndex, WIZARD_STEPS, type StepRoute } from '../steps';
 import { stepScreens } from '../stepScreens';
@@ -112,7 +112,7 @@ export function PostJobNavigator({ navigation, route }: Props) {
   useEffect(() => {
     if (!draftSettled || templateData === undefined) return;
     if (isPlainObject(templateData))
-      usePostJobStore.getState().updateJobData(templateData as Partial<JobData>);
+      usePostJobStore.getState().updateJobData(decodeJobData(templateData));
     navigation.setParams({ templateData: undefined });
   }, [draftSettled, templateData, navigation]);
 
