@@ -293,6 +293,13 @@ describe('submitJob', () => {
     expect(await storedDraft()).not.toBeNull();
   });
 
+  it('reports a post that got no answer in plain words', async () => {
+    mock.onPost(apiUrl('/v1/post/job')).timeout();
+    store().updateJobData(route);
+    await store().submitJob();
+    expect(store().error).toBe('The server took too long to answer. Please try again.');
+  });
+
   it('answers false at once to a second submission while one runs', async () => {
     let release!: () => void;
     mock
