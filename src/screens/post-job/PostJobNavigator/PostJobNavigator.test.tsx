@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef } from '../../../app/navigationRef';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
+import { settle } from '../../../test/timers';
 import { JOB_DRAFT_KEY, usePostJobStore } from '../../../stores/postJobStore';
 import { createDefaultJobData, type JobData } from '../../../utils/jobData';
 
@@ -36,6 +37,8 @@ async function openWizard(params?: object) {
   await screen.findByTestId('home-screen');
   await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
   await screen.findByTestId('post-job-wizard');
+  // The first step loads the saved addresses; the tab bar ends its switch on a timer.
+  await settle(50);
 }
 
 async function storeDraft(step: number, changes: Partial<JobData> = {}) {
@@ -83,7 +86,7 @@ describe('PostJobNavigator', () => {
       expect(usePostJobStore.getState().jobData.notes).toBe(
         answer === 'Resume' ? 'from the draft' : '',
       );
-      usePostJobStore.getState().updateJobData({ to_suburb: 'Changed' });
+      act(() => usePostJobStore.getState().updateJobData({ to_suburb: 'Changed' }));
       await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob' }));
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('Changed');
     },
@@ -96,7 +99,7 @@ describe('PostJobNavigator', () => {
 
   it('asks before leaving from the first step and keeps the record on "Exit"', async () => {
     await openWizard();
-    usePostJobStore.getState().updateJobData({ notes: 'keep me' });
+    act(() => usePostJobStore.getState().updateJobData({ notes: 'keep me' }));
     fireEvent.press(screen.getByTestId('post-job-back'));
     expect(lastAlert()?.[0]).toBe('Exit Job Creation');
     await act(async () => press('Cancel'));
@@ -112,6 +115,7 @@ describe('PostJobNavigator', () => {
     await openWizard();
     expect(label()).toHaveTextContent('Step 2 of 4 — Select Items');
     fireEvent.press(screen.getByTestId('post-job-back'));
+    await settle(50);
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
     fireEvent.press(screen.getByTestId('step-Items'));
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
