@@ -31,6 +31,13 @@ const press = (name: string) =>
   lastAlert()?.[2]
     .find((b) => b.text === name)
     ?.onPress?.();
+// The step tabs end a switch on a timer after their transition.
+const TAB_SWITCH_MS = 100;
+/** Presses an answer of the last alert and waits out the step switch it may bring. */
+async function answer(name: string) {
+  await act(async () => press(name));
+  await settle(TAB_SWITCH_MS);
+}
 
 async function openWizard(params?: object) {
   render(<AppNavigator />);
@@ -38,7 +45,7 @@ async function openWizard(params?: object) {
   await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
   await screen.findByTestId('post-job-wizard');
   // The first step loads the saved addresses; the tab bar ends its switch on a timer.
-  await settle(50);
+  await settle(TAB_SWITCH_MS);
 }
 
 async function storeDraft(step: number, changes: Partial<JobData> = {}) {
@@ -65,7 +72,7 @@ describe('PostJobNavigator', () => {
     await openWizard();
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
     expect(label()).toHaveTextContent('Step 3 of 4 — Photos & Notes');
-    await act(async () => press('Start Fresh'));
+    await answer('Start Fresh');
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
     expect(usePostJobStore.getState().jobData.from_suburb).toBe('');
     expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
@@ -73,18 +80,18 @@ describe('PostJobNavigator', () => {
 
   it.each(['Start Fresh', 'Resume'])(
     'merges a template handed to the tab after "%s", once',
-    async (answer) => {
+    async (choice) => {
       await storeDraft(0, { notes: 'from the draft' });
       await openWizard({ templateData: { to_suburb: 'Geelong', to_state: 'VIC' } });
       await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('');
-      await act(async () => press(answer));
+      await answer(choice);
       expect(usePostJobStore.getState().jobData).toMatchObject({
         to_suburb: 'Geelong',
         to_state: 'VIC',
       });
       expect(usePostJobStore.getState().jobData.notes).toBe(
-        answer === 'Resume' ? 'from the draft' : '',
+        choice === 'Resume' ? 'from the draft' : '',
       );
       act(() => usePostJobStore.getState().updateJobData({ to_suburb: 'Changed' }));
       await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob' }));
@@ -115,7 +122,7 @@ describe('PostJobNavigator', () => {
     await openWizard();
     expect(label()).toHaveTextContent('Step 2 of 4 — Select Items');
     fireEvent.press(screen.getByTestId('post-job-back'));
-    await settle(50);
+    await settle(TAB_SWITCH_MS);
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
     fireEvent.press(screen.getByTestId('step-Items'));
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
