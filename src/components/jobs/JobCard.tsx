@@ -13,6 +13,7 @@ import {
   COLORS,
   FONTFAMILY,
   FONTSIZE,
+  isWebDesktop,
   OVERLAY,
   SPACING,
   STATUS_COLORS,
@@ -47,6 +48,8 @@ export type JobCardProps = Job & {
   fullWidth?: boolean;
   /** Leaves the heart out, for a row that makes the whole card one button: see `JobCardHeart`. */
   withoutHeart?: boolean;
+  /** A cell of the desktop grid: fills its cell; the phone draws its usual card. */
+  gridCard?: boolean;
 };
 
 export const JOB_CARD_WIDTH = 260;
@@ -109,7 +112,8 @@ function Heart({ jobId, overImage }: { jobId: number; overImage: boolean }) {
 }
 
 function JobCardView(props: JobCardProps) {
-  const { fullWidth = false, withoutHeart = false, ...job } = props;
+  const { fullWidth = false, withoutHeart = false, gridCard = false, ...job } = props;
+  const inGrid = gridCard && isWebDesktop;
   const jobId = parseId(job.id);
   const isRemovalist = useAuthStore((s) => parseId(s.user?.account_type) === 2);
   const mapUrl = usable(job.map);
@@ -140,7 +144,7 @@ function JobCardView(props: JobCardProps) {
 
   return (
     <View
-      style={[styles.card, fullWidth ? styles.full : styles.narrow]}
+      style={[styles.card, inGrid ? styles.grid : fullWidth ? styles.full : styles.narrow]}
       accessible={false}
       accessibilityLabel={cardAccessibilityLabel(job)}
       testID={jobId ? `job-card-${jobId}` : undefined}
@@ -162,7 +166,10 @@ function JobCardView(props: JobCardProps) {
         ) : (
           <Ionicons name="cube-outline" size={32} color={COLORS.primaryOrangeHex} />
         )}
-        <View style={[styles.status, { backgroundColor: tint(color) }]}>
+        <View
+          style={[styles.status, { backgroundColor: tint(color) }]}
+          testID={jobId ? `job-card-status-${jobId}` : undefined}
+        >
           <View style={[styles.dot, { backgroundColor: color }]} />
           <AppText style={[styles.statusText, { color }]}>{statusLabel(job.status)}</AppText>
         </View>
@@ -288,6 +295,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   full: { width: '100%' },
+  grid: { width: '100%', flexGrow: 1 },
   narrow: { width: JOB_CARD_WIDTH },
   // The card's picture header, inside its 1-point border.
   heartLayer: { position: 'absolute', top: 1, left: 1, right: 1, height: 120 },
