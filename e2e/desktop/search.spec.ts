@@ -1,6 +1,6 @@
 // Find Jobs in a desktop browser: one search on opening, a grid of open jobs with one count, a
 // further page only on request, and a saved search with every filter set.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '../support/accessibility';
 
 import { onboarded, open, pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT, TopBar } from '../screens/desktop';
