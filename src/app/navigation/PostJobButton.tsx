@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../theme';
 
 const SIZE = 60;
-const LIFT = 20;
+/** How far the button stands above the bar; tab screens leave this much room above the bar. */
+export const POST_JOB_LIFT = 20;
 
 /** The raised round button that stands in the bar for the Post Job tab. */
 export function PostJobButton({
@@ -36,7 +37,7 @@ export function PostJobButton({
 const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   circle: {
-    top: -LIFT,
+    top: -POST_JOB_LIFT,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

@@ -19,7 +19,7 @@ import {
   type TabParamList,
 } from '../routes';
 import { placeholderTabScreen } from './PlaceholderTabScreen';
-import { PostJobButton } from './PostJobButton';
+import { POST_JOB_LIFT, PostJobButton } from './PostJobButton';
 import { TAB_SCREENS } from './tabScreens';
 import type { TabScreenProps } from './types';
 
@@ -91,6 +91,7 @@ function tabScreen<T extends TabName>(name: T, badges: Record<BadgeSource, numbe
           ? {
               tabBarButton: (props) => <PostJobButton {...props} />,
               tabBarStyle: [styles.bar, styles.hidden],
+              sceneStyle: undefined,
             }
           : {}),
       }}
@@ -102,6 +103,12 @@ function tabScreen<T extends TabName>(name: T, badges: Record<BadgeSource, numbe
 export function TabNavigator() {
   const accountType = useAuthStore((s) => accountTypeOf(s.user));
   const badges = useBadgeCounts();
+  const tabs = tabsFor(accountType);
+  // The bar floats over the screens: each keeps its last row clear of it and of the raised
+  // Post Job button standing above it.
+  const sceneStyle = isWebDesktop
+    ? undefined
+    : { paddingBottom: TAB_BAR_HEIGHT + (tabs.includes('PostJob') ? POST_JOB_LIFT : 0) };
 
   return (
     <Tab.Navigator
@@ -117,9 +124,10 @@ export function TabNavigator() {
         tabBarInactiveTintColor: COLORS.primaryLightGreyHex,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
+        sceneStyle,
       }}
     >
-      {tabsFor(accountType).map((name) => tabScreen(name, badges))}
+      {tabs.map((name) => tabScreen(name, badges))}
     </Tab.Navigator>
   );
 }

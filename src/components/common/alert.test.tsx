@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Modal, Platform, Text } from 'react-native';
+import { Alert, Modal, Platform, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONTFAMILY } from '../../theme';
 
 import { showAlert, WebAlertProvider, type AlertButton } from './alert';
 
@@ -121,6 +123,28 @@ describe('WebAlertProvider on the web', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('draws the dialog with the theme colours and the Poppins faces', () => {
+    renderProvider();
+    act(() => showAlert('Job Posted!', 'Your job is live.'));
+    const look = (node: { props: Record<string, unknown> }) =>
+      StyleSheet.flatten(node.props.style as object);
+    expect(look(screen.getByTestId('alert-dialog'))).toMatchObject({
+      backgroundColor: COLORS.primaryDarkGreyHex,
+    });
+    expect(look(screen.getByText('Job Posted!'))).toMatchObject({
+      fontFamily: FONTFAMILY.poppins_semibold,
+      color: COLORS.primaryWhiteHex,
+    });
+    expect(look(screen.getByText('Your job is live.'))).toMatchObject({
+      fontFamily: FONTFAMILY.poppins_regular,
+    });
+    expect(look(screen.getByText('OK'))).toMatchObject({
+      fontFamily: FONTFAMILY.poppins_semibold,
+      color: COLORS.primaryOrangeHex,
+    });
+    fireEvent.press(screen.getByText('OK'));
   });
 
   it('back closes the dialog and runs no action', () => {

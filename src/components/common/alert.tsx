@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, OVERLAY } from '../../theme';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -109,10 +111,12 @@ export function WebAlertProvider({ children }: { children: ReactNode }) {
   );
 }
 
+// Drawn like the app's own sheets (the theme's card on its backdrop, the Poppins faces), not as a
+// white box in the browser's font.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: OVERLAY.medium,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -120,17 +124,33 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
+    backgroundColor: COLORS.primaryDarkGreyHex,
+    borderWidth: 1,
+    borderColor: COLORS.primaryGreyHex,
+    borderRadius: BORDERRADIUS.radius_15,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#1A1D23', marginBottom: 8 },
-  message: { fontSize: 14, color: '#4A5568', marginBottom: 12 },
+  title: {
+    fontFamily: FONTFAMILY.poppins_semibold,
+    fontSize: FONTSIZE.size_18,
+    color: COLORS.primaryWhiteHex,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: FONTFAMILY.poppins_regular,
+    fontSize: FONTSIZE.size_14,
+    color: COLORS.secondaryLightGreyHex,
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#D17842' },
-  cancel: { color: '#4A5568' },
-  destructive: { color: '#DC3535' },
+  buttonText: {
+    fontFamily: FONTFAMILY.poppins_semibold,
+    fontSize: FONTSIZE.size_16,
+    color: COLORS.primaryOrangeHex,
+  },
+  cancel: { color: COLORS.primaryLightGreyHex },
+  destructive: { color: COLORS.primaryRedHex },
 });

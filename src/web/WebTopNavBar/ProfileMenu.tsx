@@ -21,7 +21,7 @@ interface ProfileMenuProps {
 export function ProfileMenu(props: ProfileMenuProps) {
   const { name, role, removalist, isDark, onProfile, onRoute, onTheme, onLogout } = props;
   return (
-    <View style={styles.menu} testID="web-profile-menu">
+    <View style={styles.menu} testID="web-profile-menu" accessibilityRole="menu">
       <View style={styles.header}>
         <ProfilePic />
         <View style={styles.headerText}>

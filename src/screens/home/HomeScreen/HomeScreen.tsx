@@ -374,6 +374,7 @@ const styles = StyleSheet.create({
   content: {
     gap: SPACING.space_16,
     paddingHorizontal: SPACING.space_16,
-    paddingBottom: SPACING.space_100,
+    // The tab bar's room is left by the tab navigator.
+    paddingBottom: SPACING.space_24,
   },
 });

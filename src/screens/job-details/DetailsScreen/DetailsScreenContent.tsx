@@ -139,7 +139,9 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
             setGalleryVisible(true);
           }}
         />
-        <JobProgressStepper status={status} />
+        <View style={styles.column}>
+          <JobProgressStepper status={status} />
+        </View>
         <View style={styles.content}>
           <RouteCard job={job} isOwner={roles.isOwner} />
           {status === 'cancelled' &&
@@ -337,5 +339,7 @@ const styles = StyleSheet.create({
     maxWidth: SCREEN_MAX_WIDTH,
     alignSelf: 'center',
   },
+  // The phone layout's column on a wide window: the stepper spans it, not the window.
+  column: { width: '100%', maxWidth: SCREEN_MAX_WIDTH, alignSelf: 'center' },
   end: { height: 30 },
 });

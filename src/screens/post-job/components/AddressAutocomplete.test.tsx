@@ -49,6 +49,21 @@ describe('AddressAutocomplete', () => {
     expect(screen.getByText('Powered by Google')).toBeTruthy();
   });
 
+  it('keeps the list while the focus moves from the field onto a suggestion, and hides it after', async () => {
+    mock.onGet(AUTOCOMPLETE).reply(200, { predictions: [1, 2].map(prediction) });
+    render(<Harness onSelect={jest.fn()} />);
+    fireEvent.changeText(field(), 'Street');
+    await advance(300);
+    const row = screen.getByRole('button', { name: /Street 1/ });
+    fireEvent(field(), 'blur');
+    fireEvent(row, 'focus');
+    await advance(1000);
+    expect(screen.getByText('Street 1')).toBeTruthy();
+    fireEvent(row, 'blur');
+    await advance(1000);
+    expect(screen.queryByText('Street 1')).toBeNull();
+  });
+
   it('drops an answer overtaken by newer text', async () => {
     const first = later<unknown>();
     mock

@@ -170,7 +170,13 @@ export function AddressAutocomplete({
             <Pressable
               key={p.place_id}
               onPress={() => void onPick(p)}
+              // Tabbing from the field onto a suggestion must not close the list under it.
+              onFocus={() => clearTimeout(blurTimer.current)}
+              onBlur={() => {
+                blurTimer.current = setTimeout(() => setShown(false), HIDE_AFTER_BLUR_MS);
+              }}
               accessibilityRole="button"
+              accessibilityLabel={`${p.main_text}, ${p.secondary_text}`}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <Ionicons name="location-outline" size={18} color={accentColor} />

@@ -56,10 +56,23 @@ export function headerPages(map: string | undefined, photos: readonly string[]):
   return [map ?? '', ...photos].filter((page) => page !== '');
 }
 
-export function ImageBackgroundInfo(props: ImageBackgroundInfoProps) {
-  const { width: windowWidth } = useWindowDimensions();
+/** Share of the window's height the picture may take, so the first view shows the job too. */
+const HEADER_MAX_SHARE = 0.62;
+
+/**
+ * The picture header's size: as wide as the content column, as tall as the phone's 4:5 picture,
+ * but never more of the window than a phone gives it (a wide window's column would otherwise
+ * open on a picture taller than the window).
+ */
+export function headerSize(windowWidth: number, windowHeight: number) {
   const width = Math.min(windowWidth, SCREEN_MAX_WIDTH);
-  const height = width / 0.8;
+  const height = Math.round(Math.min(width / 0.8, windowHeight * HEADER_MAX_SHARE));
+  return { width, height };
+}
+
+export function ImageBackgroundInfo(props: ImageBackgroundInfoProps) {
+  const window = useWindowDimensions();
+  const { width, height } = headerSize(window.width, window.height);
   const pages = headerPages(props.map, props.photos);
   const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const [current, setCurrent] = useState(0);
