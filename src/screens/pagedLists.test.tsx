@@ -5,6 +5,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
 
 import { apiUrl } from '../services/config';
+import { favouritesStore } from '../stores/favouritesStore';
 import { removalistStore } from '../stores/removalistStore';
 import { userStore } from '../stores/userStore';
 import { makeJob } from '../test/factories';
@@ -14,6 +15,7 @@ import { later } from '../test/timers';
 import { MyJobsScreen } from './bids/MyJobsScreen';
 import { RemovalistJobsScreen } from './bids/RemovalistJobsScreen';
 import { drawInStack, refocus } from './payments/drawInStack';
+import { FavoritesScreen } from './search/FavoritesScreen';
 
 jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
 
@@ -63,6 +65,19 @@ const LISTS: PagedScreen[] = [
     pageOf: queryPage,
     row: (id) => makeJob({ id, status: 'pending' }),
     list: 'jobs-list',
+    idsShown: ids,
+  },
+  {
+    name: 'saved jobs',
+    account: 'removalist',
+    route: 'Favorites',
+    screen: FavoritesScreen,
+    size: 10,
+    method: 'post',
+    url: apiUrl('/v1/get/jobs/favourites/params'),
+    pageOf: queryPage,
+    row: (id) => makeJob({ id }),
+    list: 'favourites-list',
     idsShown: ids,
   },
 ];
@@ -119,6 +134,8 @@ const scrollAgain = (list: PagedScreen) =>
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
+  favouritesStore.getState().reset();
+  favouritesStore.setState({ marksRequested: true });
   userStore.getState().reset();
   removalistStore.getState().reset();
   mock.onPost(apiUrl('/v1/get/self')).reply(200, { id: 2 });

@@ -9,6 +9,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Job } from '../../services/models';
@@ -41,6 +43,8 @@ export interface JobListProps {
   onRefresh?: () => void;
   refreshing?: boolean;
   listFooterExtra?: ReactElement | null;
+  /** The list scrolled; a pager uses it to ask a failed page again. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -61,6 +65,7 @@ export function JobList({
   onRefresh,
   refreshing = false,
   listFooterExtra,
+  onScroll,
   testID,
 }: JobListProps) {
   const nav = navigation;
@@ -108,6 +113,8 @@ export function JobList({
         windowSize={7}
         removeClippedSubviews
         onEndReachedThreshold={JOB_LIST_END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
         onEndReached={() => {
           if (!isHorizontal && canAskMore) onLoadMore?.();
         }}
