@@ -5,6 +5,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
  * undefined when the store dropped the answer because a newer load of the list overtook it;
  * rejects when the page could not be read.
  */
+/**
+ * Scroll events this soon after a failure belong to the gesture that reached it (a flung list
+ * keeps scrolling): only a later scroll asks the page again.
+ */
+export const SCROLL_RETRY_PAUSE_MS = 600;
+
 export type PageFetch = (page: number) => Promise<number | undefined>;
 
 export interface PagedListOptions {
@@ -52,10 +58,10 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
   const [view, setView] = useState<PagingView>(IDLE);
   // The same values, read and written by the loads themselves: a second end-reach in the same
   // instant must already see the first.
-  const live = useRef({ round: 0, ...IDLE });
+  const live = useRef({ round: 0, failedAt: 0, ...IDLE });
   const change = useCallback((patch: Partial<PagingView> & { round?: number }) => {
     Object.assign(live.current, patch);
-    const { round: _round, ...shown } = live.current;
+    const { round: _round, failedAt: _failedAt, ...shown } = live.current;
     setView(shown);
   }, []);
 
@@ -106,6 +112,7 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
       latest.current.options.onArrived?.(next, ended);
     } catch (error) {
       if (round !== live.current.round) return;
+      live.current.failedAt = Date.now();
       change({ loadingMore: false, nextFailed: true });
       latest.current.options.onNextFailed?.(error);
     }
@@ -116,9 +123,13 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
     // once, again and again): only a scroll or Retry does.
     if (!live.current.nextFailed) void ask();
   }, [ask]);
+  const scrolledToEnd = useCallback(() => {
+    const { nextFailed, failedAt } = live.current;
+    if (!nextFailed || Date.now() - failedAt >= SCROLL_RETRY_PAUSE_MS) void ask();
+  }, [ask]);
   const retryNext = useCallback(() => void ask(), [ask]);
 
-  return { ...view, loadFirst, loadNext, scrolledToEnd: retryNext, retryNext };
+  return { ...view, loadFirst, loadNext, scrolledToEnd, retryNext };
 }
 
 interface PagingView {

@@ -10,6 +10,7 @@ import { removalistStore } from '../stores/removalistStore';
 import { userStore } from '../stores/userStore';
 import { makeJob } from '../test/factories';
 import { mockApi } from '../test/http';
+import { SCROLL_RETRY_PAUSE_MS } from '../hooks/usePagedList';
 import { signInAs, type AccountKind } from '../test/signIn';
 import { later } from '../test/timers';
 import { MyJobsScreen } from './bids/MyJobsScreen';
@@ -118,9 +119,11 @@ const reachEnd = (list: PagedScreen) =>
     fireEvent(flatList(list), 'onEndReached');
   });
 
-/** The user scrolls to the end again: the scroll, and the end report the new length brings. */
+/** A moment later the user scrolls to the end again: the scroll, and the end report it brings. */
 const scrollAgain = (list: PagedScreen) =>
   act(async () => {
+    const later = Date.now() + SCROLL_RETRY_PAUSE_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     fireEvent.scroll(flatList(list), {
       nativeEvent: {
         contentOffset: { y: 1000 },
@@ -129,6 +132,7 @@ const scrollAgain = (list: PagedScreen) =>
       },
     });
     fireEvent(flatList(list), 'onEndReached');
+    jest.mocked(Date.now).mockRestore();
   });
 
 beforeEach(() => {
