@@ -5,16 +5,18 @@ import type { AxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
 
 import { apiUrl } from '../services/config';
+import { useChatStore } from '../stores/chatStore';
 import { favouritesStore } from '../stores/favouritesStore';
 import { removalistStore } from '../stores/removalistStore';
 import { userStore } from '../stores/userStore';
-import { makeJob } from '../test/factories';
+import { makeConversation, makeJob } from '../test/factories';
 import { mockApi } from '../test/http';
 import { SCROLL_RETRY_PAUSE_MS } from '../hooks/usePagedList';
 import { signInAs, type AccountKind } from '../test/signIn';
 import { later } from '../test/timers';
 import { MyJobsScreen } from './bids/MyJobsScreen';
 import { RemovalistJobsScreen } from './bids/RemovalistJobsScreen';
+import { ConversationsScreen } from './messages/ConversationsScreen/ConversationsScreen';
 import { drawInStack, refocus } from './payments/drawInStack';
 import { FavoritesScreen } from './search/FavoritesScreen';
 
@@ -38,6 +40,8 @@ interface PagedScreen {
   idsShown(data: unknown[]): number[];
 }
 
+const bodyOf = (config: AxiosRequestConfig) =>
+  (typeof config.data === 'string' ? JSON.parse(config.data) : {}) as Record<string, unknown>;
 const queryPage = (config: AxiosRequestConfig) => Number((config.params as { page: number }).page);
 const ids = (data: unknown[]) => data.map((row) => (row as { id: number }).id);
 
@@ -79,6 +83,19 @@ const LISTS: PagedScreen[] = [
     pageOf: queryPage,
     row: (id) => makeJob({ id }),
     list: 'favourites-list',
+    idsShown: ids,
+  },
+  {
+    name: 'conversations',
+    account: 'customer',
+    route: 'Messages',
+    screen: ConversationsScreen,
+    size: 20,
+    method: 'post',
+    url: apiUrl('/v1/conversations/list'),
+    pageOf: (config) => Number(bodyOf(config).page),
+    row: (id) => makeConversation({ id, company_name: `Mover ${id}` }),
+    list: 'conversations-list',
     idsShown: ids,
   },
 ];
@@ -138,6 +155,7 @@ const scrollAgain = (list: PagedScreen) =>
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
+  useChatStore.getState().reset();
   favouritesStore.getState().reset();
   favouritesStore.setState({ marksRequested: true });
   userStore.getState().reset();

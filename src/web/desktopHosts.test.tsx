@@ -4,12 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AxiosRequestConfig } from 'axios';
 
 import { MyJobsScreen } from '../screens/bids/MyJobsScreen';
+import { ConversationsScreen } from '../screens/messages/ConversationsScreen/ConversationsScreen';
 import { RemovalistJobsScreen } from '../screens/bids/RemovalistJobsScreen';
 import { drawInStack } from '../screens/payments/drawInStack';
 import { apiUrl } from '../services/config';
+import { useChatStore } from '../stores/chatStore';
 import { removalistStore } from '../stores/removalistStore';
 import { userStore } from '../stores/userStore';
-import { makeJob } from '../test/factories';
+import { makeConversation, makeJob } from '../test/factories';
 import { mockApi } from '../test/http';
 import { SCROLL_RETRY_PAUSE_MS } from '../hooks/usePagedList';
 import { signInAs } from '../test/signIn';
@@ -21,7 +23,7 @@ jest.mock('./pages', () => ({
   ...jest.requireActual('./pages'),
   WebMyJobsPage: jest.requireActual('./WebMyJobs').default,
   WebRemovalistJobsPage: jest.requireActual('./WebRemovalistJobs').default,
-  WebConversationsPage: jest.requireActual('./WebConversations/WebConversations').default,
+  WebConversationsPage: jest.requireActual('./WebConversations/WebConversations').WebConversations,
 }));
 
 const { mock } = mockApi();
@@ -135,4 +137,47 @@ it('the removalist bid chips cover the statuses bids have: expired bids have the
   expect(screen.queryByText('Cancelled')).toBeNull();
   fireEvent.press(await screen.findByText('Expired'));
   await waitFor(() => expect(screen.queryByText(/No expired bids/)).toBeNull());
+});
+
+describe('conversations page', () => {
+  const LIST = apiUrl('/v1/conversations/list');
+  const chats = Array.from({ length: 21 }, (_, i) =>
+    makeConversation({
+      id: i + 1,
+      company_name: i === 20 ? 'Oldest Haulage' : `Mover ${i + 1}`,
+      unread_count: i === 20 ? 2 : 0,
+    }),
+  );
+  const pagesAsked = () =>
+    mock.history.post.filter((r) => r.url === LIST).map((r) => JSON.parse(r.data as string).page);
+
+  beforeEach(() => {
+    useChatStore.getState().reset();
+    mock.onPost(LIST).reply((config) => {
+      const { page, limit } = JSON.parse(config.data as string) as { page: number; limit: number };
+      return [200, chats.slice((page - 1) * limit, page * limit)];
+    });
+    signInAs('customer');
+  });
+
+  it('reaches the 21st conversation by scrolling, and counts all 21 loaded', async () => {
+    drawInStack('Messages', ConversationsScreen);
+    expect(await screen.findByText('20 conversations')).toBeTruthy();
+    expect(screen.queryByTestId('web-conversations-unread')).toBeNull();
+    await scrollToEnd('web-conversations');
+    expect(await screen.findByText('21 conversations')).toBeTruthy();
+    expect(screen.getByTestId('web-conversation-21')).toBeTruthy();
+    expect(screen.getByTestId('web-conversations-unread')).toHaveTextContent('2 unread');
+    await scrollToEnd('web-conversations');
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('a search looks through the pages not loaded yet', async () => {
+    drawInStack('Messages', ConversationsScreen);
+    await screen.findByText('20 conversations');
+    fireEvent.changeText(screen.getByTestId('web-conversations-search'), 'oldest');
+    expect(await screen.findByTestId('web-conversation-21')).toBeTruthy();
+    expect(screen.queryByTestId('web-conversation-1')).toBeNull();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { SIGNED_IN_ROUTES } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
+import { SCROLL_RETRY_PAUSE_MS } from '../../../hooks/usePagedList';
 import { apiUrl } from '../../../services/config';
 import { useChatStore } from '../../../stores/chatStore';
 import { makeConversation } from '../../../test/factories';
@@ -134,7 +135,18 @@ describe('ConversationsScreen', () => {
       ),
     );
     expect(screen.queryByTestId('conversations-error')).toBeNull();
-    await act(async () => fireEvent(list, 'onEndReached'));
+    // The next scroll to the end, a moment later.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SCROLL_RETRY_PAUSE_MS);
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
+    jest.mocked(Date.now).mockRestore();
     await waitFor(() => expect(useChatStore.getState().conversations).toHaveLength(23));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
