@@ -7,9 +7,10 @@ import { FlatList } from 'react-native';
 import { apiUrl } from '../services/config';
 import { useChatStore } from '../stores/chatStore';
 import { favouritesStore } from '../stores/favouritesStore';
+import { useNotificationStore } from '../stores/notificationStore';
 import { removalistStore } from '../stores/removalistStore';
 import { userStore } from '../stores/userStore';
-import { makeConversation, makeJob } from '../test/factories';
+import { makeConversation, makeJob, makeNotification } from '../test/factories';
 import { mockApi } from '../test/http';
 import { SCROLL_RETRY_PAUSE_MS } from '../hooks/usePagedList';
 import { signInAs, type AccountKind } from '../test/signIn';
@@ -17,6 +18,7 @@ import { later } from '../test/timers';
 import { MyJobsScreen } from './bids/MyJobsScreen';
 import { RemovalistJobsScreen } from './bids/RemovalistJobsScreen';
 import { ConversationsScreen } from './messages/ConversationsScreen/ConversationsScreen';
+import { NotificationsScreen } from './messages/NotificationsScreen/NotificationsScreen';
 import { drawInStack, refocus } from './payments/drawInStack';
 import { FavoritesScreen } from './search/FavoritesScreen';
 
@@ -44,6 +46,8 @@ const bodyOf = (config: AxiosRequestConfig) =>
   (typeof config.data === 'string' ? JSON.parse(config.data) : {}) as Record<string, unknown>;
 const queryPage = (config: AxiosRequestConfig) => Number((config.params as { page: number }).page);
 const ids = (data: unknown[]) => data.map((row) => (row as { id: number }).id);
+
+const FEED = /\/v1\/notifications\?page=(\d+)&limit=20$/;
 
 const LISTS: PagedScreen[] = [
   {
@@ -97,6 +101,23 @@ const LISTS: PagedScreen[] = [
     row: (id) => makeConversation({ id, company_name: `Mover ${id}` }),
     list: 'conversations-list',
     idsShown: ids,
+  },
+  {
+    name: 'notifications',
+    account: 'customer',
+    route: 'Notifications',
+    screen: NotificationsScreen,
+    size: 20,
+    method: 'post',
+    url: FEED,
+    pageOf: (config) => Number(FEED.exec(config.url ?? '')![1]),
+    row: (id) => makeNotification({ id }),
+    list: 'notifications-list',
+    idsShown: (data) =>
+      data.flatMap((row) => {
+        const item = row as { kind: string; notification?: { id: number } };
+        return item.kind === 'header' ? [] : [item.notification!.id];
+      }),
   },
 ];
 
@@ -156,6 +177,7 @@ beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   useChatStore.getState().reset();
+  useNotificationStore.getState().reset();
   favouritesStore.getState().reset();
   favouritesStore.setState({ marksRequested: true });
   userStore.getState().reset();

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { SIGNED_IN_ROUTES } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
+import { SCROLL_RETRY_PAUSE_MS } from '../../../hooks/usePagedList';
 import { apiUrl } from '../../../services/config';
 import { useNotificationStore } from '../../../stores/notificationStore';
 import { makeNotification } from '../../../test/factories';
@@ -111,7 +112,18 @@ describe('NotificationsScreen paging', () => {
       ),
     );
     expect(screen.queryByText('All notifications loaded')).toBeNull();
-    await reachEnd();
+    // The next scroll to the end, a moment later.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SCROLL_RETRY_PAUSE_MS);
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('notifications-list'), {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
+    jest.mocked(Date.now).mockRestore();
     await waitFor(() => expect(useNotificationStore.getState().notifications).toHaveLength(40));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
