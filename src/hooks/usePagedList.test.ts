@@ -49,7 +49,7 @@ it('refuses a second next page while one loads', async () => {
   expect(result.current).toMatchObject({ page: 2, loadingMore: false });
 });
 
-it('asks a failed page again by a later scroll or Retry, never by the list alone', async () => {
+it('asks a failed page again by a later end-reach, scroll or Retry, never at once', async () => {
   const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
   const onNextFailed = jest.fn();
   const fetch = jest

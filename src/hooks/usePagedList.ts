@@ -6,8 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
  * rejects when the page could not be read.
  */
 /**
- * Scroll events this soon after a failure belong to the gesture that reached it (a flung list
- * keeps scrolling): only a later scroll asks the page again.
+ * End reports and scrolls this soon after a failure belong to the failure itself (the foot
+ * changing size, the fling that reached it still running): only a later one asks again.
  */
 export const SCROLL_RETRY_PAUSE_MS = 600;
 
@@ -34,9 +34,12 @@ export interface PagedList {
   nextFailed: boolean;
   /** Page 1, replacing: wins over any page still on its way. Rejects when it fails. */
   loadFirst(): Promise<void>;
-  /** The end of the list came into reach: the next page, unless a load runs, at the end, or failed. */
+  /**
+   * The end of the list came into reach: the next page, unless a load runs or the list ended; a
+   * failed page only once a moment has passed since it failed.
+   */
   loadNext(): void;
-  /** The user scrolled to the end: as `loadNext`, and asks a failed page again. */
+  /** The user scrolled near the end (a list whose end report does not come again): as `loadNext`. */
   scrolledToEnd(): void;
   /** Asks the failed page again. */
   retryNext(): void;
@@ -118,18 +121,16 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
     }
   }, [change, pageSize]);
 
+  // A failed page is asked again by a later end-reach or scroll, not by one that comes at once:
+  // the list's foot changing size, or the fling that reached the failure, would ask again and
+  // again.
   const loadNext = useCallback(() => {
-    // A failed page is not asked again by the list itself (its foot changing size would ask at
-    // once, again and again): only a scroll or Retry does.
-    if (!live.current.nextFailed) void ask();
-  }, [ask]);
-  const scrolledToEnd = useCallback(() => {
     const { nextFailed, failedAt } = live.current;
     if (!nextFailed || Date.now() - failedAt >= SCROLL_RETRY_PAUSE_MS) void ask();
   }, [ask]);
   const retryNext = useCallback(() => void ask(), [ask]);
 
-  return { ...view, loadFirst, loadNext, scrolledToEnd, retryNext };
+  return { ...view, loadFirst, loadNext, scrolledToEnd: loadNext, retryNext };
 }
 
 interface PagingView {

@@ -20,6 +20,7 @@ import { RemovalistJobsScreen } from './bids/RemovalistJobsScreen';
 import { ConversationsScreen } from './messages/ConversationsScreen/ConversationsScreen';
 import { NotificationsScreen } from './messages/NotificationsScreen/NotificationsScreen';
 import { drawInStack, refocus } from './payments/drawInStack';
+import { PaymentHistoryScreen } from './payments/PaymentHistoryScreen/PaymentHistoryScreen';
 import { FavoritesScreen } from './search/FavoritesScreen';
 
 jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
@@ -118,6 +119,19 @@ const LISTS: PagedScreen[] = [
         const item = row as { kind: string; notification?: { id: number } };
         return item.kind === 'header' ? [] : [item.notification!.id];
       }),
+  },
+  {
+    name: 'payment history',
+    account: 'customer',
+    route: 'PaymentHistory',
+    screen: PaymentHistoryScreen,
+    size: 20,
+    method: 'get',
+    url: apiUrl('/v1/payments/history'),
+    pageOf: queryPage,
+    row: (id) => ({ id, job_id: 100 + id, amount: 10, status: 'completed', created_at: '' }),
+    list: 'payment-list',
+    idsShown: ids,
   },
 ];
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showToast } from '../../../components/common/toast';
+import { SCROLL_RETRY_PAUSE_MS } from '../../../hooks/usePagedList';
 import { apiUrl } from '../../../services/config';
 import { STATUS_COLORS } from '../../../theme';
 import { mockApi } from '../../../test/http';
@@ -85,7 +86,10 @@ describe('paging', () => {
     await reachEnd();
     expect(showToast).toHaveBeenCalledWith('error', 'Load Error', 'Failed to load more payments.');
     expect(count().getByText('20')).toBeTruthy();
+    // A moment later the list reaches its end again.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SCROLL_RETRY_PAUSE_MS);
     await reachEnd();
+    jest.mocked(Date.now).mockRestore();
     await waitFor(() => expect(count().getByText('23')).toBeTruthy());
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
