@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { fetchSelfProfile } from '../services/api/user';
+import { fetchSelfProfile, SELF_PROFILE } from '../services/api/user';
 import { searchJobs, type JobSearchPage } from '../services/api/jobs';
 import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
 import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
-import { signedInUserId, storedRow, storedRows } from './jobListLoader';
+import { fields, recordOf } from '../services/api/decode';
+import { signedInUserId } from './jobListLoader';
 
 export const MAIN_STORE_KEY = 'mainStore';
 export const RECENTLY_VIEWED_LIMIT = 10;
@@ -97,6 +98,26 @@ function text(value: unknown): string {
 let searchEpoch = 0;
 // Only the latest own-record load may store its answer.
 let selfLoads = 0;
+// A search with filters has started since the last reset: the root's bare warm-up page then stores
+// nothing, so it can neither replace the search's rows nor its count.
+let filteredSearchStarted = false;
+
+function isBare(filters: JobSearchFilters | undefined): boolean {
+  return !filters || Object.keys(filters).length === 0;
+}
+
+export const RECENTLY_VIEWED_JOB = recordOf<RecentlyViewedJob>({
+  id: fields.id,
+  from_suburb: fields.text,
+  from_state: fields.text,
+  to_suburb: fields.text,
+  to_state: fields.text,
+  move_date: fields.text,
+  status: fields.text,
+  bedroom_count: fields.optionalNumber,
+  job_type: fields.optionalText,
+  viewedAt: fields.number,
+});
 
 /** The well-formed fields of a stored copy: a damaged one must not make `trackJobView` throw. */
 function storedMain(persisted: unknown): Partial<PersistedMain> {
@@ -105,8 +126,8 @@ function storedMain(persisted: unknown): Partial<PersistedMain> {
     unknown
   >;
   return {
-    userData: storedRow<SelfProfile>(stored.userData) ?? null,
-    recentlyViewedJobs: storedRows<RecentlyViewedJob>(stored.recentlyViewedJobs).slice(
+    userData: SELF_PROFILE.read(stored.userData) ?? null,
+    recentlyViewedJobs: RECENTLY_VIEWED_JOB.rows(stored.recentlyViewedJobs).slice(
       0,
       RECENTLY_VIEWED_LIMIT,
     ),
@@ -133,10 +154,15 @@ export const mainStore = create<MainStoreState>()(
       },
 
       async getJobData(filters, page, limit, append) {
-        if (!append) searchEpoch += 1;
+        const warmUp = !append && isBare(filters);
+        if (!warmUp) {
+          if (!append) searchEpoch += 1;
+          if (!isBare(filters)) filteredSearchStarted = true;
+        }
         const epoch = searchEpoch;
         const isCurrent = captureSession();
-        const mayStore = () => epoch === searchEpoch && isCurrent();
+        const mayStore = () =>
+          epoch === searchEpoch && isCurrent() && !(warmUp && filteredSearchStarted);
         let answer: JobSearchPage;
         try {
           answer = await searchJobs(jobSearchParams(filters, page, limit, append));
@@ -175,6 +201,7 @@ export const mainStore = create<MainStoreState>()(
       },
 
       reset() {
+        filteredSearchStarted = false;
         set(initialState());
         AsyncStorage.removeItem(MAIN_STORE_KEY).catch(() => undefined);
       },

@@ -8,7 +8,7 @@ import type { Job } from '../../services/models';
 import { useAuthStore } from '../../stores/authStore';
 import { favouritesStore } from '../../stores/favouritesStore';
 import { JobCard } from './JobCard';
-import { JobList } from './JobList';
+import { JobList, jobGridLayout } from './JobList';
 
 const job = (id: number, extra: Partial<Job> = {}): Job => ({
   id,
@@ -137,15 +137,19 @@ describe('JobList', () => {
   it('opens a job by id once details exist; a row without id or a heart tap opens nothing', () => {
     const built = SIGNED_IN_ROUTES.Details.built;
     SIGNED_IN_ROUTES.Details.built = true;
+    // The heart's own request is not what this is about.
+    const toggle = jest.spyOn(favouritesStore.getState(), 'toggleFavourite').mockResolvedValue();
     try {
       render(<JobList data={[job(5), job(0)]} navigation={navigation} />);
       fireEvent.press(screen.getByTestId('job-row-5'));
       expect(navigate).toHaveBeenCalledWith('Details', { id: 5 });
       fireEvent.press(screen.getByTestId('job-card-heart-5'));
+      expect(toggle).toHaveBeenCalledWith(false, 5);
       fireEvent.press(screen.getByTestId('job-row-0'));
       expect(navigate).toHaveBeenCalledTimes(1);
     } finally {
       SIGNED_IN_ROUTES.Details.built = built;
+      toggle.mockRestore();
     }
   });
 
@@ -154,5 +158,19 @@ describe('JobList', () => {
     render(<JobList data={[job(5)]} navigation={navigation} onLongPress={onLongPress} />);
     fireEvent(screen.getByTestId('job-row-5'), 'longPress');
     expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
+  });
+});
+
+describe('jobGridLayout', () => {
+  it.each([
+    [864, 3, 277.33],
+    [1208, 4, 290],
+    [560, 2, 272],
+    [535, 1, 535],
+    [200, 1, 200],
+  ])('a row %p wide holds %p cells of %p', (width, columns, cell) => {
+    const layout = jobGridLayout(width);
+    expect(layout.columns).toBe(columns);
+    expect(layout.cellWidth).toBeCloseTo(cell, 1);
   });
 });
