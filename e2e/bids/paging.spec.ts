@@ -1,7 +1,15 @@
 // A failed page of a job list is asked again: no job goes missing.
 import { expect, test } from '@playwright/test';
 
-import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+import {
+  control,
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  sessionFor,
+} from '../support/standIn';
 
 test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job after the next scroll', async ({
   page,
@@ -14,6 +22,12 @@ test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job
   const rows = page.locator('[data-testid^="job-row-"]');
   await expect(rows).toHaveCount(10);
 
+  const mark = await logMark(request);
+  const pagesAsked = async () =>
+    (await requestsSince(request, mark, 'path=/v1/get/jobs/removalist&method=POST'))
+      .map((r) => r as unknown as { query: { page?: string }; body: { id?: unknown } })
+      .filter((r) => Number(r.body?.id) === removalist.id)
+      .map((r) => r.query.page);
   await control(request, 'faults', {
     path: '/v1/get/jobs/removalist',
     status: 500,
@@ -22,10 +36,9 @@ test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job
   });
   await page.getByTestId('jobs-list').hover();
   await page.mouse.wheel(0, 4000);
-  await expect(page.getByText("Couldn't load more jobs.")).toBeVisible();
-  await expect(rows).toHaveCount(10);
+  await expect.poll(pagesAsked).toContain('2');
 
-  // The user reads the note, then scrolls again (a scroll within the same fling does not count).
+  // The user scrolls on (the fling that met the failure may already have asked again).
   await expect(async () => {
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 4000);
@@ -33,4 +46,5 @@ test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job
   }).toPass();
   await expect(rows).toHaveCount(13);
   await expect(page.getByTestId('status-badge-active')).toHaveText('13');
+  expect(await pagesAsked()).toEqual(['2', '2']);
 });

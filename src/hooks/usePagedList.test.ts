@@ -1,11 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  isNearEnd,
-  SCROLL_RETRY_PAUSE_MS,
-  usePagedList,
-  type PagedListOptions,
-} from './usePagedList';
+import { isNearEnd, usePagedList, type PagedListOptions } from './usePagedList';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -49,8 +44,7 @@ it('refuses a second next page while one loads', async () => {
   expect(result.current).toMatchObject({ page: 2, loadingMore: false });
 });
 
-it('asks a failed page again by a later end-reach, scroll or Retry, never at once', async () => {
-  const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+it('asks a failed page again by a scroll or Retry, never by the list’s own end report', async () => {
   const onNextFailed = jest.fn();
   const fetch = jest
     .fn()
@@ -64,16 +58,11 @@ it('asks a failed page again by a later end-reach, scroll or Retry, never at onc
   expect(result.current).toMatchObject({ page: 1, nextFailed: true, ended: false });
   expect(onNextFailed).toHaveBeenCalledTimes(1);
   act(() => result.current.loadNext());
-  // the scroll that reached the failure is still running
-  clock.mockReturnValue(1_000_000 + SCROLL_RETRY_PAUSE_MS - 1);
-  act(() => result.current.scrolledToEnd());
   expect(fetch).toHaveBeenCalledTimes(2);
-  clock.mockReturnValue(1_000_000 + SCROLL_RETRY_PAUSE_MS);
   await act(async () => result.current.scrolledToEnd());
   await act(async () => result.current.retryNext());
   expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 2]);
   expect(result.current).toMatchObject({ page: 2, nextFailed: false });
-  clock.mockRestore();
 });
 
 it('a first page started while a next page loads wins; the late page counts for nothing', async () => {

@@ -5,12 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
  * undefined when the store dropped the answer because a newer load of the list overtook it;
  * rejects when the page could not be read.
  */
-/**
- * End reports and scrolls this soon after a failure belong to the failure itself (the foot
- * changing size, the fling that reached it still running): only a later one asks again.
- */
-export const SCROLL_RETRY_PAUSE_MS = 600;
-
 export type PageFetch = (page: number) => Promise<number | undefined>;
 
 export interface PagedListOptions {
@@ -34,12 +28,9 @@ export interface PagedList {
   nextFailed: boolean;
   /** Page 1, replacing: wins over any page still on its way. Rejects when it fails. */
   loadFirst(): Promise<void>;
-  /**
-   * The end of the list came into reach: the next page, unless a load runs or the list ended; a
-   * failed page only once a moment has passed since it failed.
-   */
+  /** The list reports its end: the next page, unless a load runs, the list ended or a page failed. */
   loadNext(): void;
-  /** The user scrolled near the end (a list whose end report does not come again): as `loadNext`. */
+  /** The user scrolled near the end: as `loadNext`, and asks a failed page again. */
   scrolledToEnd(): void;
   /** Asks the failed page again. */
   retryNext(): void;
@@ -61,10 +52,10 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
   const [view, setView] = useState<PagingView>(IDLE);
   // The same values, read and written by the loads themselves: a second end-reach in the same
   // instant must already see the first.
-  const live = useRef({ round: 0, failedAt: 0, ...IDLE });
+  const live = useRef({ round: 0, ...IDLE });
   const change = useCallback((patch: Partial<PagingView> & { round?: number }) => {
     Object.assign(live.current, patch);
-    const { round: _round, failedAt: _failedAt, ...shown } = live.current;
+    const { round: _round, ...shown } = live.current;
     setView(shown);
   }, []);
 
@@ -115,22 +106,20 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
       latest.current.options.onArrived?.(next, ended);
     } catch (error) {
       if (round !== live.current.round) return;
-      live.current.failedAt = Date.now();
       change({ loadingMore: false, nextFailed: true });
       latest.current.options.onNextFailed?.(error);
     }
   }, [change, pageSize]);
 
-  // A failed page is asked again by a later end-reach or scroll, not by one that comes at once:
-  // the list's foot changing size, or the fling that reached the failure, would ask again and
-  // again.
+  // A failed page is not asked again by the list's own end report: its foot changing from the
+  // spinner to Retry changes the list's length, which reports the end again at once, and again
+  // after every failure. A scroll by the user, or Retry, asks again.
   const loadNext = useCallback(() => {
-    const { nextFailed, failedAt } = live.current;
-    if (!nextFailed || Date.now() - failedAt >= SCROLL_RETRY_PAUSE_MS) void ask();
+    if (!live.current.nextFailed) void ask();
   }, [ask]);
   const retryNext = useCallback(() => void ask(), [ask]);
 
-  return { ...view, loadFirst, loadNext, scrolledToEnd: loadNext, retryNext };
+  return { ...view, loadFirst, loadNext, scrolledToEnd: retryNext, retryNext };
 }
 
 interface PagingView {

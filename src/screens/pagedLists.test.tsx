@@ -12,7 +12,6 @@ import { removalistStore } from '../stores/removalistStore';
 import { userStore } from '../stores/userStore';
 import { makeConversation, makeJob, makeNotification } from '../test/factories';
 import { mockApi } from '../test/http';
-import { SCROLL_RETRY_PAUSE_MS } from '../hooks/usePagedList';
 import { signInAs, type AccountKind } from '../test/signIn';
 import { later } from '../test/timers';
 import { MyJobsScreen } from './bids/MyJobsScreen';
@@ -171,11 +170,9 @@ const reachEnd = (list: PagedScreen) =>
     fireEvent(flatList(list), 'onEndReached');
   });
 
-/** A moment later the user scrolls to the end again: the scroll, and the end report it brings. */
+/** The user scrolls to the end again: the scroll, and the end report the new length brings. */
 const scrollAgain = (list: PagedScreen) =>
   act(async () => {
-    const later = Date.now() + SCROLL_RETRY_PAUSE_MS;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
     fireEvent.scroll(flatList(list), {
       nativeEvent: {
         contentOffset: { y: 1000 },
@@ -184,7 +181,6 @@ const scrollAgain = (list: PagedScreen) =>
       },
     });
     fireEvent(flatList(list), 'onEndReached');
-    jest.mocked(Date.now).mockRestore();
   });
 
 beforeEach(() => {

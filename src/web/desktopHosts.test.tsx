@@ -13,7 +13,6 @@ import { removalistStore } from '../stores/removalistStore';
 import { userStore } from '../stores/userStore';
 import { makeConversation, makeJob } from '../test/factories';
 import { mockApi } from '../test/http';
-import { SCROLL_RETRY_PAUSE_MS } from '../hooks/usePagedList';
 import { signInAs } from '../test/signIn';
 
 jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
@@ -110,10 +109,7 @@ describe.each([
     await screen.findByText(/Suburb10/);
     await scrollToEnd(host.page);
     expect(await screen.findByText("Couldn't load more.")).toBeTruthy();
-    const later = Date.now() + SCROLL_RETRY_PAUSE_MS;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
     await scrollToEnd(host.page);
-    jest.mocked(Date.now).mockRestore();
     expect(await screen.findByText(/Suburb11/)).toBeTruthy();
     expect(mock.history.post.map(pageOf)).toEqual([1, 2, 2]);
   });

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 
 import { SIGNED_IN_ROUTES } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
-import { SCROLL_RETRY_PAUSE_MS } from '../../../hooks/usePagedList';
 import { apiUrl } from '../../../services/config';
 import { useChatStore } from '../../../stores/chatStore';
 import { makeConversation } from '../../../test/factories';
@@ -135,8 +134,7 @@ describe('ConversationsScreen', () => {
       ),
     );
     expect(screen.queryByTestId('conversations-error')).toBeNull();
-    // The next scroll to the end, a moment later.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SCROLL_RETRY_PAUSE_MS);
+    // The next scroll to the end.
     await act(async () =>
       fireEvent.scroll(list, {
         nativeEvent: {
@@ -146,7 +144,6 @@ describe('ConversationsScreen', () => {
         },
       }),
     );
-    jest.mocked(Date.now).mockRestore();
     await waitFor(() => expect(useChatStore.getState().conversations).toHaveLength(23));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 
 import { SIGNED_IN_ROUTES } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
-import { SCROLL_RETRY_PAUSE_MS } from '../../../hooks/usePagedList';
 import { apiUrl } from '../../../services/config';
 import { useNotificationStore } from '../../../stores/notificationStore';
 import { makeNotification } from '../../../test/factories';
@@ -112,8 +111,7 @@ describe('NotificationsScreen paging', () => {
       ),
     );
     expect(screen.queryByText('All notifications loaded')).toBeNull();
-    // The next scroll to the end, a moment later.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SCROLL_RETRY_PAUSE_MS);
+    // The next scroll to the end.
     await act(async () =>
       fireEvent.scroll(screen.getByTestId('notifications-list'), {
         nativeEvent: {
@@ -123,7 +121,6 @@ describe('NotificationsScreen paging', () => {
         },
       }),
     );
-    jest.mocked(Date.now).mockRestore();
     await waitFor(() => expect(useNotificationStore.getState().notifications).toHaveLength(40));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showToast } from '../../../components/common/toast';
-import { SCROLL_RETRY_PAUSE_MS } from '../../../hooks/usePagedList';
 import { apiUrl } from '../../../services/config';
 import { STATUS_COLORS } from '../../../theme';
 import { mockApi } from '../../../test/http';
@@ -86,10 +85,16 @@ describe('paging', () => {
     await reachEnd();
     expect(showToast).toHaveBeenCalledWith('error', 'Load Error', 'Failed to load more payments.');
     expect(count().getByText('20')).toBeTruthy();
-    // A moment later the list reaches its end again.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SCROLL_RETRY_PAUSE_MS);
-    await reachEnd();
-    jest.mocked(Date.now).mockRestore();
+    // The next scroll to the end.
+    await act(async () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
     await waitFor(() => expect(count().getByText('23')).toBeTruthy());
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
