@@ -20,10 +20,10 @@ import type { SignedOutScreenProps, StackScreenProps } from './types';
  * whose parameters it does not read. (A screen may ask for less: only the navigation calls it uses.)
  */
 export type SignedInScreenTable = {
-  [R in SignedInRouteName]?: JSXElementConstructor<StackScreenProps<R>>;
+  [R in SignedInRouteName]: JSXElementConstructor<StackScreenProps<R>>;
 };
 export type SignedOutScreenTable = {
-  [R in SignedOutRouteName]?: JSXElementConstructor<SignedOutScreenProps<R>>;
+  [R in SignedOutRouteName]: JSXElementConstructor<SignedOutScreenProps<R>>;
 };
 
 const notFound = withScreenErrorBoundary(NotFoundScreen);
@@ -33,10 +33,7 @@ const about = chunkScreen('info', (m) => m.AboutScreen);
 const contact = chunkScreen('info', (m) => m.ContactScreen);
 const howItWorks = chunkScreen('info', (m) => m.HowItWorksScreen);
 
-/**
- * The stack screens that have landed, each inside its own boundary. A route missing here is not
- * registered and its link path gives NotFound; mark it built in the route table when it joins.
- */
+/** Every stack route's screen, each inside its own boundary. */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
   Favorites: chunkScreen('home', (m) => m.FavoritesScreen),

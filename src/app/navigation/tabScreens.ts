@@ -6,13 +6,10 @@ import type { TabScreenProps } from './types';
 
 /** Each tab's screen must accept that tab's own props (it may ask for less). */
 export type TabScreenTable = {
-  [T in TabName]?: JSXElementConstructor<TabScreenProps<T>>;
+  [T in TabName]: JSXElementConstructor<TabScreenProps<T>>;
 };
 
-/**
- * The tab screens that have landed. A tab missing here draws a plain screen with its label; mark
- * it built in the route table when its screen joins.
- */
+/** Every tab's screen. */
 export const TAB_SCREENS: TabScreenTable = {
   Home: chunkScreen('home', (m) => m.HomeScreen, { boundary: false }),
   Search: chunkScreen('home', (m) => m.SearchScreen, { boundary: false }),

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
 
-import { SIGNED_IN_ROUTES } from '../../app/routes';
 import type { Job } from '../../services/models';
 import { useAuthStore } from '../../stores/authStore';
 import { favouritesStore } from '../../stores/favouritesStore';
@@ -134,19 +133,13 @@ describe('JobList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
-  it('opens a job by id once details exist; a row without id or a heart tap opens nothing', () => {
-    const built = SIGNED_IN_ROUTES.Details.built;
-    SIGNED_IN_ROUTES.Details.built = true;
-    try {
-      render(<JobList data={[job(5), job(0)]} navigation={navigation} />);
-      fireEvent.press(screen.getByTestId('job-row-5'));
-      expect(navigate).toHaveBeenCalledWith('Details', { id: 5 });
-      fireEvent.press(screen.getByTestId('job-card-heart-5'));
-      fireEvent.press(screen.getByTestId('job-row-0'));
-      expect(navigate).toHaveBeenCalledTimes(1);
-    } finally {
-      SIGNED_IN_ROUTES.Details.built = built;
-    }
+  it('opens a job by id; a row without id or a heart tap opens nothing', () => {
+    render(<JobList data={[job(5), job(0)]} navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('job-row-5'));
+    expect(navigate).toHaveBeenCalledWith('Details', { id: 5 });
+    fireEvent.press(screen.getByTestId('job-card-heart-5'));
+    fireEvent.press(screen.getByTestId('job-row-0'));
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('hands a long-pressed job to the caller', () => {
