@@ -46,3 +46,32 @@ describe('too-many-requests rewrite', () => {
     expect(error.message).not.toMatch(/Too many requests/);
   });
 });
+
+describe('failures without an answer', () => {
+  async function messageOf(arm: (mock: MockAdapter) => void): Promise<string> {
+    const client = createApiClient();
+    arm(new MockAdapter(client));
+    return client.get(URL).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+  }
+
+  it.each([
+    ['a timeout', (m: MockAdapter) => m.onGet(URL).timeout(), 'The server took too long'],
+    ['no connection', (m: MockAdapter) => m.onGet(URL).networkError(), 'No connection'],
+  ])('%s reads in plain words', async (_, arm, words) => {
+    const text = await messageOf(arm);
+    expect(text).toMatch(new RegExp(`^${words}`));
+  });
+
+  it('leaves an answered failure and a cancelled call their own words', async () => {
+    expect(await messageOf((m) => m.onGet(URL).reply(500, { message: 'boom' }))).toMatch(/500/);
+    const client = createApiClient();
+    new MockAdapter(client).onGet(URL).reply(200, {});
+    const controller = new AbortController();
+    controller.abort();
+    const error = await client.get(URL, { signal: controller.signal }).catch((e: Error) => e);
+    expect((error as Error).message).toBe('canceled');
+  });
+});

@@ -1,5 +1,7 @@
 import { AxiosError, create, type AxiosInstance } from 'axios';
 
+import { transportFailureText } from './api/failureText';
+
 export const REQUEST_TIMEOUT_MS = 15000;
 const DEFAULT_RETRY_AFTER_S = 60;
 
@@ -36,9 +38,17 @@ export function rewriteTooManyRequests(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+/** A call without an answer carries plain words instead of the HTTP library's own. */
+function rewriteTransportFailure(error: unknown): Promise<never> {
+  const text = transportFailureText(error);
+  if (text !== undefined) (error as AxiosError).message = text;
+  return Promise.reject(error);
+}
+
 export function createApiClient(): AxiosInstance {
   const client = create({ timeout: REQUEST_TIMEOUT_MS });
   client.interceptors.response.use(undefined, rewriteTooManyRequests);
+  client.interceptors.response.use(undefined, rewriteTransportFailure);
   return client;
 }
 

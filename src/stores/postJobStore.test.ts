@@ -126,6 +126,23 @@ describe('the draft', () => {
     expect(store().currentStep).toBe(0);
   });
 
+  it('loads a draft with empty or ill-formed keys with the defaults in their place', async () => {
+    const draft = {
+      ...route,
+      notes: null,
+      special_requirements: null,
+      photos: null,
+      additional: { customItems: [{ id: 'custom_1', name: 'Stool', quantity: '2' }] },
+    };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    await expect(store().loadDraft()).resolves.toBe(true);
+    const job = store().jobData;
+    expect(job).toMatchObject({ ...route, notes: '', photos: [] });
+    expect(job.special_requirements).toEqual(createDefaultJobData().special_requirements);
+    store().updateCustomItemQuantity('custom_1', job.additional.customItems[0]!.quantity + 1);
+    expect(store().jobData.additional.customItems[0]!.quantity).toBe(3);
+  });
+
   it('cancels a pending save before loading, so the old record cannot overwrite the draft', async () => {
     const draft = { ...createDefaultJobData(), notes: 'from the draft' };
     await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
@@ -274,6 +291,13 @@ describe('submitJob', () => {
       isSubmitting: false,
     });
     expect(await storedDraft()).not.toBeNull();
+  });
+
+  it('reports a post that got no answer in plain words', async () => {
+    mock.onPost(apiUrl('/v1/post/job')).timeout();
+    store().updateJobData(route);
+    await store().submitJob();
+    expect(store().error).toBe('The server took too long to answer. Please try again.');
   });
 
   it('answers false at once to a second submission while one runs', async () => {

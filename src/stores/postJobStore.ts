@@ -14,6 +14,7 @@ import {
   type JobData,
   type RoomItems,
 } from '../utils/jobData';
+import { decodeJobData } from '../utils/decodeJobData';
 import { parseMoveDate, toMoveDate } from '../utils/moveDate';
 import { parseId } from '../utils/parseId';
 import { serverMessage } from '../utils/serverMessage';
@@ -175,7 +176,7 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         const step = typeof parsed.currentStep === 'number' ? parsed.currentStep : 0;
         cancelDraftSave();
         set({
-          jobData: { ...base, ...(draft as Partial<JobData>), move_date: moveDate },
+          jobData: { ...base, ...decodeJobData(draft), move_date: moveDate },
           currentStep: Math.min(Math.max(Math.trunc(step), 0), 3),
         });
         return true;

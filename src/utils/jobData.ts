@@ -201,3 +201,26 @@ export function isRemotePhoto(photo: string): boolean {
 export function isDraftPhoto(photo: string): boolean {
   return photo.startsWith('http') || photo.startsWith('/uploads');
 }
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((v, i) => sameValue(v, b[i]))
+    );
+  }
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+  return [...keys].every((key) => sameValue(x[key], y[key]));
+}
+
+/** Whether the record holds anything the user entered: it differs from a fresh one beyond its date. */
+export function holdsWork(job: JobData): boolean {
+  const fresh = createDefaultJobData();
+  return !sameValue({ ...job, move_date: fresh.move_date }, fresh);
+}

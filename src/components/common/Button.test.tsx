@@ -53,8 +53,8 @@ describe('Button', () => {
 
   it.each([
     ['disabled', { busy: false, disabled: true }, 0.5, false],
-    ['busy', { busy: true, disabled: false }, undefined, true],
-    ['busy and disabled', { busy: true, disabled: true }, undefined, true],
+    ['busy', { busy: true, disabled: false }, 0.5, true],
+    ['busy and disabled', { busy: true, disabled: true }, 0.5, true],
   ])('%s: takes no tap, opacity %p, spinner %p', (_, flags, expectedOpacity, spinner) => {
     const onPress = jest.fn();
     render(<Button title="Send" onPress={onPress} testID="btn" {...flags} />);

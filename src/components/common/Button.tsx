@@ -21,6 +21,8 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   /** Shows a spinner in place of the title and takes no taps. */
   busy?: boolean;
+  /** Shown beside the spinner while busy ("Posting..."). */
+  busyTitle?: string;
   disabled?: boolean;
   /** Drawn and announced as disabled, yet still takes taps (a form whose press shows what is missing). */
   dimmed?: boolean;
@@ -42,6 +44,7 @@ export function Button({
   onPress,
   variant = 'primary',
   busy = false,
+  busyTitle,
   disabled = false,
   dimmed = false,
   icon,
@@ -80,12 +83,19 @@ export function Button({
         styles.base,
         styles[variant],
         pressed && !blocked && styles.pressed,
-        (disabled || dimmed) && !busy && styles.disabled,
+        (blocked || dimmed) && styles.disabled,
         style,
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={color} testID={testID ? `${testID}-spinner` : undefined} />
+        <>
+          <ActivityIndicator color={color} testID={testID ? `${testID}-spinner` : undefined} />
+          {busyTitle ? (
+            <AppText variant="label" color={color} style={styles.busyTitle} numberOfLines={1}>
+              {busyTitle}
+            </AppText>
+          ) : null}
+        </>
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={18} color={color} style={styles.icon} /> : null}
@@ -114,6 +124,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
   icon: { marginRight: SPACING.space_8 },
+  busyTitle: {
+    marginLeft: SPACING.space_8,
+    fontFamily: FONTFAMILY.poppins_semibold,
+    fontSize: FONTSIZE.size_16,
+  },
   title: {
     flexShrink: 1,
     textAlign: 'center',

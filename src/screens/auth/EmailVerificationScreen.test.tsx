@@ -75,7 +75,7 @@ it('after a code is sent: the verify step, the first box focused after 300 ms, a
 
 it.each([
   ['six digits into the first box', 1, '123456', '1|2|3|4|5|6', true],
-  ['a code with a space between its halves', 1, '123 456', '1|2|3|4|5|', false],
+  ['a code with a space between its halves', 1, '123 456', '1|2|3|4|5|6', true],
   ['a non-digit', 3, 'x', '|||||', false],
 ])('%s', async (_, n, text, after, enabled) => {
   await toVerifyStep();

@@ -80,7 +80,7 @@ describe('signing in', () => {
       goKey();
     });
     expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
-    expect(StyleSheet.flatten(submit().props.style).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(submit().props.style).opacity ?? 1).toBe(1);
     fireEvent.press(submit());
 
     await act(async () => answer([401, { message: 'Invalid email or password' }]));

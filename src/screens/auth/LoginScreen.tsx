@@ -148,7 +148,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         onPress={handleLogin}
         busy={isLoading}
         disabled={!formReady}
-        style={styles.submit}
+        // A sign-in under way with a ready form keeps its spinner at full strength.
+        style={[styles.submit, isLoading && formReady && styles.opaque]}
       />
 
       <View style={styles.divider}>
@@ -190,6 +191,7 @@ const styles = StyleSheet.create({
   },
   errorText: { flex: 1, marginLeft: SPACING.space_8, fontSize: FONTSIZE.size_13 },
   submit: { marginTop: SPACING.space_24 },
+  opaque: { opacity: 1 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.space_20 },
   line: { flex: 1, height: 1, backgroundColor: COLORS.primaryGreyHex },
   or: { marginHorizontal: SPACING.space_12 },

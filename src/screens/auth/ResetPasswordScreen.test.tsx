@@ -54,7 +54,7 @@ describe('the code boxes', () => {
     fireEvent.changeText(box(5), '123');
     expect(values()).toBe('1|2|3|||9');
     fireEvent.changeText(box(4), '123 456');
-    expect(values()).toBe('1|2|3|4|5|9');
+    expect(values()).toBe('1|2|3|4|5|6');
   });
 
   it('keep the error border until an edit of the code', async () => {

@@ -15,8 +15,9 @@ describe('reset code boxes', () => {
     ['six digits pasted over a selected digit', '9.....', 0, '123456', '123456', 5],
     ['more than six digits: the first six', '......', 2, '12345678', '123456', 5],
     ['three digits into the fifth box', '....98', 4, '123', '123.98', 2],
-    ['a code with a space between its halves', '......', 0, '123 456', '12345.', 4],
-    ['a code with a hyphen between its halves', '......', 0, '123-456', '12345.', 4],
+    ['a code with a space between its halves', '......', 0, '123 456', '123456', 5],
+    ['a code with a hyphen between its halves', '......', 3, '123-456', '123456', 5],
+    ['a code pasted with blanks around its hyphen', '......', 0, ' 123 - 456 ', '123456', 5],
     ['letters among the digits', '......', 0, '1a2b3c', '123...', 2],
     ['one digit moves on', '......', 1, '7', '.7....', 2],
     ['a digit in the last box keeps the focus', '12345.', 5, '6', '123456', undefined],
@@ -39,7 +40,8 @@ describe('reset code boxes', () => {
 describe('verification code boxes', () => {
   it.each([
     ['six digits pasted into the first box', '......', 0, '123456', '123456', 5],
-    ['a code with a space between its halves', '......', 0, '123 456', '12345.', 5],
+    ['a code with a space between its halves', '......', 0, '123 456', '123456', 5],
+    ['a code with a hyphen between its halves', '......', 0, '123-456', '123456', 5],
     ['more than six characters are cut by the box', '......', 0, '1234567', '123456', 5],
     ['a digit behind the first box’s digit goes to the second', '4.....', 0, '45', '45....', 2],
     ['a second character in another box is cut off', '......', 3, '45', '...4..', 4],

@@ -14,8 +14,11 @@ export const emptyCode = (): string[] => Array<string>(CODE_LENGTH).fill('');
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 const last = CODE_LENGTH - 1;
 
-/** Every reset box takes up to six characters; what it cannot hold is cut as the field cuts it. */
-export const RESET_BOX_MAX_LENGTH = CODE_LENGTH;
+/** Room for a pasted code with blanks or a hyphen between its digits ("123 456", "123 - 456"). */
+const PASTE_MAX_LENGTH = CODE_LENGTH * 2;
+
+/** Every reset box takes a whole pasted code; what it cannot hold is cut as the field cuts it. */
+export const RESET_BOX_MAX_LENGTH = PASTE_MAX_LENGTH;
 
 /**
  * A reset box's new text. One digit (or none) stays in its box; more than one (a paste, or a digit
@@ -41,7 +44,7 @@ export function resetCodeBackspace(code: readonly string[], index: number): Code
 
 /** The first verification box takes a whole code, the others a single character. */
 export function verificationBoxMaxLength(index: number): number {
-  return index === 0 ? CODE_LENGTH : 1;
+  return index === 0 ? PASTE_MAX_LENGTH : 1;
 }
 
 /**

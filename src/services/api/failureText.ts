@@ -16,3 +16,15 @@ export function refusalText(error: unknown, fallback: string): string {
   }
   return fallback;
 }
+
+export const TIMEOUT_TEXT = 'The server took too long to answer. Please try again.';
+export const OFFLINE_TEXT = 'No connection to the server. Check your connection and try again.';
+
+/** Plain words for a call that got no answer; undefined for an answer or a cancelled call. */
+export function transportFailureText(error: unknown): string | undefined {
+  if (!isAxiosError(error) || error.response) return undefined;
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return TIMEOUT_TEXT;
+  // Some transports name the lost connection with no code at all.
+  if (error.code === 'ERR_NETWORK' || error.code === undefined) return OFFLINE_TEXT;
+  return undefined;
+}

@@ -1,6 +1,7 @@
 // Job templates: a name with a whole job record, kept on the server.
 import { api } from '../api';
 import { apiUrl } from '../config';
+import { decodeJobData } from '../../utils/decodeJobData';
 import type { JobData } from '../../utils/jobData';
 import { parseId } from '../../utils/parseId';
 import { asRecord, rowsOf } from './decode';
@@ -23,7 +24,7 @@ export function decodeTemplates(data: unknown): JobTemplate[] {
       {
         id,
         name: typeof row.name === 'string' ? row.name : '',
-        template_data: asRecord(row.template_data) as Partial<JobData> | undefined,
+        template_data: asRecord(row.template_data) ? decodeJobData(row.template_data) : undefined,
         updated_at: typeof row.updated_at === 'string' ? row.updated_at : '',
       },
     ];

@@ -25,8 +25,10 @@ export function decodeUploadUrls(data: unknown): string[] {
 export async function uploadJobPhotos(
   form: FormData,
   onProgress?: (share: number) => void,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   const { data } = await api.post<unknown>(apiUrl('/v1/upload/job-photos'), form, {
+    signal,
     headers: { 'Content-Type': 'multipart/form-data' },
     onUploadProgress: (event: AxiosProgressEvent) => {
       if (onProgress && event.total) onProgress(event.loaded / event.total);
@@ -41,6 +43,6 @@ export async function postJob(body: JobData): Promise<void> {
 }
 
 /** The changed record of a posted job. */
-export async function editJob(body: Record<string, unknown>): Promise<void> {
-  await api.put(apiUrl('/v1/edit/job'), body);
+export async function editJob(body: Record<string, unknown>, signal?: AbortSignal): Promise<void> {
+  await api.put(apiUrl('/v1/edit/job'), body, { signal });
 }

@@ -173,12 +173,30 @@ describe('the live ABN check', () => {
     expect(screen.getByText('Step 2 of 3')).toBeTruthy();
   });
 
-  it('shows the inactive line under the field', async () => {
+  it('says once under the field that the ABN is not active, before and after Next', async () => {
     mock.onPost(ABN_URL).reply(200, { valid: true, active: false });
     await toStepTwo();
     typeAbn('51824753556');
     await advance(ABN_CHECK_DELAY_MS);
-    expect(screen.getByText('ABN is not currently active')).toBeTruthy();
+    expect(screen.getAllByText(/not currently active/)).toHaveLength(1);
+    await press(next());
+    expect(screen.getAllByText(/not currently active/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['its printed form', '18 123 456 789', '18 123 456 789'],
+    ['a twelfth digit', '181234567891', '18123456789'],
+    ['letters and a hyphen', '18-123a456789', '18123456789'],
+  ])('takes an ABN typed in %s, counting only the digits', async (_, typed, shown) => {
+    mock.onPost(ABN_URL).reply(200, { valid: true, active: true });
+    await toStepTwo();
+    typeAbn(typed);
+    expect(field('abn').props.value).toBe(shown);
+    // The field itself must not cut the text before the digits are counted.
+    expect(field('abn').props.maxLength ?? Infinity).toBeGreaterThanOrEqual(typed.length);
+    await advance(ABN_CHECK_DELAY_MS);
+    expect(abnBodies()).toEqual([{ abn: '18123456789' }]);
+    expect(screen.getByText('ABN verified')).toBeTruthy();
   });
 
   it('refuses Next while the check runs', async () => {

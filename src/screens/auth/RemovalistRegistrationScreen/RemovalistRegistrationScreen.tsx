@@ -27,6 +27,7 @@ import {
   EMPTY_BUSINESS,
   EMPTY_SERVICE,
   removalistPayload,
+  abnInput,
   STEP_COUNT,
   toggled,
   validateBusiness,
@@ -71,7 +72,8 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
     clearError(key);
   };
 
-  const onBusinessChange = (key: BusinessKey, text: string) => {
+  const onBusinessChange = (key: BusinessKey, typed: string) => {
+    const text = key === 'abn' ? abnInput(typed) : typed;
     setBusiness((b) => ({ ...b, [key]: text }));
     if (key === 'abn') abn.check(text);
     clearError(key);

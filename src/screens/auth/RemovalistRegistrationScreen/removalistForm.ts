@@ -61,6 +61,25 @@ export const EMPTY_SERVICE: ServiceDetails = {
 };
 
 export const ABN_INACTIVE = 'This ABN is not currently active';
+const ABN_DIGITS = 11;
+export const ABN_FIELD_MAX_LENGTH = 20;
+
+/**
+ * The ABN field's text: digits and the blanks of the printed form ("18 123 456 789"); anything
+ * after the eleventh digit is dropped, so only digits count towards the length.
+ */
+export function abnInput(text: string): string {
+  let digits = 0;
+  let kept = '';
+  for (const c of text.replace(/[^\d ]/g, '')) {
+    if (c !== ' ') {
+      if (digits === ABN_DIGITS) break;
+      digits += 1;
+    }
+    kept += c;
+  }
+  return kept;
+}
 
 export function validateBusiness(business: BusinessDetails, abn: AbnState): ErrorMap {
   const errors: ErrorMap = {};

@@ -253,3 +253,130 @@ describe('withdrawing', () => {
     expect(toasts()).toContainEqual(['success', 'Withdrawn', 'Your bid has been withdrawn.']);
   });
 });
+
+describe('negotiating the price', () => {
+  const OFFERS = apiUrl('/v1/counter-offers/1');
+  const customerOffer = (status: string) => ({
+    id: 3,
+    bid_id: 1,
+    sender_id: 11,
+    sender_type: 'customer',
+    firstname: 'Casey',
+    lastname: 'C',
+    amount: 450,
+    message: 'Would you take $450?',
+    status,
+    created_at: new Date().toISOString(),
+  });
+
+  it.each([
+    ['a pending offer of the customer', [customerOffer('pending')], true],
+    ['only answered offers', [customerOffer('rejected')], false],
+    ['no list at all', { error: 'nope' }, false],
+  ])('marks the button when %s waits', async (_, offers, marked) => {
+    mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22 })]);
+    mock.onGet(MINE).reply(200, []);
+    mock.onGet(OFFERS).reply(200, offers);
+    draw({ jobId: JOB, jobDetails: job() });
+    expect(await screen.findByTestId('bid-negotiate')).toBeTruthy();
+    if (marked) expect(await screen.findByTestId('bid-offer-waiting')).toBeTruthy();
+    else {
+      await waitFor(() => expect(mock.history.get.some((r) => r.url === OFFERS)).toBe(true));
+      expect(screen.queryByTestId('bid-offer-waiting')).toBeNull();
+    }
+  });
+
+  it('accepting the customer’s offer shows the new amount in the bid and the form', async () => {
+    let amount = 500;
+    let offer = customerOffer('pending');
+    mock.onPost(BIDS).reply(() => [200, [bid(1, { removalist_id: 22, amount })]]);
+    mock.onGet(MINE).reply(200, []);
+    mock.onGet(OFFERS).reply(() => [200, [offer]]);
+    mock.onPost(apiUrl('/v1/counter-offer/respond')).reply(() => {
+      amount = 450;
+      offer = customerOffer('accepted');
+      return [200, { success: true }];
+    });
+    draw({ jobId: JOB, jobDetails: job() });
+    fireEvent.press(await screen.findByTestId('bid-negotiate'));
+    fireEvent.press(await screen.findByText('Accept'));
+    await press('Accept Counter-Offer?', 'Accept');
+    const answer = mock.history.post.find((r) => r.url?.endsWith('/respond'))!;
+    expect(JSON.parse(answer.data as string)).toEqual({
+      counter_offer_id: 3,
+      action: 'accept',
+    });
+    expect(await screen.findByText('ACCEPTED')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close negotiation'));
+    await waitFor(() => expect(screen.getByTestId('bid-amount').props.value).toBe('450'));
+    expect(screen.getByTestId('bid-current')).toHaveTextContent(/\$450\.00/);
+    expect(screen.queryByTestId('bid-offer-waiting')).toBeNull();
+  });
+
+  it('is not offered once the bid is no longer pending', async () => {
+    mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22, status: 'rejected' })]);
+    mock.onGet(MINE).reply(200, []);
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Update Your Bid');
+    expect(screen.queryByTestId('bid-negotiate')).toBeNull();
+  });
+});
+
+describe('an action that fails on the phone but may have reached the server', () => {
+  // What the server holds after the failed request; the screen must show it.
+  let held: Bid[] = [];
+  beforeEach(() => {
+    mock.onPost(BIDS).reply(() => [200, held]);
+    mock.onGet(MINE).reply(() => [200, held]);
+  });
+
+  it('a placement that timed out but landed shows the update form, not Submit Bid', async () => {
+    held = [];
+    mock.onPost(SUBMIT).reply(() => {
+      held = [bid(90, { removalist_id: 22, amount: 410 })];
+      return [504, {}];
+    });
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Submit Your Bid');
+    await fillAndConfirm('400', '2');
+    expect(await screen.findByText('Update Your Bid')).toBeTruthy();
+    expect(screen.getByTestId('bid-amount').props.value).toBe('410');
+    expect(toasts().map(([, title]) => title)).not.toContain('Bid Failed');
+  });
+
+  it('a placement that failed and did not land still says Bid Failed', async () => {
+    held = [];
+    mock.onPost(SUBMIT).reply(500, { message: 'Server busy' });
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Submit Your Bid');
+    await fillAndConfirm('400', '2');
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Bid Failed', 'Server busy']));
+    expect(screen.getByText('Submit Your Bid')).toBeTruthy();
+  });
+
+  it('a failed update shows the figures the server holds', async () => {
+    held = [bid(1, { removalist_id: 22, amount: 500 })];
+    mock.onPut(apiUrl('/v1/update/bid/1')).reply(() => {
+      held = [bid(1, { removalist_id: 22, amount: 620 })];
+      return [504, {}];
+    });
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Update Your Bid');
+    await fillAndConfirm('600', '2');
+    await waitFor(() => expect(screen.getByTestId('bid-amount').props.value).toBe('620'));
+    expect(screen.getByTestId('bid-current')).toHaveTextContent(/\$620\.00/);
+  });
+
+  it('a failed withdrawal that landed shows the submit form again', async () => {
+    held = [bid(1, { removalist_id: 22 })];
+    mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(() => {
+      held = [bid(1, { removalist_id: 22, status: 'withdrawn' })];
+      return [504, {}];
+    });
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Update Your Bid');
+    fireEvent.press(screen.getByTestId('bid-withdraw'));
+    await press('Withdraw Bid', 'Withdraw');
+    expect(await screen.findByText('Submit Your Bid')).toBeTruthy();
+  });
+});

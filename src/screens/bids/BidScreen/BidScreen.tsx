@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '../../../app/navigation/safeGoBack';
@@ -7,6 +8,7 @@ import { AppText } from '../../../components/common/AppText';
 import { Button } from '../../../components/common/Button';
 import { EmptyState } from '../../../components/common/EmptyState';
 import { Screen } from '../../../components/common/Screen';
+import { text } from '../../../services/api/decode';
 import type { Job } from '../../../services/models';
 import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
 import { formatCurrency } from '../../../utils/formatCurrency';
@@ -16,6 +18,7 @@ import { isClosedStatus, moveDatePassed } from '../bidFormat';
 import { BidCard } from '../components/BidCard';
 import { BidForm } from '../components/BidForm';
 import { ScreenHeader } from '../components/ScreenHeader';
+import { CounterOfferModal } from '../BidSelectionScreen/components/CounterOfferModal';
 import { closedText } from './bidChecks';
 import { JobSummary } from './components/JobSummary';
 import { useBidScreen } from './useBidScreen';
@@ -115,6 +118,7 @@ function BidScreenBody({ jobId, passedJob, onBack, openPlans }: BodyProps) {
 
 function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job: Job }) {
   const { currentBid } = view;
+  const [negotiating, setNegotiating] = useState(false);
   if (moveDatePassed(job.move_date)) {
     return (
       <Line icon="warning-outline" color={STATUS_COLORS.warning}>
@@ -155,6 +159,22 @@ function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job:
         jobDetails={job}
         hideTitle
       />
+      {currentBid?.status === 'pending' ? (
+        <NegotiateButton waits={view.offerWaits} onPress={() => setNegotiating(true)} />
+      ) : null}
+      {currentBid && negotiating ? (
+        <CounterOfferModal
+          visible
+          bidId={currentBid.id}
+          currentAmount={currentBid.amount}
+          removalistName={customerName(job)}
+          onClose={() => {
+            setNegotiating(false);
+            view.recheckOffer();
+          }}
+          onSuccess={() => void view.negotiated()}
+        />
+      ) : null}
       {currentBid ? (
         <Button
           testID="bid-withdraw"
@@ -163,6 +183,33 @@ function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job:
           onPress={view.withdraw}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** The job's customer as the negotiation's other party. */
+function customerName(job: Job): string {
+  const name = `${text(job.poster_firstname)} ${text(job.poster_lastname)}`.trim();
+  return name || 'Customer';
+}
+
+function NegotiateButton({ waits, onPress }: { waits: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.section}>
+      {waits ? (
+        <View testID="bid-offer-waiting" style={styles.row}>
+          <View style={[styles.dot, { backgroundColor: STATUS_COLORS.warning }]} />
+          <AppText variant="caption" color={STATUS_COLORS.warning} style={styles.flex}>
+            The customer has made a counter-offer. Answer it in the negotiation.
+          </AppText>
+        </View>
+      ) : null}
+      <Button
+        testID="bid-negotiate"
+        title={waits ? 'Negotiate Price (offer waiting)' : 'Negotiate Price'}
+        variant="outlined"
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useAuthStore } from '../../../stores/authStore';
 import { useBidStore } from '../../../stores/bidStore';
 import { hapticSuccess } from '../../../utils/haptics';
 import { isBidLimitRefusal, userNumber } from '../bidFormat';
+import { useWaitingOffer } from './useWaitingOffer';
 import { figureRefusal, placementRefusal, roundedAmount, type Refusal } from './bidChecks';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -88,12 +89,25 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  /**
+   * After a failed or timed-out action the request may still have reached the server: read the
+   * own bid again and show what the server holds. True when the job now has a live own bid.
+   */
+  const showServerBid = async (): Promise<boolean> => {
+    const store = useBidStore.getState();
+    await Promise.all([store.fetchJobBids(jobId), me ? store.fetchMyBids(me) : undefined]);
+    setFilled(false);
+    const { bids: jobBids, myBids: ownBids } = useBidStore.getState();
+    return currentBidOf(jobBids, ownBids, jobId, me) !== undefined;
+  };
+
   const startFlight = () => {
     inFlight.current = true;
     timer.current = setTimeout(() => {
       if (!inFlight.current) return;
       inFlight.current = false;
       showToast('error', 'Timeout', 'Request timed out. Please try again.');
+      void showServerBid();
     }, REQUEST_TIMEOUT_MS);
   };
   const endFlight = () => {
@@ -127,6 +141,12 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
         return;
       }
       const reason = useBidStore.getState().error;
+      // A placement whose answer was lost may have landed; then the bid is there, not failed.
+      if (!isBidLimitRefusal(reason) && (await showServerBid())) {
+        hapticSuccess();
+        showToast('success', 'Bid Submitted', 'Your bid has been submitted successfully!');
+        return;
+      }
       if (isBidLimitRefusal(reason)) {
         showAlert('Upgrade Required', reason, [
           { text: 'View Plans', onPress: openPlans },
@@ -156,6 +176,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
       showToast('success', 'Bid Updated', 'Your bid has been updated successfully!');
     } catch {
       showToast('error', 'Error', 'Failed to update bid. Please try again.');
+      await showServerBid();
     } finally {
       endFlight();
     }
@@ -180,6 +201,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
               showToast('success', 'Withdrawn', 'Your bid has been withdrawn.');
             } catch {
               showToast('error', 'Error', 'Failed to withdraw bid.');
+              await showServerBid();
             }
           },
         },
@@ -187,9 +209,20 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     );
   };
 
+  const offer = useWaitingOffer(currentBid?.status === 'pending' ? currentBid.id : undefined, me);
+
+  /** After an answer in the negotiation: the bid's amount may have changed on the server. */
+  const negotiated = async () => {
+    await showServerBid();
+    offer.recheck();
+  };
+
   return {
     me,
     job,
+    offerWaits: offer.waits,
+    recheckOffer: offer.recheck,
+    negotiated,
     loading,
     retry: () => {
       setLoading(true);

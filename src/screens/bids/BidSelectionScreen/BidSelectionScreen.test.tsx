@@ -77,12 +77,53 @@ it.each([['abc'], [undefined]])('an id %p shows the not-found view and sends not
   expect(mock.history.post).toHaveLength(0);
 });
 
-it('shows the not-found view for a job that is not the customer’s', async () => {
-  mock.onPost(BIDS).reply(200, []);
-  mock.onGet(apiUrl(`/v1/get/job/${JOB}`)).reply(200, job({ user_id: 99 }));
-  draw({ jobId: String(JOB) });
-  expect(await screen.findByText('Job not found')).toBeTruthy();
-  expect(JSON.parse(mock.history.post[0]!.data as string)).toEqual({ job_id: JOB });
+describe('a job that is not the customer’s', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['by its link', (j: Job) => ({ jobId: String(JOB), jobFor: j })],
+    ['with the job attached', (j: Job) => ({ jobId: JOB, jobDetails: j })],
+  ])('opened %s draws and asks nothing of its bids, not even later', async (_, params) => {
+    const other = job({ user_id: 99 });
+    const answer = later<unknown>();
+    mock.onPost(BIDS).reply(200, [bid({ firstname: 'Stranger' })]);
+    mock.onGet(apiUrl(`/v1/get/job/${JOB}`)).reply(() => answer.promise);
+    const { jobFor, ...route } = params(other) as Record<string, unknown>;
+    draw(route);
+    expect(screen.queryByText(/Stranger/)).toBeNull();
+    if (jobFor) await act(async () => answer.resolve([200, jobFor]));
+    expect(screen.getByText('Job not found')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BIDS_POLL_MS * 2);
+    });
+    expect(mock.history.post).toHaveLength(0);
+    expect(mock.history.get.filter((r) => r.url?.includes('availability'))).toHaveLength(0);
+    expect(screen.queryByText(/Stranger/)).toBeNull();
+  });
+
+  it('an unknown job (404) shows the not-found view; another failure the toast and Try Again', async () => {
+    mock.onGet(apiUrl(`/v1/get/job/${JOB}`)).replyOnce(404, { message: 'Job not found' });
+    const first = draw({ jobId: JOB });
+    expect(await screen.findByText('Job not found')).toBeTruthy();
+    first.unmount();
+    mock.onGet(apiUrl(`/v1/get/job/${JOB}`)).replyOnce(500, {});
+    mock.onGet(apiUrl(`/v1/get/job/${JOB}`)).replyOnce(200, job());
+    mock.onPost(BIDS).reply(200, [bid({ firstname: 'Mine' })]);
+    draw({ jobId: JOB });
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(toasts()).toContainEqual(['error', 'Error', 'Failed to load job details.']);
+    expect(mock.history.post).toHaveLength(0);
+    expect(await screen.findByText(/Mine/)).toBeTruthy();
+  });
+
+  it('an administrator sees the bids of any job', async () => {
+    signInAs('admin');
+    mock.onPost(BIDS).reply(200, [bid({ firstname: 'Seen' })]);
+    mock.onGet(apiUrl(`/v1/get/job/${JOB}`)).reply(200, job({ user_id: 99 }));
+    draw({ jobId: JOB });
+    expect(await screen.findByText(/Seen/)).toBeTruthy();
+  });
 });
 
 it('lists only this job’s bids, also while another job’s are still in the store', async () => {

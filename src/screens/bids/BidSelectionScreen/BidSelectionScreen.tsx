@@ -12,10 +12,9 @@ import { ReportModal } from '../../../components/common/ReportModal';
 import { Screen } from '../../../components/common/Screen';
 import { BidCardSkeleton } from '../../../components/common/SkeletonLayouts';
 import type { Bid, Job } from '../../../services/models';
-import { useAuthStore } from '../../../stores/authStore';
 import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
 import { parseId } from '../../../utils/parseId';
-import { leadingDecimal, moveMoment, userNumber } from '../bidFormat';
+import { leadingDecimal, moveMoment } from '../bidFormat';
 import { ScreenHeader } from '../components/ScreenHeader';
 import {
   cardFlags,
@@ -37,6 +36,7 @@ import {
 import { CounterOfferModal } from './components/CounterOfferModal';
 import { useAvailability } from './useAvailability';
 import { useBidSelection } from './useBidSelection';
+import { useOwnedJob } from './useOwnedJob';
 
 type Props = StackScreenProps<'BidSelection'>;
 
@@ -58,12 +58,41 @@ function NotFound({ onBack }: { onBack: () => void }) {
   );
 }
 
+/** Stands in while the job is read: no bid of it is drawn or asked yet. */
+function JobPending({
+  failed,
+  onBack,
+  onRetry,
+}: {
+  failed: boolean;
+  onBack: () => void;
+  onRetry: () => void;
+}) {
+  return (
+    <Screen testID="bid-selection">
+      <ScreenHeader title="Select a Bid" onBack={onBack} />
+      {failed ? (
+        <EmptyState
+          icon="cloud-offline-outline"
+          title="Failed to load job details."
+          actionLabel="Try Again"
+          onAction={onRetry}
+        />
+      ) : (
+        <View style={styles.page}>
+          <BidCardSkeleton />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
 export function BidSelectionScreen({ navigation, route }: Props) {
   const jobId = parseId(route.params?.jobId);
   const back = () => safeGoBack(navigation);
   if (jobId === undefined) return <NotFound onBack={back} />;
   return (
-    <BidSelectionBody
+    <BidSelectionGate
       key={jobId}
       jobId={jobId}
       passedJob={asJob(route.params?.jobDetails)}
@@ -73,18 +102,32 @@ export function BidSelectionScreen({ navigation, route }: Props) {
   );
 }
 
-interface BodyProps {
+function BidSelectionGate({ jobId, passedJob, navigation, onBack }: GateProps) {
+  const { job, access, retry } = useOwnedJob(jobId, passedJob);
+  if (access === 'notFound') return <NotFound onBack={onBack} />;
+  if (access !== 'allowed')
+    return <JobPending failed={access === 'failed'} onBack={onBack} onRetry={retry} />;
+  return <BidSelectionBody jobId={jobId} job={job} navigation={navigation} onBack={onBack} />;
+}
+
+interface GateProps {
   jobId: number;
   passedJob: Job | undefined;
   navigation: Props['navigation'];
   onBack: () => void;
 }
 
-function BidSelectionBody({ jobId, passedJob, navigation, onBack }: BodyProps) {
-  const user = useAuthStore((s) => s.user);
+interface BodyProps {
+  jobId: number;
+  job: Job | undefined;
+  navigation: Props['navigation'];
+  onBack: () => void;
+}
+
+function BidSelectionBody({ jobId, job, navigation, onBack }: BodyProps) {
   const openJob = () => navigation.navigate('Details', { id: jobId });
-  const view = useBidSelection(jobId, passedJob, openJob);
-  const { job, bids, pending } = view;
+  const view = useBidSelection(jobId, job, openJob);
+  const { bids, pending } = view;
   const busy = useAvailability(bids, job?.move_date);
   const [sortKey, setSortKey] = useState<SortKey>('amount_low');
   const [sortOpen, setSortOpen] = useState(false);
@@ -94,10 +137,6 @@ function BidSelectionBody({ jobId, passedJob, navigation, onBack }: BodyProps) {
 
   // With the chips gone nothing could clear a filter, and bids would vanish for good.
   if (pending.length < 3 && filters.size > 0) setFilters(new Set());
-
-  const isAdmin = Number(user?.account_type) === 3;
-  if (job && !isAdmin && Number(job.user_id) !== userNumber(user?.id))
-    return <NotFound onBack={onBack} />;
 
   if (view.loadError && !view.isLoading) {
     return (

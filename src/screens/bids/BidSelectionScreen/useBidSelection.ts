@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { showAlert } from '../../../components/common/alert';
 import { showToast } from '../../../components/common/toast';
 import { usePolling } from '../../../hooks/usePolling';
-import { fetchJob } from '../../../services/api/jobs';
 import type { Bid, Job } from '../../../services/models';
 import { useBidStore } from '../../../stores/bidStore';
 import { hapticSuccess } from '../../../utils/haptics';
@@ -20,14 +19,13 @@ export function bookingFailureText(error: unknown): string {
 }
 
 /**
- * The bid selection screen's data: the job, this job's bids, the loads and the poll, the
- * new-bids count and the booking.
+ * The bid selection screen's data once its job is known to be the user's: this job's bids, the
+ * loads and the poll, the new-bids count and the booking.
  */
-export function useBidSelection(jobId: number, passedJob: Job | undefined, openJob: () => void) {
+export function useBidSelection(jobId: number, job: Job | undefined, openJob: () => void) {
   const allBids = useBidStore((s) => s.bids);
   const isLoading = useBidStore((s) => s.isLoading);
   const isSelectingWinner = useBidStore((s) => s.isSelectingWinner);
-  const [job, setJob] = useState<Job | undefined>(passedJob);
   const [refreshing, setRefreshing] = useState(false);
   const [loadError, setLoadError] = useState<string>();
   const [seenPending, setSeenPending] = useState(0);
@@ -43,22 +41,6 @@ export function useBidSelection(jobId: number, passedJob: Job | undefined, openJ
     if (seenPending > 0 && pending.length > seenPending) setNewBids(pending.length - seenPending);
     setSeenPending(pending.length);
   }
-
-  useEffect(() => {
-    if (passedJob) return;
-    let live = true;
-    fetchJob(jobId).then(
-      (found) => {
-        if (live && found) setJob(found);
-      },
-      () => {
-        if (live) showToast('error', 'Error', 'Failed to load job details.');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [jobId, passedJob]);
 
   /** After any load: the store's error, if set, is the load error; nothing else sets it. */
   const fetchBids = async () => {

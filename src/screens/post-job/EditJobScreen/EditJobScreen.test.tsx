@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { showToast } from '../../../components/common/toast';
@@ -9,9 +10,11 @@ import type { Job } from '../../../services/models';
 import { makeJob } from '../../../test/factories';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
+import { advance } from '../../../test/timers';
 import { EditJobScreen } from './EditJobScreen';
 
 jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const { mock } = mockApi();
 const EDIT = apiUrl('/v1/edit/job');
@@ -145,5 +148,40 @@ describe('EditJobScreen', () => {
       'Move date cannot be in the past. Please select a future date.',
     );
     expect(mock.history.put).toHaveLength(0);
+  });
+
+  describe('a save slower than its time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Each call answers only after the given delay, so the save outlasts the screen's limit.
+    const slowly = (ms: number) => () =>
+      new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, {}]), ms));
+
+    it.each([
+      ['a slow upload, then a slow save', 20000, 20000],
+      ['a quick upload, then a save that outlasts the limit', 10, 30000],
+    ])('%s: told once that it timed out, never then that it worked', async (_, upload, put) => {
+      mock.onPost(apiUrl('/v1/upload/job-photos')).reply(slowly(upload));
+      mock.onPut(EDIT).reply(slowly(put));
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
+      });
+      await open(job());
+      fireEvent.press(screen.getByText('Photos (1/10)'));
+      await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+      await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+      await advance(30000);
+      expect(jest.mocked(showToast).mock.calls).toEqual([
+        ['error', 'Timeout', 'Request timed out. Please try again.'],
+      ]);
+      expect(screen.getByTestId('edit-save').props.accessibilityState).toMatchObject({
+        busy: false,
+      });
+      await advance(60000);
+      expect(jest.mocked(showToast)).toHaveBeenCalledTimes(1);
+      expect(alerts).not.toHaveBeenCalledWith('Job Updated', expect.anything(), expect.anything());
+    });
   });
 });

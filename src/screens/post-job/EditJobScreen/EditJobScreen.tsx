@@ -171,10 +171,16 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       return;
     }
     inFlight.current = true;
-    // A slow save is reported, not cancelled: its own outcome still follows.
+    // The time limit ends the save: its calls are cancelled and any late answer is dropped, so
+    // "Timeout" is never followed by "Job Updated". Saving again sends the same edit.
+    const controller = new AbortController();
     const timer = setTimeout(() => {
-      if (!inFlight.current) return;
+      controller.abort();
       inFlight.current = false;
+      if (mounted.current) {
+        setSaving(false);
+        setUploading(false);
+      }
       showToast('error', 'Timeout', 'Request timed out. Please try again.');
     }, EDIT_TIMEOUT_MS);
     setSaving(true);
@@ -184,10 +190,12 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       locked,
       existing,
       added,
+      signal: controller.signal,
       onUploading: (on) => {
         if (mounted.current) setUploading(on);
       },
     });
+    if (controller.signal.aborted) return;
     clearTimeout(timer);
     inFlight.current = false;
     if (mounted.current) setSaving(false);

@@ -78,6 +78,16 @@ describe('JobBasicsScreen', () => {
     expect(screen.getByTestId('basics-distance').props.value).toBe('1 km');
   });
 
+  it.each([
+    ['basics-distance', 'distance', '12 k', '1'],
+    ['basics-travel-time', 'travel_time', '12 hr', '1'],
+  ])('shortens %s with Backspace from the end', async (testID, key, typed, held) => {
+    renderStep();
+    await act(async () => store().updateJobData({ [key]: '12' }));
+    fireEvent.changeText(screen.getByTestId(testID), typed);
+    expect(store().jobData[key]).toBe(held);
+  });
+
   it('asks about the same place in any letter case, and goes on after "Continue Anyway"', async () => {
     mock.onGet(MATRIX).reply(200, matrix(400, 600));
     renderStep();

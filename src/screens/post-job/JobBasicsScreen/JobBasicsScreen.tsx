@@ -29,7 +29,7 @@ import {
   type BasicsErrors,
   type Side,
 } from '../steps';
-import { clearedSide, formatMoveTime, numberText, parsedLine, sideLine } from './basicsFormat';
+import { clearedSide, formatMoveTime, parsedLine, sideLine, unitFieldEdit } from './basicsFormat';
 import {
   INSURANCE_OPTIONS,
   JOB_TYPES,
@@ -263,7 +263,7 @@ export function JobBasicsScreen() {
             containerStyle={styles.flex}
             testID="basics-distance"
             value={job.distance ? `${job.distance} km` : ''}
-            onChangeText={(t) => update({ distance: numberText(t) })}
+            onChangeText={(t) => update({ distance: unitFieldEdit(job.distance, ' km', t) })}
             placeholder={failed ? 'Enter km' : 'Auto-calculated'}
             keyboardType="decimal-pad"
             accessibilityLabel="Distance in kilometres"
@@ -272,7 +272,7 @@ export function JobBasicsScreen() {
             containerStyle={styles.flex}
             testID="basics-travel-time"
             value={job.travel_time ? `${job.travel_time} hrs` : ''}
-            onChangeText={(t) => update({ travel_time: numberText(t) })}
+            onChangeText={(t) => update({ travel_time: unitFieldEdit(job.travel_time, ' hrs', t) })}
             placeholder={failed ? 'Enter hrs' : 'Auto-calculated'}
             keyboardType="decimal-pad"
             accessibilityLabel="Travel time in hours"

@@ -4,6 +4,7 @@ import {
   lookupPoint,
   numberText,
   parsedLine,
+  unitFieldEdit,
   sideLine,
 } from './basicsFormat';
 
@@ -24,6 +25,18 @@ describe('basics formats', () => {
     ['.5', '.5'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(numberText(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['Backspace at the end of the unit', '12', ' km', '12 k', '1'],
+    ['Backspace after the blank', '12', ' km', '12km', '1'],
+    ['Backspace down to the last digit', '1.5', ' hrs', '1.5 hr', '1.'],
+    ['a digit typed before the unit', '12', ' km', '123 km', '123'],
+    ['a digit taken out before the unit', '12', ' km', '1 km', '1'],
+    ['everything selected and deleted', '12', ' km', '', ''],
+    ['the unit deleted from an empty field', '', ' km', '', ''],
+  ])('%s: "%s%s" edited to "%s" holds %p', (_, held, unit, typed, next) => {
+    expect(unitFieldEdit(held, unit, typed)).toBe(next);
   });
 
   it.each([

@@ -17,6 +17,16 @@ export function numberText(typed: string): string {
   return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '');
 }
 
+/**
+ * The number a field shown as number and unit ("12 km") holds after an edit. A deletion that
+ * only touched the unit takes the number's last character, so Backspace from the end works.
+ */
+export function unitFieldEdit(held: string, unit: string, typed: string): string {
+  const next = numberText(typed);
+  const shown = held ? `${held}${unit}` : '';
+  return typed.length < shown.length && next === held ? held.slice(0, -1) : next;
+}
+
 /** Whole kilometres (halves up) and hours with one decimal. */
 export function distanceFields(road: RoadDistance): { distance: string; travel_time: string } {
   return {

@@ -76,6 +76,11 @@ describe('PostJobNavigator', () => {
       await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('');
       await act(async () => press(answer));
+      // A resumed draft is work in progress: the template replaces it only when told to.
+      if (answer === 'Resume') {
+        expect(lastAlert()?.[0]).toBe('Use Template?');
+        await act(async () => press('Use Template'));
+      }
       expect(usePostJobStore.getState().jobData).toMatchObject({
         to_suburb: 'Geelong',
         to_state: 'VIC',
@@ -88,6 +93,30 @@ describe('PostJobNavigator', () => {
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('Changed');
     },
   );
+
+  it('asks before a template replaces work in progress, and keeps the work on "Keep Current"', async () => {
+    await openWizard();
+    usePostJobStore.getState().updateJobData({ from_suburb: 'Bondi', from_state: 'NSW' });
+    const template = { from_suburb: 'Geelong', from_state: 'VIC', notes: null };
+    await act(async () =>
+      navigationRef.navigate('Tab', { screen: 'PostJob', params: { templateData: template } }),
+    );
+    expect(lastAlert()?.[0]).toBe('Use Template?');
+    await act(async () => press('Keep Current'));
+    expect(usePostJobStore.getState().jobData).toMatchObject({
+      from_suburb: 'Bondi',
+      from_state: 'NSW',
+    });
+    await act(async () =>
+      navigationRef.navigate('Tab', { screen: 'PostJob', params: { templateData: template } }),
+    );
+    await act(async () => press('Use Template'));
+    expect(usePostJobStore.getState().jobData).toMatchObject({
+      from_suburb: 'Geelong',
+      from_state: 'VIC',
+      notes: '',
+    });
+  });
 
   it('ignores a template that is not an object (a link gives text)', async () => {
     await openWizard({ templateData: 'from_suburb=Bondi' });

@@ -11,7 +11,8 @@ import { showAlert } from '../../../components/common/alert';
 import { showToast } from '../../../components/common/toast';
 import { usePostJobStore } from '../../../stores/postJobStore';
 import { COLORS, FONTFAMILY } from '../../../theme';
-import type { JobData } from '../../../utils/jobData';
+import { decodeJobData } from '../../../utils/decodeJobData';
+import { holdsWork } from '../../../utils/jobData';
 import { JobBasicsScreen } from '../JobBasicsScreen/JobBasicsScreen';
 import { stepIndex, WIZARD_STEPS, type StepRoute } from '../steps';
 import { stepScreens } from '../stepScreens';
@@ -109,11 +110,25 @@ export function PostJobNavigator({ navigation, route }: Props) {
 
   // A template handed to the tab is merged once the draft question is settled.
   const templateData = route.params?.templateData;
+  // Work in progress is replaced only when the user says so.
   useEffect(() => {
     if (!draftSettled || templateData === undefined) return;
-    if (isPlainObject(templateData))
-      usePostJobStore.getState().updateJobData(templateData as Partial<JobData>);
     navigation.setParams({ templateData: undefined });
+    if (!isPlainObject(templateData)) return;
+    const template = decodeJobData(templateData);
+    const use = () => usePostJobStore.getState().updateJobData(template);
+    if (!holdsWork(usePostJobStore.getState().jobData)) {
+      use();
+      return;
+    }
+    showAlert(
+      'Use Template?',
+      'You have a job in progress. Loading this template will replace its details.',
+      [
+        { text: 'Keep Current', style: 'cancel' },
+        { text: 'Use Template', onPress: use },
+      ],
+    );
   }, [draftSettled, templateData, navigation]);
 
   // A step set by the store (a resumed draft, a reset) is shown.

@@ -73,6 +73,7 @@ describe('ReviewSubmitScreen', () => {
     expect(lastAlert()?.[0]).toBe('Post This Job?');
     await confirmPost();
     expect(screen.getByText('Uploading...')).toBeTruthy();
+    expect(screen.getByTestId('review-post-spinner')).toBeTruthy();
     await act(async () => answer.resolve([201, {}]));
     expect(mock.history.post.map((r) => r.url)).toEqual([POST]);
     expect(screen.getByTestId('review-success')).toBeTruthy();

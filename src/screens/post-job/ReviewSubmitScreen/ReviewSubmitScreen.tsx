@@ -225,10 +225,12 @@ export function ReviewSubmitScreen() {
       ) : null}
 
       <Button
-        title={isSubmitting ? busyText : 'Post Job'}
+        title="Post Job"
         icon="rocket-outline"
         onPress={onPost}
-        disabled={!present || isSubmitting}
+        busy={isSubmitting}
+        busyTitle={busyText}
+        disabled={!present}
         accessibilityLabel="Post job"
         testID="review-post"
       />

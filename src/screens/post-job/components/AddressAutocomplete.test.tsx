@@ -133,6 +133,25 @@ describe('AddressAutocomplete', () => {
     expect(onSelect).toHaveBeenLastCalledWith({ suburb: 'Street 2', state: '' });
   });
 
+  it.each([
+    ['the details answer', [200, { result: { address_components: [] } }]],
+    ['a failed details request', [500]],
+  ])('keeps what the user typed after a pick when %s comes late', async (_, reply) => {
+    const onSelect = jest.fn();
+    const details = later<unknown>();
+    mock.onGet(AUTOCOMPLETE).reply(200, { predictions: [prediction(1)] });
+    mock.onGet(DETAILS).reply(() => details.promise);
+    render(<Harness onSelect={onSelect} />);
+    fireEvent.changeText(field(), 'King');
+    await advance(300);
+    fireEvent.press(screen.getByText('Street 1'));
+    fireEvent.changeText(field(), 'Queen');
+    details.resolve(reply as [number, unknown]);
+    await advance(0);
+    expect(field().props.value).toBe('Queen');
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it('empties and hides the list after a failed look-up or for one character', async () => {
     mock
       .onGet(AUTOCOMPLETE)

@@ -103,14 +103,18 @@ export function AddressAutocomplete({
 
   const onPick = async (prediction: PlacePrediction) => {
     closeList();
+    // Typing or clearing while the details load starts a new round: the late pick is dropped.
+    const mine = round.current;
     let place: SelectedAddress;
     try {
       place = parsePlace(await getPlaceDetails(prediction.place_id), prediction.main_text);
     } catch {
+      if (mine !== round.current) return;
       if (reportPickText) onChangeText(prediction.main_text);
       onSelect({ suburb: prediction.main_text, state: '' });
       return;
     }
+    if (mine !== round.current) return;
     if (reportPickText) onChangeText(placeText(place));
     onSelect(place);
   };

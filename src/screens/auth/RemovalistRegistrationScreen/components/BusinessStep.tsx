@@ -7,6 +7,7 @@ import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
 import type { ErrorMap } from '../../registration/personalDetails';
 import { RegistrationField } from '../../registration/RegistrationField';
 import {
+  ABN_FIELD_MAX_LENGTH,
   STATE_CODES,
   type AbnState,
   type BusinessDetails,
@@ -23,7 +24,7 @@ export interface BusinessStepProps {
   onGo(): void;
 }
 
-function AbnStatus({ abn }: { abn: AbnState }) {
+function AbnStatus({ abn, error }: { abn: AbnState; error?: string }) {
   if (abn.checking)
     return (
       <View style={styles.status} testID="abn-status">
@@ -35,6 +36,8 @@ function AbnStatus({ abn }: { abn: AbnState }) {
     );
   if (!abn.result) return null;
   const { active, entityName } = abn.result;
+  // The field's own message already says so: one line, not two alike.
+  if (!active && error) return null;
   const color = active ? STATUS_COLORS.success : STATUS_COLORS.error;
   return (
     <View style={styles.status} testID="abn-status">
@@ -88,11 +91,12 @@ export function BusinessStep({
         label="ABN *"
         icon="document-text-outline"
         keyboardType="number-pad"
-        maxLength={11}
+        // Room for the printed form and a pasted one; abnInput counts the digits.
+        maxLength={ABN_FIELD_MAX_LENGTH}
         placeholder="11 digit ABN"
         next={description}
       />
-      <AbnStatus abn={abn} />
+      <AbnStatus abn={abn} error={errors.abn} />
       <RegistrationField
         {...common('description')}
         inputRef={description}

@@ -100,3 +100,21 @@ it('sends a trimmed message, empties the fields and tells the screen', async () 
   expect(onSuccess).toHaveBeenCalled();
   expect(screen.getByTestId('counter-offer-amount').props.value).toBe('');
 });
+
+it.each([
+  ['missing', undefined, ''],
+  ['null', null, ''],
+  ['a number', 7, '7'],
+  ['another word', 'countered', 'COUNTERED'],
+])(
+  'draws an offer whose status is %s as it came, with no answer buttons',
+  async (_, status, shown) => {
+    const row = { ...offer(1, 22), status, firstname: null, lastname: undefined, message: null };
+    mock.onGet(apiUrl('/v1/counter-offers/5')).reply(200, [row]);
+    draw();
+    expect(await screen.findByTestId('counter-offer-1')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.getByTestId('counter-offer-send')).toBeTruthy();
+  },
+);

@@ -23,6 +23,7 @@ import {
   withdrawCounterOffer,
   type CounterOffer,
 } from '../../../../services/api/counterOffers';
+import { text } from '../../../../services/api/decode';
 import { useAuthStore } from '../../../../stores/authStore';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../../theme';
 import { hapticError, hapticMedium, hapticSuccess } from '../../../../utils/haptics';
@@ -281,9 +282,12 @@ interface OfferRowProps {
 
 function OfferRow({ offer, own, responding, withdrawing, onRespond, onWithdraw }: OfferRowProps) {
   const customer = offer.sender_type === 'customer';
-  const name = offer.company_name || `${offer.firstname ?? ''} ${offer.lastname ?? ''}`.trim();
-  const color = STATUS_COLOR[offer.status] ?? COLORS.primaryLightGreyHex;
-  const pending = offer.status === 'pending';
+  const name =
+    text(offer.company_name) || `${text(offer.firstname)} ${text(offer.lastname)}`.trim();
+  // A server may send any status, or none: it is drawn as it came and offers no answer.
+  const status = text(offer.status);
+  const color = STATUS_COLOR[status] ?? COLORS.primaryLightGreyHex;
+  const pending = status === 'pending';
   return (
     <View testID={`counter-offer-${offer.id}`} style={styles.offer}>
       <View style={styles.row}>
@@ -297,12 +301,12 @@ function OfferRow({ offer, own, responding, withdrawing, onRespond, onWithdraw }
         </AppText>
         <View style={[styles.status, { backgroundColor: `${color}20` }]}>
           <AppText variant="caption" color={color}>
-            {offer.status.toUpperCase()}
+            {status.toUpperCase()}
           </AppText>
         </View>
       </View>
       <AppText variant="heading">{`$${amountOf(offer.amount).toFixed(2)}`}</AppText>
-      {offer.message ? <AppText>{offer.message}</AppText> : null}
+      {text(offer.message) ? <AppText>{text(offer.message)}</AppText> : null}
       <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
         {timeAgo(offer.created_at)}
       </AppText>
