@@ -31,6 +31,8 @@ export interface FavouritesState extends PersistedFavourites {
   togglingJobId: number | null;
   /** The job cards have asked for the marks once in this session. */
   marksRequested: boolean;
+  /** The marks were read from the server in this session; the stored copy may be stale. */
+  marksLoaded: boolean;
   getFavourites(): Promise<void>;
   /** Asks for the marks the first time a card finds none; once per session. */
   requestMarksOnce(): void;
@@ -78,6 +80,7 @@ export const favouritesStore = create<FavouritesState>()(
       ...initialData(),
       togglingJobId: null,
       marksRequested: false,
+      marksLoaded: false,
 
       async getFavourites() {
         const userId = favouriteUserId();
@@ -85,7 +88,7 @@ export const favouritesStore = create<FavouritesState>()(
         const isCurrent = captureSession();
         try {
           const marks = await searchApi.getFavourites(userId);
-          if (marks && isCurrent()) set({ favourites: marks });
+          if (marks && isCurrent()) set({ favourites: marks, marksLoaded: true });
         } catch {
           // The marks held stay.
         }
@@ -103,6 +106,19 @@ export const favouritesStore = create<FavouritesState>()(
         if (userId === undefined) return;
         const isCurrent = captureSession();
         set({ togglingJobId: jobId });
+        // A heart tapped before the marks arrived may show a stale mark: the tap means "saved"
+        // or "not saved", and only what the server does not hold yet is changed.
+        if (!get().marksLoaded) {
+          await get().getFavourites();
+          if (!isCurrent()) return;
+          if (get().marksLoaded) {
+            const held = get().favourites.some((mark) => mark.job_id === jobId);
+            if (held !== isFavourite) {
+              set({ togglingJobId: null });
+              return;
+            }
+          }
+        }
         const before = get().favourites;
         try {
           if (isFavourite) {
@@ -197,7 +213,7 @@ export const favouritesStore = create<FavouritesState>()(
       setNoMoreData: (flag) => set({ storedNoMoreData: flag }),
 
       reset() {
-        set({ ...initialData(), togglingJobId: null, marksRequested: false });
+        set({ ...initialData(), togglingJobId: null, marksRequested: false, marksLoaded: false });
         AsyncStorage.removeItem(FAVOURITES_STORE_KEY).catch(() => undefined);
       },
     }),

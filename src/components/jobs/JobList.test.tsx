@@ -134,12 +134,19 @@ describe('JobList', () => {
   });
 
   it('opens a job by id; a row without id or a heart tap opens nothing', () => {
-    render(<JobList data={[job(5), job(0)]} navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('job-row-5'));
-    expect(navigate).toHaveBeenCalledWith('Details', { id: 5 });
-    fireEvent.press(screen.getByTestId('job-card-heart-5'));
-    fireEvent.press(screen.getByTestId('job-row-0'));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    // The heart's own request is not what this is about.
+    const toggle = jest.spyOn(favouritesStore.getState(), 'toggleFavourite').mockResolvedValue();
+    try {
+      render(<JobList data={[job(5), job(0)]} navigation={navigation} />);
+      fireEvent.press(screen.getByTestId('job-row-5'));
+      expect(navigate).toHaveBeenCalledWith('Details', { id: 5 });
+      fireEvent.press(screen.getByTestId('job-card-heart-5'));
+      expect(toggle).toHaveBeenCalledWith(false, 5);
+      fireEvent.press(screen.getByTestId('job-row-0'));
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      toggle.mockRestore();
+    }
   });
 
   it('hands a long-pressed job to the caller', () => {

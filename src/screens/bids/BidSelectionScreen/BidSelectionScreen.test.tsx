@@ -8,7 +8,7 @@ import { useBidStore } from '../../../stores/bidStore';
 import { makeJob } from '../../../test/factories';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
-import { later } from '../../../test/timers';
+import { later, settle } from '../../../test/timers';
 import { BidSelectionScreen } from './BidSelectionScreen';
 import { BIDS_POLL_MS } from './useBidSelection';
 
@@ -218,9 +218,9 @@ describe('booking', () => {
     const accept = screen.getByTestId('booking-accept');
     expect(accept.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('booking-acknowledge'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('booking-accept'));
-    });
+    fireEvent.press(screen.getByTestId('booking-accept'));
+    // The answer reloads the bids, and with them each bidder's availability.
+    await settle();
     expect(alertTitles()).toEqual(['Booking Confirmed!']);
     const button = (jest.mocked(showAlert).mock.calls[0]![2] as AlertButton[])[0]!;
     button.onPress?.();
@@ -235,9 +235,9 @@ describe('booking', () => {
   ])('a refusal %p shows the %s and keeps the sheet and the main view', async (message, kind) => {
     await open([400, { message }]);
     fireEvent.press(screen.getByTestId('booking-acknowledge'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('booking-accept'));
-    });
+    fireEvent.press(screen.getByTestId('booking-accept'));
+    // The answer reloads the bids, and with them each bidder's availability.
+    await settle();
     if (kind === 'alert') expect(alertTitles()).toEqual(['Bid Expired']);
     else expect(toasts()).toContainEqual(['error', 'Error', message]);
     expect(screen.getByTestId('booking-sheet')).toBeTruthy();
