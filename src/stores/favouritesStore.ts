@@ -4,12 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { asRecord, optionalNumber } from '../services/api/decode';
+import { JOB } from '../services/api/jobs';
 import * as searchApi from '../services/api/search';
+import { FAVOURITE_MARK } from '../services/api/search';
 import type { FavouriteMark, FavouriteUserId } from '../services/api/search';
 import type { Job } from '../services/models';
 import { captureSession } from '../services/sessionGuard';
 import { registerStoreReset } from '../services/storeReset';
 import { CONSTANTS } from '../utils/constants';
+import { parseId } from '../utils/parseId';
 import { useAuthStore } from './authStore';
 import { mainStore } from './mainStore';
 
@@ -72,6 +76,22 @@ export function favouriteUserId(): FavouriteUserId | undefined {
   return typeof recordId === 'number' || (typeof recordId === 'string' && recordId !== '')
     ? recordId
     : undefined;
+}
+
+/** The well-formed parts of a stored copy: a damaged one must not reach the job cards. */
+function storedFavourites(persisted: unknown): Partial<PersistedFavourites> {
+  const stored = asRecord(persisted) ?? {};
+  const kept: Partial<PersistedFavourites> = {
+    favourites: FAVOURITE_MARK.rows(stored.favourites),
+    favouriteJobData: JOB.rows(stored.favouriteJobData),
+    favouriteJobDataParams: JOB.rows(stored.favouriteJobDataParams),
+  };
+  const page = parseId(stored.storedPage);
+  if (page !== undefined) kept.storedPage = page;
+  const visible = optionalNumber(stored.storedVisibleCount);
+  if (visible !== undefined && visible >= 0) kept.storedVisibleCount = visible;
+  if (typeof stored.storedNoMoreData === 'boolean') kept.storedNoMoreData = stored.storedNoMoreData;
+  return kept;
 }
 
 export const favouritesStore = create<FavouritesState>()(
@@ -229,6 +249,7 @@ export const favouritesStore = create<FavouritesState>()(
         favouriteJobData: state.favouriteJobData,
         favouriteJobDataParams: state.favouriteJobDataParams,
       }),
+      merge: (persisted, current) => ({ ...current, ...storedFavourites(persisted) }),
     },
   ),
 );
