@@ -103,9 +103,9 @@ export interface Notification {
 
 export interface Conversation {
   id: number;
-  job_id: number;
-  customer_id: number;
-  removalist_id: number;
+  job_id?: number;
+  customer_id?: number;
+  removalist_id?: number;
   company_name?: string;
   removalist_firstname?: string;
   removalist_lastname?: string;
@@ -119,6 +119,7 @@ export interface Conversation {
   to_state?: string;
   last_message?: string;
   last_message_time?: string;
+  /** Missing counts as 0. */
   unread_count: number;
 }
 
@@ -127,8 +128,8 @@ export type MessageType = 'text' | 'image' | 'system';
 /** One chat message; a live "new_message" event carries the same record. */
 export interface Message {
   id: number;
-  conversation_id: number;
-  sender_id: number;
+  conversation_id?: number;
+  sender_id?: number;
   content: string;
   message_type?: MessageType;
   created_at: string;
@@ -159,16 +160,43 @@ export interface PushPayload {
 
 export type BidStatus = 'pending' | 'selected' | 'rejected' | 'withdrawn' | 'expired';
 
-/** A removalist's priced offer for one job; the lists join more keys, which pass through. */
+/** A removalist's priced offer for one job, with the bidder's public data joined in for display
+ * (and, in a removalist's own list, the job's route, status and move date); other keys pass on. */
 export interface Bid {
   id: number;
   job_id: number;
   removalist_id: number;
+  user_id?: number;
+  winner_id?: number;
+  /** Dollars; missing counts as 0. */
   amount: number;
   estimated_days?: number;
   notes?: string;
+  /** One of `BidStatus`, kept as sent; the empty text when the answer carries none. */
   status: BidStatus | string;
   created_at?: string;
   expires_at?: string;
+  firstname?: string;
+  lastname?: string;
+  company_name?: string | null;
+  removalist_name?: string;
+  removalist_company?: string | null;
+  profile_image?: string | null;
+  verified?: boolean;
+  subscription_tier?: string;
+  rating?: number;
+  removalist_rating?: number;
+  avg_rating?: number;
+  review_count?: number;
+  jobs_completed?: number;
+  total_bids?: number;
+  avg_response_hours?: number;
+  from_suburb?: string;
+  from_state?: string;
+  to_suburb?: string;
+  to_state?: string;
+  move_date?: string;
+  job_move_date?: string;
+  job_status?: string;
   [key: string]: unknown;
 }

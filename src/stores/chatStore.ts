@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { Platform } from 'react-native';
 
 import {
+  decodeMessage,
   fetchConversationPage,
   fetchMessagePage,
   fetchMessageUnreadCount,
@@ -78,25 +79,10 @@ export function imageMimeType(name: string): string | undefined {
   return IMAGE_TYPES.get(extension);
 }
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-/** A live message with its ids read as numbers, or undefined when it lacks one. */
+/** A live message, decoded; undefined when it lacks its id or its conversation's. */
 function liveMessage(value: unknown): Message | undefined {
-  const record = asRecord(value);
-  const id = parseId(record?.id);
-  const conversationId = parseId(record?.conversation_id);
-  if (!record || id === undefined || conversationId === undefined) return undefined;
-  const senderId = parseId(record.sender_id);
-  return {
-    ...(record as unknown as Message),
-    id,
-    conversation_id: conversationId,
-    ...(senderId !== undefined ? { sender_id: senderId } : {}),
-  };
+  const message = decodeMessage(value);
+  return message?.conversation_id === undefined ? undefined : message;
 }
 
 /** The multipart body of an image message. */

@@ -89,6 +89,30 @@ describe('getJobData', () => {
     expect(mainStore.getState()).toMatchObject({ jobData: jobs(9), jobTotal: 1 });
   });
 
+  it.each([
+    ['answers after the search', 'after'],
+    ['answers before the search', 'before'],
+  ])('a bare warm-up page that %s leaves the search its rows and count', async (_n, order) => {
+    const warm = later<unknown>();
+    const search = later<unknown>();
+    mock
+      .onGet(JOBS)
+      .replyOnce(() => search.promise)
+      .onGet(JOBS)
+      .replyOnce(() => warm.promise);
+    // The search screen's first search goes out before the root's warm-up.
+    const filtered = mainStore.getState().getJobData({ status: 'pending' }, 1, 10, false);
+    const warmUp = mainStore.getState().getJobData({}, 1, 10, false);
+    const answers = [
+      () => warm.resolve([200, { jobs: jobs(1, 2, 3), total: 257, totalPages: 26 }]),
+      () => search.resolve([200, { jobs: jobs(4), total: 97, totalPages: 10 }]),
+    ];
+    if (order === 'before') answers.reverse();
+    for (const answer of answers) answer();
+    await Promise.all([warmUp, filtered]);
+    expect(mainStore.getState()).toMatchObject({ jobData: jobs(4), jobTotal: 97 });
+  });
+
   it('drops an answer that arrives after sign-out', async () => {
     const slow = later<unknown>();
     mock.onGet(JOBS).replyOnce(() => slow.promise);

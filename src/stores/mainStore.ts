@@ -97,6 +97,13 @@ function text(value: unknown): string {
 let searchEpoch = 0;
 // Only the latest own-record load may store its answer.
 let selfLoads = 0;
+// A search with filters has started since the last reset: the root's bare warm-up page then stores
+// nothing, so it can neither replace the search's rows nor its count.
+let filteredSearchStarted = false;
+
+function isBare(filters: JobSearchFilters | undefined): boolean {
+  return !filters || Object.keys(filters).length === 0;
+}
 
 /** The well-formed fields of a stored copy: a damaged one must not make `trackJobView` throw. */
 function storedMain(persisted: unknown): Partial<PersistedMain> {
@@ -133,10 +140,15 @@ export const mainStore = create<MainStoreState>()(
       },
 
       async getJobData(filters, page, limit, append) {
-        if (!append) searchEpoch += 1;
+        const warmUp = !append && isBare(filters);
+        if (!warmUp) {
+          if (!append) searchEpoch += 1;
+          if (!isBare(filters)) filteredSearchStarted = true;
+        }
         const epoch = searchEpoch;
         const isCurrent = captureSession();
-        const mayStore = () => epoch === searchEpoch && isCurrent();
+        const mayStore = () =>
+          epoch === searchEpoch && isCurrent() && !(warmUp && filteredSearchStarted);
         let answer: JobSearchPage;
         try {
           answer = await searchJobs(jobSearchParams(filters, page, limit, append));
@@ -175,6 +187,7 @@ export const mainStore = create<MainStoreState>()(
       },
 
       reset() {
+        filteredSearchStarted = false;
         set(initialState());
         AsyncStorage.removeItem(MAIN_STORE_KEY).catch(() => undefined);
       },

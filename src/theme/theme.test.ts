@@ -45,6 +45,33 @@ describe('theme', () => {
     expect(theme.BRAND_LOGO.source).toEqual(require(`../assets/app_images/${file}`));
   });
 
+  // The desktop pages and the shared widgets inside them draw from one palette in either theme.
+  it.each(['light', 'dark'])(
+    "in the %s theme the desktop palette matches the widgets' colours",
+    (value) => {
+      stored.set('pallik_theme', value);
+      const { COLORS, WEB_COLORS } = loadTheme().theme;
+      expect({
+        pageBg: WEB_COLORS.pageBg,
+        cardBg: WEB_COLORS.cardBg,
+        inputBg: WEB_COLORS.inputBg,
+        border: WEB_COLORS.border,
+        textPrimary: WEB_COLORS.textPrimary,
+        textSecondary: WEB_COLORS.textSecondary,
+        textMuted: WEB_COLORS.textMuted,
+      }).toEqual({
+        pageBg: COLORS.primaryBlackHex,
+        cardBg: COLORS.primaryDarkGreyHex,
+        inputBg: COLORS.secondaryDarkGreyHex,
+        border: COLORS.primaryGreyHex,
+        textPrimary: COLORS.primaryWhiteHex,
+        textSecondary: COLORS.secondaryLightGreyHex,
+        textMuted: COLORS.primaryLightGreyHex,
+      });
+      expect(WEB_COLORS.accent).toBe(COLORS.primaryOrangeHex);
+    },
+  );
+
   it('reads an unreadable store as dark', () => {
     (SecureStore.getItem as jest.Mock).mockImplementationOnce(() => {
       throw new Error('keystore gone');

@@ -211,7 +211,7 @@ export function crossPlatformShadow(
   return { elevation };
 }
 
-export const WEB_COLORS = {
+const WEB_LIGHT_COLORS = {
   pageBg: '#F5F6F8',
   cardBg: '#FFFFFF',
   cardBgHover: '#FAFAFA',
@@ -238,7 +238,38 @@ export const WEB_COLORS = {
   infoLight: 'rgba(52, 152, 219, 0.10)',
   shadow: 'rgba(0, 0, 0, 0.06)',
   shadowMd: 'rgba(0, 0, 0, 0.10)',
-} as const;
+};
+
+type WebColorTable = typeof WEB_LIGHT_COLORS;
+
+/**
+ * The desktop pages' palette. Its surfaces and texts are the theme's own colours, so the shared
+ * widgets a desktop page holds read the same on it in either theme; accents and statuses are fixed.
+ */
+export function buildWebColors(isDark: boolean): WebColorTable {
+  if (!isDark) return WEB_LIGHT_COLORS;
+  const theme = buildColors(true);
+  return {
+    ...WEB_LIGHT_COLORS,
+    pageBg: theme.primaryBlackHex,
+    cardBg: theme.primaryDarkGreyHex,
+    cardBgHover: '#1A2029',
+    headerBg: theme.primaryDarkGreyHex,
+    sidebarBg: theme.primaryDarkGreyHex,
+    inputBg: theme.secondaryDarkGreyHex,
+    border: theme.primaryGreyHex,
+    borderLight: '#1E232B',
+    textPrimary: theme.primaryWhiteHex,
+    textSecondary: theme.secondaryLightGreyHex,
+    textMuted: theme.primaryLightGreyHex,
+    textLight: '#4A505B',
+    shadow: 'rgba(0, 0, 0, 0.30)',
+    shadowMd: 'rgba(0, 0, 0, 0.45)',
+  };
+}
+
+/** Drawn for the stored choice at launch, like COLORS. */
+export const WEB_COLORS: WebColorTable = buildWebColors(THEME_IS_DARK);
 
 export const WEB_SHADOWS = {
   sm: '0 1px 2px rgba(0, 0, 0, 0.05)',

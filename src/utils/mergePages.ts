@@ -40,7 +40,7 @@ export function appendUnique<T extends MaybeIdentified>(
 
 export interface DatedMessage {
   id: number;
-  conversation_id: number;
+  conversation_id?: number;
   created_at: string;
 }
 

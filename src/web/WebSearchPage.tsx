@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { AppText } from '../components/common/AppText';
 import { JobList } from '../components/jobs/JobList';
 import type { JobNavigator } from '../components/jobs/openJobDetails';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../theme';
+import { FONTFAMILY, hoverClass, OVERLAY, STATUS_COLORS, WEB_COLORS } from '../theme';
 import { WebStateView } from './components/WebStateView';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
@@ -126,7 +126,11 @@ export default function WebSearchPage(p: WebSearchPageProps) {
     results = (
       <View testID="web-search-results">
         <View style={styles.summary}>
-          <AppText style={styles.summaryText} color={WEB_COLORS.textPrimary}>
+          <AppText
+            style={styles.summaryText}
+            color={WEB_COLORS.textPrimary}
+            testID="web-search-summary"
+          >
             {summaryText(p.jobs.length, p.jobTotal)}
           </AppText>
           {chips.slice(0, SUMMARY_CHIPS).map((chip) => (
@@ -148,6 +152,7 @@ export default function WebSearchPage(p: WebSearchPageProps) {
           onLoadMore={p.onLoadMore}
           hasMoreItems={!p.noMoreData}
           onLongPress={p.isRemovalist ? p.onQuickBid : undefined}
+          gridMode
         />
         {p.noMoreData ? (
           <AppText style={styles.end} color={WEB_COLORS.textMuted}>
@@ -179,6 +184,7 @@ export default function WebSearchPage(p: WebSearchPageProps) {
     <ScrollView testID="web-search" style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 36 }]}>
         <WebBreadcrumb
+          flush
           items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
           currentLabel="Find Jobs"
         />
@@ -187,7 +193,9 @@ export default function WebSearchPage(p: WebSearchPageProps) {
             <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
               Find Jobs
             </AppText>
-            <AppText color={WEB_COLORS.textSecondary}>{searchSubtitle(p.jobTotal)}</AppText>
+            <AppText color={WEB_COLORS.textSecondary} testID="web-search-subtitle">
+              {searchSubtitle(p.jobTotal)}
+            </AppText>
           </View>
           {p.isRemovalist && p.savedSearches.length > 0 ? (
             <HeaderButton
@@ -390,7 +398,7 @@ const styles = StyleSheet.create({
     width: 320,
     position: 'sticky',
     top: 16,
-    maxHeight: '90vh',
+    maxHeight: 'calc(100vh - 100px)',
     overflow: 'scroll',
   } as never,
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
@@ -448,7 +456,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${COLORS.primaryBlackHex}99`,
+    backgroundColor: OVERLAY.medium,
   },
   dialog: {
     width: 420,

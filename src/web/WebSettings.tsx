@@ -210,6 +210,7 @@ export default function WebSettings(props: WebSettingsProps) {
     <ScrollView testID="web-settings" style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={[styles.column, { paddingHorizontal: sidePadding }]}>
         <WebBreadcrumb
+          flush
           items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
           currentLabel="Settings"
         />

@@ -13,6 +13,7 @@ import {
   COLORS,
   FONTFAMILY,
   FONTSIZE,
+  isWebDesktop,
   OVERLAY,
   SPACING,
   STATUS_COLORS,
@@ -45,6 +46,8 @@ import {
 export type JobCardProps = Job & {
   /** The full width of its row; otherwise 260 points (a horizontal strip). */
   fullWidth?: boolean;
+  /** A cell of the desktop grid: fills its cell; the phone draws its usual card. */
+  gridCard?: boolean;
 };
 
 export const JOB_CARD_WIDTH = 260;
@@ -107,7 +110,8 @@ function Heart({ jobId, overImage }: { jobId: number; overImage: boolean }) {
 }
 
 function JobCardView(props: JobCardProps) {
-  const { fullWidth = false, ...job } = props;
+  const { fullWidth = false, gridCard = false, ...job } = props;
+  const inGrid = gridCard && isWebDesktop;
   const jobId = parseId(job.id);
   const isRemovalist = useAuthStore((s) => parseId(s.user?.account_type) === 2);
   const mapUrl = usable(job.map);
@@ -138,7 +142,7 @@ function JobCardView(props: JobCardProps) {
 
   return (
     <View
-      style={[styles.card, fullWidth ? styles.full : styles.narrow]}
+      style={[styles.card, inGrid ? styles.grid : fullWidth ? styles.full : styles.narrow]}
       accessible={false}
       accessibilityLabel={cardAccessibilityLabel(job)}
       testID={jobId ? `job-card-${jobId}` : undefined}
@@ -159,7 +163,10 @@ function JobCardView(props: JobCardProps) {
         ) : (
           <Ionicons name="cube-outline" size={32} color={COLORS.primaryOrangeHex} />
         )}
-        <View style={[styles.status, { backgroundColor: tint(color) }]}>
+        <View
+          style={[styles.status, { backgroundColor: tint(color) }]}
+          testID={jobId ? `job-card-status-${jobId}` : undefined}
+        >
           <View style={[styles.dot, { backgroundColor: color }]} />
           <AppText style={[styles.statusText, { color }]}>{statusLabel(job.status)}</AppText>
         </View>
@@ -267,6 +274,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   full: { width: '100%' },
+  grid: { width: '100%', flexGrow: 1 },
   narrow: { width: JOB_CARD_WIDTH },
   imageHeader: { height: 120, justifyContent: 'space-between', flexDirection: 'row' },
   placeholderHeader: {

@@ -8,7 +8,7 @@ import type { Job } from '../../services/models';
 import { useAuthStore } from '../../stores/authStore';
 import { favouritesStore } from '../../stores/favouritesStore';
 import { JobCard } from './JobCard';
-import { JobList } from './JobList';
+import { JobList, jobGridLayout } from './JobList';
 
 const job = (id: number, extra: Partial<Job> = {}): Job => ({
   id,
@@ -154,5 +154,19 @@ describe('JobList', () => {
     render(<JobList data={[job(5)]} navigation={navigation} onLongPress={onLongPress} />);
     fireEvent(screen.getByTestId('job-row-5'), 'longPress');
     expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
+  });
+});
+
+describe('jobGridLayout', () => {
+  it.each([
+    [864, 3, 277.33],
+    [1208, 4, 290],
+    [560, 2, 272],
+    [535, 1, 535],
+    [200, 1, 200],
+  ])('a row %p wide holds %p cells of %p', (width, columns, cell) => {
+    const layout = jobGridLayout(width);
+    expect(layout.columns).toBe(columns);
+    expect(layout.cellWidth).toBeCloseTo(cell, 1);
   });
 });

@@ -1,6 +1,6 @@
 // The scrolling list of job cards every job list uses. It loads nothing: the caller owns the rows,
 // how many show and whether more exist; the list only asks for more.
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { Job } from '../../services/models';
-import { COLORS, SPACING } from '../../theme';
+import { COLORS, hoverClass, isWebDesktop, SPACING } from '../../theme';
 import { AppText } from '../common/AppText';
 import { Button } from '../common/Button';
 import { EmptyListAnimation } from '../common/EmptyListAnimation';
@@ -41,10 +41,26 @@ export interface JobListProps {
   onRefresh?: () => void;
   refreshing?: boolean;
   listFooterExtra?: ReactElement | null;
+  /**
+   * The desktop grid: cards side by side in the page's own scrolling, and a further page only
+   * through "Load More". The phone always draws one vertical column.
+   */
+  gridMode?: boolean;
   testID?: string;
 }
 
 export const JOB_LIST_END_THRESHOLD = 0.4;
+export const JOB_GRID_MIN_CELL = 260;
+export const JOB_GRID_GAP = 16;
+
+/** How many cells of at least the minimum width fit a row this wide, and each cell's width. */
+export function jobGridLayout(rowWidth: number): { columns: number; cellWidth: number } {
+  const columns = Math.max(
+    1,
+    Math.floor((rowWidth + JOB_GRID_GAP) / (JOB_GRID_MIN_CELL + JOB_GRID_GAP)),
+  );
+  return { columns, cellWidth: (rowWidth - JOB_GRID_GAP * (columns - 1)) / columns };
+}
 
 export function JobList({
   data,
@@ -61,6 +77,7 @@ export function JobList({
   onRefresh,
   refreshing = false,
   listFooterExtra,
+  gridMode = false,
   testID,
 }: JobListProps) {
   const nav = navigation;
@@ -85,16 +102,43 @@ export function JobList({
     [nav, onLongPress, isHorizontal],
   );
 
+  const header = enableHeader ? (
+    <View style={styles.titleRow}>
+      <AppText variant="heading">{title}</AppText>
+      {data.length > 0 && hasMoreItems === true && !isLoading && onLoadMore ? (
+        <Button title="Load More" variant="text" onPress={onLoadMore} />
+      ) : null}
+    </View>
+  ) : null;
+  const empty = (
+    <EmptyListAnimation
+      title={`No ${title ?? ''}`.trim()}
+      subtitle="Jobs will appear here when they're available"
+      icon="briefcase-outline"
+    />
+  );
+  const spinner = isLoading ? (
+    <ActivityIndicator
+      color={COLORS.primaryOrangeHex}
+      style={styles.spinner}
+      testID="job-list-loading"
+    />
+  ) : null;
+
+  if (gridMode && isWebDesktop) {
+    return (
+      <View testID={testID}>
+        {header}
+        {rows.length === 0 ? empty : <JobGrid rows={rows} nav={nav} onLongPress={onLongPress} />}
+        {spinner}
+        {listFooterExtra}
+      </View>
+    );
+  }
+
   return (
     <View style={isHorizontal ? undefined : styles.flex} testID={testID}>
-      {enableHeader ? (
-        <View style={styles.titleRow}>
-          <AppText variant="heading">{title}</AppText>
-          {data.length > 0 && hasMoreItems === true && !isLoading && onLoadMore ? (
-            <Button title="Load More" variant="text" onPress={onLoadMore} />
-          ) : null}
-        </View>
-      ) : null}
+      {header}
       <FlatList
         ref={ListRef}
         data={rows}
@@ -111,22 +155,10 @@ export function JobList({
         onEndReached={() => {
           if (!isHorizontal && canAskMore) onLoadMore?.();
         }}
-        ListEmptyComponent={
-          <EmptyListAnimation
-            title={`No ${title ?? ''}`.trim()}
-            subtitle="Jobs will appear here when they're available"
-            icon="briefcase-outline"
-          />
-        }
+        ListEmptyComponent={empty}
         ListFooterComponent={
           <>
-            {isLoading ? (
-              <ActivityIndicator
-                color={COLORS.primaryOrangeHex}
-                style={styles.spinner}
-                testID="job-list-loading"
-              />
-            ) : null}
+            {spinner}
             {listFooterExtra}
           </>
         }
@@ -146,8 +178,50 @@ export function JobList({
   );
 }
 
+// A plain wrapped row: it sits in the page's scrolling, so it has no end of its own to report.
+function JobGrid({
+  rows,
+  nav,
+  onLongPress,
+}: {
+  rows: Job[];
+  nav: JobNavigator;
+  onLongPress?: (job: Job) => void;
+}) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const cellWidth = rowWidth > 0 ? jobGridLayout(rowWidth).cellWidth : undefined;
+  return (
+    <View
+      style={styles.grid}
+      testID="job-grid"
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+    >
+      {rows.map((item, index) => (
+        <Pressable
+          key={item.id ? String(item.id) : `row-${index}`}
+          {...hoverClass('web-card')}
+          onPress={() => openJobDetails(nav, item.id)}
+          onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+          style={({ pressed }) => [
+            cellWidth === undefined ? styles.gridCellFull : { width: cellWidth },
+            styles.gridCell,
+            pressed && styles.pressed,
+          ]}
+          accessibilityRole="button"
+          testID={`job-row-${String(item.id)}`}
+        >
+          <JobCard {...item} gridCard />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: JOB_GRID_GAP },
+  gridCell: { borderRadius: 15 },
+  gridCellFull: { width: '100%' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,7 +40,18 @@ it('reads users with numeric text, 1/0 flags and missing fields, dropping rows w
       suspended: false,
       rating: 4.5,
     }),
-    expect.objectContaining({ id: 6, firstname: '', account_type: undefined, rating: undefined }),
+    {
+      id: 6,
+      firstname: '',
+      lastname: '',
+      email: '',
+      account_type: undefined,
+      verified: false,
+      suspended: false,
+      company_name: '',
+      phone: '',
+      rating: undefined,
+    },
   ]);
 });
 

@@ -1,12 +1,17 @@
 // The server's administration interface: every call is a POST under /v1/admin/ with a JSON body
 // from which absent filters are left out.
-import { accountTypeOf } from '../../app/routes';
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { parseId } from '../../utils/parseId';
 import { toNumber } from '../../utils/toNumber';
-import { asRecord, decodeRows, flag, optionalNumber, text, withoutAbsent } from './decode';
-import { decodeDispute, type Dispute } from './disputes';
+import {
+  asRecord,
+  fields,
+  recordOf,
+  withoutAbsent,
+  type RecordDecoder,
+  type TableOf,
+} from './decode';
+import { DISPUTE_FIELDS, type Dispute } from './disputes';
 
 export const ADMIN_PAGE_SIZE = 20;
 
@@ -182,133 +187,112 @@ export interface RefundBody {
 
 // ---- Decoding ----
 
-function figures<K extends string>(group: unknown, keys: readonly K[]) {
-  if (typeof group !== 'object' || group === null) return undefined;
-  const record = asRecord(group) ?? {};
-  return Object.fromEntries(keys.map((k) => [k, optionalNumber(record[k])])) as Partial<
-    Record<K, number>
-  >;
+type Figures<K extends string> = Partial<Record<K, number>>;
+
+function figures<K extends string>(keys: readonly K[]) {
+  const table = Object.fromEntries(keys.map((key) => [key, fields.optionalNumber]));
+  return fields.optionalRecord(recordOf<Figures<K>>(table as TableOf<Figures<K>>));
 }
+
+export const ADMIN_STATS = recordOf<AdminStats>({
+  users: figures(['total_users', 'customers', 'removalists', 'admins', 'new_users_30d']),
+  jobs: figures(['total_jobs', 'pending', 'active', 'completed', 'cancelled', 'new_jobs_30d']),
+  bids: figures(['total_bids', 'avg_bid_amount']),
+  payments: figures(['total_revenue']),
+  reviews: figures(['total_reviews', 'avg_rating']),
+});
 
 export function decodeStats(value: unknown): AdminStats {
-  const data = asRecord(value) ?? {};
-  return {
-    users: figures(data.users, [
-      'total_users',
-      'customers',
-      'removalists',
-      'admins',
-      'new_users_30d',
-    ] as const),
-    jobs: figures(data.jobs, [
-      'total_jobs',
-      'pending',
-      'active',
-      'completed',
-      'cancelled',
-      'new_jobs_30d',
-    ] as const),
-    bids: figures(data.bids, ['total_bids', 'avg_bid_amount'] as const),
-    payments: figures(data.payments, ['total_revenue'] as const),
-    reviews: figures(data.reviews, ['total_reviews', 'avg_rating'] as const),
-  };
+  return ADMIN_STATS.read(value) ?? {};
 }
 
-const decodeUser = (row: Record<string, unknown>, id: number): AdminUser => ({
-  id,
-  firstname: text(row.firstname),
-  lastname: text(row.lastname),
-  email: text(row.email),
-  account_type: accountTypeOf(row),
-  verified: flag(row.verified),
-  suspended: flag(row.suspended),
-  company_name: text(row.company_name),
-  phone: text(row.phone),
-  rating: optionalNumber(row.rating),
+export const ADMIN_USER = recordOf<AdminUser>({
+  id: fields.id,
+  firstname: fields.text,
+  lastname: fields.text,
+  email: fields.text,
+  account_type: fields.optionalId,
+  verified: fields.flag,
+  suspended: fields.flag,
+  company_name: fields.text,
+  phone: fields.text,
+  rating: fields.optionalNumber,
 });
 
-const decodeJob = (row: Record<string, unknown>, id: number): AdminJob => ({
-  id,
-  status: text(row.status),
-  from_suburb: text(row.from_suburb),
-  from_state: text(row.from_state),
-  to_suburb: text(row.to_suburb),
-  to_state: text(row.to_state),
-  move_date: text(row.move_date),
-  created_at: text(row.created_at),
-  owner_firstname: text(row.owner_firstname),
-  owner_lastname: text(row.owner_lastname),
+export const ADMIN_JOB = recordOf<AdminJob>({
+  id: fields.id,
+  status: fields.text,
+  from_suburb: fields.text,
+  from_state: fields.text,
+  to_suburb: fields.text,
+  to_state: fields.text,
+  move_date: fields.date,
+  created_at: fields.date,
+  owner_firstname: fields.text,
+  owner_lastname: fields.text,
 });
 
-const decodeReport = (row: Record<string, unknown>, id: number): AdminReport => ({
-  id,
-  report_type: text(row.report_type),
-  target_id: parseId(row.target_id),
-  reason: text(row.reason),
-  details: text(row.details),
-  status: text(row.status),
-  reporter_name: text(row.reporter_name),
-  reporter_email: text(row.reporter_email),
-  created_at: text(row.created_at),
+export const ADMIN_REPORT = recordOf<AdminReport>({
+  id: fields.id,
+  report_type: fields.text,
+  target_id: fields.optionalId,
+  reason: fields.text,
+  details: fields.text,
+  status: fields.text,
+  reporter_name: fields.text,
+  reporter_email: fields.text,
+  created_at: fields.date,
 });
 
-const decodeAdminDispute = (row: Record<string, unknown>, id: number): AdminDispute => ({
-  ...decodeDispute(row, id),
-  job_id: parseId(row.job_id),
-  raiser_firstname: text(row.raiser_firstname),
-  raiser_lastname: text(row.raiser_lastname),
+export const ADMIN_DISPUTE = recordOf<AdminDispute>({
+  ...DISPUTE_FIELDS,
+  job_id: fields.optionalId,
+  raiser_firstname: fields.text,
+  raiser_lastname: fields.text,
 });
 
-const decodeDocument = (row: Record<string, unknown>, id: number): VerificationDocument => ({
-  id,
-  document_type: text(row.document_type),
-  status: text(row.status),
-  admin_notes: text(row.admin_notes),
-  file_path: text(row.file_path),
-  created_at: text(row.created_at),
-  reviewed_at: text(row.reviewed_at),
-  firstname: text(row.firstname),
-  lastname: text(row.lastname),
-  company_name: text(row.company_name),
-  email: text(row.email),
+export const VERIFICATION_DOCUMENT = recordOf<VerificationDocument>({
+  id: fields.id,
+  document_type: fields.text,
+  status: fields.text,
+  admin_notes: fields.text,
+  file_path: fields.text,
+  created_at: fields.date,
+  reviewed_at: fields.date,
+  firstname: fields.text,
+  lastname: fields.text,
+  company_name: fields.text,
+  email: fields.text,
 });
 
-const decodePayment = (row: Record<string, unknown>, id: number): AdminPayment => ({
-  id,
-  job_id: parseId(row.job_id),
-  amount: toNumber(row.amount),
-  currency: text(row.currency),
-  status: text(row.status),
-  payment_type: text(row.payment_type),
-  created_at: text(row.created_at),
-  completed_at: text(row.completed_at),
-  from_suburb: text(row.from_suburb),
-  to_suburb: text(row.to_suburb),
-  customer_firstname: text(row.customer_firstname),
-  customer_lastname: text(row.customer_lastname),
-  customer_email: text(row.customer_email),
-  removalist_firstname: text(row.removalist_firstname),
-  removalist_lastname: text(row.removalist_lastname),
-  removalist_email: text(row.removalist_email),
+export const ADMIN_PAYMENT = recordOf<AdminPayment>({
+  id: fields.id,
+  job_id: fields.optionalId,
+  amount: fields.number,
+  currency: fields.text,
+  status: fields.text,
+  payment_type: fields.text,
+  created_at: fields.date,
+  completed_at: fields.date,
+  from_suburb: fields.text,
+  to_suburb: fields.text,
+  customer_firstname: fields.text,
+  customer_lastname: fields.text,
+  customer_email: fields.text,
+  removalist_firstname: fields.text,
+  removalist_lastname: fields.text,
+  removalist_email: fields.text,
 });
 
-function decodePaymentStats(value: unknown): PaymentStats | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const stats = asRecord(value) ?? {};
-  return {
-    total_revenue: toNumber(stats.total_revenue),
-    job_revenue: toNumber(stats.job_revenue),
-    pending_payments: optionalNumber(stats.pending_payments),
-  };
-}
+export const PAYMENT_STATS = recordOf<PaymentStats>({
+  total_revenue: fields.number,
+  job_revenue: fields.number,
+  pending_payments: fields.optionalNumber,
+});
 
-function pageOf<T extends { id: number }>(
-  value: unknown,
-  key: string,
-  decode: (row: Record<string, unknown>, id: number) => T,
-): Page<T> {
+function pageOf<T>(value: unknown, key: string, decoder: RecordDecoder<T>): Page<T> {
   const data = asRecord(value) ?? {};
-  return { rows: decodeRows(data[key], decode), total: toNumber(data.total) };
+  return { rows: decoder.rows(data[key]), total: toNumber(data.total) };
 }
 
 // ---- Calls ----
@@ -323,30 +307,30 @@ export async function getStats(body: { user_id: number }): Promise<AdminStats> {
 
 export async function listUsers(body: UsersBody): Promise<Page<AdminUser>> {
   const { data } = await post('users', body);
-  return pageOf(data, 'users', decodeUser);
+  return pageOf(data, 'users', ADMIN_USER);
 }
 
 export async function listJobs(body: JobsBody): Promise<Page<AdminJob>> {
   const { data } = await post('jobs', body);
-  return pageOf(data, 'jobs', decodeJob);
+  return pageOf(data, 'jobs', ADMIN_JOB);
 }
 
 export async function listReports(body: ReportsBody): Promise<Page<AdminReport>> {
   const { data } = await post('reports', body);
-  return pageOf(data, 'reports', decodeReport);
+  return pageOf(data, 'reports', ADMIN_REPORT);
 }
 
 /** Every dispute with that status (the answer is a bare list, not paged). */
 export async function listDisputes(body: { status?: string }): Promise<AdminDispute[]> {
   const { data } = await post('disputes', body);
-  return decodeRows(data, decodeAdminDispute);
+  return ADMIN_DISPUTE.rows(data);
 }
 
 export async function listVerificationDocs(body: {
   status?: string;
 }): Promise<VerificationDocument[]> {
   const { data } = await post('verification-docs', body);
-  return decodeRows(data, decodeDocument);
+  return VERIFICATION_DOCUMENT.rows(data);
 }
 
 export async function listPayments(
@@ -354,8 +338,8 @@ export async function listPayments(
 ): Promise<Page<AdminPayment> & { stats: PaymentStats | null }> {
   const { data } = await post('payments', body);
   return {
-    ...pageOf(data, 'payments', decodePayment),
-    stats: decodePaymentStats(asRecord(data)?.stats),
+    ...pageOf(data, 'payments', ADMIN_PAYMENT),
+    stats: PAYMENT_STATS.read(asRecord(data)?.stats) ?? null,
   };
 }
 

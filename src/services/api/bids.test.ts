@@ -9,7 +9,16 @@ describe('bid loads', () => {
   it.each([
     [
       [{ id: '4', job_id: '9', removalist_id: '22', amount: '450.50', avg_rating: '4.5' }, 'x'],
-      [{ id: 4, job_id: 9, removalist_id: 22, amount: 450.5, avg_rating: 4.5 }],
+      [
+        expect.objectContaining({
+          id: 4,
+          job_id: 9,
+          removalist_id: 22,
+          amount: 450.5,
+          status: '',
+          avg_rating: 4.5,
+        }),
+      ],
     ],
     [{ bids: [] }, []],
     ['', []],
@@ -21,7 +30,9 @@ describe('bid loads', () => {
 
   it('reads the removalist own bids by id in the path', async () => {
     mock.onGet(apiUrl('/v1/get/my/bids/22')).reply(200, [{ id: 1, job_id: '3', amount: 'n/a' }]);
-    expect(await fetchMyBidRows(22)).toEqual([{ id: 1, job_id: 3, amount: 'n/a' }]);
+    expect(await fetchMyBidRows(22)).toEqual([
+      expect.objectContaining({ id: 1, job_id: 3, removalist_id: 22, amount: 0, status: '' }),
+    ]);
     expect(sent()).toMatchObject({ method: 'GET', body: undefined });
   });
 });

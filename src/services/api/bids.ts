@@ -1,31 +1,52 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Bid } from '../models';
-import { toNumber } from '../../utils/toNumber';
-import { asRecord, rowsOf, withIds, withNumbers } from './decode';
+import { asRecord, fields, recordOf, withIds } from './decode';
 
 const BID_IDS = ['id', 'job_id', 'removalist_id', 'user_id', 'winner_id'] as const;
-const BID_NUMBERS = [
-  'amount',
-  'estimated_days',
-  'removalist_rating',
-  'rating',
-  'avg_rating',
-  'jobs_completed',
-  'total_bids',
-  'review_count',
-  'avg_response_hours',
-] as const;
 
-/** One bid row with its ids and figures read as numbers. */
-export function decodeBid(row: Record<string, unknown>): Bid {
-  return withNumbers(withIds(row, BID_IDS), BID_NUMBERS) as unknown as Bid;
-}
+export const BID = recordOf<Bid>(
+  {
+    id: fields.id,
+    // A bid is one removalist's offer on one job: a row that names neither is no bid.
+    job_id: fields.id,
+    removalist_id: fields.id,
+    user_id: fields.optionalId,
+    winner_id: fields.optionalId,
+    amount: fields.number,
+    estimated_days: fields.optionalNumber,
+    notes: fields.optionalText,
+    status: fields.text,
+    created_at: fields.optionalDate,
+    expires_at: fields.optionalDate,
+    firstname: fields.optionalText,
+    lastname: fields.optionalText,
+    company_name: fields.optionalText,
+    removalist_name: fields.optionalText,
+    removalist_company: fields.optionalText,
+    profile_image: fields.optionalText,
+    verified: fields.optionalFlag,
+    subscription_tier: fields.optionalText,
+    rating: fields.optionalNumber,
+    removalist_rating: fields.optionalNumber,
+    avg_rating: fields.optionalNumber,
+    review_count: fields.optionalNumber,
+    jobs_completed: fields.optionalNumber,
+    total_bids: fields.optionalNumber,
+    avg_response_hours: fields.optionalNumber,
+    from_suburb: fields.optionalText,
+    from_state: fields.optionalText,
+    to_suburb: fields.optionalText,
+    to_state: fields.optionalText,
+    move_date: fields.optionalText,
+    job_move_date: fields.optionalText,
+    job_status: fields.optionalText,
+  },
+  { keepRest: true },
+);
 
 /** The bid rows of a list answer; anything that is not a list is no bids. */
-export function decodeBids(data: unknown): Bid[] {
-  return rowsOf(data).map(decodeBid);
-}
+export const decodeBids = BID.rows;
 
 /** The bids placed on one job, with each bidder's public data. */
 export async function fetchJobBidRows(job_id: number): Promise<Bid[]> {
@@ -36,7 +57,15 @@ export async function fetchJobBidRows(job_id: number): Promise<Bid[]> {
 /** A removalist's own bids across jobs, each with its job's route, status and move date. */
 export async function fetchMyBidRows(removalistId: number): Promise<Bid[]> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/get/my/bids/${removalistId}`));
-  return decodeBids(data);
+  // Every row is the asker's own bid, whether or not it names its bidder.
+  return decodeBids(
+    Array.isArray(data)
+      ? data.map((row: unknown) => {
+          const record = asRecord(row);
+          return record ? { ...record, removalist_id: record.removalist_id ?? removalistId } : row;
+        })
+      : data,
+  );
 }
 
 export interface BidPlacement {
@@ -89,20 +118,19 @@ export interface JobInsightsData {
   avg_days: number;
 }
 
+export const JOB_INSIGHTS = recordOf<JobInsightsData>({
+  similar_jobs: fields.number,
+  route: fields.text,
+  avg_bid: fields.number,
+  min_bid: fields.number,
+  max_bid: fields.number,
+  bid_25th: fields.number,
+  bid_75th: fields.number,
+  total_bids: fields.number,
+  avg_days: fields.number,
+});
+
 export async function fetchJobInsights(jobId: number): Promise<JobInsightsData | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/insights`));
-  const body = asRecord(data);
-  if (!body) return undefined;
-  const n = (key: string) => toNumber(body[key], 0);
-  return {
-    similar_jobs: n('similar_jobs'),
-    route: typeof body.route === 'string' ? body.route : '',
-    avg_bid: n('avg_bid'),
-    min_bid: n('min_bid'),
-    max_bid: n('max_bid'),
-    bid_25th: n('bid_25th'),
-    bid_75th: n('bid_75th'),
-    total_bids: n('total_bids'),
-    avg_days: n('avg_days'),
-  };
+  return JOB_INSIGHTS.read(data);
 }

@@ -28,7 +28,9 @@ describe('chat calls', () => {
   it('gets a message page; a non-list answer is an empty page', async () => {
     const url = apiUrl('/v1/conversations/7/messages?page=1&limit=50');
     mock.onGet(url).replyOnce(200, [{ id: '1', conversation_id: '7', sender_id: '2' }]);
-    expect(await fetchMessagePage(7, 1, 50)).toEqual([{ id: 1, conversation_id: 7, sender_id: 2 }]);
+    expect(await fetchMessagePage(7, 1, 50)).toEqual([
+      { id: 1, conversation_id: 7, sender_id: 2, content: '', created_at: '', read_at: null },
+    ]);
     expect(sent().method).toBe('GET');
     mock.onGet(url).replyOnce(200, null);
     expect(await fetchMessagePage(7, 1, 50)).toEqual([]);
@@ -37,7 +39,7 @@ describe('chat calls', () => {
   it('posts a text message and fails on an answer without a record', async () => {
     const url = apiUrl('/v1/conversations/7/messages');
     mock.onPost(url).replyOnce(200, { id: '3', conversation_id: 7 });
-    expect(await postMessage(7, { content: 'hi' })).toEqual({ id: 3, conversation_id: 7 });
+    expect(await postMessage(7, { content: 'hi' })).toMatchObject({ id: 3, conversation_id: 7 });
     expect(sent()).toMatchObject({ method: 'POST', body: { content: 'hi' } });
     mock.onPost(url).replyOnce(200, '');
     await expect(postMessage(7, { content: 'hi' })).rejects.toThrow('Empty answer');
@@ -60,7 +62,7 @@ describe('chat calls', () => {
 
     mock.onPost(apiUrl('/v1/conversations')).replyOnce(200, { id: '9', job_id: 1 });
     const body = { job_id: 1, customer_id: 2, removalist_id: 3 };
-    expect(await postConversation(body)).toEqual({ id: 9, job_id: 1 });
+    expect(await postConversation(body)).toEqual({ id: 9, job_id: 1, unread_count: 0 });
     expect(sent().body).toEqual(body);
     mock.onPost(apiUrl('/v1/conversations')).replyOnce(200, []);
     expect(await postConversation(body)).toBeNull();

@@ -2,18 +2,47 @@ import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Conversation, Message } from '../models';
 import { unreadCountOf } from '../../utils/unreadCountOf';
-import { asRecord, rowsOf, withIds, withNumbers } from './decode';
+import { fields, recordOf } from './decode';
 
-const CONVERSATION_IDS = ['id', 'job_id', 'customer_id', 'removalist_id'] as const;
-const MESSAGE_IDS = ['id', 'conversation_id', 'sender_id'] as const;
+export const CONVERSATION = recordOf<Conversation>({
+  id: fields.id,
+  job_id: fields.optionalId,
+  customer_id: fields.optionalId,
+  removalist_id: fields.optionalId,
+  company_name: fields.optionalText,
+  removalist_firstname: fields.optionalText,
+  removalist_lastname: fields.optionalText,
+  removalist_image: fields.optionalText,
+  customer_firstname: fields.optionalText,
+  customer_lastname: fields.optionalText,
+  customer_image: fields.optionalText,
+  from_suburb: fields.optionalText,
+  from_state: fields.optionalText,
+  to_suburb: fields.optionalText,
+  to_state: fields.optionalText,
+  last_message: fields.optionalText,
+  last_message_time: fields.optionalDate,
+  unread_count: fields.number,
+});
 
-export function decodeConversation(row: Record<string, unknown>): Conversation {
-  return withNumbers(withIds(row, CONVERSATION_IDS), ['unread_count']) as unknown as Conversation;
-}
+export const MESSAGE = recordOf<Message>({
+  id: fields.id,
+  conversation_id: fields.optionalId,
+  sender_id: fields.optionalId,
+  content: fields.text,
+  message_type: fields.optionalOneOf(['text', 'image', 'system'] as const),
+  created_at: fields.date,
+  read_at: fields.nullableDate,
+  sender_firstname: fields.optionalText,
+  sender_lastname: fields.optionalText,
+  sender_image: fields.optionalText,
+});
 
-export function decodeMessage(row: Record<string, unknown>): Message {
-  return withIds(row, MESSAGE_IDS) as unknown as Message;
-}
+/** The conversation, or undefined for an answer without one (no object, no id). */
+export const decodeConversation = CONVERSATION.read;
+
+/** The message, or undefined for an answer without one; a live "new_message" event decodes alike. */
+export const decodeMessage = MESSAGE.read;
 
 export interface ConversationPageBody {
   page: number;
@@ -22,7 +51,7 @@ export interface ConversationPageBody {
 
 export async function fetchConversationPage(body: ConversationPageBody): Promise<Conversation[]> {
   const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), body);
-  return rowsOf(data).map(decodeConversation);
+  return CONVERSATION.rows(data);
 }
 
 export async function fetchMessagePage(
@@ -33,7 +62,7 @@ export async function fetchMessagePage(
   const { data } = await api.get<unknown>(
     apiUrl(`/v1/conversations/${conversationId}/messages?page=${page}&limit=${limit}`),
   );
-  return rowsOf(data).map(decodeMessage);
+  return MESSAGE.rows(data);
 }
 
 /** A text body, or the multipart form of an image message. */
@@ -46,9 +75,9 @@ export async function postMessage(conversationId: number, body: MessageBody): Pr
     body,
     body instanceof FormData ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
   );
-  const answer = asRecord(data);
-  if (!answer) throw new Error('Empty answer');
-  return decodeMessage(answer);
+  const message = decodeMessage(data);
+  if (!message) throw new Error('Empty answer');
+  return message;
 }
 
 export async function putConversationRead(conversationId: number): Promise<void> {
@@ -64,8 +93,7 @@ export interface NewConversationBody {
 /** The new conversation, or null when the answer holds no record. */
 export async function postConversation(body: NewConversationBody): Promise<Conversation | null> {
   const { data } = await api.post<unknown>(apiUrl('/v1/conversations'), body);
-  const answer = asRecord(data);
-  return answer ? decodeConversation(answer) : null;
+  return decodeConversation(data) ?? null;
 }
 
 /** The unread message count, or undefined when the answer holds none. */

@@ -11,7 +11,10 @@ const { mock, sent } = mockApi();
 afterEach(() => mock.reset());
 
 it.each([
-  [[{ id: '3', sender_id: '11', amount: '450.00' }], [{ id: 3, sender_id: 11, amount: '450.00' }]],
+  [
+    [{ id: '3', sender_id: '11', amount: '450.00' }, { id: 'x' }],
+    [expect.objectContaining({ id: 3, sender_id: 11, sender_type: '', status: '', amount: 450 })],
+  ],
   [{ offers: [] }, []],
 ])('reads a bid’s offers: %j', async (body, rows) => {
   mock.onGet(apiUrl('/v1/counter-offers/9')).reply(200, body);

@@ -1,27 +1,46 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { rowsOf, withIds } from './decode';
+import { fields, recordOf } from './decode';
 
 export interface CounterOffer {
   id: number;
+  bid_id?: number;
+  /** "customer" or "removalist"; the empty text when the answer names none. */
   sender_type: string;
-  sender_id: number;
+  sender_id?: number;
   company_name?: string | null;
   firstname?: string;
   lastname?: string;
+  /** The empty text when the answer carries none. */
   status: string;
-  amount: number | string;
+  /** Dollars. */
+  amount: number;
   message?: string;
   created_at?: string;
   [key: string]: unknown;
 }
 
+export const COUNTER_OFFER = recordOf<CounterOffer>(
+  {
+    id: fields.id,
+    bid_id: fields.optionalId,
+    sender_type: fields.text,
+    sender_id: fields.optionalId,
+    company_name: fields.optionalText,
+    firstname: fields.optionalText,
+    lastname: fields.optionalText,
+    status: fields.text,
+    amount: fields.number,
+    message: fields.optionalText,
+    created_at: fields.optionalDate,
+  },
+  { keepRest: true },
+);
+
 /** A bid's counter-offers in the server's order; anything that is not a list is none. */
 export async function fetchCounterOffers(bidId: number): Promise<CounterOffer[]> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/counter-offers/${bidId}`));
-  return rowsOf(data).map(
-    (row) => withIds(row, ['id', 'sender_id', 'bid_id']) as unknown as CounterOffer,
-  );
+  return COUNTER_OFFER.rows(data);
 }
 
 export async function sendCounterOffer(

@@ -1,7 +1,7 @@
 // The users' disputes: the list of one's own disputes and raising a new one.
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { decodeRows, text } from './decode';
+import { fields, recordOf, type TableOf } from './decode';
 
 export type DisputeStatus = 'open' | 'under_review' | 'resolved' | 'dismissed';
 
@@ -31,28 +31,28 @@ export interface RaiseDisputeBody {
 
 const DISPUTES_PATH = '/v1/disputes';
 
-export function decodeDispute(row: Record<string, unknown>, id: number): Dispute {
-  return {
-    id,
-    reason: text(row.reason),
-    description: text(row.description),
-    status: text(row.status),
-    resolution: text(row.resolution),
-    admin_notes: text(row.admin_notes),
-    created_at: text(row.created_at),
-    from_suburb: text(row.from_suburb),
-    from_state: text(row.from_state),
-    to_suburb: text(row.to_suburb),
-    to_state: text(row.to_state),
-    against_firstname: text(row.against_firstname),
-    against_lastname: text(row.against_lastname),
-  };
-}
+export const DISPUTE_FIELDS: TableOf<Dispute> = {
+  id: fields.id,
+  reason: fields.text,
+  description: fields.text,
+  status: fields.text,
+  resolution: fields.text,
+  admin_notes: fields.text,
+  created_at: fields.date,
+  from_suburb: fields.text,
+  from_state: fields.text,
+  to_suburb: fields.text,
+  to_state: fields.text,
+  against_firstname: fields.text,
+  against_lastname: fields.text,
+};
+
+export const DISPUTE = recordOf<Dispute>(DISPUTE_FIELDS);
 
 /** The signed-in user's disputes, in the server's order. */
 export async function listMyDisputes(): Promise<Dispute[]> {
   const { data } = await api.get<unknown>(apiUrl(DISPUTES_PATH));
-  return decodeRows(data, decodeDispute);
+  return DISPUTE.rows(data);
 }
 
 /** Raises a dispute; any 2xx means it was raised (the answer is not read). */

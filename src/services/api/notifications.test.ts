@@ -12,7 +12,10 @@ afterEach(() => mock.reset());
 
 describe('notification calls', () => {
   it.each([
-    [[{ id: '8', title: 't' }, 'x'], [{ id: 8, title: 't' }]],
+    [
+      [{ id: '8', title: 't' }, 'x'],
+      [{ id: 8, type: '', title: 't', body: '', read_at: null, created_at: '', data: null }],
+    ],
     [{ rows: [] }, []],
   ])('posts the page with the user id; answer %j', async (body, rows) => {
     mock.onPost(apiUrl('/v1/notifications?page=2&limit=20')).reply(200, body);

@@ -1,8 +1,29 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
-import type { Notification } from '../models';
+import type { Notification, NotificationData } from '../models';
 import { unreadCountOf } from '../../utils/unreadCountOf';
-import { rowsOf, withIds } from './decode';
+import { fields, recordOf } from './decode';
+
+/** What a tap opens; ids read as numbers, other keys pass on as sent. */
+export const NOTIFICATION_DATA = recordOf<NotificationData>(
+  {
+    jobId: fields.optionalId,
+    conversationId: fields.optionalId,
+    senderName: fields.optionalText,
+    senderId: fields.optionalId,
+  },
+  { keepRest: true },
+);
+
+export const NOTIFICATION = recordOf<Notification>({
+  id: fields.id,
+  type: fields.text,
+  title: fields.text,
+  body: fields.text,
+  read_at: fields.nullableDate,
+  created_at: fields.date,
+  data: fields.nullableRecord(NOTIFICATION_DATA),
+});
 
 export async function fetchNotificationPage(
   userId: number,
@@ -13,7 +34,7 @@ export async function fetchNotificationPage(
     apiUrl(`/v1/notifications?page=${page}&limit=${limit}`),
     { user_id: userId },
   );
-  return rowsOf(data).map((row) => withIds(row, ['id']) as unknown as Notification);
+  return NOTIFICATION.rows(data);
 }
 
 /** The unread count, or undefined when the answer holds none. */

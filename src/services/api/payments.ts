@@ -1,9 +1,7 @@
 // Job payments: the user's payment history, paying for a job, and whether a job is paid.
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { parseId } from '../../utils/parseId';
-import { toNumber } from '../../utils/toNumber';
-import { asRecord, rowsOf, textOf } from './decode';
+import { asRecord, fields, recordOf } from './decode';
 
 export const PAYMENT_PAGE_SIZE = 20;
 
@@ -35,30 +33,24 @@ export interface JobPaymentCheckoutAnswer {
   url: unknown;
 }
 
-function decodePayment(row: Record<string, unknown>): Payment | undefined {
-  const id = parseId(row.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    job_id: parseId(row.job_id) ?? null,
-    amount: toNumber(row.amount),
-    currency: typeof row.currency === 'string' ? row.currency : '',
-    status: typeof row.status === 'string' ? row.status : '',
-    payment_type: textOf(row.payment_type),
-    created_at: typeof row.created_at === 'string' ? row.created_at : '',
-    completed_at: textOf(row.completed_at) ?? null,
-    from_suburb: textOf(row.from_suburb),
-    to_suburb: textOf(row.to_suburb),
-  };
-}
+export const PAYMENT = recordOf<Payment>({
+  id: fields.id,
+  job_id: fields.nullableId,
+  amount: fields.number,
+  currency: fields.text,
+  status: fields.text,
+  payment_type: fields.optionalText,
+  created_at: fields.date,
+  completed_at: fields.nullableDate,
+  from_suburb: fields.optionalText,
+  to_suburb: fields.optionalText,
+});
 
 export async function fetchPaymentHistory(page: number): Promise<Payment[]> {
   const { data } = await api.get<unknown>(apiUrl('/v1/payments/history'), {
     params: { page, limit: PAYMENT_PAGE_SIZE },
   });
-  return rowsOf(data)
-    .map(decodePayment)
-    .filter((row): row is Payment => row !== undefined);
+  return PAYMENT.rows(data);
 }
 
 export async function createJobPaymentIntentCall(job_id: number): Promise<JobPaymentIntent> {

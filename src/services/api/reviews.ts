@@ -1,7 +1,6 @@
-import { toNumber } from '../../utils/toNumber';
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { asRecord, rowsOf, withIds, withNumbers } from './decode';
+import { asRecord, fields, recordOf } from './decode';
 
 export const REVIEWS_PAGE_SIZE = 5;
 
@@ -22,6 +21,30 @@ export interface Review {
   [key: string]: unknown;
 }
 
+export const REVIEW = recordOf<Review>(
+  {
+    id: fields.id,
+    job_id: fields.optionalId,
+    reviewer_id: fields.optionalId,
+    reviewee_id: fields.optionalId,
+    reviewer_firstname: fields.optionalText,
+    reviewer_lastname: fields.optionalText,
+    reviewer_image: fields.optionalText,
+    rating: fields.optionalNumber,
+    comment: fields.optionalText,
+    created_at: fields.optionalDate,
+    from_suburb: fields.optionalText,
+    to_suburb: fields.optionalText,
+    review_type: fields.optionalText,
+  },
+  { keepRest: true },
+);
+
+export const REVIEW_STATS = recordOf<ReviewStats>({
+  totalReviews: fields.number,
+  averageRating: fields.number,
+});
+
 export interface ReviewStats {
   totalReviews: number;
   averageRating: number;
@@ -40,27 +63,12 @@ export interface NewReview {
   comment?: string;
 }
 
-function decodeReview(row: Record<string, unknown>): Review {
-  return withNumbers(withIds(row, ['id', 'job_id', 'reviewer_id', 'reviewee_id']), [
-    'rating',
-  ]) as unknown as Review;
-}
-
-function decodeStats(value: unknown): ReviewStats | undefined {
-  const stats = asRecord(value);
-  if (!stats) return undefined;
-  return {
-    totalReviews: toNumber(stats.totalReviews),
-    averageRating: toNumber(stats.averageRating),
-  };
-}
-
 /** The reviews of a job left by one reviewer. */
 export async function fetchJobReviews(jobId: number, reviewerId: number): Promise<Review[]> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/reviews/job/${jobId}`), {
     params: { reviewer_id: reviewerId },
   });
-  return rowsOf(data).map(decodeReview);
+  return REVIEW.rows(data);
 }
 
 /** One page of the reviews a user received, with the summary of all of them. */
@@ -70,8 +78,8 @@ export async function fetchUserReviews(userId: number, page: number): Promise<Re
   );
   const answer = asRecord(data);
   return {
-    reviews: rowsOf(answer?.reviews).map(decodeReview),
-    stats: decodeStats(answer?.stats),
+    reviews: REVIEW.rows(answer?.reviews),
+    stats: REVIEW_STATS.read(answer?.stats),
   };
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useThemeStore } from '../../theme';
+import { useThemeStore, WEB_COLORS } from '../../theme';
 import { FAQS, PLANS, TESTIMONIALS } from './landingContent';
 import { WebLandingPage } from './WebLandingPage';
 
@@ -73,7 +73,9 @@ describe('WebLandingPage', () => {
       expect(mockNavigate).toHaveBeenLastCalledWith('UserTypeSelection');
     }
     expect(screen.queryByTestId('plan-badge-Free')).toBeNull();
-    expect(screen.getByTestId('plan-badge-Business')).toHaveStyle({ backgroundColor: '#8896A6' });
+    expect(screen.getByTestId('plan-badge-Business')).toHaveStyle({
+      backgroundColor: WEB_COLORS.textMuted,
+    });
     expect(screen.getByTestId('plan-badge-Pro')).toHaveStyle({ backgroundColor: '#D17842' });
   });
 

@@ -221,31 +221,38 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
             onPress={() => setMenuOpen(false)}
             testID="web-menu-backdrop"
           />
-          <Animated.View
-            style={[
-              styles.menuHolder,
-              {
-                opacity: value,
-                transform: [
-                  { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] }) },
-                ],
-              },
-            ]}
-          >
-            <ProfileMenu
-              name={name}
-              role={role}
-              removalist={removalist}
-              isDark={isDark}
-              onProfile={() => handleTabPress('Profile')}
-              onRoute={closeThen}
-              onTheme={() => {
-                setMenuOpen(false);
-                toggleTheme();
-              }}
-              onLogout={confirmLogout}
-            />
-          </Animated.View>
+          {/* The menu hangs in a row as wide as the bar's content, so it stays under the button. */}
+          <View style={styles.menuRow} pointerEvents="box-none">
+            <View style={styles.menuColumn} pointerEvents="box-none">
+              <Animated.View
+                style={[
+                  styles.menuHolder,
+                  {
+                    opacity: value,
+                    transform: [
+                      {
+                        translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] }),
+                      },
+                    ],
+                  },
+                ]}
+              >
+                <ProfileMenu
+                  name={name}
+                  role={role}
+                  removalist={removalist}
+                  isDark={isDark}
+                  onProfile={() => handleTabPress('Profile')}
+                  onRoute={closeThen}
+                  onTheme={() => {
+                    setMenuOpen(false);
+                    toggleTheme();
+                  }}
+                  onLogout={confirmLogout}
+                />
+              </Animated.View>
+            </View>
+          </View>
         </>
       ) : null}
     </View>
@@ -423,11 +430,19 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 90,
   },
-  menuHolder: {
+  menuRow: {
     position: 'absolute',
     top: BAR_HEIGHT - 4,
-    right: 24,
-    width: 260,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
     zIndex: 110,
   },
+  menuColumn: {
+    width: '100%',
+    maxWidth: WEB_MAX_WIDTH.wide,
+    paddingHorizontal: 24,
+    alignItems: 'flex-end',
+  },
+  menuHolder: { width: 260 },
 });

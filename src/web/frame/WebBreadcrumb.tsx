@@ -12,15 +12,17 @@ export interface BreadcrumbItem {
 export interface WebBreadcrumbProps {
   items: BreadcrumbItem[];
   currentLabel: string;
+  /** Placed inside a column that already keeps the page's side margins: no margins of its own. */
+  flush?: boolean;
 }
 
 /** Where a desktop page sits below home; nothing on the phone. */
-export function WebBreadcrumb({ items, currentLabel }: WebBreadcrumbProps) {
+export function WebBreadcrumb({ items, currentLabel, flush = false }: WebBreadcrumbProps) {
   const { sidePadding } = useWebLayout();
   if (!isWebDesktop) return null;
   return (
     <View
-      style={[styles.row, { paddingHorizontal: sidePadding }]}
+      style={[styles.row, { paddingHorizontal: flush ? 0 : sidePadding }]}
       accessibilityRole="summary"
       testID="web-breadcrumb"
     >

@@ -91,6 +91,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
               onStateChange={from ? p.onFromStateChange : p.onToStateChange}
               onDistanceChange={from ? p.onFromDistanceChange : p.onToDistanceChange}
               onCoordsChange={from ? p.onFromCoordsChange : p.onToCoordsChange}
+              testID={`web-search-${side}-suburbs`}
             />
           </Section>
         );

@@ -12,6 +12,7 @@ import {
   type SearchChipInputs,
 } from './searchChips';
 import { useDelayedSearch } from './useDelayedSearch';
+import { SAVE_SEARCH_NAME_MAX } from '../../screens/search/SearchScreen/useSavedSearches';
 
 const NONE: SearchChipInputs = {
   searchText: '',
@@ -171,6 +172,31 @@ describe('saved search names and page move types', () => {
     [{ ...NONE, fromState: 'NSW', jobType: 'van' }, 'From: NSW, Type: van'],
   ])('%j is saved as %j', (filters, name) => {
     expect(savedSearchName(filters)).toBe(name);
+  });
+
+  it("shortens a name past the server's limit with an ellipsis, at a whole label", () => {
+    const every: SearchChipInputs = {
+      searchText: 'three bedroom house with piano',
+      fromState: 'NSW',
+      fromSuburbs: ['Parramatta', 'Blacktown'],
+      fromDistanceKm: 0,
+      toState: 'VIC',
+      toSuburbs: ['Frankston'],
+      toDistanceKm: 25,
+      jobType: 'house',
+      insuranceType: 'premium',
+      minDistance: '10',
+      maxDistance: '900',
+    };
+    const name = savedSearchName(every);
+    expect(name.length).toBeLessThanOrEqual(SAVE_SEARCH_NAME_MAX);
+    expect(name).toMatch(/^"three bedroom house with piano", From: NSW, .*…$/);
+    expect(name).not.toMatch(/, …$/);
+  });
+
+  it('cuts a single label longer than the limit inside the label', () => {
+    const name = savedSearchName({ ...NONE, searchText: 'x'.repeat(150) });
+    expect(name).toBe(`"${'x'.repeat(SAVE_SEARCH_NAME_MAX - 2)}…`);
   });
 
   it.each([

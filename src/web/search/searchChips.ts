@@ -1,5 +1,7 @@
 // The active filter chips of the desktop job search, derived from the host's filter values.
 
+import { SAVE_SEARCH_NAME_MAX } from '../../screens/search/SearchScreen/useSavedSearches';
+
 export interface SearchChipInputs {
   searchText: string;
   fromState: string;
@@ -161,8 +163,20 @@ const NO_ACTIONS: SearchChipActions = {
   onMaxDistanceChange: IGNORE,
 };
 
-/** A saved search's name from its chips, so a search saved from the desktop reads as its filters. */
+/**
+ * A saved search's name from its chips, so a search saved from the desktop reads as its filters;
+ * past the server's limit it ends after the last label that fits, with an ellipsis.
+ */
 export function savedSearchName(filters: SearchChipInputs): string {
   const labels = searchChips(filters, NO_ACTIONS).map((c) => c.label);
-  return labels.length > 0 ? labels.join(', ') : 'All jobs';
+  if (labels.length === 0) return 'All jobs';
+  const full = labels.join(', ');
+  if (full.length <= SAVE_SEARCH_NAME_MAX) return full;
+  let name = '';
+  for (const label of labels) {
+    const next = name ? `${name}, ${label}` : label;
+    if (next.length + 1 > SAVE_SEARCH_NAME_MAX) break;
+    name = next;
+  }
+  return `${name || full.slice(0, SAVE_SEARCH_NAME_MAX - 1)}…`;
 }

@@ -67,7 +67,7 @@ it.each([
 });
 
 it('flags no card highest rated when nobody has a rating', () => {
-  const flags = cardFlags([bid({ rating: 0 }), bid({ rating: null })]);
+  const flags = cardFlags([bid({ rating: 0 }), bid({ rating: undefined })]);
   expect([...flags.values()].some((f) => f.isHighestRated)).toBe(false);
 });
 

@@ -24,7 +24,7 @@ describe('BidCard', () => {
           removalist_name: 'Jordan',
           profile_image: '/uploads/avatars/4.png',
           verified: true,
-          removalist_rating: '4.5',
+          removalist_rating: 4.5,
           jobs_completed: 1,
           total_bids: 4,
           avg_response_hours: 2.6,

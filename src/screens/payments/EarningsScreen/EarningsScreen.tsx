@@ -46,7 +46,8 @@ function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
         loading={loading}
         error={failed}
         refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        // Without figures the page's only button is Retry: it waits with the spinner.
+        onRefresh={() => (analytics ? void refresh() : retry())}
         onExport={() => exportEarnings(analytics)}
         formatCurrency={earningsMoney}
         formatResponseTime={replyTimeText}

@@ -124,7 +124,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           hasSearched={search.isEmpty || jobData.length > 0 || search.errorText !== ''}
           isRemovalist={isRemovalist}
           onSearch={() => void handleJobSubmission()}
-          onReset={search.resetFilters}
+          // The sidebar's edits wait for a search; "Clear All" asks for one itself.
+          onReset={search.clearFilters}
           onLoadMore={() => void search.loadMore()}
           onQuickBid={(job) => {
             // Only an open job takes a quick bid.

@@ -142,3 +142,54 @@ describe('loadMore', () => {
     expect(params(mock.history.get.length - 1).page).toBe(2);
   });
 });
+
+describe('one search per change of filters', () => {
+  it.each([
+    ['a short first page', { jobs: rows(1, 4), total: 4 }],
+    ['a full first page holding every match', { jobs: rows(1, 10), total: 10 }],
+  ])('%s ends the list, so nothing more is asked', async (_name, answer) => {
+    mock.onGet(JOBS).reply(200, answer);
+    const { result } = await mounted();
+    expect(result.current.ended).toBe(true);
+    await act(async () => result.current.loadMore());
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('sends one request for the same filters asked twice while the first is out', async () => {
+    const slow = later();
+    mock.onGet(JOBS).replyOnce(() => slow.promise);
+    const { result } = renderHook(() => useJobSearch(now));
+    let both!: Promise<unknown>;
+    act(() => {
+      both = Promise.all([result.current.handleJobSubmission(), result.current.resetFilters()]);
+    });
+    await act(async () => {
+      slow.resolve([200, { jobs: rows(1, 10), total: 30 }]);
+      await both;
+    });
+    expect(mock.history.get).toHaveLength(1);
+    expect(result.current).toMatchObject({ isLoading: false, ended: false });
+  });
+
+  it('keeps a later search with other filters, and its rows win', async () => {
+    const slow = later();
+    mock
+      .onGet(JOBS)
+      .replyOnce(() => slow.promise)
+      .onGet(JOBS)
+      .replyOnce(200, { jobs: rows(50, 2), total: 2 });
+    const { result } = renderHook(() => useJobSearch(now));
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.handleJobSubmission();
+    });
+    await act(async () => result.current.handleJobSubmission({ fromState: 'VIC' }));
+    await act(async () => {
+      slow.resolve([200, { jobs: rows(1, 10), total: 97 }]);
+      await first;
+    });
+    expect(mock.history.get).toHaveLength(2);
+    expect(mainStore.getState()).toMatchObject({ jobTotal: 2 });
+    expect(result.current.ended).toBe(true);
+  });
+});

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../components/common/toast';
 import { mainStore } from '../../../stores/mainStore';
 import { CONSTANTS } from '../../../utils/constants';
+import type { JobSearchFilters } from '../../../services/models';
 import { serverMessage } from '../../../utils/serverMessage';
 import {
   buildFilters,
@@ -20,6 +21,12 @@ import {
 export const SEARCH_RERUN_AFTER_MS = 300000;
 export const SEARCH_FAILED = 'Failed to load jobs. Please check your connection and try again.';
 const PAGE_SIZE = CONSTANTS.jobsToDisplay;
+
+/** A page shorter than asked for, or the rows held reaching the server's count, ends the list. */
+function isLastPage(pageLength: number): boolean {
+  const { jobData, jobTotal } = mainStore.getState();
+  return pageLength < PAGE_SIZE || (jobTotal > 0 && jobData.length >= jobTotal);
+}
 
 export interface JobSearch {
   filters: HeldFilters;
@@ -36,7 +43,10 @@ export interface JobSearch {
   handleJobSubmission(overrides?: FilterOverrides): Promise<void>;
   loadMore(): Promise<void>;
   onPullToRefresh(): Promise<void>;
+  /** Puts every filter back to its default and searches with them. */
   resetFilters(): void;
+  /** Puts every filter back to its default and leaves the results as they are. */
+  clearFilters(): void;
   setSortBy(key: SortKey): void;
   onFocus(): void;
 }
@@ -61,6 +71,8 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
   const lastAnsweredAt = useRef<number | undefined>(undefined);
   const firstFocusDone = useRef(false);
   const latestSearch = useRef(0);
+  // The first-page search still out, by its filters: asking again for the same joins it.
+  const pending = useRef<{ key: string; done: Promise<void> } | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -84,8 +96,8 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
     setHeld(held.current);
   }, []);
 
-  const handleJobSubmission = useCallback(
-    async (overrides: FilterOverrides = {}) => {
+  const runSearch = useCallback(
+    async (filters: JobSearchFilters) => {
       const search = ++latestSearch.current;
       const isLatest = () => mounted.current && search === latestSearch.current;
       page.current = 1;
@@ -97,13 +109,15 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
       setEmpty(false);
       setErrorText('');
       try {
-        const rows = await mainStore
-          .getState()
-          .getJobData(buildFilters(held.current, overrides), 1, PAGE_SIZE, false);
+        const rows = await mainStore.getState().getJobData(filters, 1, PAGE_SIZE, false);
         if (!isLatest()) return;
         lastAnsweredAt.current = now();
         setResultsShown(true);
         setEmpty(rows.length === 0);
+        if (isLastPage(rows.length)) {
+          endedRef.current = true;
+          setEnded(true);
+        }
       } catch (error) {
         if (!isLatest()) return;
         setErrorText(serverMessage(error, SEARCH_FAILED));
@@ -118,6 +132,20 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
     [now],
   );
 
+  const handleJobSubmission = useCallback(
+    (overrides: FilterOverrides = {}) => {
+      const filters = buildFilters(held.current, overrides);
+      const key = JSON.stringify(filters);
+      if (pending.current?.key === key) return pending.current.done;
+      const done = runSearch(filters).finally(() => {
+        if (pending.current?.done === done) pending.current = null;
+      });
+      pending.current = { key, done };
+      return done;
+    },
+    [runSearch],
+  );
+
   const loadMore = useCallback(async () => {
     if (endedRef.current || loadingRef.current || loadMoreGuard.current) return;
     loadMoreGuard.current = true;
@@ -130,7 +158,7 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
         .getState()
         .getJobData(buildFilters(held.current), next, PAGE_SIZE, true);
       if (overtaken()) return;
-      if (rows.length < PAGE_SIZE) {
+      if (isLastPage(rows.length)) {
         endedRef.current = true;
         setEnded(true);
       }
@@ -158,6 +186,8 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
     setFilters(defaults);
     void handleJobSubmission(defaults);
   }, [setFilters, handleJobSubmission]);
+
+  const clearFilters = useCallback(() => setFilters(defaultOverrides()), [setFilters]);
 
   const setSortBy = useCallback(
     (key: SortKey) => {
@@ -194,6 +224,7 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
     loadMore,
     onPullToRefresh,
     resetFilters,
+    clearFilters,
     setSortBy,
     onFocus,
   };

@@ -1,0 +1,181 @@
+// Whatever the server answers, each call gives records of its type's shape and never throws.
+import type * as fc from 'fast-check';
+
+import {
+  anyValue,
+  answerFor,
+  assertDecodes,
+  listAnswerFor,
+  listOf,
+  recordIn,
+  type ShapeCheck,
+} from '../../test/answers';
+import * as admin from './admin';
+import * as bids from './bids';
+import * as chat from './chat';
+import * as counterOffers from './counterOffers';
+import * as disputes from './disputes';
+import * as notifications from './notifications';
+import * as payments from './payments';
+import * as reviews from './reviews';
+import { fields, recordOf, type RecordDecoder } from './decode';
+
+afterEach(() => jest.restoreAllMocks());
+
+/** An answer `{ [key]: rows, total }` of a paged list. */
+function pageAnswer(key: string, decoder: RecordDecoder<object>) {
+  return answerFor(
+    recordOf<Record<string, unknown>>({ [key]: fields.rows(decoder), total: fields.number }),
+  );
+}
+
+function pageOf(decoder: RecordDecoder<object>): ShapeCheck {
+  return (result) => {
+    const page = result as { rows: unknown; total: unknown };
+    if (typeof page.total !== 'number' || !Number.isFinite(page.total))
+      return 'total: not a number';
+    return listOf(decoder)(page.rows);
+  };
+}
+
+const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck][] = [
+  // chat
+  [
+    'conversations',
+    listAnswerFor(chat.CONVERSATION),
+    () => chat.fetchConversationPage({ page: 1, limit: 20 }),
+    listOf(chat.CONVERSATION),
+  ],
+  [
+    'messages',
+    listAnswerFor(chat.MESSAGE),
+    () => chat.fetchMessagePage(1, 1, 50),
+    listOf(chat.MESSAGE),
+  ],
+  [
+    'sent message',
+    answerFor(chat.MESSAGE),
+    () => chat.postMessage(1, { content: 'hi' }).catch(() => undefined),
+    recordIn(chat.MESSAGE, [undefined]),
+  ],
+  [
+    'new conversation',
+    answerFor(chat.CONVERSATION),
+    () => chat.postConversation({ job_id: 1, customer_id: 2, removalist_id: 3 }),
+    recordIn(chat.CONVERSATION, [null]),
+  ],
+  // notifications
+  [
+    'notifications',
+    listAnswerFor(notifications.NOTIFICATION),
+    () => notifications.fetchNotificationPage(1, 1, 20),
+    listOf(notifications.NOTIFICATION),
+  ],
+  // bids and counter-offers
+  ['bids of a job', listAnswerFor(bids.BID), () => bids.fetchJobBidRows(1), listOf(bids.BID)],
+  ['own bids', listAnswerFor(bids.BID), () => bids.fetchMyBidRows(22), listOf(bids.BID)],
+  [
+    'job insights',
+    answerFor(bids.JOB_INSIGHTS),
+    () => bids.fetchJobInsights(1),
+    recordIn(bids.JOB_INSIGHTS, [undefined]),
+  ],
+  [
+    'counter-offers',
+    listAnswerFor(counterOffers.COUNTER_OFFER),
+    () => counterOffers.fetchCounterOffers(1),
+    listOf(counterOffers.COUNTER_OFFER),
+  ],
+  // payments, reviews, disputes
+  [
+    'payments',
+    listAnswerFor(payments.PAYMENT),
+    () => payments.fetchPaymentHistory(1),
+    listOf(payments.PAYMENT),
+  ],
+  [
+    'job reviews',
+    listAnswerFor(reviews.REVIEW),
+    () => reviews.fetchJobReviews(1, 2),
+    listOf(reviews.REVIEW),
+  ],
+  [
+    'user reviews',
+    answerFor(
+      recordOf<reviews.ReviewPage>({
+        reviews: fields.rows(reviews.REVIEW),
+        stats: fields.optionalRecord(reviews.REVIEW_STATS),
+      }),
+    ),
+    () => reviews.fetchUserReviews(1, 1),
+    (page) => {
+      const { reviews: rows, stats } = page as reviews.ReviewPage;
+      return (
+        listOf(reviews.REVIEW)(rows) ??
+        (stats === undefined ? undefined : reviews.REVIEW_STATS.problem(stats))
+      );
+    },
+  ],
+  [
+    'disputes',
+    listAnswerFor(disputes.DISPUTE),
+    () => disputes.listMyDisputes(),
+    listOf(disputes.DISPUTE),
+  ],
+  // administration
+  [
+    'admin stats',
+    answerFor(admin.ADMIN_STATS),
+    () => admin.getStats({ user_id: 1 }),
+    recordIn(admin.ADMIN_STATS),
+  ],
+  [
+    'admin users',
+    pageAnswer('users', admin.ADMIN_USER),
+    () => admin.listUsers({ user_id: 1, page: 1, limit: 20 }),
+    pageOf(admin.ADMIN_USER),
+  ],
+  [
+    'admin jobs',
+    pageAnswer('jobs', admin.ADMIN_JOB),
+    () => admin.listJobs({ user_id: 1, page: 1, limit: 20 }),
+    pageOf(admin.ADMIN_JOB),
+  ],
+  [
+    'admin reports',
+    pageAnswer('reports', admin.ADMIN_REPORT),
+    () => admin.listReports({ user_id: 1, page: 1, limit: 20 }),
+    pageOf(admin.ADMIN_REPORT),
+  ],
+  [
+    'admin disputes',
+    listAnswerFor(admin.ADMIN_DISPUTE),
+    () => admin.listDisputes({}),
+    listOf(admin.ADMIN_DISPUTE),
+  ],
+  [
+    'verification documents',
+    listAnswerFor(admin.VERIFICATION_DOCUMENT),
+    () => admin.listVerificationDocs({}),
+    listOf(admin.VERIFICATION_DOCUMENT),
+  ],
+  [
+    'admin payments',
+    pageAnswer('payments', admin.ADMIN_PAYMENT),
+    () => admin.listPayments({ page: 1, limit: 20 }),
+    (result) => {
+      const { stats, ...page } = result as { stats: unknown };
+      return pageOf(admin.ADMIN_PAYMENT)(page) ?? recordIn(admin.PAYMENT_STATS, [null])(stats);
+    },
+  ],
+  [
+    'bulk status count',
+    anyValue,
+    () => admin.bulkUpdateJobStatus({ job_ids: [1], status: 'active' }),
+    (n) => (Number.isFinite(n) ? undefined : 'not a number'),
+  ],
+];
+
+it.each(cases)('%s: any answer decodes to its shape', async (_name, answers, call, check) => {
+  await assertDecodes(answers, call, check);
+});
