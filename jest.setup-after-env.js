@@ -3,3 +3,32 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 10_000 });
+
+// Work a view defers to a timer is part of what the test renders, yet it runs outside the test's
+// act() scope: animation frames (a counter counting up) and a list's next batch of rows. Run it
+// inside act(), except while a waitFor polls (act is switched off there).
+const { act } = require('react');
+const inAct = (work) => (global.IS_REACT_ACT_ENVIRONMENT ? act(work) : work());
+
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame((time) => inAct(() => callback(time)));
+
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+const scheduleBatch = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
+  const before = this._updateCellsToRenderTimeoutID;
+  scheduleBatch.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer == null || timer === before) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    inAct(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
+// A test fails when it writes to console.error or console.warn: a warning nobody reads hides a
+// fault. A test that expects one says so with jest.spyOn(console, 'warn').mockImplementation().
+const failOnConsole = require('jest-fail-on-console');
+
+failOnConsole({ shouldFailOnError: true, shouldFailOnWarn: true });

@@ -1,7 +1,9 @@
 // Runs every check in turn and ends with one plain line per runner, read from the runners'
 // own JSON output, so a run is judged by what actually ran.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { checkChromium, NO_BROWSER_HINT, resolveChromium } from './chromium.mjs';
 
@@ -34,6 +36,30 @@ async function browser() {
   return true;
 }
 
+/**
+ * Builds the phone app's Android bundle (Hermes bytecode, no Android SDK needed), so an import
+ * that only resolves on the web fails here and not on a phone. The output is thrown away; Metro's
+ * cache keeps a second run short.
+ */
+function android() {
+  const out = mkdtempSync(join(tmpdir(), 'pallik-android-'));
+  try {
+    const started = Date.now();
+    const ok = run(
+      'android bundle',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', out],
+      { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    );
+    console.log(
+      `android bundle: ${ok ? 'built' : 'failed'} in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+    return ok;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -50,6 +76,7 @@ const steps = {
   lint: () =>
     run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']),
   unit: () => run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_JSON}`]),
+  android,
   e2e: async () =>
     (await browser()) &&
     run('web build', 'node', ['scripts/build-web.mjs']) &&

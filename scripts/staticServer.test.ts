@@ -102,3 +102,15 @@ it('answers a matching ETag with 304', async () => {
   const etag = String((await get(BUNDLE)).headers.etag);
   expect((await get(BUNDLE, { 'if-none-match': etag })).status).toBe(304);
 });
+
+// One bad request must cost that request alone, never the server the demo runs on.
+it.each([
+  ['a NUL byte', '/job/%00x', 400],
+  ['a broken escape', '/job/%E0%A4%A', 400],
+  ['a name over 255 characters', `/${'a'.repeat(300)}`, 404],
+  ['an asset name over 255 characters', `/assets/${'a'.repeat(300)}.png`, 404],
+  ['a path over the system limit', `/${'a/'.repeat(3000)}`, 404],
+])('answers a path with %s with its own error and keeps serving', async (_, path, status) => {
+  expect((await get(path)).status).toBe(status);
+  expect((await get('/index.html')).status).toBe(200);
+});

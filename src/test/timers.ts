@@ -19,3 +19,18 @@ export function useFakeClock(): void {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 }
+
+/**
+ * Lets every answer already due (mock replies and the promise chains behind them), and what a
+ * view schedules for the next `ms` (a tab's transition ends on a timer), land inside act, so a
+ * late state update is part of the test rather than a stray warning after it.
+ */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    // A reply can wait on another (a reload after an answer): give the chain a few turns.
+    const until = Date.now() + ms;
+    for (let turn = 0; turn < 5 || Date.now() < until; turn += 1) {
+      await new Promise((done) => setTimeout(done, 0));
+    }
+  });
+}

@@ -137,15 +137,19 @@ describe('JobList', () => {
   it('opens a job by id once details exist; a row without id or a heart tap opens nothing', () => {
     const built = SIGNED_IN_ROUTES.Details.built;
     SIGNED_IN_ROUTES.Details.built = true;
+    // The heart's own request is not what this is about.
+    const toggle = jest.spyOn(favouritesStore.getState(), 'toggleFavourite').mockResolvedValue();
     try {
       render(<JobList data={[job(5), job(0)]} navigation={navigation} />);
       fireEvent.press(screen.getByTestId('job-row-5'));
       expect(navigate).toHaveBeenCalledWith('Details', { id: 5 });
       fireEvent.press(screen.getByTestId('job-card-heart-5'));
+      expect(toggle).toHaveBeenCalledWith(false, 5);
       fireEvent.press(screen.getByTestId('job-row-0'));
       expect(navigate).toHaveBeenCalledTimes(1);
     } finally {
       SIGNED_IN_ROUTES.Details.built = built;
+      toggle.mockRestore();
     }
   });
 

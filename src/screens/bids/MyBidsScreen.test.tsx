@@ -73,7 +73,7 @@ it('shows no success toast when the store refuses a withdrawal because another r
   mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(() => reply.promise);
   draw();
   await screen.findByText('Pending (2)');
-  void useBidStore.getState().withdrawBid(1);
+  act(() => void useBidStore.getState().withdrawBid(1));
   await withdrawOf(2);
   expect(jest.mocked(showToast)).not.toHaveBeenCalled();
   await act(async () => reply.resolve([200]));

@@ -97,10 +97,7 @@ export function shareBedroomCount(job: Job): number {
 /** The three lines of the shared job text. */
 export function shareMessage(job: Job): string {
   const beds = shareBedroomCount(job);
-  const distance =
-    job.distance === undefined || job.distance === null || job.distance === ''
-      ? '?'
-      : String(job.distance);
+  const distance = job.distance === undefined || job.distance === null ? '?' : String(job.distance);
   const date = job.move_date ? formatDate(job.move_date) : 'TBD';
   return [
     `Moving job: ${job.from_suburb ?? ''}, ${job.from_state ?? ''} → ${job.to_suburb ?? ''}, ${job.to_state ?? ''}`,

@@ -230,6 +230,12 @@ export const fields = {
       (v) => v === undefined || known(v),
     );
   },
+  /** A list of texts (entries that are not text left out), else left out. */
+  optionalTexts: field<string[] | undefined>(
+    'list of texts or nothing',
+    (v) => (Array.isArray(v) ? v.filter(isText) : undefined),
+    (v) => v === undefined || (Array.isArray(v) && v.every(isText)),
+  ),
   /** A value kept as sent, for a field whose type says it can be anything (`unknown`). */
   asSent: field<unknown>(
     'anything',
@@ -301,7 +307,10 @@ export function recordOf<R extends object>(
     const out: AnswerRecord = keepsRest ? { ...row } : {};
     for (const [key, spec] of entries) {
       if (spec.required && parseId(row[key]) === undefined) return undefined;
-      out[key] = spec.read(row[key]);
+      const next = spec.read(row[key]);
+      // A record that passes the rest on holds only what was sent; a fresh one names every field.
+      if (next === undefined && keepsRest) delete out[key];
+      else out[key] = next;
     }
     return out as R;
   };

@@ -8,7 +8,7 @@ import { useBidStore } from '../../../stores/bidStore';
 import { makeJob } from '../../../test/factories';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
-import { later } from '../../../test/timers';
+import { later, settle } from '../../../test/timers';
 import { BidSelectionScreen } from './BidSelectionScreen';
 import { BIDS_POLL_MS } from './useBidSelection';
 
@@ -139,12 +139,13 @@ it('lists only this job’s bids, also while another job’s are still in the st
 });
 
 it.each([
-  ['24', 'Distance: 24 km'],
+  [24, 'Distance: 24 km'],
   [0, 'Distance: ?'],
-])('the job card shows a distance of %p as "%s"', (distance, shown) => {
+])('the job card shows a distance of %p as "%s"', async (distance, shown) => {
   mock.onPost(BIDS).reply(200, []);
   draw({ jobId: JOB, jobDetails: job({ distance }) });
   expect(screen.getByText(`${shown} •`, { exact: false })).toBeTruthy();
+  await act(async () => undefined);
 });
 
 describe('with the poll', () => {
@@ -227,9 +228,9 @@ describe('booking', () => {
     const accept = screen.getByTestId('booking-accept');
     expect(accept.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('booking-acknowledge'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('booking-accept'));
-    });
+    fireEvent.press(screen.getByTestId('booking-accept'));
+    // The answer reloads the bids, and with them each bidder's availability.
+    await settle();
     expect(alertTitles()).toEqual(['Booking Confirmed!']);
     const button = (jest.mocked(showAlert).mock.calls[0]![2] as AlertButton[])[0]!;
     button.onPress?.();
@@ -244,9 +245,9 @@ describe('booking', () => {
   ])('a refusal %p shows the %s and keeps the sheet and the main view', async (message, kind) => {
     await open([400, { message }]);
     fireEvent.press(screen.getByTestId('booking-acknowledge'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('booking-accept'));
-    });
+    fireEvent.press(screen.getByTestId('booking-accept'));
+    // The answer reloads the bids, and with them each bidder's availability.
+    await settle();
     if (kind === 'alert') expect(alertTitles()).toEqual(['Bid Expired']);
     else expect(toasts()).toContainEqual(['error', 'Error', message]);
     expect(screen.getByTestId('booking-sheet')).toBeTruthy();

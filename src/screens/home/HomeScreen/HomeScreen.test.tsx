@@ -159,7 +159,7 @@ it('shows a removalist the dashboard, quick actions and no customer sections', a
 it('gives an administrator only the header, search bar, completion and activity', async () => {
   useNotificationStore.setState({});
   mock.onPost(apiUrl('/v1/notifications?page=1&limit=20')).reply(200, []);
-  await draw(3, { profile_image: null });
+  await draw(3, { profile_image: undefined });
   expect(screen.getByLabelText('View my jobs')).toBeTruthy();
   expect(screen.getByTestId('profile-completion')).toBeTruthy();
   for (const id of [

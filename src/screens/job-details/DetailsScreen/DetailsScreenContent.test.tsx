@@ -5,7 +5,7 @@ import { Alert, Share } from 'react-native';
 import { showToast } from '../../../components/common/toast';
 import { apiUrl } from '../../../services/config';
 import type { Job } from '../../../services/models';
-import { makeJob } from '../../../test/factories';
+import { makeJob, type JobAnswer } from '../../../test/factories';
 import { mockApi } from '../../../test/http';
 import { signInAs, type AccountKind } from '../../../test/signIn';
 import { answerSideLoads, drawDetails, lastAlert, pressAlertButton } from './detailsTestKit';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The customer is 11, the winning removalist 22.
-function open(kind: AccountKind, fields: Partial<Job>, user: { id?: string } = {}) {
+function open(kind: AccountKind, fields: JobAnswer, user: { id?: string } = {}) {
   signInAs(kind, user);
   const job = makeJob({ id: 60, user_id: 11, winner_id: 22, ...fields });
   answerSideLoads(mock, job);

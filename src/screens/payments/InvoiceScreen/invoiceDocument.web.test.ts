@@ -15,6 +15,8 @@ describe('the invoice in a browser', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin allow-modals');
     const view = frame.contentWindow as Window;
     const print = jest.fn();
+    // jsdom has no window focus; a browser gives the frame focus before printing.
+    view.focus = jest.fn();
     view.print = print;
     frame.onload?.(new Event('load'));
     await expect(printing).resolves.toBe('printed');
@@ -26,6 +28,7 @@ describe('the invoice in a browser', () => {
   it('fails when the browser refuses to print', async () => {
     const printing = outputInvoiceDocument('<p>x</p>', 'Invoice');
     const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    (frame.contentWindow as Window).focus = jest.fn();
     (frame.contentWindow as Window).print = () => {
       throw new Error('blocked');
     };

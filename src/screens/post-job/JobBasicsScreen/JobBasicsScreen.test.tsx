@@ -7,7 +7,7 @@ import { apiUrl } from '../../../services/config';
 import { usePostJobStore } from '../../../stores/postJobStore';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
-import { later } from '../../../test/timers';
+import { later, settle } from '../../../test/timers';
 import { JobBasicsScreen } from './JobBasicsScreen';
 
 const { mock } = mockApi();
@@ -21,15 +21,21 @@ const matrix = (meters: number, seconds: number) => ({
 });
 const store = () => usePostJobStore.getState();
 
-function renderStep() {
+function ItemsStep() {
+  return <Text>items step</Text>;
+}
+
+async function renderStep() {
   render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Basics" component={JobBasicsScreen} />
-        <Stack.Screen name="Items" component={() => <Text>items step</Text>} />
+        <Stack.Screen name="Items" component={ItemsStep} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The address book loads the saved addresses.
+  await settle();
 }
 
 let alerts: jest.SpyInstance;
@@ -46,7 +52,7 @@ afterEach(() => {
 
 describe('JobBasicsScreen', () => {
   it('asks to pick from the list when text was typed, and names the empty side', async () => {
-    renderStep();
+    await renderStep();
     fireEvent.changeText(screen.getByTestId('address-from'), 'Bondi Beach');
     // Drawn and announced as not ready, yet the press shows what is missing.
     expect(screen.getByTestId('basics-continue').props.accessibilityState.disabled).toBe(true);
@@ -64,7 +70,7 @@ describe('JobBasicsScreen', () => {
       .reply(() => first.promise)
       .onGet(MATRIX)
       .reply(200, matrix(1499, 600));
-    renderStep();
+    await renderStep();
     await act(async () =>
       store().updateJobData({
         from_suburb: 'Sydney',
@@ -84,7 +90,7 @@ describe('JobBasicsScreen', () => {
     ['basics-distance', 'distance', '12 k', '1'],
     ['basics-travel-time', 'travel_time', '12 hr', '1'],
   ])('shortens %s with Backspace from the end', async (testID, key, typed, held) => {
-    renderStep();
+    await renderStep();
     await act(async () => store().updateJobData({ [key]: '12' }));
     fireEvent.changeText(screen.getByTestId(testID), typed);
     expect(store().jobData[key]).toBe(held);
@@ -92,7 +98,7 @@ describe('JobBasicsScreen', () => {
 
   it('asks about the same place in any letter case, and goes on after "Continue Anyway"', async () => {
     mock.onGet(MATRIX).reply(200, matrix(400, 600));
-    renderStep();
+    await renderStep();
     await act(async () =>
       store().updateJobData({
         from_suburb: 'Richmond',
@@ -110,7 +116,7 @@ describe('JobBasicsScreen', () => {
 
   it('un-chooses a side as soon as its text is edited', async () => {
     mock.onGet(MATRIX).reply(200, matrix(400, 600));
-    renderStep();
+    await renderStep();
     await act(async () =>
       store().updateJobData({
         from_suburb: 'Sydney',
@@ -131,8 +137,8 @@ describe('JobBasicsScreen', () => {
     expect(screen.getByTestId('address-from').props.value).toBe('George St, Sydney NS');
   });
 
-  it('counts the notes against 2000', () => {
-    renderStep();
+  it('counts the notes against 2000', async () => {
+    await renderStep();
     fireEvent.changeText(screen.getByTestId('basics-notes'), 'x'.repeat(2000));
     expect(screen.getByText('2000/2000')).toBeTruthy();
     expect(screen.getByTestId('basics-notes').props.maxLength).toBe(2000);

@@ -7,6 +7,7 @@ import { showToast } from '../../../components/common/toast';
 import { navigationRef } from '../../../app/navigationRef';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
+import { settle } from '../../../test/timers';
 import { JOB_DRAFT_KEY, usePostJobStore } from '../../../stores/postJobStore';
 import { createDefaultJobData, type JobData } from '../../../utils/jobData';
 
@@ -33,12 +34,21 @@ const press = (name: string) =>
   lastAlert()?.[2]
     .find((b) => b.text === name)
     ?.onPress?.();
+// The step tabs end a switch on a timer after their transition.
+const TAB_SWITCH_MS = 100;
+/** Presses an answer of the last alert and waits out the step switch it may bring. */
+async function answer(name: string) {
+  await act(async () => press(name));
+  await settle(TAB_SWITCH_MS);
+}
 
 async function openWizard(params?: object) {
   render(<AppNavigator />);
   await screen.findByTestId('home-screen');
   await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
   await screen.findByTestId('post-job-wizard');
+  // The first step loads the saved addresses; the tab bar ends its switch on a timer.
+  await settle(TAB_SWITCH_MS);
 }
 
 async function storeDraft(step: number, changes: Partial<JobData> = {}, photosNotKept = 0) {
@@ -66,7 +76,7 @@ describe('PostJobNavigator', () => {
     await openWizard();
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
     expect(label()).toHaveTextContent('Step 3 of 4 — Photos & Notes');
-    await act(async () => press('Start Fresh'));
+    await answer('Start Fresh');
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
     expect(usePostJobStore.getState().jobData.from_suburb).toBe('');
     expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
@@ -89,25 +99,25 @@ describe('PostJobNavigator', () => {
 
   it.each(['Start Fresh', 'Resume'])(
     'merges a template handed to the tab after "%s", once',
-    async (answer) => {
+    async (choice) => {
       await storeDraft(0, { notes: 'from the draft' });
       await openWizard({ templateData: { to_suburb: 'Geelong', to_state: 'VIC' } });
       await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('');
-      await act(async () => press(answer));
+      await answer(choice);
       // A resumed draft is work in progress: the template replaces it only when told to.
-      if (answer === 'Resume') {
+      if (choice === 'Resume') {
         expect(lastAlert()?.[0]).toBe('Use Template?');
-        await act(async () => press('Use Template'));
+        await answer('Use Template');
       }
       expect(usePostJobStore.getState().jobData).toMatchObject({
         to_suburb: 'Geelong',
         to_state: 'VIC',
       });
       expect(usePostJobStore.getState().jobData.notes).toBe(
-        answer === 'Resume' ? 'from the draft' : '',
+        choice === 'Resume' ? 'from the draft' : '',
       );
-      usePostJobStore.getState().updateJobData({ to_suburb: 'Changed' });
+      act(() => usePostJobStore.getState().updateJobData({ to_suburb: 'Changed' }));
       await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob' }));
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('Changed');
     },
@@ -115,7 +125,9 @@ describe('PostJobNavigator', () => {
 
   it('asks before a template replaces work in progress, and keeps the work on "Keep Current"', async () => {
     await openWizard();
-    usePostJobStore.getState().updateJobData({ from_suburb: 'Bondi', from_state: 'NSW' });
+    act(() =>
+      usePostJobStore.getState().updateJobData({ from_suburb: 'Bondi', from_state: 'NSW' }),
+    );
     const template = { from_suburb: 'Geelong', from_state: 'VIC', notes: null };
     await act(async () =>
       navigationRef.navigate('Tab', { screen: 'PostJob', params: { templateData: template } }),
@@ -144,7 +156,7 @@ describe('PostJobNavigator', () => {
 
   it('asks before leaving from the first step and keeps the record on "Exit"', async () => {
     await openWizard();
-    usePostJobStore.getState().updateJobData({ notes: 'keep me' });
+    act(() => usePostJobStore.getState().updateJobData({ notes: 'keep me' }));
     fireEvent.press(screen.getByTestId('post-job-back'));
     expect(lastAlert()?.[0]).toBe('Exit Job Creation');
     await act(async () => press('Cancel'));
@@ -160,6 +172,7 @@ describe('PostJobNavigator', () => {
     await openWizard();
     expect(label()).toHaveTextContent('Step 2 of 4 — Select Items');
     fireEvent.press(screen.getByTestId('post-job-back'));
+    await settle(TAB_SWITCH_MS);
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
     fireEvent.press(screen.getByTestId('step-Items'));
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
