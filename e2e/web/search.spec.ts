@@ -2,7 +2,6 @@
 // failed search keeps the chips and Retry brings the results.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { SIGNED_IN_ROUTES } from '../../src/app/routes';
 import { pageErrors } from '../screens/app';
 import { RATED } from '../screens/home';
 import {
@@ -58,7 +57,7 @@ test('the removalist picks a state, searches, clears the chip and opens a job', 
   const row = page.locator('[data-testid^="job-row-"]').first();
   const id = (await row.getAttribute('data-testid'))!.replace('job-row-', '');
   await row.click();
-  if (SIGNED_IN_ROUTES.Details.built) await expect(page).toHaveURL(new RegExp(`/job/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`/job/${id}$`));
   expect(errors).toEqual([]);
 });
 

@@ -16,6 +16,7 @@ import * as chat from './chat';
 import * as counterOffers from './counterOffers';
 import * as disputes from './disputes';
 import * as home from './home';
+import * as invoice from './invoice';
 import * as jobDetails from './jobDetails';
 import * as jobs from './jobs';
 import * as search from './search';
@@ -167,6 +168,18 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     listOf(counterOffers.COUNTER_OFFER),
   ],
   // payments, reviews, disputes
+  [
+    'invoice',
+    answerFor(invoice.INVOICE),
+    () => invoice.fetchInvoice(1),
+    recordIn(invoice.INVOICE, [null]),
+  ],
+  [
+    'invoice of the job details',
+    answerFor(invoice.INVOICE),
+    () => jobDetails.fetchInvoice(1),
+    recordIn(invoice.INVOICE, [undefined]),
+  ],
   [
     'payments',
     listAnswerFor(payments.PAYMENT),

@@ -120,6 +120,8 @@ const field = <T>(kind: string, read: (value: unknown) => T, holds: (v: unknown)
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isId = (v: unknown): v is number => typeof v === 'number' && parseId(v) === v;
+const isAmount = (v: unknown): v is number | string =>
+  (typeof v === 'number' || typeof v === 'string') && optionalNumber(v) !== undefined;
 const isDateText = (v: string) => !Number.isNaN(new Date(v).getTime());
 
 function optionalTextOf(value: unknown): string | undefined {
@@ -186,6 +188,12 @@ export const fields = {
     'number or nothing',
     optionalNumber,
     (v) => v === undefined || isFiniteNumber(v),
+  ),
+  /** An amount kept as sent, a number or numeric text (exact decimals), else left out. */
+  optionalAmount: field<number | string | undefined>(
+    'amount or nothing',
+    (v) => (isAmount(v) ? v : undefined),
+    (v) => v === undefined || isAmount(v),
   ),
   /** A number or numeric text, else null. */
   nullableNumber: field<number | null>(

@@ -2,6 +2,7 @@ import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
 import { asRecord, fields, recordOf, rowsOf, withNumbers } from './decode';
+import { INVOICE, type Invoice } from './invoice';
 import { JOB } from './jobs';
 
 /** The public part of a user's record, as the job details screen reads it. */
@@ -169,9 +170,9 @@ export async function fetchJobActivity(jobId: number): Promise<JobActivityEvent[
 }
 
 /** The job's invoice; only its `total` is read here. */
-export async function fetchInvoice(jobId: number): Promise<Record<string, unknown> | undefined> {
+export async function fetchInvoice(jobId: number): Promise<Invoice | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/invoice`));
-  return asRecord(data);
+  return INVOICE.read(data);
 }
 
 export async function fetchInsights(jobId: number): Promise<Record<string, unknown> | undefined> {

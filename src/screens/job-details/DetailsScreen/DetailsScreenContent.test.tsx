@@ -306,6 +306,7 @@ it('a re-read record moves the held status only when its own status changed', as
   expect(await screen.findByLabelText('Bid on Job')).toBeTruthy();
   navigation.focus(); // the opening focus
   // The server still says active: the screen keeps its own pending.
+  navigation.blur();
   await act(async () => navigation.focus());
   await waitFor(() =>
     expect(
@@ -314,6 +315,7 @@ it('a re-read record moves the held status only when its own status changed', as
   );
   expect(screen.getByLabelText('Bid on Job')).toBeTruthy();
   mock.onGet(apiUrl('/v1/get/job/60')).reply(200, { ...job, status: 'cancelled' });
+  navigation.blur();
   await act(async () => navigation.focus());
   await waitFor(() => expect(screen.queryByLabelText('Bid on Job')).toBeNull());
   expect(screen.queryByTestId('job-progress-stepper')).toBeNull();
