@@ -141,10 +141,16 @@ test('"Clear All" sends one search, and a search saved with every filter set is 
   expect(searches.map(pageOf)).toEqual(['1']);
 });
 
-test('the breadcrumb starts where the page title starts', async ({ page }) => {
+test('the breadcrumb starts where the title starts; the sidebar is the window less 100 at most', async ({
+  page,
+}) => {
   await signInRemovalist(page);
   await new TopBar(page).item('Search').click();
   const home = await page.getByTestId('web-breadcrumb').getByText('Home').boundingBox();
   const title = await page.getByText('Find Jobs', { exact: true }).last().boundingBox();
   expect(Math.abs(home!.x - title!.x)).toBeLessThanOrEqual(1);
+  const cap = await page
+    .getByTestId('web-search-sidebar')
+    .evaluate((node) => getComputedStyle(node).maxHeight);
+  expect(cap).toBe(`${800 - 100}px`);
 });

@@ -2,7 +2,6 @@
 // a long feed pages to its end, also past a failed page.
 
 import { expect, test } from '../support/test';
-import { SIGNED_IN_ROUTES } from '../../src/app/routes';
 import { pageErrors } from '../screens/app';
 import { notificationsScreen } from '../screens/messages';
 import {
@@ -35,15 +34,11 @@ test('the Bids chip, a tap that opens the job and lowers the badge, then mark al
   await feed.filter('bids').click();
   await expect(page.getByText('New bid received')).toHaveCount(2);
   await expect(page.getByText('Job posted')).toHaveCount(0);
-  // A row offers and opens only routes the app has: the job's details, once they are there.
-  const jobDetails = SIGNED_IN_ROUTES.Details.built;
-  if (jobDetails) await expect(feed.row(newestBid!)).toContainText('View bids');
+  await expect(feed.row(newestBid!)).toContainText('View bids');
 
   await feed.row(newestBid!).click();
-  if (jobDetails) {
-    await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
-    await page.goBack();
-  }
+  await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
+  await page.goBack();
   await expect(feed.badge).toHaveText('2');
   await expect(feed.unreadDot(newestBid!)).toHaveCount(0);
 

@@ -3,7 +3,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
-import { SIGNED_IN_ROUTES } from '../../src/app/routes';
 import { pageErrors } from '../screens/app';
 import { RATED } from '../screens/home';
 import {
@@ -59,7 +58,7 @@ test('the removalist picks a state, searches, clears the chip and opens a job', 
   const row = page.locator('[data-testid^="job-row-"]').first();
   const id = (await row.getAttribute('data-testid'))!.replace('job-row-', '');
   await row.click();
-  if (SIGNED_IN_ROUTES.Details.built) await expect(page).toHaveURL(new RegExp(`/job/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`/job/${id}$`));
   expect(errors).toEqual([]);
 });
 

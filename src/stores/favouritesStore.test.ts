@@ -54,7 +54,39 @@ describe('the user id', () => {
   });
 });
 
+describe('a heart tapped before the marks have loaded', () => {
+  it.each([
+    ['a saved job tapped as empty', false, [{ user_id: '7', job_id: 4 }], [], [4]],
+    ['an unsaved job tapped as full', true, [], [], []],
+    ['a saved job tapped as full', true, [{ user_id: '7', job_id: 4 }], [DELETE], []],
+    ['an unsaved job tapped as empty', false, [], [ADD], [4]],
+  ])(
+    '%s reads the marks first and changes only what the server holds',
+    async (_, tapped, held, sent, after) => {
+      mock
+        .onPost(GET)
+        .replyOnce(200, held)
+        .onPost(GET)
+        .reply(
+          200,
+          after.map((job_id) => ({ user_id: '7', job_id })),
+        );
+      mock.onPost(ADD).reply(200, {});
+      mock.onPost(DELETE).reply(200, {});
+      mock.onPost(PAGE).reply(200, []);
+      await state().toggleFavourite(tapped, 4);
+      const changes = mock.history.post.map((r) => r.url).filter((u) => u === ADD || u === DELETE);
+      expect(changes).toEqual(sent);
+      expect(mock.history.post[0]?.url).toBe(GET);
+      expect(state().favourites.map((m) => m.job_id)).toEqual(after);
+    },
+  );
+});
+
 describe('toggleFavourite', () => {
+  // The cards' hearts show marks already read in this session.
+  beforeEach(() => favouritesStore.setState({ marksLoaded: true }));
+
   it('fills the heart at once, counts the new row and re-reads marks and list', async () => {
     const add = later();
     mock.onPost(ADD).reply(() => add.promise);

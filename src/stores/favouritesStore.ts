@@ -4,12 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { asRecord, optionalNumber } from '../services/api/decode';
+import { JOB } from '../services/api/jobs';
 import * as searchApi from '../services/api/search';
+import { FAVOURITE_MARK } from '../services/api/search';
 import type { FavouriteMark, FavouriteUserId } from '../services/api/search';
 import type { Job } from '../services/models';
 import { captureSession } from '../services/sessionGuard';
 import { registerStoreReset } from '../services/storeReset';
 import { CONSTANTS } from '../utils/constants';
+import { parseId } from '../utils/parseId';
 import { useAuthStore } from './authStore';
 import { mainStore } from './mainStore';
 
@@ -31,6 +35,8 @@ export interface FavouritesState extends PersistedFavourites {
   togglingJobId: number | null;
   /** The job cards have asked for the marks once in this session. */
   marksRequested: boolean;
+  /** The marks were read from the server in this session; the stored copy may be stale. */
+  marksLoaded: boolean;
   getFavourites(): Promise<void>;
   /** Asks for the marks the first time a card finds none; once per session. */
   requestMarksOnce(): void;
@@ -72,12 +78,29 @@ export function favouriteUserId(): FavouriteUserId | undefined {
     : undefined;
 }
 
+/** The well-formed parts of a stored copy: a damaged one must not reach the job cards. */
+function storedFavourites(persisted: unknown): Partial<PersistedFavourites> {
+  const stored = asRecord(persisted) ?? {};
+  const kept: Partial<PersistedFavourites> = {
+    favourites: FAVOURITE_MARK.rows(stored.favourites),
+    favouriteJobData: JOB.rows(stored.favouriteJobData),
+    favouriteJobDataParams: JOB.rows(stored.favouriteJobDataParams),
+  };
+  const page = parseId(stored.storedPage);
+  if (page !== undefined) kept.storedPage = page;
+  const visible = optionalNumber(stored.storedVisibleCount);
+  if (visible !== undefined && visible >= 0) kept.storedVisibleCount = visible;
+  if (typeof stored.storedNoMoreData === 'boolean') kept.storedNoMoreData = stored.storedNoMoreData;
+  return kept;
+}
+
 export const favouritesStore = create<FavouritesState>()(
   persist(
     (set, get) => ({
       ...initialData(),
       togglingJobId: null,
       marksRequested: false,
+      marksLoaded: false,
 
       async getFavourites() {
         const userId = favouriteUserId();
@@ -85,7 +108,7 @@ export const favouritesStore = create<FavouritesState>()(
         const isCurrent = captureSession();
         try {
           const marks = await searchApi.getFavourites(userId);
-          if (marks && isCurrent()) set({ favourites: marks });
+          if (marks && isCurrent()) set({ favourites: marks, marksLoaded: true });
         } catch {
           // The marks held stay.
         }
@@ -103,6 +126,19 @@ export const favouritesStore = create<FavouritesState>()(
         if (userId === undefined) return;
         const isCurrent = captureSession();
         set({ togglingJobId: jobId });
+        // A heart tapped before the marks arrived may show a stale mark: the tap means "saved"
+        // or "not saved", and only what the server does not hold yet is changed.
+        if (!get().marksLoaded) {
+          await get().getFavourites();
+          if (!isCurrent()) return;
+          if (get().marksLoaded) {
+            const held = get().favourites.some((mark) => mark.job_id === jobId);
+            if (held !== isFavourite) {
+              set({ togglingJobId: null });
+              return;
+            }
+          }
+        }
         const before = get().favourites;
         try {
           if (isFavourite) {
@@ -197,7 +233,7 @@ export const favouritesStore = create<FavouritesState>()(
       setNoMoreData: (flag) => set({ storedNoMoreData: flag }),
 
       reset() {
-        set({ ...initialData(), togglingJobId: null, marksRequested: false });
+        set({ ...initialData(), togglingJobId: null, marksRequested: false, marksLoaded: false });
         AsyncStorage.removeItem(FAVOURITES_STORE_KEY).catch(() => undefined);
       },
     }),
@@ -213,6 +249,7 @@ export const favouritesStore = create<FavouritesState>()(
         favouriteJobData: state.favouriteJobData,
         favouriteJobDataParams: state.favouriteJobDataParams,
       }),
+      merge: (persisted, current) => ({ ...current, ...storedFavourites(persisted) }),
     },
   ),
 );

@@ -1,4 +1,4 @@
-import { fetchJobList, type JobListPath } from '../services/api/jobs';
+import { fetchJobList, JOB, type JobListPath } from '../services/api/jobs';
 import type { Job } from '../services/models';
 import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
@@ -40,19 +40,6 @@ export function statusLists<F extends string>(
   ) as Record<F, Job[]>;
 }
 
-/** A stored row with a usable id (as a number), or undefined. */
-export function storedRow<T extends { id: number }>(value: unknown): T | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const id = parseId((value as { id?: unknown }).id);
-  return id === undefined ? undefined : ({ ...value, id } as T);
-}
-
-/** The well-formed rows of a stored list; anything that is not a list holds none. */
-export function storedRows<T extends { id: number }>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((row) => storedRow<T>(row)).filter((row): row is T => row !== undefined);
-}
-
 /**
  * The status lists of a stored copy, each kept to its well-formed rows: a damaged copy must not
  * break the screens that read the lists.
@@ -67,7 +54,7 @@ export function storedStatusLists<F extends string>(
   >;
   const lists: Partial<Record<F, Job[]>> = {};
   for (const field of fieldOfStatus.values()) {
-    if (field in stored) lists[field] = storedRows<Job>(stored[field]);
+    if (field in stored) lists[field] = JOB.rows(stored[field]);
   }
   return lists;
 }

@@ -50,8 +50,8 @@ export interface JobListProps {
 }
 
 export const JOB_LIST_END_THRESHOLD = 0.4;
-export const JOB_GRID_MIN_CELL = 260;
-export const JOB_GRID_GAP = 16;
+const JOB_GRID_MIN_CELL = 260;
+const JOB_GRID_GAP = 16;
 
 /** How many cells of at least the minimum width fit a row this wide, and each cell's width. */
 export function jobGridLayout(rowWidth: number): { columns: number; cellWidth: number } {

@@ -76,3 +76,17 @@ it('reads unparsable text as no ticks, and keeps its entries through a sign-out'
   resetAllStores();
   expect(await stored(8)).toEqual({ keys: true });
 });
+
+it('a tick made before the stored ticks are read survives the late read, and both are stored', async () => {
+  await AsyncStorage.setItem(checklistKey(5), JSON.stringify({ keys: true, packing: true }));
+  let finish!: (text: string) => void;
+  (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(
+    () => new Promise((resolve) => (finish = resolve)),
+  );
+  render(<MovingChecklist jobId={5} />);
+  fireEvent.press(screen.getByTestId('moving-checklist-toggle'));
+  await act(async () => fireEvent.press(screen.getByTestId('checklist-item-clean')));
+  await act(async () => finish(JSON.stringify({ keys: true, packing: true })));
+  expect(screen.getByText('3/8 completed')).toBeTruthy();
+  expect(await stored(5)).toEqual({ keys: true, packing: true, clean: true });
+});

@@ -2,7 +2,7 @@
 // entry per job, and are never removed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
@@ -50,36 +50,52 @@ function parseTicks(text: string | null): TickMap {
   }
 }
 
+function save(jobId: number | string, ticks: TickMap) {
+  AsyncStorage.setItem(checklistKey(jobId), JSON.stringify(ticks)).catch(() => undefined);
+}
+
 export function MovingChecklist({ jobId }: { jobId: number | string }) {
   const [ticks, setTicks] = useState<TickMap>({});
   const [expanded, setExpanded] = useState(false);
   // The job the shown ticks belong to: a late read for an earlier job never lands on the next.
   const [loadedFor, setLoadedFor] = useState<number | string | undefined>(undefined);
 
+  // Ticks made before the stored ones were read: laid over them when the read lands. The ref
+  // serves the read; `earlyFor` tells the render that `ticks` holds such ticks.
+  const early = useRef<{ jobId: number | string; ticks: TickMap } | undefined>(undefined);
+  const [earlyFor, setEarlyFor] = useState<number | string | undefined>(undefined);
+
   useEffect(() => {
     let current = true;
+    const land = (stored: TickMap) => {
+      if (!current) return;
+      const made = early.current?.jobId === jobId ? early.current.ticks : undefined;
+      early.current = undefined;
+      const merged = made ? { ...stored, ...made } : stored;
+      setTicks(merged);
+      setLoadedFor(jobId);
+      if (made) save(jobId, merged);
+    };
     AsyncStorage.getItem(checklistKey(jobId))
-      .then((text) => {
-        if (!current) return;
-        setTicks(parseTicks(text));
-        setLoadedFor(jobId);
-      })
-      .catch(() => {
-        if (current) setLoadedFor(jobId);
-      });
+      .then((text) => land(parseTicks(text)))
+      .catch(() => land({}));
     return () => {
       current = false;
     };
   }, [jobId]);
 
+  const loaded = loadedFor === jobId;
   // Ticks of an earlier job never show under this one, nor go into its entry.
-  const shown = loadedFor === jobId ? ticks : {};
+  const shown = loaded || earlyFor === jobId ? ticks : {};
 
   const toggle = (id: string) => {
     const next = { ...shown, [id]: !(shown[id] === true) };
     setTicks(next);
-    setLoadedFor(jobId);
-    AsyncStorage.setItem(checklistKey(jobId), JSON.stringify(next)).catch(() => undefined);
+    if (loaded) return save(jobId, next);
+    // Written once the stored ticks are in, so the late read cannot undo this tick.
+    const made = early.current?.jobId === jobId ? early.current.ticks : {};
+    early.current = { jobId, ticks: { ...made, [id]: next[id] === true } };
+    setEarlyFor(jobId);
   };
 
   const { done, total, percent } = checklistProgress(shown);

@@ -113,6 +113,10 @@ it.each([
   ['', 1, '2'],
   ['0', 1, '2'],
   ['400', 1, '365'],
+  ['-5', 1, '2'],
+  ['-5', -1, '1'],
+  ['+7', 1, '2'],
+  ['12x', 1, '13'],
 ] as const)('days %p stepped by %p give %p', (text, step, result) => {
   expect(stepDays(text, step)).toBe(result);
 });

@@ -31,9 +31,13 @@ export interface QuickBidModalProps {
 const numberText = (value: unknown) =>
   typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
-/** The days field after a minus or plus: held within 1 to 365. */
+/**
+ * The days field after a minus or plus: held within 1 to 365. Only digits at the start count,
+ * so "-5" reads as none and a plus gives 2, never -4.
+ */
 export function stepDays(text: string, step: -1 | 1): string {
-  const d = leadingWhole(text) || 1;
+  const digits = /^\d+/.exec(text);
+  const d = (digits ? Number(digits[0]) : 0) || 1;
   return String(step < 0 ? Math.max(1, d - 1) : Math.min(MAX_DAYS, d + 1));
 }
 

@@ -39,13 +39,17 @@ export function validateBidForm(amountText: string, daysText: string): FieldErro
 }
 
 /**
- * "$1,200.50 — 3 days", then the first 80 characters of the notes in quotes. The amount is the
- * one that will be sent, cents and all: whole dollars would confirm 99.60 as $100.
+ * "$1,200.50": the amount as it will be sent, rounded to cents. The earnings box and the
+ * confirmation both show it, so neither shows 99.60 as $100.
  */
+export function sentAmountText(amountText: string): string {
+  return formatCurrency(Math.round(parseFloat(amountText) * 100) / 100, 2);
+}
+
+/** "$1,200.50 — 3 days", then the first 80 characters of the notes in quotes. */
 export function confirmationMessage(amountText: string, daysText: string, notes: string): string {
   const days = parseInt(daysText, 10);
-  const sent = Math.round(parseFloat(amountText) * 100) / 100;
-  let message = `${formatCurrency(sent, 2)} — ${days === 1 ? '1 day' : `${days} days`}`;
+  let message = `${sentAmountText(amountText)} — ${days === 1 ? '1 day' : `${days} days`}`;
   const trimmed = notes.trim();
   if (trimmed) message += `\n\n"${trimmed.slice(0, 80)}${trimmed.length > 80 ? '...' : ''}"`;
   return message;

@@ -15,6 +15,12 @@ import * as bids from './bids';
 import * as chat from './chat';
 import * as counterOffers from './counterOffers';
 import * as disputes from './disputes';
+import * as home from './home';
+import * as invoice from './invoice';
+import * as jobDetails from './jobDetails';
+import * as jobs from './jobs';
+import * as search from './search';
+import * as user from './user';
 import * as notifications from './notifications';
 import * as payments from './payments';
 import * as reviews from './reviews';
@@ -39,6 +45,81 @@ function pageOf(decoder: RecordDecoder<object>): ShapeCheck {
 }
 
 const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck][] = [
+  // jobs
+  [
+    'job list',
+    listAnswerFor(jobs.JOB),
+    () =>
+      jobs.fetchJobList(
+        '/v1/get/jobs/user',
+        { id: 1, jobStatus: 'pending' },
+        { limit: 10, page: 1 },
+      ),
+    listOf(jobs.JOB),
+  ],
+  [
+    'job search',
+    answerFor(recordOf<{ jobs: unknown }>({ jobs: fields.rows(jobs.JOB) })),
+    () => jobs.searchJobs({}),
+    (page) => listOf(jobs.JOB)((page as jobs.JobSearchPage).jobs),
+  ],
+  ['one job', answerFor(jobs.JOB), () => jobs.fetchJob(1), recordIn(jobs.JOB, [undefined])],
+  [
+    'job details',
+    answerFor(jobs.JOB),
+    () => jobDetails.fetchJob(1),
+    recordIn(jobs.JOB, [undefined]),
+  ],
+  [
+    'reposted job',
+    answerFor(jobs.JOB),
+    () => jobDetails.postRepostJob({ job_id: 1, move_date: '2027-01-01', move_time: '' }),
+    recordIn(jobs.JOB, [undefined]),
+  ],
+  [
+    'recommended jobs',
+    listAnswerFor(home.RECOMMENDED_JOB),
+    () => home.getRecommendedJobs(),
+    listOf(home.RECOMMENDED_JOB),
+  ],
+  ['saved jobs', listAnswerFor(jobs.JOB), () => search.getFavouriteJobs(1), listOf(jobs.JOB)],
+  [
+    'favourite marks',
+    listAnswerFor(search.FAVOURITE_MARK),
+    () => search.getFavourites(1),
+    (r) => (r === undefined ? undefined : listOf(search.FAVOURITE_MARK)(r)),
+  ],
+  [
+    'saved searches',
+    listAnswerFor(search.SAVED_SEARCH),
+    () => search.getSavedSearches(),
+    (r) => (r === undefined ? undefined : listOf(search.SAVED_SEARCH)(r)),
+  ],
+  [
+    'job history',
+    listAnswerFor(jobDetails.JOB_HISTORY_ENTRY),
+    () => jobDetails.fetchJobHistory(1),
+    listOf(jobDetails.JOB_HISTORY_ENTRY),
+  ],
+  [
+    'job activity',
+    listAnswerFor(jobDetails.JOB_ACTIVITY_EVENT),
+    () => jobDetails.fetchJobActivity(1),
+    listOf(jobDetails.JOB_ACTIVITY_EVENT),
+  ],
+  // profiles
+  [
+    'public profile',
+    answerFor(jobDetails.PUBLIC_PROFILE),
+    () => jobDetails.fetchPublicProfile(1),
+    recordIn(jobDetails.PUBLIC_PROFILE, [undefined]),
+  ],
+  [
+    'own record',
+    answerFor(user.SELF_PROFILE),
+    () => user.fetchSelfProfile(1),
+    recordIn(user.SELF_PROFILE, [undefined]),
+  ],
   // chat
   [
     'conversations',
@@ -87,6 +168,18 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     listOf(counterOffers.COUNTER_OFFER),
   ],
   // payments, reviews, disputes
+  [
+    'invoice',
+    answerFor(invoice.INVOICE),
+    () => invoice.fetchInvoice(1),
+    recordIn(invoice.INVOICE, [null]),
+  ],
+  [
+    'invoice of the job details',
+    answerFor(invoice.INVOICE),
+    () => jobDetails.fetchInvoice(1),
+    recordIn(invoice.INVOICE, [undefined]),
+  ],
   [
     'payments',
     listAnswerFor(payments.PAYMENT),

@@ -2,7 +2,8 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
-import { asRecord, rowsOf, withIds } from './decode';
+import { asRecord, fields, recordOf, rowsOf } from './decode';
+import { JOB_FIELDS } from './jobs';
 
 export interface PriceEstimate {
   low?: unknown;
@@ -13,6 +14,11 @@ export interface PriceEstimate {
 
 /** A job the server recommends, with the keys of why it matches. */
 export type RecommendedJob = Job & { match_reasons: string[] };
+
+export const RECOMMENDED_JOB = recordOf<RecommendedJob>(
+  { ...JOB_FIELDS, match_reasons: fields.texts },
+  { keepRest: true },
+);
 
 export interface EarningsMonth {
   month: string;
@@ -46,13 +52,7 @@ export async function getPriceEstimate(
 
 export async function getRecommendedJobs(): Promise<RecommendedJob[]> {
   const { data } = await api.get<unknown>(apiUrl('/v1/recommended-jobs'));
-  return rowsOf(data).map((row) => {
-    const reasons = Array.isArray(row.match_reasons) ? row.match_reasons : [];
-    return {
-      ...withIds(row, ['id', 'user_id']),
-      match_reasons: reasons.filter((r): r is string => typeof r === 'string'),
-    } as unknown as RecommendedJob;
-  });
+  return RECOMMENDED_JOB.rows(data);
 }
 
 /** Undefined for an empty answer (the card then draws nothing). */

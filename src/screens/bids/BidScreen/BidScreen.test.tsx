@@ -380,3 +380,22 @@ describe('an action that fails on the phone but may have reached the server', ()
     expect(await screen.findByText('Submit Your Bid')).toBeTruthy();
   });
 });
+
+it.each([
+  ['99.6', '$99.60'],
+  ['1234.567', '$1,234.57'],
+  ['500', '$500.00'],
+])('the earnings box and the confirmation show %p as the same %p', async (typed, shown) => {
+  mock.onPost(BIDS).reply(200, []);
+  mock.onGet(MINE).reply(200, []);
+  draw({ jobId: JOB, jobDetails: job() });
+  await screen.findByText('Submit Your Bid');
+  expect(screen.getByText('days')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('bid-amount'), typed);
+  fireEvent.changeText(screen.getByTestId('bid-days'), '2');
+  expect(screen.getByTestId('bid-earnings')).toHaveTextContent(`Your bid${shown}`, {
+    exact: false,
+  });
+  fireEvent.press(screen.getByTestId('bid-submit'));
+  expect(lastAlert()[1]).toBe(`${shown} — 2 days`);
+});

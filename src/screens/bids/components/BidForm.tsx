@@ -12,7 +12,6 @@ import type { Job } from '../../../services/models';
 import { useSubscriptionStore } from '../../../stores/subscriptionStore';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
 import { hapticError, hapticMedium } from '../../../utils/haptics';
-import { wholeDollars } from '../bidFormat';
 import {
   allowanceOf,
   confirmationMessage,
@@ -20,6 +19,7 @@ import {
   filterDays,
   MIN_BID,
   NOTES_LIMIT,
+  sentAmountText,
   validateBidForm,
   type FieldErrors,
 } from '../bidFormRules';
@@ -238,16 +238,22 @@ export function BidForm({
             error={errors.amount}
           />
           <FieldLabel label="Estimated Completion (Days)" hint="1 – 365" />
-          <TextField
-            testID="bid-days"
-            placeholder="How many days to complete?"
-            keyboardType="numeric"
-            maxLength={3}
-            value={estimatedDays}
-            onChangeText={changeDays}
-            editable={!isSubmitting}
-            error={errors.days}
-          />
+          <View style={styles.daysRow}>
+            <TextField
+              testID="bid-days"
+              placeholder="How many days to complete?"
+              keyboardType="numeric"
+              maxLength={3}
+              value={estimatedDays}
+              onChangeText={changeDays}
+              editable={!isSubmitting}
+              error={errors.days}
+              containerStyle={styles.daysField}
+            />
+            <AppText color={COLORS.primaryLightGreyHex} style={styles.daysUnit}>
+              days
+            </AppText>
+          </View>
           <AppText variant="label">Additional Notes (Optional)</AppText>
           <TextField
             testID="bid-notes"
@@ -275,12 +281,12 @@ export function BidForm({
 
           {bidAmount !== '' && amountNumber >= MIN_BID ? (
             <View testID="bid-earnings" style={styles.earnings}>
-              <Row label="Your bid" value={`$${wholeDollars(amountNumber)}`} />
+              <Row label="Your bid" value={sentAmountText(bidAmount)} />
               <Row label="Platform fee (0%)" value="Free" valueColor={STATUS_COLORS.success} />
               <View style={styles.divider} />
               <Row
                 label="You earn"
-                value={`$${wholeDollars(amountNumber)}`}
+                value={sentAmountText(bidAmount)}
                 valueColor={STATUS_COLORS.success}
               />
             </View>
@@ -391,6 +397,9 @@ const styles = StyleSheet.create({
   },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   counter: { alignSelf: 'flex-end' },
+  daysRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.space_8 },
+  daysField: { flex: 1 },
+  daysUnit: { paddingTop: SPACING.space_16 },
   earnings: {
     gap: SPACING.space_6,
     padding: SPACING.space_12,

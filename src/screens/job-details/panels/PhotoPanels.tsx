@@ -70,12 +70,15 @@ export function DeliveryPhotos({
         result.assets.map((asset) => asset.uri),
       );
       const added = await postDeliveryPhotos(form);
-      if (added) {
-        const texts = added.filter((p): p is string => typeof p === 'string');
-        setPhotos((now) => [...now, ...texts]);
-        onPhotosUploaded?.();
+      const texts = (added ?? []).filter((p): p is string => typeof p === 'string' && p !== '');
+      // An answer that names no stored photo stored nothing, whatever its status says.
+      if (texts.length === 0) {
+        showToast('error', 'Error', 'Failed to upload photos.');
+        return;
       }
-      showToast('success', 'Uploaded', `${added?.length ?? 0} photo(s) uploaded.`);
+      setPhotos((now) => [...now, ...texts]);
+      onPhotosUploaded?.();
+      showToast('success', 'Uploaded', `${texts.length} photo(s) uploaded.`);
     } catch (error) {
       showToast('error', 'Error', serverMessage(error, 'Failed to upload photos.'));
     } finally {

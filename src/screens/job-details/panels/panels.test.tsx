@@ -234,6 +234,37 @@ describe('DeliveryPhotos', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'two stored photos',
+      { photos: ['/d/1.jpg', '/d/2.jpg'] },
+      ['success', 'Uploaded', '2 photo(s) uploaded.'],
+    ],
+    ['no photos field', { success: true }, ['error', 'Error', 'Failed to upload photos.']],
+    ['an empty list', { photos: [] }, ['error', 'Error', 'Failed to upload photos.']],
+    ['no text in the list', { photos: [null, 4] }, ['error', 'Error', 'Failed to upload photos.']],
+  ])('an upload answered with %s tells the truth', async (_, answer, toast) => {
+    signInAs('removalist');
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find((b) => b.text === 'Photo Library')?.onPress?.();
+    });
+    const assets = [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }] as picker.PickedImage[];
+    jest.spyOn(picker, 'pickImageFromLibrary').mockResolvedValue({ canceled: false, assets });
+    mock.onPost(apiUrl('/v1/upload/delivery-photos')).reply(200, answer);
+    const onPhotosUploaded = jest.fn();
+    render(
+      <DeliveryPhotos
+        jobId={3}
+        existingPhotos={[]}
+        canUpload
+        onPhotosUploaded={onPhotosUploaded}
+      />,
+    );
+    fireEvent.press(screen.getByText(/Upload Delivery Photos|Add More Photos/));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(...toast));
+    expect(onPhotosUploaded).toHaveBeenCalledTimes(toast[0] === 'success' ? 1 : 0);
+  });
+
   it('shows nothing to a viewer who may not upload while there are no photos', () => {
     render(<DeliveryPhotos jobId={3} existingPhotos={[]} canUpload={false} />);
     expect(screen.toJSON()).toBeNull();

@@ -8,6 +8,7 @@ import { PaymentCancelScreen } from '../PaymentCancelScreen';
 import { drawInStack, testNav } from '../drawInStack';
 import { PaymentSuccessScreen } from './PaymentSuccessScreen';
 
+const RECEIPT = 'A receipt has been sent to your email';
 const { mock } = mockApi();
 const reads = () => mock.history.get.map((r) => r.url);
 const status = (id: number) => apiUrl(`/v1/payments/job/status/${id}`);
@@ -37,6 +38,7 @@ describe('confirming a job payment', () => {
     expect(reads()).toHaveLength(2);
     await advance(2000);
     expect(screen.getByText('Payment Successful!')).toBeTruthy();
+    expect(screen.getByText(RECEIPT)).toBeTruthy();
     expect(reads()).toEqual([status(42), status(42), status(42)]);
 
     fireEvent.press(screen.getByText('View Job Details'));
@@ -53,6 +55,7 @@ describe('confirming a job payment', () => {
     expect(screen.getByText('Confirming your payment...')).toBeTruthy();
     await advance(2000);
     expect(screen.getByText('Payment Submitted')).toBeTruthy();
+    expect(screen.queryByText(RECEIPT)).toBeNull();
     await advance(10000);
     expect(reads()).toHaveLength(10);
   });
@@ -71,6 +74,7 @@ describe('confirming a job payment', () => {
       await advance(0);
       expect(screen.getByText('Payment Submitted')).toBeTruthy();
       expect(screen.queryByText('Payment Successful!')).toBeNull();
+      expect(screen.queryByText(RECEIPT)).toBeNull();
       expect(screen.getByText('Back to Jobs')).toBeTruthy();
       expect(mock.history.get).toHaveLength(0);
       fireEvent.press(screen.getByText('Back to Jobs'));

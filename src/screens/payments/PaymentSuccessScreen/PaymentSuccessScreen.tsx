@@ -9,8 +9,11 @@ import { ResultView } from '../components/ResultView';
 import { useJobsTab } from '../tabTargets';
 import { usePaymentConfirmation } from './usePaymentConfirmation';
 
+const RECEIPT_ROW = {
+  icon: 'receipt-outline',
+  text: 'A receipt has been sent to your email',
+} as const;
 const INFO_ROWS = [
-  { icon: 'receipt-outline', text: 'A receipt has been sent to your email' },
   { icon: 'shield-checkmark-outline', text: 'Payment is secured by Stripe' },
   { icon: 'chatbubble-outline', text: 'Contact the removalist via chat for any questions' },
 ] as const;
@@ -47,7 +50,8 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
           ? 'Your job payment has been processed. The removalist has been notified.'
           : "Your payment is being processed. This may take a moment — you'll receive a confirmation email shortly."
       }
-      infoRows={INFO_ROWS}
+      // No receipt is sent for a payment the server has not confirmed.
+      infoRows={confirmed ? [RECEIPT_ROW, ...INFO_ROWS] : INFO_ROWS}
       primary={
         jobId !== undefined
           ? {

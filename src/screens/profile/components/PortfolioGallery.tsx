@@ -15,6 +15,7 @@ import {
   fetchPortfolio,
   type PortfolioItem,
 } from '../../../services/api/profile';
+import { useInFlight } from '../../../hooks/useInFlight';
 import { captureSession } from '../../../services/sessionGuard';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../theme';
 import { imageUrl } from '../../../utils/imageUrl';
@@ -43,7 +44,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  const adding = useInFlight();
   const [lightbox, setLightbox] = useState<{ photos: string[]; title: string } | null>(null);
 
   const load = useCallback(async () => {
@@ -92,23 +93,21 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
     );
   };
 
-  const handleAdd = async () => {
-    if (submitting || !title.trim()) return;
-    setSubmitting(true);
-    try {
-      await addPortfolioItem({
-        title: title.trim(),
-        description: description.trim() || undefined,
-        photos,
-      });
-      closeForm();
-      void load();
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to add portfolio item.'));
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  const handleAdd = () =>
+    adding.run(async () => {
+      if (!title.trim()) return;
+      try {
+        await addPortfolioItem({
+          title: title.trim(),
+          description: description.trim() || undefined,
+          photos,
+        });
+        closeForm();
+        void load();
+      } catch (error) {
+        showToast('error', 'Error', serverMessage(error, 'Failed to add portfolio item.'));
+      }
+    });
 
   const handleDelete = (itemId: number) =>
     showAlert('Delete', 'Remove this portfolio item?', [
@@ -292,8 +291,8 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
               <Button
                 title="Add to Portfolio"
                 onPress={handleAdd}
-                disabled={!title.trim() || submitting}
-                busy={submitting}
+                disabled={!title.trim() || adding.isRunning}
+                busy={adding.isRunning}
                 testID="portfolio-submit"
               />
             </ScrollView>

@@ -33,18 +33,30 @@ describe('DetailsHeart', () => {
     expect(sentTo(GET)).toHaveLength(1);
   });
 
-  it('a tap before the marks have loaded adds the job, even over stale stored marks', async () => {
-    favouritesStore.setState({ favourites: [{ user_id: '22', job_id: 5 }] });
-    const marks = later<unknown>();
-    mock.onPost(GET).reply(() => marks.promise);
-    mock.onPost(ADD).reply(200, {});
-    render(<DetailsHeart jobId={5} />);
-    expect(heart().props.accessibilityLabel).toBe('Add to favourites');
-    fireEvent.press(heart());
-    await waitFor(() => expect(sentTo(ADD)).toHaveLength(1));
-    expect(sentTo(DELETE)).toHaveLength(0);
-    await act(async () => marks.resolve([200, [{ user_id: '22', job_id: 5 }]]));
-  });
+  it.each([
+    ['saved there', 0, [{ user_id: '22', job_id: 5 }]],
+    ['not saved there', 1, []],
+  ])(
+    'a tap before the marks have loaded asks the server first: a job %s is added %d times',
+    async (_, adds, held) => {
+      // A stale stored mark: the heart does not trust it.
+      favouritesStore.setState({ favourites: [{ user_id: '22', job_id: 5 }] });
+      let server: unknown[] = held;
+      const marks = later<unknown>();
+      mock.onPost(GET).reply(() => marks.promise.then(() => [200, server]));
+      mock.onPost(ADD).reply(() => {
+        server = [{ user_id: '22', job_id: 5 }];
+        return [200, {}];
+      });
+      render(<DetailsHeart jobId={5} />);
+      expect(heart().props.accessibilityLabel).toBe('Add to favourites');
+      fireEvent.press(heart());
+      await act(async () => marks.resolve([200, []]));
+      await waitFor(() => expect(heart().props.accessibilityLabel).toBe('Remove from favourites'));
+      expect(sentTo(ADD)).toHaveLength(adds);
+      expect(sentTo(DELETE)).toHaveLength(0);
+    },
+  );
 
   it('a tap on a saved job removes it at once; a refusal brings the heart back', async () => {
     mock.onPost(GET).replyOnce(200, [{ user_id: '22', job_id: 5 }]);
