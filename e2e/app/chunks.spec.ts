@@ -132,7 +132,10 @@ test.describe('the idle-time fetch', () => {
 test('a chunk that fails to load shows Retry, which fetches it again', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The chunk's first load is cut off.
+  expectConsole(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/bids-[0-9a-f]+\.js/);
   const errors = pageErrors(page);
   await signedIn(page, request, 'customer');
   const blocked = /\/bids-[0-9a-f]+\.js$/;
