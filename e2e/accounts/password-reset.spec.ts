@@ -65,3 +65,28 @@ test('a wrong code is refused with the server’s message and the form stays', a
   await expect(reset.box(1)).toHaveValue(wrong[0]!);
   expect(errors).toEqual([]);
 });
+
+test('a code pasted with a blank between its halves fills all six boxes and resets', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  await onboarded(page);
+  const { customer } = (await scenario(request, 'customer')).accounts;
+  const forgot = forgotScreen(page);
+  const reset = resetScreen(page);
+  await open(page, '/forgot-password');
+  await forgot.email.fill(customer!.email);
+  await forgot.sendCode.click();
+  await expect(reset.email).toHaveText(customer!.email);
+  const code = await issuedCode(request, customer!.email, 'password-reset');
+  // As a paste lands: one insertion that the field's own length limit applies to.
+  await reset.box(1).click();
+  await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}`);
+  for (let n = 1; n <= 6; n += 1) await expect(reset.box(n)).toHaveValue(code[n - 1]!);
+  await reset.newPassword.fill('Fresh Start 9!');
+  await reset.confirmPassword.fill('Fresh Start 9!');
+  await reset.reset.click();
+  await expect(page.getByText('Your password has been reset successfully.')).toBeVisible();
+  expect(errors).toEqual([]);
+});
