@@ -22,6 +22,7 @@ import * as home from './home';
 import * as invoice from './invoice';
 import * as jobDetails from './jobDetails';
 import * as jobs from './jobs';
+import * as jobTemplates from './jobTemplates';
 import * as search from './search';
 import * as session from './session';
 import * as settings from './settings';
@@ -121,6 +122,28 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     listAnswerFor(jobDetails.JOB_ACTIVITY_EVENT),
     () => jobDetails.fetchJobActivity(1),
     listOf(jobDetails.JOB_ACTIVITY_EVENT),
+  ],
+  [
+    'job templates',
+    listAnswerFor(
+      recordOf<Record<string, unknown>>({
+        id: fields.id,
+        name: fields.asSent,
+        updated_at: fields.asSent,
+        template_data: fields.asSent,
+      }),
+    ),
+    () => jobTemplates.getTemplates(),
+    (rows) =>
+      Array.isArray(rows) &&
+      rows.every(
+        (t: jobTemplates.JobTemplate) =>
+          typeof t.id === 'number' &&
+          typeof t.name === 'string' &&
+          typeof t.updated_at === 'string',
+      )
+        ? undefined
+        : 'a template out of shape',
   ],
   // profiles
   [
