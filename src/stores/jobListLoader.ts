@@ -82,8 +82,16 @@ export function signedInUserId(): number | undefined {
  * gets its own page, or the transport error.
  */
 export async function loadJobList(load: JobListLoad): Promise<Job[]> {
+  return (await loadJobPage(load)).rows;
+}
+
+/**
+ * As `loadJobList`, telling also whether the answer was stored: a pager must not count a page
+ * that a newer load of the list overtook.
+ */
+export async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: boolean }> {
   const id = signedInUserId();
-  if (id === undefined) return [];
+  if (id === undefined) return { rows: [], stored: false };
   const { counts, counterKey, list, append } = load;
   const callNumber = (counts.get(counterKey) ?? 0) + 1;
   counts.set(counterKey, callNumber);
@@ -101,6 +109,13 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
     if (!append && list && mayStore()) list.write([]);
     throw error;
   }
-  if (list && mayStore()) list.write(append ? appendUnique(list.read(), rows) : rows);
-  return rows;
+  const stored = Boolean(list) && mayStore();
+  if (list && stored) list.write(append ? appendUnique(list.read(), rows) : rows);
+  return { rows, stored };
+}
+
+/** A pager's view of `loadJobPage`: the page's rows, or undefined when it was not stored. */
+export async function storedJobPage(load: JobListLoad): Promise<Job[] | undefined> {
+  const { rows, stored } = await loadJobPage(load);
+  return stored ? rows : undefined;
 }

@@ -9,6 +9,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Job } from '../../services/models';
@@ -41,6 +43,8 @@ export interface JobListProps {
   onRefresh?: () => void;
   refreshing?: boolean;
   listFooterExtra?: ReactElement | null;
+  /** The list scrolled; a pager uses it to ask a failed page again. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * The desktop grid: cards side by side in the page's own scrolling, and a further page only
    * through "Load More". The phone always draws one vertical column.
@@ -77,6 +81,7 @@ export function JobList({
   onRefresh,
   refreshing = false,
   listFooterExtra,
+  onScroll,
   gridMode = false,
   testID,
 }: JobListProps) {
@@ -152,6 +157,8 @@ export function JobList({
         windowSize={7}
         removeClippedSubviews
         onEndReachedThreshold={JOB_LIST_END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
         onEndReached={() => {
           if (!isHorizontal && canAskMore) onLoadMore?.();
         }}

@@ -134,7 +134,16 @@ describe('ConversationsScreen', () => {
       ),
     );
     expect(screen.queryByTestId('conversations-error')).toBeNull();
-    await act(async () => fireEvent(list, 'onEndReached'));
+    // The next scroll to the end.
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
     await waitFor(() => expect(useChatStore.getState().conversations).toHaveLength(23));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });

@@ -106,7 +106,16 @@ describe('NotificationsScreen paging', () => {
       ),
     );
     expect(screen.queryByText('All notifications loaded')).toBeNull();
-    await reachEnd();
+    // The next scroll to the end.
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('notifications-list'), {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
     await waitFor(() => expect(useNotificationStore.getState().notifications).toHaveLength(40));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
