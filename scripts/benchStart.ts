@@ -1,8 +1,11 @@
 // Start time of the web build on a slow phone: the journeys' Chromium with the network throttled
 // through the DevTools protocol (150 ms round trip, 1.6 Mbps down, 750 kbps up) and the CPU 4×
 // slower, cold cache, five runs. Prints the median time until the first screen's text shows and
-// the bytes moved. Serves the build in E2E_DIST (built first when it is missing) with the
-// journeys' static server; `--runs N` changes the count.
+// the bytes moved, and the median time from pressing Sign In (as the demo customer, past
+// onboarding) to Home's first content. Serves the build in E2E_DIST (built first when it is
+// missing) with the journeys' static server; `--runs N` changes the count. BENCH_SELECTOR names
+// the element whose text marks the first screen, so any build can be timed; the sign-in timing
+// is then left out, as are `--no-sign-in` runs.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -21,7 +24,11 @@ const CPU_SLOWDOWN = 4;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 // The first screen of a new visitor: the onboarding slides.
-const FIRST_SCREEN = '[data-testid="onboarding-pager"]';
+const FIRST_SCREEN = process.env.BENCH_SELECTOR || '[data-testid="onboarding-pager"]';
+// Home's first content for a customer: the job counters, drawn once the jobs have loaded.
+const HOME_CONTENT = '[data-testid="counter-Active"]';
+const SIGN_IN = !process.env.BENCH_SELECTOR && !process.argv.includes('--no-sign-in');
+const CUSTOMER = { email: 'customer@pallik.test', password: 'Customer123!' };
 const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 120_000);
 
 function median(values: number[]): number {
@@ -61,8 +68,11 @@ interface Run {
   requests: number;
 }
 
-async function runOnce(browser: import('@playwright/test').Browser): Promise<Run> {
-  // A new context has an empty cache and empty storage.
+type Browser = import('@playwright/test').Browser;
+type Page = import('@playwright/test').Page;
+
+/** A new context (empty cache and storage) with the slow network and CPU, counting the bytes. */
+async function throttledPage(browser: Browser, storage: Record<string, string> = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -73,33 +83,46 @@ async function runOnce(browser: import('@playwright/test').Browser): Promise<Run
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  let bytes = 0;
-  let requests = 0;
+  const moved = { bytes: 0, requests: 0 };
   const urls = new Map<string, string>();
   cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
     urls.set(event.requestId, event.request.url);
   });
   cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
-    bytes += event.encodedDataLength;
-    requests += 1;
+    moved.bytes += event.encodedDataLength;
+    moved.requests += 1;
     if (process.env.BENCH_VERBOSE) {
       console.log(`  ${event.encodedDataLength} B ${urls.get(event.requestId)?.slice(-70)}`);
     }
   });
-  // Marks the first frame painted after the first screen's text is in the page. A string, since
-  // tsx would wrap a function's inner names in a helper the page does not have.
+  if (Object.keys(storage).length) {
+    await page.addInitScript(`(() => {
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    })();`);
+  }
+  return { context, page, moved };
+}
+
+/**
+ * Marks in `window[mark]` the first frame painted after `selector`'s text is in the page. A
+ * string, since tsx would wrap a function's inner names in a helper the page does not have.
+ */
+async function markWhenDrawn(page: Page, selector: string, mark: string): Promise<void> {
   await page.addInitScript(`(() => {
     const observer = new MutationObserver(() => {
-      const el = document.querySelector(${JSON.stringify(FIRST_SCREEN)});
+      const el = document.querySelector(${JSON.stringify(selector)});
       if (!el || !el.innerText.trim()) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { window.__firstText = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => { window[${JSON.stringify(mark)}] = performance.now(); }, 0));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();`);
-  await page.goto(WEB_URL, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+}
+
+async function waitForMark(page: Page, mark: string): Promise<number> {
   const handle = await page
-    .waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText, undefined, {
+    .waitForFunction((name) => (window as unknown as Record<string, number>)[name], mark, {
       timeout: TIMEOUT_MS,
       polling: 100,
     })
@@ -107,12 +130,39 @@ async function runOnce(browser: import('@playwright/test').Browser): Promise<Run
       console.error(await page.evaluate(() => document.body.innerText.slice(0, 200)));
       throw error;
     });
-  const ms = (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as number;
+}
+
+/** A new visitor's start: the time until the first screen's text shows. */
+async function firstScreenRun(browser: Browser): Promise<Run> {
+  const { context, page, moved } = await throttledPage(browser);
+  await markWhenDrawn(page, FIRST_SCREEN, '__firstText');
+  await page.goto(WEB_URL, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  const ms = await waitForMark(page, '__firstText');
   // Let the requests the first screen started finish, so the bytes count them too.
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
   await context.close();
-  return { ms, bytes, requests };
+  return { ms, ...moved };
 }
+
+/** From pressing Sign In on a cold start past onboarding to Home's first content. */
+async function signInRun(browser: Browser): Promise<Run> {
+  const { context, page, moved } = await throttledPage(browser, { '@pallik_onboarded': 'true' });
+  await markWhenDrawn(page, HOME_CONTENT, '__homeText');
+  await page.goto(WEB_URL, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  await page.getByTestId('login-email').fill(CUSTOMER.email, { timeout: TIMEOUT_MS });
+  await page.getByTestId('login-password').fill(CUSTOMER.password);
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  const before = { ...moved };
+  const pressed = await page.evaluate(() => performance.now());
+  await page.getByTestId('login-submit').click();
+  const ms = (await waitForMark(page, '__homeText')) - pressed;
+  await context.close();
+  return { ms, bytes: moved.bytes - before.bytes, requests: moved.requests - before.requests };
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) {
@@ -127,14 +177,18 @@ async function main(): Promise<void> {
     const launch = config.use?.launchOptions ?? {};
     const browser = await chromium.launch({ ...launch, headless: true });
     const runs: Run[] = [];
+    const signIns: Run[] = [];
     try {
       for (let i = 0; i < RUNS; i += 1) {
-        const run = await runOnce(browser);
+        const run = await firstScreenRun(browser);
         runs.push(run);
-        console.log(
-          `run ${i + 1}: first screen ${(run.ms / 1000).toFixed(2)} s, ` +
-            `${(run.bytes / 1024).toFixed(0)} KiB in ${run.requests} requests`,
-        );
+        let line = `run ${i + 1}: first screen ${seconds(run.ms)}, ${kib(run.bytes)} in ${run.requests} requests`;
+        if (SIGN_IN) {
+          const signIn = await signInRun(browser);
+          signIns.push(signIn);
+          line += `; sign-in to Home ${seconds(signIn.ms)}, ${kib(signIn.bytes)} in ${signIn.requests} requests`;
+        }
+        console.log(line);
       }
     } finally {
       await browser.close();
@@ -142,9 +196,16 @@ async function main(): Promise<void> {
     const ms = median(runs.map((run) => run.ms));
     const bytes = median(runs.map((run) => run.bytes));
     console.log(
-      `start (${DIST}, median of ${RUNS}): first screen ${(ms / 1000).toFixed(2)} s, ` +
-        `${(bytes / 1024).toFixed(0)} KiB moved`,
+      `start (${DIST}, median of ${RUNS}): first screen ${seconds(ms)}, ${kib(bytes)} moved`,
     );
+    if (SIGN_IN) {
+      const signInMs = median(signIns.map((run) => run.ms));
+      const signInBytes = median(signIns.map((run) => run.bytes));
+      console.log(
+        `sign-in (${DIST}, median of ${RUNS}): to Home's first content ${seconds(signInMs)}, ` +
+          `${kib(signInBytes)} moved`,
+      );
+    }
   } finally {
     stop();
   }

@@ -1,7 +1,8 @@
 // Find Jobs in a desktop browser: one search on opening, a grid of open jobs with one count, a
 // further page only on request, and a saved search with every filter set.
-import { expect, test, type Page, type Request } from '../support/accessibility';
+import type { Page, Request } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT, TopBar } from '../screens/desktop';
 import { LoginScreen } from '../screens/LoginScreen';
@@ -140,10 +141,16 @@ test('"Clear All" sends one search, and a search saved with every filter set is 
   expect(searches.map(pageOf)).toEqual(['1']);
 });
 
-test('the breadcrumb starts where the page title starts', async ({ page }) => {
+test('the breadcrumb starts where the title starts; the sidebar is the window less 100 at most', async ({
+  page,
+}) => {
   await signInRemovalist(page);
   await new TopBar(page).item('Search').click();
   const home = await page.getByTestId('web-breadcrumb').getByText('Home').boundingBox();
   const title = await page.getByText('Find Jobs', { exact: true }).last().boundingBox();
   expect(Math.abs(home!.x - title!.x)).toBeLessThanOrEqual(1);
+  const cap = await page
+    .getByTestId('web-search-sidebar')
+    .evaluate((node) => getComputedStyle(node).maxHeight);
+  expect(cap).toBe(`${800 - 100}px`);
 });

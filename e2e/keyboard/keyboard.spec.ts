@@ -1,6 +1,6 @@
 // With the keyboard alone (Tab, Shift+Tab, Enter, Space), on a phone-wide and a desktop-wide
 // window: sign in, fill a job's first step, open a job's details and send a chat message.
-import { expect, test } from '../support/accessibility';
+import { expect, test } from '../support/test';
 
 import { onboarded, open, pageErrors } from '../screens/app';
 import { expectFocusRing, tabTo } from '../screens/keyboard';

@@ -1,8 +1,7 @@
 // A customer works through the notification feed: a chip, a tap that opens the job, mark-all; and
 // a long feed pages to its end, also past a failed page.
-import { expect, test } from '../support/accessibility';
 
-import { SIGNED_IN_ROUTES } from '../../src/app/routes';
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { notificationsScreen } from '../screens/messages';
 import {
@@ -35,15 +34,11 @@ test('the Bids chip, a tap that opens the job and lowers the badge, then mark al
   await feed.filter('bids').click();
   await expect(page.getByText('New bid received')).toHaveCount(2);
   await expect(page.getByText('Job posted')).toHaveCount(0);
-  // A row offers and opens only routes the app has: the job's details, once they are there.
-  const jobDetails = SIGNED_IN_ROUTES.Details.built;
-  if (jobDetails) await expect(feed.row(newestBid!)).toContainText('View bids');
+  await expect(feed.row(newestBid!)).toContainText('View bids');
 
   await feed.row(newestBid!).click();
-  if (jobDetails) {
-    await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
-    await page.goBack();
-  }
+  await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
+  await page.goBack();
   await expect(feed.badge).toHaveText('2');
   await expect(feed.unreadDot(newestBid!)).toHaveCount(0);
 
@@ -56,7 +51,12 @@ test('the Bids chip, a tap that opens the job and lowers the badge, then mark al
 test('45 notifications load 20, 20 and 5; a failed page is asked again', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The second page is made to fail once.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/notifications\?page=2/,
+  );
   const world = await scenario(request, 'notifications-45');
   const { customer } = world.accounts;
   await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });

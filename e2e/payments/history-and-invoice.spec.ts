@@ -1,8 +1,8 @@
 // A customer reads the payment history by its link, opens a paid job's invoice and shares it;
 // the return from a job's hosted checkout waits until the payment has gone through.
-import { expect, test, type APIRequestContext } from '../support/accessibility';
+import type { APIRequestContext } from '@playwright/test';
 
-import { SIGNED_IN_ROUTES } from '../../src/app/routes';
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { invoiceScreen, paymentHistoryScreen, sharedSoFar, stubShare } from '../screens/payments';
 import {
@@ -82,10 +82,7 @@ test('the return from a job checkout waits until the job is paid', async ({ page
   await control(request, 'payments/mark-paid', { jobId: unpaidJob });
   await expect(page.getByText('Payment Successful!')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('View Job Details')).toBeVisible();
-  // The button opens the job's details once that screen is there.
-  if (SIGNED_IN_ROUTES.Details.built) {
-    await page.getByText('View Job Details').click();
-    await expect(page).toHaveURL(new RegExp(`/job/${unpaidJob}$`));
-  }
+  await page.getByText('View Job Details').click();
+  await expect(page).toHaveURL(new RegExp(`/job/${unpaidJob}$`));
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,6 @@
 // On a desktop-wide window: the customer's jobs by status, and the removalist's bids.
-import { expect, test } from '../support/accessibility';
 
-import { SIGNED_IN_ROUTES } from '../../src/app/routes';
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
@@ -26,7 +25,7 @@ test('the customer switches My Jobs to Done and opens a card', async ({ page, re
   const first = page.locator('[data-testid^="job-row-"]').first();
   const id = (await first.getAttribute('data-testid'))!.replace('job-row-', '');
   await first.click();
-  if (SIGNED_IN_ROUTES.Details.built) await expect(page).toHaveURL(new RegExp(`/job/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`/job/${id}$`));
   expect(errors).toEqual([]);
 });
 

@@ -14,6 +14,7 @@ import { useAuthStore } from '../stores/authStore';
 import { injectWebHoverStyles } from '../theme';
 import { WebResponsiveLayout } from '../theme/WebLayout';
 import { AppNavigator } from './AppNavigator';
+import { usePrefetchChunks } from './navigation/usePrefetchChunks';
 import { useFontsReady } from './startup/fonts';
 import { LoadingView } from './startup/LoadingView';
 import { useOnboardingNeeded } from './startup/useOnboardingNeeded';
@@ -51,6 +52,7 @@ export default function App() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
 
   useSignedInServices(checkDone);
+  usePrefetchChunks(checkDone);
 
   useEffect(() => injectWebHoverStyles(), []);
   useEffect(() => mendBrowserAccessibility(), []);

@@ -1,5 +1,5 @@
 // The gesture system must load before the interface toolkit and the root.
-import 'react-native-gesture-handler';
+import './startup/gestureHandler';
 
 import { registerRootComponent } from 'expo';
 

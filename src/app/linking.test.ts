@@ -14,14 +14,14 @@ import {
 jest.mock('expo-linking', () => ({ createURL: () => 'exp+pallik:///' }));
 
 const AS = {
-  customer: { signedIn: true, accountType: 1, asIfBuilt: true },
-  removalist: { signedIn: true, accountType: 2, asIfBuilt: true },
-  admin: { signedIn: true, accountType: 3, asIfBuilt: true },
-  'account type 7': { signedIn: true, accountType: 7, asIfBuilt: true },
+  customer: { signedIn: true, accountType: 1 },
+  removalist: { signedIn: true, accountType: 2 },
+  admin: { signedIn: true, accountType: 3 },
+  'account type 7': { signedIn: true, accountType: 7 },
 } satisfies Record<string, LinkContext>;
 type Who = keyof typeof AS;
 const { customer: CUSTOMER } = AS;
-const SIGNED_OUT: LinkContext = { signedIn: false, asIfBuilt: true };
+const SIGNED_OUT: LinkContext = { signedIn: false };
 
 /** The route names from the root down to the focused one, and the focused route's params. */
 function resolve(path: string, ctx: LinkContext) {
@@ -124,8 +124,8 @@ describe('the link map, signed out', () => {
   });
 });
 
-describe('routes whose screens have landed', () => {
-  it('still reach the built ones', () => {
+describe('routes by account type', () => {
+  it('reach their screens', () => {
     expect(resolve('job/42', { signedIn: true, accountType: 1 })).toEqual({
       names: ['Details'],
       params: { id: 42 },

@@ -33,8 +33,6 @@ export const APP_SCHEME_PREFIX = 'pallik://';
 export interface LinkContext {
   signedIn: boolean;
   accountType?: unknown;
-  /** Resolve as if every screen had landed (the full map, for tests and for planning). */
-  asIfBuilt?: boolean;
   /** A desktop browser: the desktop-only routes are registered too. */
   desktop?: boolean;
 }
@@ -82,10 +80,6 @@ export function linkPath(url: string, dev: boolean = __DEV__): string | undefine
 
 // ---- Config from the route table ----
 
-function isBuilt(route: { built: boolean }, ctx: LinkContext): boolean {
-  return ctx.asIfBuilt === true || route.built;
-}
-
 function tabScreens(ctx: LinkContext, everyone: boolean): AnyConfig {
   const screens: AnyConfig = {};
   for (const name of Object.keys(TAB_ROUTES) as TabName[]) {
@@ -105,7 +99,7 @@ function signedInScreens(ctx: LinkContext, everyone: boolean): AnyConfig {
       screens.Tab = { screens: tabScreens(ctx, everyone) };
       continue;
     }
-    if (route.path === null || !isBuilt(route, ctx)) continue;
+    if (route.path === null) continue;
     if (everyone ? route.path === '*' : !admits(route.who, ctx.accountType)) continue;
     screens[name] = route.path;
   }
@@ -116,7 +110,7 @@ function signedOutScreens(ctx: LinkContext): AnyConfig {
   const screens: AnyConfig = {};
   for (const name of Object.keys(SIGNED_OUT_ROUTES) as SignedOutRouteName[]) {
     const route = SIGNED_OUT_ROUTES[name];
-    if (route.path === null || !isBuilt(route, ctx)) continue;
+    if (route.path === null) continue;
     if (route.desktopOnly && !ctx.desktop) continue;
     screens[name] =
       name === signedOutEmptyPathRoute(!!ctx.desktop)
@@ -130,13 +124,7 @@ const configCache = new Map<string, { screens: AnyConfig }>();
 
 /** The link config for a state: only the routes registered for it, and the catch-all. */
 export function linkingConfig(ctx: LinkContext, everyone = false): { screens: AnyConfig } {
-  const key = JSON.stringify([
-    ctx.signedIn,
-    ctx.accountType ?? null,
-    !!ctx.asIfBuilt,
-    !!ctx.desktop,
-    everyone,
-  ]);
+  const key = JSON.stringify([ctx.signedIn, ctx.accountType ?? null, !!ctx.desktop, everyone]);
   let config = configCache.get(key);
   if (!config) {
     config = { screens: ctx.signedIn ? signedInScreens(ctx, everyone) : signedOutScreens(ctx) };

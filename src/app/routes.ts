@@ -166,69 +166,67 @@ export interface StackRoute {
   /** The link path under the prefixes; ":name" is a path parameter, "*" the catch-all. */
   path: string | null;
   who: Audience;
-  /** False while the screen has not landed: the route is not registered and its path gives NotFound. */
-  built: boolean;
   /** Registered only in a desktop browser; the phone has no screen under it. */
   desktopOnly?: boolean;
 }
 
 /** The signed-in stack, in registration order; the first is shown after sign-in. */
 const SIGNED_IN_TABLE = {
-  Tab: { path: null, who: 'all', built: true },
-  Details: { path: 'job/:id', who: 'all', built: true },
-  EditJob: { path: 'edit-job/:jobId', who: 'customers', built: true },
-  BidScreen: { path: 'bid/:jobId', who: 'removalists', built: true },
-  MyBids: { path: 'my-bids', who: 'removalists', built: true },
-  BidSelection: { path: 'bids/:jobId', who: 'customers', built: true },
-  EditProfile: { path: 'edit-profile', who: 'all', built: true },
-  ReviewScreen: { path: 'review/:jobId', who: 'all', built: true },
-  Notifications: { path: 'notifications', who: 'all', built: true },
-  Chat: { path: 'chat/:conversationId', who: 'all', built: true },
-  AdminDashboard: { path: 'admin', who: 'admins', built: true },
-  Settings: { path: 'settings', who: 'all', built: true },
-  RemovalistProfile: { path: 'removalist/:userId', who: 'all', built: true },
-  Terms: { path: 'terms', who: 'all', built: true },
-  Privacy: { path: 'privacy', who: 'all', built: true },
-  Favorites: { path: 'favorites', who: 'removalists', built: true },
-  Help: { path: 'help', who: 'all', built: true },
-  About: { path: 'about', who: 'all', built: true },
-  Contact: { path: 'contact', who: 'all', built: true },
-  HowItWorks: { path: 'how-it-works', who: 'all', built: true },
-  Verification: { path: 'verification', who: 'removalists', built: true },
-  EmailVerification: { path: 'verify-email', who: 'all', built: true },
-  Availability: { path: 'availability', who: 'removalists', built: true },
-  Earnings: { path: 'earnings', who: 'removalists', built: true },
-  Invoice: { path: 'invoice/:jobId', who: 'all', built: true },
-  MovingTips: { path: 'moving-tips', who: 'customers', built: true },
-  Dispute: { path: 'dispute/:jobId', who: 'all', built: true },
-  Referral: { path: 'referral', who: 'customers', built: true },
-  Subscription: { path: 'subscription', who: 'removalists', built: true },
-  SubscriptionSuccess: { path: 'subscription/success', who: 'removalists', built: true },
-  SubscriptionCancel: { path: 'subscription/cancel', who: 'removalists', built: true },
-  PaymentSuccess: { path: 'payment/success', who: 'all', built: true },
-  PaymentCancel: { path: 'payment/cancel', who: 'all', built: true },
-  SavedAddresses: { path: 'saved-addresses', who: 'customers', built: true },
-  SavedTemplates: { path: 'saved-templates', who: 'customers', built: true },
-  PaymentHistory: { path: 'payment-history', who: 'all', built: true },
-  NotFound: { path: '*', who: 'all', built: true },
+  Tab: { path: null, who: 'all' },
+  Details: { path: 'job/:id', who: 'all' },
+  EditJob: { path: 'edit-job/:jobId', who: 'customers' },
+  BidScreen: { path: 'bid/:jobId', who: 'removalists' },
+  MyBids: { path: 'my-bids', who: 'removalists' },
+  BidSelection: { path: 'bids/:jobId', who: 'customers' },
+  EditProfile: { path: 'edit-profile', who: 'all' },
+  ReviewScreen: { path: 'review/:jobId', who: 'all' },
+  Notifications: { path: 'notifications', who: 'all' },
+  Chat: { path: 'chat/:conversationId', who: 'all' },
+  AdminDashboard: { path: 'admin', who: 'admins' },
+  Settings: { path: 'settings', who: 'all' },
+  RemovalistProfile: { path: 'removalist/:userId', who: 'all' },
+  Terms: { path: 'terms', who: 'all' },
+  Privacy: { path: 'privacy', who: 'all' },
+  Favorites: { path: 'favorites', who: 'removalists' },
+  Help: { path: 'help', who: 'all' },
+  About: { path: 'about', who: 'all' },
+  Contact: { path: 'contact', who: 'all' },
+  HowItWorks: { path: 'how-it-works', who: 'all' },
+  Verification: { path: 'verification', who: 'removalists' },
+  EmailVerification: { path: 'verify-email', who: 'all' },
+  Availability: { path: 'availability', who: 'removalists' },
+  Earnings: { path: 'earnings', who: 'removalists' },
+  Invoice: { path: 'invoice/:jobId', who: 'all' },
+  MovingTips: { path: 'moving-tips', who: 'customers' },
+  Dispute: { path: 'dispute/:jobId', who: 'all' },
+  Referral: { path: 'referral', who: 'customers' },
+  Subscription: { path: 'subscription', who: 'removalists' },
+  SubscriptionSuccess: { path: 'subscription/success', who: 'removalists' },
+  SubscriptionCancel: { path: 'subscription/cancel', who: 'removalists' },
+  PaymentSuccess: { path: 'payment/success', who: 'all' },
+  PaymentCancel: { path: 'payment/cancel', who: 'all' },
+  SavedAddresses: { path: 'saved-addresses', who: 'customers' },
+  SavedTemplates: { path: 'saved-templates', who: 'customers' },
+  PaymentHistory: { path: 'payment-history', who: 'all' },
+  NotFound: { path: '*', who: 'all' },
 } as const satisfies Record<SignedInRouteName, StackRoute>;
 export const SIGNED_IN_ROUTES: Record<SignedInRouteName, StackRoute> = SIGNED_IN_TABLE;
 
 /** The signed-out stack, in registration order; the first is shown when nobody is signed in. */
 const SIGNED_OUT_TABLE = {
-  Login: { path: 'login', built: true },
-  Landing: { path: 'welcome', built: true, desktopOnly: true },
-  UserTypeSelection: { path: 'register', built: true },
-  CustomerRegistration: { path: 'register/customer', built: true },
-  RemovalistRegistration: { path: 'register/removalist', built: true },
-  ForgotPassword: { path: 'forgot-password', built: true },
-  ResetPassword: { path: 'reset-password', built: true },
-  Terms: { path: 'terms', built: true },
-  Privacy: { path: 'privacy', built: true },
-  About: { path: 'about', built: true },
-  Contact: { path: 'contact', built: true },
-  HowItWorks: { path: 'how-it-works', built: true },
-  NotFound: { path: '*', built: true },
+  Login: { path: 'login' },
+  Landing: { path: 'welcome', desktopOnly: true },
+  UserTypeSelection: { path: 'register' },
+  CustomerRegistration: { path: 'register/customer' },
+  RemovalistRegistration: { path: 'register/removalist' },
+  ForgotPassword: { path: 'forgot-password' },
+  ResetPassword: { path: 'reset-password' },
+  Terms: { path: 'terms' },
+  Privacy: { path: 'privacy' },
+  About: { path: 'about' },
+  Contact: { path: 'contact' },
+  HowItWorks: { path: 'how-it-works' },
+  NotFound: { path: '*' },
 } as const satisfies Record<SignedOutRouteName, Omit<StackRoute, 'who'>>;
 export const SIGNED_OUT_ROUTES: Record<
   SignedOutRouteName,
@@ -255,8 +253,6 @@ export interface TabRoute<T extends TabName = TabName> {
   icon?: { focused: IconName; unfocused: IconName };
   badge?: BadgeSource;
   initialParams?: TabParamList[T];
-  /** False while the tab draws a plain screen with its label. */
-  built: boolean;
 }
 
 /** The tabs, in bar order. */
@@ -267,14 +263,12 @@ const TAB_TABLE = {
     label: 'Home',
     icon: { focused: 'home', unfocused: 'home-outline' },
     badge: 'notificationUnread',
-    built: true,
   },
   Search: {
     path: 'search',
     who: 'removalistsOnly',
     label: 'Search',
     icon: { focused: 'search', unfocused: 'search-outline' },
-    built: true,
   },
   RemovalistJobs: {
     path: 'available-jobs',
@@ -282,7 +276,6 @@ const TAB_TABLE = {
     label: 'Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingRemovalistJobs',
-    built: true,
   },
   MyJobs: {
     path: 'jobs',
@@ -290,16 +283,14 @@ const TAB_TABLE = {
     label: 'My Jobs',
     icon: { focused: 'briefcase', unfocused: 'briefcase-outline' },
     badge: 'pendingUserJobs',
-    built: true,
   },
-  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job', built: true },
+  PostJob: { path: 'post-job', who: 'allButRemovalists', label: 'Post Job' },
   Favourites: {
     path: 'favourites',
     who: 'removalistsOnly',
     label: 'Saved',
     icon: { focused: 'heart', unfocused: 'heart-outline' },
     initialParams: { isTab: true },
-    built: true,
   },
   Messages: {
     path: 'messages',
@@ -307,14 +298,12 @@ const TAB_TABLE = {
     label: 'Messages',
     icon: { focused: 'chatbubbles', unfocused: 'chatbubbles-outline' },
     badge: 'chatUnread',
-    built: true,
   },
   Profile: {
     path: 'profile',
     who: 'all',
     label: 'Profile',
     icon: { focused: 'person', unfocused: 'person-outline' },
-    built: true,
   },
 } as const satisfies { [T in TabName]: TabRoute<T> };
 export const TAB_ROUTES: { [T in TabName]: TabRoute<T> } = TAB_TABLE;
@@ -415,17 +404,6 @@ export function tabsFor(accountType: unknown): TabName[] {
   return (Object.keys(TAB_ROUTES) as TabName[]).filter((name) =>
     admits(TAB_ROUTES[name].who, accountType),
   );
-}
-
-/** The routes and tabs whose screens have not landed yet. */
-export function notBuiltYet(): { signedIn: string[]; signedOut: string[]; tabs: string[] } {
-  const pending = <K extends string>(table: Record<K, { built: boolean }>) =>
-    (Object.keys(table) as K[]).filter((name) => !table[name].built);
-  return {
-    signedIn: pending(SIGNED_IN_ROUTES),
-    signedOut: pending(SIGNED_OUT_ROUTES),
-    tabs: pending(TAB_ROUTES),
-  };
 }
 
 // ---- Paths, checked against each route's own parameters ----

@@ -12,29 +12,68 @@ export type JobStatus =
   | 'cancelled'
   | 'expired';
 
-/** A moving job. Only the fields the core reads are named; the rest pass through. */
+/**
+ * A moving job as the server sends it. The named fields are decoded (each left out when the answer
+ * has none that reads); rooms, requirements, extras and photo lists arrive as objects or JSON text
+ * and pass on as sent.
+ */
 export interface Job {
   id: number;
   user_id?: number;
+  winner_id?: number;
   status?: JobStatus | string;
   move_date?: string;
   move_time?: string;
+  created_at?: string;
   from_suburb?: string;
   from_state?: string;
+  from_street_number?: string;
+  from_street_name?: string;
+  from_unit?: string;
+  from_lat?: number;
+  from_lng?: number;
   to_suburb?: string;
   to_state?: string;
-  bedroom_count?: number | string;
+  to_street_number?: string;
+  to_street_name?: string;
+  to_unit?: string;
+  to_lat?: number;
+  to_lng?: number;
+  bedroom_count?: number;
   job_type?: string;
-  distance?: number | string;
+  insurance_type?: string;
+  /** Kilometres. */
+  distance?: number;
+  travel_time?: string;
+  notes?: string;
+  /** The route map image's link. */
+  map?: string;
+  bid_count?: number;
+  lowest_bid?: number;
+  highest_bid?: number;
+  winner_amount?: number;
+  poster_firstname?: string;
+  poster_lastname?: string;
+  poster_phone?: string;
+  poster_email?: string;
+  winner_firstname?: string;
+  winner_lastname?: string;
+  winner_phone?: string;
+  winner_email?: string;
+  winner_company_name?: string;
+  cancelled_reason?: string;
   [key: string]: unknown;
 }
 
 /** The signed-in user's own record: the session user's fields with a numeric id, and a few more. */
-export interface SelfProfile extends Omit<AuthUser, 'id' | 'rating'> {
+/** `T` without the keys `K`, keeping its named keys beside its index signature (unlike `Omit`). */
+type Without<T, K extends PropertyKey> = { [P in keyof T as Exclude<P, K>]: T[P] };
+
+export interface SelfProfile extends Without<AuthUser, 'id' | 'rating'> {
   id: number;
   /** The same id; readers take it first. */
   user_id?: number;
-  rating?: number | string;
+  rating?: number;
   verified?: boolean;
   /** Member since. */
   created_at?: string;
@@ -49,7 +88,7 @@ export interface RecentlyViewedJob {
   to_state: string;
   move_date: string;
   status: string;
-  bedroom_count?: number | string;
+  bedroom_count?: number;
   job_type?: string;
   /** Milliseconds since the epoch. */
   viewedAt: number;

@@ -36,6 +36,11 @@ export interface ChatStoreState {
   sending: boolean;
   error: string | null;
   fetchConversations(userId: number, page?: number): Promise<void>;
+  /**
+   * One page of conversations, for a pager: resolves with the number of rows the page held, or
+   * with undefined when a newer page-1 load overtook it (nothing was stored); rejects on failure.
+   */
+  loadConversationPage(page: number): Promise<number | undefined>;
   fetchMessages(conversationId: number, page?: number): Promise<void>;
   sendMessage(conversationId: number, senderId: number, text: string): Promise<Message | null>;
   sendImageMessage(conversationId: number, uri: string, name: string): Promise<Message | null>;
@@ -152,24 +157,37 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
     async fetchConversations(_userId, requestedPage = 1) {
       const page = pageNumber(requestedPage);
       if (get().loading && page > 1) return;
+      try {
+        await get().loadConversationPage(page);
+      } catch {
+        // The store's error holds the text.
+      }
+    },
+
+    async loadConversationPage(requestedPage) {
+      const page = pageNumber(requestedPage);
       if (page === 1) conversationRound += 1;
       const round = conversationRound;
       const isCurrent = captureSession();
       const mayStore = () => isCurrent() && round === conversationRound;
       set({ loading: true, error: null });
+      let rows: Conversation[];
       try {
-        const rows = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
-        if (!mayStore()) return;
-        set((state) => ({
-          conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
-          conversationsPage: page,
-          conversationsHasMore: rows.length >= CONVERSATIONS_PAGE_SIZE,
-          loading: false,
-        }));
+        rows = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
       } catch (error) {
-        if (!mayStore()) return;
-        set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
+        if (mayStore()) {
+          set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
+        }
+        throw error;
       }
+      if (!mayStore()) return undefined;
+      set((state) => ({
+        conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
+        conversationsPage: page,
+        conversationsHasMore: rows.length >= CONVERSATIONS_PAGE_SIZE,
+        loading: false,
+      }));
+      return rows.length;
     },
 
     async fetchMessages(conversationId, requestedPage = 1) {

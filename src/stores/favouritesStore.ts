@@ -4,12 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { asRecord, optionalNumber } from '../services/api/decode';
+import { JOB } from '../services/api/jobs';
 import * as searchApi from '../services/api/search';
+import { FAVOURITE_MARK } from '../services/api/search';
 import type { FavouriteMark, FavouriteUserId } from '../services/api/search';
 import type { Job } from '../services/models';
 import { captureSession } from '../services/sessionGuard';
 import { registerStoreReset } from '../services/storeReset';
 import { CONSTANTS } from '../utils/constants';
+import { appendUnique } from '../utils/mergePages';
+import { parseId } from '../utils/parseId';
 import { useAuthStore } from './authStore';
 import { mainStore } from './mainStore';
 
@@ -38,8 +43,11 @@ export interface FavouritesState extends PersistedFavourites {
   requestMarksOnce(): void;
   toggleFavourite(isFavourite: boolean, jobId: number): Promise<void>;
   getFavouriteJobDataParams(page: number, limit: number, append: boolean): Promise<Job[]>;
-  /** As `getFavouriteJobDataParams`, but a failed load rejects instead of giving no rows. */
-  loadFavouritePage(page: number, limit: number, append: boolean): Promise<Job[]>;
+  /**
+   * As `getFavouriteJobDataParams`, but a failed load rejects instead of giving no rows, and an
+   * answer overtaken by a newer first page is not stored and gives undefined.
+   */
+  loadFavouritePage(page: number, limit: number, append: boolean): Promise<Job[] | undefined>;
   favouritesChangedHandler(): Promise<void>;
   getFavouriteJobData(): Promise<void>;
   addFavourite(jobId: number): Promise<void>;
@@ -72,6 +80,26 @@ export function favouriteUserId(): FavouriteUserId | undefined {
   return typeof recordId === 'number' || (typeof recordId === 'string' && recordId !== '')
     ? recordId
     : undefined;
+}
+
+// A first page (a reload) starts a new round: a page of an older round that answers late is not
+// stored, so it can't add rows after the reload or fill a gap in the wrong place.
+let firstPageRound = 0;
+
+/** The well-formed parts of a stored copy: a damaged one must not reach the job cards. */
+function storedFavourites(persisted: unknown): Partial<PersistedFavourites> {
+  const stored = asRecord(persisted) ?? {};
+  const kept: Partial<PersistedFavourites> = {
+    favourites: FAVOURITE_MARK.rows(stored.favourites),
+    favouriteJobData: JOB.rows(stored.favouriteJobData),
+    favouriteJobDataParams: JOB.rows(stored.favouriteJobDataParams),
+  };
+  const page = parseId(stored.storedPage);
+  if (page !== undefined) kept.storedPage = page;
+  const visible = optionalNumber(stored.storedVisibleCount);
+  if (visible !== undefined && visible >= 0) kept.storedVisibleCount = visible;
+  if (typeof stored.storedNoMoreData === 'boolean') kept.storedNoMoreData = stored.storedNoMoreData;
+  return kept;
 }
 
 export const favouritesStore = create<FavouritesState>()(
@@ -146,15 +174,20 @@ export const favouritesStore = create<FavouritesState>()(
         const userId = favouriteUserId();
         if (userId === undefined) return [];
         const isCurrent = captureSession();
+        if (!append) firstPageRound += 1;
+        const round = firstPageRound;
         const rows = await searchApi.getFavouriteJobsPage(userId, page, limit);
         if (!isCurrent()) return [];
-        set({ favouriteJobDataParams: append ? [...get().favouriteJobDataParams, ...rows] : rows });
+        if (round !== firstPageRound) return undefined;
+        set({
+          favouriteJobDataParams: append ? appendUnique(get().favouriteJobDataParams, rows) : rows,
+        });
         return rows;
       },
 
       async getFavouriteJobDataParams(page, limit, append) {
         try {
-          return await get().loadFavouritePage(page, limit, append);
+          return (await get().loadFavouritePage(page, limit, append)) ?? [];
         } catch {
           return [];
         }
@@ -164,7 +197,7 @@ export const favouritesStore = create<FavouritesState>()(
         const limit = CONSTANTS.jobsToDisplay * get().storedPage;
         try {
           const rows = await get().loadFavouritePage(1, limit, false);
-          set({ storedVisibleCount: rows.length });
+          if (rows) set({ storedVisibleCount: rows.length });
         } catch {
           // A failed reload keeps the list and how much of it shows.
         }
@@ -229,6 +262,7 @@ export const favouritesStore = create<FavouritesState>()(
         favouriteJobData: state.favouriteJobData,
         favouriteJobDataParams: state.favouriteJobDataParams,
       }),
+      merge: (persisted, current) => ({ ...current, ...storedFavourites(persisted) }),
     },
   ),
 );

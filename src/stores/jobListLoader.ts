@@ -1,4 +1,4 @@
-import { fetchJobList, type JobListPath } from '../services/api/jobs';
+import { fetchJobList, JOB, type JobListPath } from '../services/api/jobs';
 import type { Job } from '../services/models';
 import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
@@ -40,19 +40,6 @@ export function statusLists<F extends string>(
   ) as Record<F, Job[]>;
 }
 
-/** A stored row with a usable id (as a number), or undefined. */
-export function storedRow<T extends { id: number }>(value: unknown): T | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const id = parseId((value as { id?: unknown }).id);
-  return id === undefined ? undefined : ({ ...value, id } as T);
-}
-
-/** The well-formed rows of a stored list; anything that is not a list holds none. */
-export function storedRows<T extends { id: number }>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((row) => storedRow<T>(row)).filter((row): row is T => row !== undefined);
-}
-
 /**
  * The status lists of a stored copy, each kept to its well-formed rows: a damaged copy must not
  * break the screens that read the lists.
@@ -67,7 +54,7 @@ export function storedStatusLists<F extends string>(
   >;
   const lists: Partial<Record<F, Job[]>> = {};
   for (const field of fieldOfStatus.values()) {
-    if (field in stored) lists[field] = storedRows<Job>(stored[field]);
+    if (field in stored) lists[field] = JOB.rows(stored[field]);
   }
   return lists;
 }
@@ -95,8 +82,16 @@ export function signedInUserId(): number | undefined {
  * gets its own page, or the transport error.
  */
 export async function loadJobList(load: JobListLoad): Promise<Job[]> {
+  return (await loadJobPage(load)).rows;
+}
+
+/**
+ * As `loadJobList`, telling also whether the answer was stored: a pager must not count a page
+ * that a newer load of the list overtook.
+ */
+export async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: boolean }> {
   const id = signedInUserId();
-  if (id === undefined) return [];
+  if (id === undefined) return { rows: [], stored: false };
   const { counts, counterKey, list, append } = load;
   const callNumber = (counts.get(counterKey) ?? 0) + 1;
   counts.set(counterKey, callNumber);
@@ -114,6 +109,13 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
     if (!append && list && mayStore()) list.write([]);
     throw error;
   }
-  if (list && mayStore()) list.write(append ? appendUnique(list.read(), rows) : rows);
-  return rows;
+  const stored = Boolean(list) && mayStore();
+  if (list && stored) list.write(append ? appendUnique(list.read(), rows) : rows);
+  return { rows, stored };
+}
+
+/** A pager's view of `loadJobPage`: the page's rows, or undefined when it was not stored. */
+export async function storedJobPage(load: JobListLoad): Promise<Job[] | undefined> {
+  const { rows, stored } = await loadJobPage(load);
+  return stored ? rows : undefined;
 }

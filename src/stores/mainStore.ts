@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { fetchSelfProfile } from '../services/api/user';
+import { fetchSelfProfile, SELF_PROFILE } from '../services/api/user';
 import { searchJobs, type JobSearchPage } from '../services/api/jobs';
 import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
 import { captureSession } from '../services/sessionGuard';
 import { appendUnique } from '../utils/mergePages';
 import { parseId } from '../utils/parseId';
-import { signedInUserId, storedRow, storedRows } from './jobListLoader';
+import { fields, recordOf } from '../services/api/decode';
+import { signedInUserId } from './jobListLoader';
 
 export const MAIN_STORE_KEY = 'mainStore';
 export const RECENTLY_VIEWED_LIMIT = 10;
@@ -105,6 +106,19 @@ function isBare(filters: JobSearchFilters | undefined): boolean {
   return !filters || Object.keys(filters).length === 0;
 }
 
+export const RECENTLY_VIEWED_JOB = recordOf<RecentlyViewedJob>({
+  id: fields.id,
+  from_suburb: fields.text,
+  from_state: fields.text,
+  to_suburb: fields.text,
+  to_state: fields.text,
+  move_date: fields.text,
+  status: fields.text,
+  bedroom_count: fields.optionalNumber,
+  job_type: fields.optionalText,
+  viewedAt: fields.number,
+});
+
 /** The well-formed fields of a stored copy: a damaged one must not make `trackJobView` throw. */
 function storedMain(persisted: unknown): Partial<PersistedMain> {
   const stored = (persisted && typeof persisted === 'object' ? persisted : {}) as Record<
@@ -112,8 +126,8 @@ function storedMain(persisted: unknown): Partial<PersistedMain> {
     unknown
   >;
   return {
-    userData: storedRow<SelfProfile>(stored.userData) ?? null,
-    recentlyViewedJobs: storedRows<RecentlyViewedJob>(stored.recentlyViewedJobs).slice(
+    userData: SELF_PROFILE.read(stored.userData) ?? null,
+    recentlyViewedJobs: RECENTLY_VIEWED_JOB.rows(stored.recentlyViewedJobs).slice(
       0,
       RECENTLY_VIEWED_LIMIT,
     ),

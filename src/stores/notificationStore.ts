@@ -23,6 +23,13 @@ export interface NotificationStoreState {
   loading: boolean;
   error: string;
   fetchNotifications(user_id: number, page?: number): Promise<number>;
+  /**
+   * One page, for a pager: resolves with the number of rows the page held, or with undefined
+   * when a newer page-1 load overtook it (nothing was stored); rejects on failure.
+   */
+  loadNotificationPage(user_id: number, page: number): Promise<number | undefined>;
+  /** How far the list has been read: the page last stored (a page-1 load starts again at 1). */
+  notificationsPage: number;
   fetchUnreadCount(user_id: number): Promise<void>;
   markAsRead(id: number): Promise<void>;
   markAllAsRead(user_id: number): Promise<void>;
@@ -31,6 +38,7 @@ export interface NotificationStoreState {
 
 const initialState = () => ({
   notifications: [] as Notification[],
+  notificationsPage: 1,
   unreadCount: 0,
   loading: false,
   error: '',
@@ -42,11 +50,13 @@ let countMarks = 0;
 // A page-1 load starts a new round; answers of older rounds are not stored.
 let listRound = 0;
 
-export const useNotificationStore = create<NotificationStoreState>()((set, get) => ({
-  ...initialState(),
-
-  async fetchNotifications(user_id, requestedPage = 1) {
-    const page = pageNumber(requestedPage);
+export const useNotificationStore = create<NotificationStoreState>()((set, get) => {
+  /** One page; an answer overtaken by a newer page-1 load is counted but not stored. */
+  async function loadPage(
+    user_id: number,
+    requestedPage: number,
+  ): Promise<{ count: number; stored: boolean }> {
+    const page = requestedPage;
     if (page <= 1) listRound += 1;
     const round = listRound;
     const isCurrent = captureSession();
@@ -56,81 +66,100 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
     try {
       rows = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
     } catch (error) {
-      if (page <= 1) {
-        if (mayStore()) {
-          set({ loading: false, error: serverMessage(error, NOTIFICATIONS_LOAD_FAILED) });
-        }
-        return 0;
+      if (mayStore()) {
+        set(
+          page <= 1
+            ? { loading: false, error: serverMessage(error, NOTIFICATIONS_LOAD_FAILED) }
+            : { loading: false },
+        );
       }
-      if (mayStore()) set({ loading: false });
       throw error;
     }
-    if (mayStore()) {
-      const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
-      set({ notifications, loading: false });
-    }
-    return rows.length;
-  },
+    if (!mayStore()) return { count: rows.length, stored: false };
+    const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
+    set({ notifications, notificationsPage: Math.max(1, page), loading: false });
+    return { count: rows.length, stored: true };
+  }
 
-  async fetchUnreadCount(user_id) {
-    const mark = ++countMarks;
-    const isCurrent = captureSession();
-    try {
-      const count = await fetchNotificationUnreadCount(user_id);
-      if (count !== undefined && isCurrent() && mark === countMarks) set({ unreadCount: count });
-    } catch {
-      // The count stays as it was.
-    }
-  },
+  return {
+    ...initialState(),
 
-  async markAsRead(id) {
-    const notificationId = parseId(id);
-    if (notificationId === undefined) return;
-    countMarks += 1;
-    const isCurrent = captureSession();
-    const target = get().notifications.find((n) => n.id === notificationId);
-    const changed = !!target && !target.read_at;
-    if (changed) {
+    async fetchNotifications(user_id, requestedPage = 1) {
+      const page = pageNumber(requestedPage);
+      try {
+        return (await loadPage(user_id, page)).count;
+      } catch (error) {
+        // A failed first page is shown by the store's error text.
+        if (page <= 1) return 0;
+        throw error;
+      }
+    },
+
+    async loadNotificationPage(user_id, page) {
+      const { count, stored } = await loadPage(user_id, pageNumber(page));
+      return stored ? count : undefined;
+    },
+
+    async fetchUnreadCount(user_id) {
+      const mark = ++countMarks;
+      const isCurrent = captureSession();
+      try {
+        const count = await fetchNotificationUnreadCount(user_id);
+        if (count !== undefined && isCurrent() && mark === countMarks) set({ unreadCount: count });
+      } catch {
+        // The count stays as it was.
+      }
+    },
+
+    async markAsRead(id) {
+      const notificationId = parseId(id);
+      if (notificationId === undefined) return;
+      countMarks += 1;
+      const isCurrent = captureSession();
+      const target = get().notifications.find((n) => n.id === notificationId);
+      const changed = !!target && !target.read_at;
+      if (changed) {
+        const readAt = new Date().toISOString();
+        set((state) => ({
+          notifications: state.notifications.map((n) =>
+            n.id === notificationId ? { ...n, read_at: readAt } : n,
+          ),
+          unreadCount: Math.max(0, state.unreadCount - 1),
+        }));
+      }
+      try {
+        await putNotificationRead(notificationId);
+      } catch {
+        if (!changed || !isCurrent()) return;
+        set((state) => ({
+          notifications: state.notifications.map((n) =>
+            n.id === notificationId ? { ...n, read_at: null } : n,
+          ),
+          unreadCount: state.unreadCount + 1,
+        }));
+      }
+    },
+
+    async markAllAsRead(user_id) {
+      countMarks += 1;
+      const isCurrent = captureSession();
+      try {
+        await postAllNotificationsRead(user_id);
+      } catch {
+        return;
+      }
+      if (!isCurrent()) return;
       const readAt = new Date().toISOString();
       set((state) => ({
-        notifications: state.notifications.map((n) =>
-          n.id === notificationId ? { ...n, read_at: readAt } : n,
-        ),
-        unreadCount: Math.max(0, state.unreadCount - 1),
+        notifications: state.notifications.map((n) => (n.read_at ? n : { ...n, read_at: readAt })),
+        unreadCount: 0,
       }));
-    }
-    try {
-      await putNotificationRead(notificationId);
-    } catch {
-      if (!changed || !isCurrent()) return;
-      set((state) => ({
-        notifications: state.notifications.map((n) =>
-          n.id === notificationId ? { ...n, read_at: null } : n,
-        ),
-        unreadCount: state.unreadCount + 1,
-      }));
-    }
-  },
+    },
 
-  async markAllAsRead(user_id) {
-    countMarks += 1;
-    const isCurrent = captureSession();
-    try {
-      await postAllNotificationsRead(user_id);
-    } catch {
-      return;
-    }
-    if (!isCurrent()) return;
-    const readAt = new Date().toISOString();
-    set((state) => ({
-      notifications: state.notifications.map((n) => (n.read_at ? n : { ...n, read_at: readAt })),
-      unreadCount: 0,
-    }));
-  },
-
-  reset() {
-    set(initialState());
-  },
-}));
+    reset() {
+      set(initialState());
+    },
+  };
+});
 
 registerStoreReset(() => useNotificationStore.getState().reset());

@@ -30,6 +30,8 @@ export interface PaymentData {
 
 export interface PaymentState extends PaymentData {
   getPaymentHistory(page?: number): Promise<Payment[]>;
+  /** One page of the history for a pager: rejects on failure, and touches no flag. */
+  loadPaymentPage(page: number): Promise<Payment[]>;
   createJobPaymentIntent(jobId: unknown): Promise<JobPaymentIntent | null>;
   createJobPaymentCheckout(jobId: unknown): Promise<JobCheckout | null>;
   confirmJobPayment(paymentIntentId: unknown): Promise<boolean>;
@@ -77,6 +79,10 @@ export const usePaymentStore = create<PaymentState>()((set) => {
 
     getPaymentHistory(page = 1) {
       return processing(() => fetchPaymentHistory(page), HISTORY_FAILED, [] as Payment[]);
+    },
+
+    loadPaymentPage(page) {
+      return fetchPaymentHistory(page);
     },
 
     createJobPaymentIntent(jobId) {

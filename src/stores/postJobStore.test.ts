@@ -143,6 +143,22 @@ describe('the draft', () => {
     expect(store().jobData.additional.customItems[0]!.quantity).toBe(3);
   });
 
+  it('counts the photos a draft could not keep, so a resume can say how many to add again', async () => {
+    store().updateJobData({
+      ...route,
+      photos: ['blob:http://localhost/1', 'file:///b.png', 'http://x/c.jpg', 's3://d.jpg'],
+    });
+    jest.advanceTimersByTime(1000);
+    const saved = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+    store().resetJobData();
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, saved!);
+    await expect(store().loadDraft()).resolves.toBe(true);
+    expect(store().jobData.photos).toEqual(['http://x/c.jpg']);
+    expect(store().photosNotKept).toBe(3);
+    store().resetJobData();
+    expect(store().photosNotKept).toBe(0);
+  });
+
   it('cancels a pending save before loading, so the old record cannot overwrite the draft', async () => {
     const draft = { ...createDefaultJobData(), notes: 'from the draft' };
     await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));

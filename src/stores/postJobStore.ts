@@ -35,6 +35,8 @@ export interface PostJobState {
   error: string | null;
   uploadWarning: string | null;
   success: boolean;
+  /** Photos the loaded draft could not keep (a picked file does not outlive the app or page). */
+  photosNotKept: number;
   setCurrentStep(step: number): void;
   updateJobData(changes: Partial<JobData>): void;
   resetJobData(): void;
@@ -60,10 +62,14 @@ function saveDraft(jobData: JobData, currentStep: number): void {
   draftTimer = setTimeout(() => {
     draftTimer = undefined;
     try {
-      const stored = { ...jobData, photos: (jobData.photos ?? []).filter(isDraftPhoto) };
-      AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: stored, currentStep })).catch(
-        () => undefined,
-      );
+      const photos = (jobData.photos ?? []).filter((p) => typeof p === 'string' && p !== '');
+      const kept = photos.filter(isDraftPhoto);
+      const draft = {
+        jobData: { ...jobData, photos: kept },
+        currentStep,
+        photosNotKept: photos.length - kept.length,
+      };
+      AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify(draft)).catch(() => undefined);
     } catch {
       // A draft that can't be written is left out; the record in memory stays.
     }
@@ -99,6 +105,10 @@ function draftMoveDate(value: unknown, now: Date): string {
   );
   if (!date || toMoveDate(date) < today) return today;
   return value;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
 function photoLists(photos: unknown): { remote: string[]; local: string[] } {
@@ -140,6 +150,7 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
     error: null,
     uploadWarning: null,
     success: false,
+    photosNotKept: 0,
 
     setCurrentStep(step) {
       set({ currentStep: step });
@@ -159,6 +170,7 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         error: null,
         uploadWarning: null,
         success: false,
+        photosNotKept: 0,
       });
     },
 
@@ -178,6 +190,7 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         set({
           jobData: { ...base, ...decodeJobData(draft), move_date: moveDate },
           currentStep: Math.min(Math.max(Math.trunc(step), 0), 3),
+          photosNotKept: count(parsed.photosNotKept),
         });
         return true;
       } catch {

@@ -6,6 +6,7 @@ import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
 import {
   loadJobList,
+  storedJobPage,
   statusListAccess,
   statusLists,
   storedStatusLists,
@@ -28,6 +29,13 @@ type Loader = (jobStatus: string, page: number, limit: number, append: boolean) 
 export interface RemovalistStoreState extends RemovalistJobLists {
   getRemovalistJobData: Loader;
   getRemovalistBidData: Loader;
+  /** As `getRemovalistJobData` for a pager: undefined when a newer load overtook the page. */
+  getRemovalistJobPage(
+    jobStatus: string,
+    page: number,
+    limit: number,
+    append: boolean,
+  ): Promise<Job[] | undefined>;
   reset(): void;
 }
 
@@ -53,23 +61,29 @@ export const removalistStore = create<RemovalistStoreState>()(
   persist(
     (set, get) => {
       const listOf = statusListAccess(LIST_OF_STATUS, get, set);
+      const load =
+        (kind: 'jobs' | 'bids', path: JobListPath) =>
+        (jobStatus: string, page: number, limit: number, append: boolean) => ({
+          path,
+          counterKey: `${kind}_${jobStatus}`,
+          counts,
+          list: listOf(jobStatus),
+          jobStatus,
+          page,
+          limit,
+          append,
+        });
       const loader =
         (kind: 'jobs' | 'bids', path: JobListPath): Loader =>
         (jobStatus, page, limit, append) =>
-          loadJobList({
-            path,
-            counterKey: `${kind}_${jobStatus}`,
-            counts,
-            list: listOf(jobStatus),
-            jobStatus,
-            page,
-            limit,
-            append,
-          });
+          loadJobList(load(kind, path)(jobStatus, page, limit, append));
+      const jobs = load('jobs', '/v1/get/jobs/removalist');
       return {
         ...emptyLists(),
         getRemovalistJobData: loader('jobs', '/v1/get/jobs/removalist'),
         getRemovalistBidData: loader('bids', '/v1/get/bids/removalist'),
+        getRemovalistJobPage: (jobStatus, page, limit, append) =>
+          storedJobPage(jobs(jobStatus, page, limit, append)),
         reset: () => {
           set(emptyLists());
           AsyncStorage.removeItem(REMOVALIST_STORE_KEY).catch(() => undefined);

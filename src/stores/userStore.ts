@@ -6,6 +6,7 @@ import type { Job } from '../services/models';
 import { registerStoreReset } from '../services/storeReset';
 import {
   loadJobList,
+  storedJobPage,
   statusListAccess,
   statusLists,
   storedStatusLists,
@@ -24,6 +25,13 @@ export interface UserJobLists {
 
 export interface UserStoreState extends UserJobLists {
   getUserJobData(jobStatus: string, page: number, limit: number, append: boolean): Promise<Job[]>;
+  /** As `getUserJobData` for a pager: undefined when a newer load overtook the page. */
+  getUserJobPage(
+    jobStatus: string,
+    page: number,
+    limit: number,
+    append: boolean,
+  ): Promise<Job[] | undefined>;
   reset(): void;
 }
 
@@ -51,20 +59,23 @@ export const userStore = create<UserStoreState>()(
   persist(
     (set, get) => {
       const listOf = statusListAccess(LIST_OF_STATUS, get, set);
+      const load = (jobStatus: string, page: number, limit: number, append: boolean) => ({
+        path: '/v1/get/jobs/user' as const,
+        counterKey: `jobs_${jobStatus}`,
+        counts,
+        list: listOf(jobStatus),
+        jobStatus,
+        page,
+        limit,
+        append,
+      });
       return {
         ...emptyLists(),
 
         getUserJobData: (jobStatus, page, limit, append) =>
-          loadJobList({
-            path: '/v1/get/jobs/user',
-            counterKey: `jobs_${jobStatus}`,
-            counts,
-            list: listOf(jobStatus),
-            jobStatus,
-            page,
-            limit,
-            append,
-          }),
+          loadJobList(load(jobStatus, page, limit, append)),
+        getUserJobPage: (jobStatus, page, limit, append) =>
+          storedJobPage(load(jobStatus, page, limit, append)),
 
         reset: () => set(emptyLists()),
       };

@@ -86,9 +86,9 @@ export function listProblem(decoder: RecordDecoder<object>, value: unknown): str
   return undefined;
 }
 
-/** Makes every call of the shared client answer `data` with status 200. */
-export function answerEveryCall(data: unknown): void {
-  const answer = () => Promise.resolve({ status: 200, data });
+/** Makes every call of the shared client answer `data` (or what it gives for the URL), status 200. */
+export function answerEveryCall(data: unknown, byUrl?: (url: string) => unknown): void {
+  const answer = (url: string) => Promise.resolve({ status: 200, data: byUrl ? byUrl(url) : data });
   for (const method of ['get', 'post', 'put', 'delete'] as const) {
     jest.spyOn(api, method).mockImplementation(answer as never);
   }

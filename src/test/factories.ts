@@ -1,5 +1,6 @@
 // Answer rows as the server sends them, with overrides for what a test is about.
 import type { AuthUser } from '../stores/session/types';
+import { JOB } from '../services/api/jobs';
 import type { Conversation, Job, Message, Notification } from '../services/models';
 
 let next = 100;
@@ -19,8 +20,19 @@ export function makeUser(overrides: Partial<AuthUser> = {}): AuthUser {
   };
 }
 
-export function makeJob(overrides: Partial<Job> = {}): Job {
-  return {
+/** A job answer row: the job's keys holding anything the server may send. */
+export type JobAnswer = { [K in keyof Job]?: unknown };
+
+/** The job the client holds for exactly this answer row. */
+export function decodedJob(row: JobAnswer): Job {
+  const job = JOB.read(row);
+  if (!job) throw new Error('a job row needs an id');
+  return job;
+}
+
+/** A job as the client holds it: the answer row, decoded. */
+export function makeJob(overrides: JobAnswer = {}): Job {
+  return decodedJob({
     id: nextId(),
     user_id: 11,
     status: 'pending',
@@ -32,11 +44,11 @@ export function makeJob(overrides: Partial<Job> = {}): Job {
     bedroom_count: 2,
     job_type: 'house',
     ...overrides,
-  };
+  });
 }
 
 /** A removalist's bid row as the bid lists hold it. */
-export function makeBid(overrides: Partial<Job> = {}): Job {
+export function makeBid(overrides: JobAnswer = {}): Job {
   return makeJob({ bid_id: nextId(), bid_amount: '450.00', status: 'pending', ...overrides });
 }
 

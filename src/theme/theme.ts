@@ -246,7 +246,7 @@ type WebColorTable = typeof WEB_LIGHT_COLORS;
  * The desktop pages' palette. Its surfaces and texts are the theme's own colours, so the shared
  * widgets a desktop page holds read the same on it in either theme; accents and statuses are fixed.
  */
-export function buildWebColors(isDark: boolean): WebColorTable {
+function buildWebColors(isDark: boolean): WebColorTable {
   if (!isDark) return WEB_LIGHT_COLORS;
   const theme = buildColors(true);
   return {

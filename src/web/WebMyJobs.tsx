@@ -8,6 +8,7 @@ import { JobListSkeleton } from '../components/common/SkeletonLayouts';
 import type { Job } from '../services/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../theme';
 import { WebStateView } from './components/WebStateView';
+import { useScrollEnd, WebPagingFoot, type WebPaging } from './components/webPaging';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { CUSTOMER_JOB_EMPTY, customerEmptyTitle } from './jobs/jobPageFigures';
@@ -31,6 +32,8 @@ export interface WebMyJobsProps {
   onRetry(): void;
   sortBy?: string;
   onSortChange?: (key: string) => void;
+  /** Further pages of the active tab, asked for as the page scrolls to its end. */
+  paging?: WebPaging;
 }
 
 export const MY_JOBS_SORTS: readonly { key: string; label: string; icon: IconName }[] = [
@@ -43,6 +46,7 @@ export default function WebMyJobs(props: WebMyJobsProps) {
   const { navigation, tabs, activeTab, jobsForTab, currentJobs, loading, error } = props;
   const { narrow } = useWebLayout();
   const [sortOpen, setSortOpen] = useState(false);
+  const scrollEnd = useScrollEnd(props.paging);
   const sortBy = props.sortBy ?? 'newest';
   const sortLabel = MY_JOBS_SORTS.find((s) => s.key === sortBy)?.label ?? 'Sort';
   const postJob = () => openRoute(navigation, 'Tab', { screen: 'PostJob' });
@@ -108,6 +112,7 @@ export default function WebMyJobs(props: WebMyJobsProps) {
             color={WEB_COLORS.accent}
           />
         ) : null}
+        <WebPagingFoot paging={props.paging} testID="web-my-jobs-more" spinner={false} />
         {props.noMore ? (
           <AppText style={styles.end} color={WEB_COLORS.textMuted}>
             {`All ${activeTab} jobs loaded`}
@@ -118,7 +123,7 @@ export default function WebMyJobs(props: WebMyJobsProps) {
   }
 
   return (
-    <ScrollView testID="web-my-jobs" style={styles.page}>
+    <ScrollView testID="web-my-jobs" style={styles.page} {...scrollEnd}>
       <WebBreadcrumb
         items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
         currentLabel="My Jobs"

@@ -8,6 +8,7 @@ import { BidCard } from '../screens/bids/components/BidCard';
 import type { Bid, Job } from '../services/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../theme';
 import { WebStateView } from './components/WebStateView';
+import { useScrollEnd, WebPagingFoot, type WebPaging } from './components/webPaging';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import {
@@ -50,6 +51,8 @@ export interface WebRemovalistJobsProps {
   earningsSummary: EarningsSummary | null;
   onViewJob(jobId: number): void;
   onWithdrawBid(bidId: number): void;
+  /** Further pages of the job tab shown, asked for as the jobs view scrolls to its end. */
+  jobPaging?: WebPaging;
 }
 
 export const JOB_TABS = [
@@ -64,7 +67,8 @@ export const BID_FILTERS: readonly { value: string; label: string; icon: IconNam
   { value: 'selected', label: 'Won', icon: 'trophy-outline' },
   { value: 'rejected', label: 'Rejected', icon: 'close-circle-outline' },
   { value: 'withdrawn', label: 'Withdrawn', icon: 'exit-outline' },
-  { value: 'cancelled', label: 'Cancelled', icon: 'ban-outline' },
+  // Bids expire, none is ever cancelled: the sixth chip is the expired one.
+  { value: 'expired', label: 'Expired', icon: 'timer-outline' },
 ];
 
 export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
@@ -75,9 +79,10 @@ export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
   const bidTotal = bids.length;
   const findJobs = () => openRoute(navigation, 'Tab', { screen: 'Search' });
   const won = bids.filter((b) => b.status === 'selected').length;
+  const scrollEnd = useScrollEnd(jobsView ? props.jobPaging : undefined);
 
   return (
-    <ScrollView testID="web-removalist-jobs" style={styles.page}>
+    <ScrollView testID="web-removalist-jobs" style={styles.page} {...scrollEnd}>
       <WebBreadcrumb
         items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
         currentLabel="Jobs & Bids"
@@ -176,6 +181,7 @@ function JobsView(props: WebRemovalistJobsProps & { onFindJobs(): void }) {
     body = (
       <>
         <WebJobGrid jobs={currentJobs} navigation={props.navigation} />
+        <WebPagingFoot paging={props.jobPaging} testID="web-removalist-jobs-more" />
         {props.noMore ? (
           <AppText style={styles.end} color={WEB_COLORS.textMuted}>
             {`All ${activeJobTab} jobs loaded`}

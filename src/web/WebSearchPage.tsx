@@ -217,7 +217,7 @@ export default function WebSearchPage(p: WebSearchPageProps) {
           ) : null}
         </View>
         <View style={narrow ? styles.stack : styles.row}>
-          <View style={narrow ? undefined : styles.sidebar}>
+          <View style={narrow ? undefined : styles.sidebar} testID="web-search-sidebar">
             <SearchSidebar {...p} />
           </View>
           <View style={styles.flex}>

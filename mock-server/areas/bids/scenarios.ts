@@ -200,6 +200,24 @@ export const bidsScenarios: Record<string, ScenarioBuilder> = {
    * A customer with 12 pending jobs, 2 active and 3 completed; a removalist who won 13 active jobs
    * of that customer and has pending bids [0] [1] on two of the pending ones.
    */
+  /** A customer with 11 pending jobs, one more than a page; [10] is the oldest posted. */
+  'pending-11': (tools) => {
+    const customer = tools.account('customer', 1, { firstname: 'Casey', lastname: 'Eleven' });
+    const jobs = Array.from({ length: 11 }, (_, i) =>
+      addJob(
+        tools,
+        {
+          user_id: customer.id,
+          status: 'pending',
+          move_date: dayFromNow(10 + i),
+          created_at: tools.hoursAgo(1 + i),
+        },
+        i % 9,
+      ),
+    );
+    return { accounts: { customer }, jobs: jobs.map((j) => j.id) };
+  },
+
   'job-lists': (tools) => {
     const customer = tools.account('customer', 1, { firstname: 'Casey', lastname: 'Lists' });
     const removalist = tools.account('removalist', 2, {

@@ -84,7 +84,7 @@ export function jobRow(ctx: Context, job: Job, viewer: User) {
     winner_image: winner?.profile_image ?? null,
     winner_rating: winner?.rating ?? null,
     ...(mayContact && winner ? { winner_phone: winner.phone, winner_email: winner.email } : {}),
-  } satisfies JobAnswer;
+  } satisfies Partial<Record<keyof JobAnswer, unknown>>;
 }
 
 /** One of the removalist's bids with the job fields its lists show. */

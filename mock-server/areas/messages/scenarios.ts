@@ -169,4 +169,39 @@ export const messagesScenarios: Record<string, ScenarioBuilder> = {
     });
     return { accounts: { customer, removalist }, jobs, conversations, notifications };
   },
+
+  // 21 conversations, one more than a page, each with its own removalist and an hour older than
+  // the one before; the oldest is with "Oldest Haulage".
+  'conversations-21': ({ ctx, account, nextId, hoursAgo }) => {
+    const customer = account('customer', 1, { firstname: 'Casey', lastname: 'Chats' });
+    const conversations = Array.from({ length: 21 }, (_, i) => {
+      const removalist = account('removalist', 2, {
+        firstname: 'Riley',
+        lastname: `Chat${i + 1}`,
+        company_name: i === 20 ? 'Oldest Haulage' : `Chat Movers ${i + 1}`,
+      });
+      const job = buildJob({ id: nextId('job'), user_id: customer.id }, hoursAgo, i % 9);
+      ctx.db.jobs.push(job);
+      const id = nextId('conversation');
+      ctx.db.conversations.push({
+        id,
+        job_id: job.id,
+        customer_id: customer.id,
+        removalist_id: removalist.id,
+        created_at: hoursAgo(100 + i),
+      });
+      ctx.db.messages.push(
+        buildMessage({
+          id: nextId('message'),
+          conversation_id: id,
+          sender_id: removalist.id,
+          content: `Quote number ${i + 1} is ready.`,
+          created_at: hoursAgo(i + 1),
+          read_at: hoursAgo(i + 0.5),
+        }),
+      );
+      return id;
+    });
+    return { accounts: { customer }, conversations };
+  },
 };

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
-  SIGNED_IN_ROUTES,
   SIGNED_OUT_ROUTES,
   signedInRoutesFor,
   type RootStackParamList,
@@ -18,15 +17,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SLIDE_UP: ReadonlySet<StackRouteName> = new Set(['Tab', 'Details']);
 
 export function signedInStackRoutes(accountType: unknown): SignedInRouteName[] {
-  return signedInRoutesFor(accountType).filter(
-    (name) => SIGNED_IN_ROUTES[name].built && SIGNED_IN_SCREENS[name],
-  );
+  return signedInRoutesFor(accountType);
 }
 
 export function signedOutStackRoutes(desktop: boolean = isWebDesktop): SignedOutRouteName[] {
   return (Object.keys(SIGNED_OUT_ROUTES) as SignedOutRouteName[]).filter((name) => {
     const route = SIGNED_OUT_ROUTES[name];
-    return route.built && (desktop || !route.desktopOnly) && SIGNED_OUT_SCREENS[name];
+    return desktop || !route.desktopOnly;
   });
 }
 
@@ -35,15 +32,25 @@ function options(name: StackRouteName) {
 }
 
 function signedInScreen<R extends SignedInRouteName>(name: R) {
-  const component = SIGNED_IN_SCREENS[name];
-  if (!component) return null;
-  return <Stack.Screen key={name} name={name} component={component} options={options(name)} />;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={SIGNED_IN_SCREENS[name]}
+      options={options(name)}
+    />
+  );
 }
 
 function signedOutScreen<R extends SignedOutRouteName>(name: R) {
-  const component = SIGNED_OUT_SCREENS[name];
-  if (!component) return null;
-  return <Stack.Screen key={name} name={name} component={component} options={options(name)} />;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={SIGNED_OUT_SCREENS[name]}
+      options={options(name)}
+    />
+  );
 }
 
 export interface RootStackProps {

@@ -18,7 +18,6 @@ import {
   type TabName,
   type TabParamList,
 } from '../routes';
-import { placeholderTabScreen } from './PlaceholderTabScreen';
 import { POST_JOB_LIFT, PostJobButton } from './PostJobButton';
 import { TAB_SCREENS } from './tabScreens';
 import type { TabScreenProps } from './types';
@@ -29,12 +28,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabComponent<T extends TabName> = JSXElementConstructor<TabScreenProps<T>>;
 
-// Each tab's screen inside its own boundary, made once; a tab that has not landed shows its label.
+// Each tab's screen inside its own boundary, made once.
 function tabComponent<T extends TabName>(name: T): TabComponent<T> {
-  const Screen = TAB_SCREENS[name];
-  return Screen
-    ? withScreenErrorBoundary<TabScreenProps<T>>(Screen)
-    : withScreenErrorBoundary(placeholderTabScreen(TAB_ROUTES[name].label));
+  return withScreenErrorBoundary<TabScreenProps<T>>(TAB_SCREENS[name]);
 }
 const TAB_COMPONENTS: { [T in TabName]: TabComponent<T> } = {
   Home: tabComponent('Home'),

@@ -16,10 +16,10 @@ export type RouteTarget = {
   [N in SignedInRouteName]: { screen: N; params?: SignedInParamList[N] };
 }[SignedInRouteName];
 
-/** True when the route is registered for this account type (admitted and built). */
+/** True when the route is registered for this account type. */
 export function canOpenRoute(name: SignedInRouteName, accountType: unknown): boolean {
   const route = SIGNED_IN_ROUTES[name];
-  return route.built && admits(route.who, accountType);
+  return admits(route.who, accountType);
 }
 
 const HOME_TAB: RouteTarget = { screen: 'Tab', params: { screen: 'Home' } };

@@ -1,8 +1,6 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { AdminDashboardScreen } from '../../screens/admin/AdminDashboardScreen/AdminDashboardScreen';
-import { DisputeScreen } from '../../screens/admin/DisputeScreen/DisputeScreen';
 import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
 import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
@@ -10,39 +8,8 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
 import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
-import { BidScreen } from '../../screens/bids/BidScreen/BidScreen';
-import { BidSelectionScreen } from '../../screens/bids/BidSelectionScreen/BidSelectionScreen';
-import { MyBidsScreen } from '../../screens/bids/MyBidsScreen';
 import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
-import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
-import { DetailsScreen } from '../../screens/job-details/DetailsScreen/DetailsScreen';
-import { AboutScreen } from '../../screens/info/AboutScreen';
-import { ContactScreen } from '../../screens/info/ContactScreen';
-import { HelpScreen } from '../../screens/info/HelpScreen';
-import { HowItWorksScreen } from '../../screens/info/HowItWorksScreen';
-import { MovingTipsScreen } from '../../screens/info/MovingTipsScreen';
-import { PrivacyScreen } from '../../screens/info/PrivacyScreen';
-import { ReferralScreen } from '../../screens/info/ReferralScreen/ReferralScreen';
-import { TermsScreen } from '../../screens/info/TermsScreen';
-import { EditJobScreen } from '../../screens/post-job/EditJobScreen/EditJobScreen';
-import { SavedAddressesScreen } from '../../screens/post-job/SavedAddressesScreen';
-import { SavedTemplatesScreen } from '../../screens/post-job/SavedTemplatesScreen';
-import { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
-import { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
-import { EarningsScreen } from '../../screens/payments/EarningsScreen/EarningsScreen';
-import { InvoiceScreen } from '../../screens/payments/InvoiceScreen/InvoiceScreen';
-import { PaymentCancelScreen } from '../../screens/payments/PaymentCancelScreen';
-import { PaymentSuccessScreen } from '../../screens/payments/PaymentSuccessScreen/PaymentSuccessScreen';
-import { SubscriptionCancelScreen } from '../../screens/payments/SubscriptionCancelScreen';
-import { SubscriptionScreen } from '../../screens/payments/SubscriptionScreen/SubscriptionScreen';
-import { SubscriptionSuccessScreen } from '../../screens/payments/SubscriptionSuccessScreen/SubscriptionSuccessScreen';
-import { PaymentHistoryScreen } from '../../screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
-import { AvailabilityScreen } from '../../screens/profile/AvailabilityScreen';
-import { EditProfileScreen } from '../../screens/profile/EditProfileScreen/EditProfileScreen';
-import { RemovalistProfileScreen } from '../../screens/profile/RemovalistProfileScreen/RemovalistProfileScreen';
-import { ReviewScreen } from '../../screens/profile/ReviewScreen';
-import { SettingsScreen } from '../../screens/profile/SettingsScreen/SettingsScreen';
-import { VerificationScreen } from '../../screens/profile/VerificationScreen';
+import { chunkScreen } from './chunkScreen';
 import { WebLandingPagePage } from '../../web/pages';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
@@ -53,60 +20,61 @@ import type { SignedOutScreenProps, StackScreenProps } from './types';
  * whose parameters it does not read. (A screen may ask for less: only the navigation calls it uses.)
  */
 export type SignedInScreenTable = {
-  [R in SignedInRouteName]?: JSXElementConstructor<StackScreenProps<R>>;
+  [R in SignedInRouteName]: JSXElementConstructor<StackScreenProps<R>>;
 };
 export type SignedOutScreenTable = {
-  [R in SignedOutRouteName]?: JSXElementConstructor<SignedOutScreenProps<R>>;
+  [R in SignedOutRouteName]: JSXElementConstructor<SignedOutScreenProps<R>>;
 };
 
 const notFound = withScreenErrorBoundary(NotFoundScreen);
-const terms = withScreenErrorBoundary(TermsScreen);
-const privacy = withScreenErrorBoundary(PrivacyScreen);
-const about = withScreenErrorBoundary(AboutScreen);
-const contact = withScreenErrorBoundary(ContactScreen);
-const howItWorks = withScreenErrorBoundary(HowItWorksScreen);
+const terms = chunkScreen('info', (m) => m.TermsScreen);
+const privacy = chunkScreen('info', (m) => m.PrivacyScreen);
+const about = chunkScreen('info', (m) => m.AboutScreen);
+const contact = chunkScreen('info', (m) => m.ContactScreen);
+const howItWorks = chunkScreen('info', (m) => m.HowItWorksScreen);
 
-/**
- * The stack screens that have landed, each inside its own boundary. A route missing here is not
- * registered and its link path gives NotFound; mark it built in the route table when it joins.
- */
+/** Every stack route's screen, each inside its own boundary. */
 export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Tab: withScreenErrorBoundary(TabNavigator),
-  Favorites: withScreenErrorBoundary(FavoritesScreen),
-  Details: withScreenErrorBoundary(DetailsScreen),
-  BidScreen: withScreenErrorBoundary(BidScreen),
-  BidSelection: withScreenErrorBoundary(BidSelectionScreen),
-  MyBids: withScreenErrorBoundary(MyBidsScreen),
-  AdminDashboard: withScreenErrorBoundary(AdminDashboardScreen),
-  Dispute: withScreenErrorBoundary(DisputeScreen),
-  EditJob: withScreenErrorBoundary(EditJobScreen),
+  Favorites: chunkScreen('home', (m) => m.FavoritesScreen),
+  Details: chunkScreen('jobDetails', (m) => m.DetailsScreen),
+  BidScreen: chunkScreen('bids', (m) => m.BidScreen),
+  BidSelection: chunkScreen('bids', (m) => m.BidSelectionScreen),
+  MyBids: chunkScreen('bids', (m) => m.MyBidsScreen),
+  AdminDashboard: chunkScreen('admin', (m) => m.AdminDashboardScreen),
+  Dispute: chunkScreen('jobDetails', (m) => m.DisputeScreen),
+  EditJob: chunkScreen('postJob', (m) => m.EditJobScreen),
   Terms: terms,
   Privacy: privacy,
-  Help: withScreenErrorBoundary(HelpScreen),
+  Help: chunkScreen('info', (m) => m.HelpScreen),
   About: about,
   Contact: contact,
   HowItWorks: howItWorks,
-  MovingTips: withScreenErrorBoundary(MovingTipsScreen),
-  Referral: withScreenErrorBoundary(ReferralScreen),
-  SavedAddresses: withScreenErrorBoundary(SavedAddressesScreen),
-  SavedTemplates: withScreenErrorBoundary(SavedTemplatesScreen),
+  MovingTips: chunkScreen('info', (m) => m.MovingTipsScreen),
+  Referral: chunkScreen('info', (m) => m.ReferralScreen),
+  SavedAddresses: chunkScreen('postJob', (m) => m.SavedAddressesScreen),
+  SavedTemplates: chunkScreen('postJob', (m) => m.SavedTemplatesScreen),
   EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
-  Chat: withScreenErrorBoundary(ChatScreen),
-  Notifications: withScreenErrorBoundary(NotificationsScreen),
-  Earnings: EarningsScreen,
-  Invoice: InvoiceScreen,
-  PaymentHistory: PaymentHistoryScreen,
-  PaymentSuccess: PaymentSuccessScreen,
-  PaymentCancel: PaymentCancelScreen,
-  Subscription: SubscriptionScreen,
-  SubscriptionSuccess: SubscriptionSuccessScreen,
-  SubscriptionCancel: SubscriptionCancelScreen,
-  EditProfile: withScreenErrorBoundary(EditProfileScreen),
-  ReviewScreen: withScreenErrorBoundary(ReviewScreen),
-  Settings: withScreenErrorBoundary(SettingsScreen),
-  RemovalistProfile: withScreenErrorBoundary(RemovalistProfileScreen),
-  Verification: withScreenErrorBoundary(VerificationScreen),
-  Availability: withScreenErrorBoundary(AvailabilityScreen),
+  Chat: chunkScreen('messages', (m) => m.ChatScreen),
+  Notifications: chunkScreen('messages', (m) => m.NotificationsScreen),
+  Earnings: chunkScreen('payments', (m) => m.EarningsScreen, { boundary: false }),
+  Invoice: chunkScreen('payments', (m) => m.InvoiceScreen, { boundary: false }),
+  PaymentHistory: chunkScreen('payments', (m) => m.PaymentHistoryScreen, { boundary: false }),
+  PaymentSuccess: chunkScreen('payments', (m) => m.PaymentSuccessScreen, { boundary: false }),
+  PaymentCancel: chunkScreen('payments', (m) => m.PaymentCancelScreen, { boundary: false }),
+  Subscription: chunkScreen('payments', (m) => m.SubscriptionScreen, { boundary: false }),
+  SubscriptionSuccess: chunkScreen('payments', (m) => m.SubscriptionSuccessScreen, {
+    boundary: false,
+  }),
+  SubscriptionCancel: chunkScreen('payments', (m) => m.SubscriptionCancelScreen, {
+    boundary: false,
+  }),
+  EditProfile: chunkScreen('profile', (m) => m.EditProfileScreen),
+  ReviewScreen: chunkScreen('profile', (m) => m.ReviewScreen),
+  Settings: chunkScreen('profile', (m) => m.SettingsScreen),
+  RemovalistProfile: chunkScreen('profile', (m) => m.RemovalistProfileScreen),
+  Verification: chunkScreen('profile', (m) => m.VerificationScreen),
+  Availability: chunkScreen('profile', (m) => m.AvailabilityScreen),
   NotFound: notFound,
 };
 

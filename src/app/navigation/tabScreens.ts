@@ -1,33 +1,22 @@
 import type { JSXElementConstructor } from 'react';
 
-import { HomeScreen } from '../../screens/home/HomeScreen/HomeScreen';
-import { FavoritesScreen } from '../../screens/search/FavoritesScreen';
-import { SearchScreen } from '../../screens/search/SearchScreen/SearchScreen';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { MyJobsScreen } from '../../screens/bids/MyJobsScreen';
-import { RemovalistJobsScreen } from '../../screens/bids/RemovalistJobsScreen';
-import { PostJobNavigator } from '../../screens/post-job/PostJobNavigator/PostJobNavigator';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen/ProfileScreen';
-import { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
+import { chunkScreen } from './chunkScreen';
 import type { TabName } from '../routes';
 import type { TabScreenProps } from './types';
 
 /** Each tab's screen must accept that tab's own props (it may ask for less). */
 export type TabScreenTable = {
-  [T in TabName]?: JSXElementConstructor<TabScreenProps<T>>;
+  [T in TabName]: JSXElementConstructor<TabScreenProps<T>>;
 };
 
-/**
- * The tab screens that have landed. A tab missing here draws a plain screen with its label; mark
- * it built in the route table when its screen joins.
- */
+/** Every tab's screen. */
 export const TAB_SCREENS: TabScreenTable = {
-  Home: HomeScreen,
-  Search: SearchScreen,
-  Favourites: FavoritesScreen,
-  RemovalistJobs: withScreenErrorBoundary(RemovalistJobsScreen),
-  MyJobs: withScreenErrorBoundary(MyJobsScreen),
-  PostJob: PostJobNavigator,
-  Messages: ConversationsScreen,
-  Profile: withScreenErrorBoundary(ProfileScreen),
+  Home: chunkScreen('home', (m) => m.HomeScreen, { boundary: false }),
+  Search: chunkScreen('home', (m) => m.SearchScreen, { boundary: false }),
+  Favourites: chunkScreen('home', (m) => m.FavoritesScreen, { boundary: false }),
+  RemovalistJobs: chunkScreen('bids', (m) => m.RemovalistJobsScreen),
+  MyJobs: chunkScreen('bids', (m) => m.MyJobsScreen),
+  PostJob: chunkScreen('postJob', (m) => m.PostJobNavigator, { boundary: false }),
+  Messages: chunkScreen('messages', (m) => m.ConversationsScreen, { boundary: false }),
+  Profile: chunkScreen('profile', (m) => m.ProfileScreen),
 };

@@ -94,16 +94,16 @@ function screenTables() {
     void props;
     return null;
   };
-  const ok: SignedInScreenTable = { Chat: ReadsChat };
+  const ok: Partial<SignedInScreenTable> = { Chat: ReadsChat };
   // @ts-expect-error a screen registered under a route whose params it does not read
-  const wrong: SignedInScreenTable = { Details: ReadsChat };
+  const wrong: Partial<SignedInScreenTable> = { Details: ReadsChat };
   const ReadsSearch = (props: TabScreenProps<'Search'>) => {
     void props;
     return null;
   };
-  const okTab: TabScreenTable = { Search: ReadsSearch };
+  const okTab: Partial<TabScreenTable> = { Search: ReadsSearch };
   // @ts-expect-error a tab screen under another tab
-  const wrongTab: TabScreenTable = { Home: ReadsSearch };
+  const wrongTab: Partial<TabScreenTable> = { Home: ReadsSearch };
   return [ok, wrong, okTab, wrongTab];
 }
 

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useNotificationStore } from '../../stores/notificationStore';
@@ -10,7 +9,13 @@ import { ProfilePic } from './ProfilePic';
 export interface HeaderBarProps {
   title: string;
   /** Needed for the bell and the avatar's tap; without it there is no bell. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: HeaderNavigator;
+}
+
+/** What the header opens: the notifications and the profile tab. */
+export interface HeaderNavigator {
+  navigate(name: 'Notifications'): void;
+  navigate(name: 'Tab', params: { screen: 'Profile' }): void;
 }
 
 /** The home screen's header: bell, title, avatar. */

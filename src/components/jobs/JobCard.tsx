@@ -243,8 +243,8 @@ function JobCardView(props: JobCardProps) {
           </View>
         ) : null}
 
-        <View style={[styles.row, styles.footer]}>
-          <View style={[styles.row, styles.shrink]}>
+        <View style={[styles.row, styles.footer, inGrid && styles.wrap]}>
+          <View style={[styles.row, inGrid ? styles.wrap : styles.shrink]}>
             <Ionicons name="calendar-outline" size={13} color={COLORS.primaryLightGreyHex} />
             <AppText variant="caption">{moveDateText(job.move_date)}</AppText>
             {job.date_flexible === true ? (
@@ -354,4 +354,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: FONTFAMILY.poppins_medium, fontSize: FONTSIZE.size_10 },
   footer: { justifyContent: 'space-between' },
+  // A grid cell is narrow: the date and time lines wrap whole instead of squeezing.
+  wrap: { flexWrap: 'wrap', rowGap: SPACING.space_4 },
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
 
-import { SIGNED_IN_ROUTES } from '../../app/routes';
 import type { Job } from '../../services/models';
 import { useAuthStore } from '../../stores/authStore';
 import { favouritesStore } from '../../stores/favouritesStore';
@@ -134,9 +133,7 @@ describe('JobList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
-  it('opens a job by id once details exist; a row without id or a heart tap opens nothing', () => {
-    const built = SIGNED_IN_ROUTES.Details.built;
-    SIGNED_IN_ROUTES.Details.built = true;
+  it('opens a job by id; a row without id or a heart tap opens nothing', () => {
     // The heart's own request is not what this is about.
     const toggle = jest.spyOn(favouritesStore.getState(), 'toggleFavourite').mockResolvedValue();
     try {
@@ -148,7 +145,6 @@ describe('JobList', () => {
       fireEvent.press(screen.getByTestId('job-row-0'));
       expect(navigate).toHaveBeenCalledTimes(1);
     } finally {
-      SIGNED_IN_ROUTES.Details.built = built;
       toggle.mockRestore();
     }
   });

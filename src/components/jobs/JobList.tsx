@@ -9,6 +9,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Job } from '../../services/models';
@@ -42,6 +44,8 @@ export interface JobListProps {
   onRefresh?: () => void;
   refreshing?: boolean;
   listFooterExtra?: ReactElement | null;
+  /** The list scrolled; a pager uses it to ask a failed page again. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * The desktop grid: cards side by side in the page's own scrolling, and a further page only
    * through "Load More". The phone always draws one vertical column.
@@ -51,8 +55,8 @@ export interface JobListProps {
 }
 
 export const JOB_LIST_END_THRESHOLD = 0.4;
-export const JOB_GRID_MIN_CELL = 260;
-export const JOB_GRID_GAP = 16;
+const JOB_GRID_MIN_CELL = 260;
+const JOB_GRID_GAP = 16;
 
 /** How many cells of at least the minimum width fit a row this wide, and each cell's width. */
 export function jobGridLayout(rowWidth: number): { columns: number; cellWidth: number } {
@@ -78,6 +82,7 @@ export function JobList({
   onRefresh,
   refreshing = false,
   listFooterExtra,
+  onScroll,
   gridMode = false,
   testID,
 }: JobListProps) {
@@ -155,6 +160,8 @@ export function JobList({
         windowSize={7}
         removeClippedSubviews
         onEndReachedThreshold={JOB_LIST_END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
         onEndReached={() => {
           if (!isHorizontal && canAskMore) onLoadMore?.();
         }}

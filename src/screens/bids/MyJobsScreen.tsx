@@ -15,6 +15,7 @@ import { phoneNumber } from './bidFormat';
 import type { PriceChip } from './lists/JobRow';
 import { JobStatusList, type StatusTab } from './lists/JobStatusList';
 import { useDesktopJobList } from './lists/useDesktopJobList';
+import { NEXT_JOBS_FAILED } from './lists/useJobPages';
 import { WebMyJobsPage } from '../../web/pages';
 
 const BOOKED = ['active', 'in_transit', 'delivered', 'completed'];
@@ -114,7 +115,7 @@ export function MyJobsScreen({ navigation }: TabScreenProps<'MyJobs'>) {
         tabs={tabs}
         selected={selected}
         onSelect={setSelected}
-        loader={lists.getUserJobData}
+        loader={lists.getUserJobPage}
       />
     );
   }
@@ -139,12 +140,13 @@ export function MyJobsScreen({ navigation }: TabScreenProps<'MyJobs'>) {
           tabs={tabs}
           selected={selected}
           onSelect={setSelected}
-          loader={lists.getUserJobData}
+          loader={lists.getUserJobPage}
           priceOf={customerPrice}
           onOpenJob={(job) => navigation.navigate('Details', { id: job.id })}
           onNextPageFailed={() =>
             showToast('error', 'Load Error', 'Failed to load more jobs. Please try again.')
           }
+          nextFailedText={NEXT_JOBS_FAILED}
         />
       </FadeInView>
     </Screen>
@@ -173,6 +175,7 @@ function MyJobsDesktop(p: {
       onRetry={list.retry}
       sortBy={list.sort}
       onSortChange={list.setSort}
+      paging={list.paging}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { apiUrl } from '../../services/config';
 import { useBidStore } from '../../stores/bidStore';
@@ -68,4 +68,13 @@ it.each([
   [{}, undefined],
 ])('the amount chip of %j', (fields, text) => {
   expect(removalistPrice(makeJob(fields))?.text).toBe(text);
+});
+
+it('names the job order in full on the sort bar', async () => {
+  mock
+    .onPost(apiUrl('/v1/get/jobs/removalist'))
+    .reply(200, [makeJob({ id: 1, status: 'active' }), makeJob({ id: 2, status: 'active' })]);
+  draw();
+  expect(await screen.findByText('2 jobs')).toBeTruthy();
+  expect(within(screen.getByTestId('jobs-sort')).getByText('Newest First')).toBeTruthy();
 });

@@ -20,6 +20,7 @@ import type { PriceChip } from './lists/JobRow';
 import { JobStatusList, type StatusTab } from './lists/JobStatusList';
 import { filteredBids, type BidFilterKey, type OwnBidSort } from './lists/ownBids';
 import { useDesktopJobList } from './lists/useDesktopJobList';
+import { NEXT_JOBS_FAILED } from './lists/useJobPages';
 import { WebRemovalistJobsPage } from '../../web/pages';
 import {
   BidFigureCards,
@@ -153,7 +154,7 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
         tabs={tabs}
         status={status}
         onStatus={setStatus}
-        loader={lists.getRemovalistJobData}
+        loader={lists.getRemovalistJobPage}
         view={view}
         onView={setView}
         bids={myBids}
@@ -174,10 +175,12 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
           tabs={tabs}
           selected={status}
           onSelect={setStatus}
-          loader={lists.getRemovalistJobData}
+          loader={lists.getRemovalistJobPage}
           priceOf={removalistPrice}
           onOpenJob={(job) => openJob(job.id)}
           active={view === 'jobs'}
+          nextFailedText={NEXT_JOBS_FAILED}
+          longSortLabel
         />
       ) : (
         <ScrollView
@@ -307,7 +310,7 @@ function RemovalistJobsDesktop(p: {
 }) {
   const list = useDesktopJobList(p.tabs, p.status, p.loader, p.view === 'jobs');
   const [filter, setFilter] = useState('all');
-  // The desktop adds a "cancelled" chip, which the phone's filters do not have.
+  // The desktop adds an "expired" chip, which the phone's filters do not have.
   const shown = BID_FILTER_KEYS.includes(filter)
     ? filteredBids(p.bids, filter as BidFilterKey, 'newest')
     : p.bids.filter((bid) => bid.status === filter);
@@ -332,6 +335,7 @@ function RemovalistJobsDesktop(p: {
       earningsSummary={p.earnings}
       onViewJob={p.onOpenJob}
       onWithdrawBid={(id) => confirmWithdraw(id, JOBS_TAB_TEXTS)}
+      jobPaging={list.paging}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { decodedJob } from '../../test/factories';
 import { countAllItems, estimateQuote } from './quoteEstimate';
 
 const items = (n: number) => ({ bedrooms: JSON.stringify({ bedroom1: { bed: { queen: n } } }) });
@@ -41,6 +42,6 @@ describe('estimateQuote', () => {
       [170, 200, 220],
     ],
   ])('%s', (_, job, [low, mid, high]) => {
-    expect(estimateQuote({ id: 1, ...job })).toMatchObject({ low, mid, high });
+    expect(estimateQuote(decodedJob({ id: 1, ...job }))).toMatchObject({ low, mid, high });
   });
 });

@@ -19,7 +19,12 @@ describe('totalItems', () => {
     ],
     ['JSON text', { kitchen: JSON.stringify({ fridge: { small: 1, large: 2 } }) }, 3],
     ['unreadable text and text counts', { kitchen: '{bad', shed: { bike: { small: '2' } } }, 0],
-    ['custom items not counted', { additional: { customItems: [{ quantity: 3 }] } }, 0],
+    [
+      'custom items by their quantity, as the posting counted them',
+      { kitchen: { fridge: { small: 1 } }, additional: { customItems: [{ quantity: 3 }, {}] } },
+      4,
+    ],
+    ['custom items as JSON text', { additional: '{"customItems":[{"quantity":2}]}' }, 2],
   ])('%s', (_, fields, total) => {
     expect(totalItems(makeJob(fields))).toBe(total);
   });

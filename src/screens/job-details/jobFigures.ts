@@ -44,9 +44,19 @@ function sumNumbers(value: Record<string, unknown>, depth: number): number {
   return total;
 }
 
-/** Every counted item of the seven rooms (custom items are not counted). */
+/** Quantities of the custom items above 0, as the posting's review counts them. */
+function customItemCount(additional: unknown): number {
+  const list = parseRoomData(additional).customItems;
+  if (!Array.isArray(list)) return 0;
+  return list.reduce<number>((t, item) => {
+    const n: unknown = isPlainObject(item) ? item.quantity : undefined;
+    return t + (typeof n === 'number' && n > 0 ? n : 0);
+  }, 0);
+}
+
+/** Every counted item of the seven rooms and the custom items, as the posting counted them. */
 export function totalItems(job: Job): number {
-  let total = 0;
+  let total = customItemCount(job.additional);
   for (const key of ROOM_KEYS) {
     if (job[key] === undefined || job[key] === null) continue;
     total += sumNumbers(parseRoomData(job[key]), 1);
@@ -87,10 +97,7 @@ export function shareBedroomCount(job: Job): number {
 /** The three lines of the shared job text. */
 export function shareMessage(job: Job): string {
   const beds = shareBedroomCount(job);
-  const distance =
-    job.distance === undefined || job.distance === null || job.distance === ''
-      ? '?'
-      : String(job.distance);
+  const distance = job.distance === undefined || job.distance === null ? '?' : String(job.distance);
   const date = job.move_date ? formatDate(job.move_date) : 'TBD';
   return [
     `Moving job: ${job.from_suburb ?? ''}, ${job.from_state ?? ''} → ${job.to_suburb ?? ''}, ${job.to_state ?? ''}`,

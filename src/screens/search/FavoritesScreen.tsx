@@ -9,7 +9,9 @@ import type { StackScreenProps, TabScreenProps } from '../../app/navigation/type
 import { AppText } from '../../components/common/AppText';
 import { EmptyState } from '../../components/common/EmptyState';
 import { Screen } from '../../components/common/Screen';
-import { JobList } from '../../components/jobs/JobList';
+import { ListFooter } from '../../components/common/ListFooter';
+import { JOB_LIST_END_THRESHOLD, JobList } from '../../components/jobs/JobList';
+import { isNearEnd, usePagedList } from '../../hooks/usePagedList';
 import { favouritesStore } from '../../stores/favouritesStore';
 import { mainStore } from '../../stores/mainStore';
 import { BORDERRADIUS, COLORS, SPACING } from '../../theme';
@@ -30,7 +32,6 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
   const noMoreData = favouritesStore((s) => s.storedNoMoreData);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const loadingRef = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -39,42 +40,37 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
     };
   }, []);
 
-  const setBusy = (busy: boolean) => {
-    loadingRef.current = busy;
-    if (mounted.current) setLoading(busy);
-  };
+  const pages = usePagedList(
+    async (page) => {
+      const rows = await favouritesStore.getState().loadFavouritePage(page, PAGE_SIZE, page > 1);
+      return rows?.length;
+    },
+    {
+      pageSize: PAGE_SIZE,
+      heldPage: favouritesStore((s) => s.storedPage),
+      onArrived: (page, ended) => {
+        const store = favouritesStore.getState();
+        store.setPage(page);
+        if (page === 1) store.setVisibleCount(PAGE_SIZE);
+        store.setNoMoreData(ended);
+      },
+    },
+  );
+  const { loadFirst } = pages;
 
   const loadFirstPage = useCallback(async () => {
-    const store = favouritesStore.getState();
     if (mounted.current) setFailed(false);
-    setBusy(true);
+    if (mounted.current) setLoading(true);
     try {
       await mainStore.getState().getUserData();
       // A failure here shows the failure block rather than an empty or ended list.
-      const page = await store.loadFavouritePage(1, PAGE_SIZE, false);
-      store.setPage(1);
-      store.setVisibleCount(PAGE_SIZE);
-      store.setNoMoreData(page.length < PAGE_SIZE);
+      await loadFirst();
     } catch {
       if (mounted.current) setFailed(true);
     } finally {
-      setBusy(false);
+      if (mounted.current) setLoading(false);
     }
-  }, []);
-
-  const loadNextPage = useCallback(async () => {
-    const store = favouritesStore.getState();
-    if (store.storedNoMoreData || loadingRef.current) return;
-    setBusy(true);
-    try {
-      const next = store.storedPage + 1;
-      const page = await store.getFavouriteJobDataParams(next, PAGE_SIZE, true);
-      if (page.length < PAGE_SIZE) store.setNoMoreData(true);
-      store.setPage(next);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+  }, [loadFirst]);
 
   useFocusEffect(
     useCallback(() => {
@@ -121,8 +117,23 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
         enableHeader={false}
         visibleCount={visibleCount}
         hasMoreItems={!noMoreData}
-        isLoading={loading}
-        onLoadMore={() => void loadNextPage()}
+        isLoading={loading || pages.loadingMore}
+        onLoadMore={pages.loadNext}
+        onScroll={(event) => {
+          if (pages.nextFailed && isNearEnd(event.nativeEvent, JOB_LIST_END_THRESHOLD)) {
+            pages.scrolledToEnd();
+          }
+        }}
+        listFooterExtra={
+          <ListFooter
+            loadingMore={false}
+            ended={false}
+            failed={pages.nextFailed}
+            failedText="Couldn't load more saved jobs."
+            onRetry={pages.retryNext}
+            testID="favourites-footer"
+          />
+        }
         onRefresh={() => void loadFirstPage()}
         testID="favourites-list"
       />

@@ -10,13 +10,28 @@ import {
   recordIn,
   type ShapeCheck,
 } from '../../test/answers';
+import * as accounts from './accounts';
+import * as addresses from './addresses';
 import * as admin from './admin';
+import * as analytics from './analytics';
 import * as bids from './bids';
 import * as chat from './chat';
 import * as counterOffers from './counterOffers';
 import * as disputes from './disputes';
+import * as home from './home';
+import * as invoice from './invoice';
+import * as jobDetails from './jobDetails';
+import * as jobs from './jobs';
+import * as jobTemplates from './jobTemplates';
+import * as search from './search';
+import * as session from './session';
+import * as settings from './settings';
+import * as subscriptions from './subscriptions';
+import * as user from './user';
 import * as notifications from './notifications';
 import * as payments from './payments';
+import * as profile from './profile';
+import * as referral from './referral';
 import * as reviews from './reviews';
 import { fields, recordOf, type RecordDecoder } from './decode';
 
@@ -38,7 +53,196 @@ function pageOf(decoder: RecordDecoder<object>): ShapeCheck {
   };
 }
 
+/** The named members are yes/no flags. */
+function flags(result: unknown, keys: string[]): string | undefined {
+  const record = result as Record<string, unknown>;
+  const bad = keys.find((key) => typeof record[key] !== 'boolean');
+  return bad && `${bad}: not a flag`;
+}
+
 const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck][] = [
+  // jobs
+  [
+    'job list',
+    listAnswerFor(jobs.JOB),
+    () =>
+      jobs.fetchJobList(
+        '/v1/get/jobs/user',
+        { id: 1, jobStatus: 'pending' },
+        { limit: 10, page: 1 },
+      ),
+    listOf(jobs.JOB),
+  ],
+  [
+    'job search',
+    answerFor(recordOf<{ jobs: unknown }>({ jobs: fields.rows(jobs.JOB) })),
+    () => jobs.searchJobs({}),
+    (page) => listOf(jobs.JOB)((page as jobs.JobSearchPage).jobs),
+  ],
+  ['one job', answerFor(jobs.JOB), () => jobs.fetchJob(1), recordIn(jobs.JOB, [undefined])],
+  [
+    'job details',
+    answerFor(jobs.JOB),
+    () => jobDetails.fetchJob(1),
+    recordIn(jobs.JOB, [undefined]),
+  ],
+  [
+    'reposted job',
+    answerFor(jobs.JOB),
+    () => jobDetails.postRepostJob({ job_id: 1, move_date: '2027-01-01', move_time: '' }),
+    recordIn(jobs.JOB, [undefined]),
+  ],
+  [
+    'recommended jobs',
+    listAnswerFor(home.RECOMMENDED_JOB),
+    () => home.getRecommendedJobs(),
+    listOf(home.RECOMMENDED_JOB),
+  ],
+  ['saved jobs', listAnswerFor(jobs.JOB), () => search.getFavouriteJobs(1), listOf(jobs.JOB)],
+  [
+    'favourite marks',
+    listAnswerFor(search.FAVOURITE_MARK),
+    () => search.getFavourites(1),
+    (r) => (r === undefined ? undefined : listOf(search.FAVOURITE_MARK)(r)),
+  ],
+  [
+    'saved searches',
+    listAnswerFor(search.SAVED_SEARCH),
+    () => search.getSavedSearches(),
+    (r) => (r === undefined ? undefined : listOf(search.SAVED_SEARCH)(r)),
+  ],
+  [
+    'job history',
+    listAnswerFor(jobDetails.JOB_HISTORY_ENTRY),
+    () => jobDetails.fetchJobHistory(1),
+    listOf(jobDetails.JOB_HISTORY_ENTRY),
+  ],
+  [
+    'job activity',
+    listAnswerFor(jobDetails.JOB_ACTIVITY_EVENT),
+    () => jobDetails.fetchJobActivity(1),
+    listOf(jobDetails.JOB_ACTIVITY_EVENT),
+  ],
+  [
+    'job templates',
+    listAnswerFor(
+      recordOf<Record<string, unknown>>({
+        id: fields.id,
+        name: fields.asSent,
+        updated_at: fields.asSent,
+        template_data: fields.asSent,
+      }),
+    ),
+    () => jobTemplates.getTemplates(),
+    (rows) =>
+      Array.isArray(rows) &&
+      rows.every(
+        (t: jobTemplates.JobTemplate) =>
+          typeof t.id === 'number' &&
+          typeof t.name === 'string' &&
+          typeof t.updated_at === 'string',
+      )
+        ? undefined
+        : 'a template out of shape',
+  ],
+  // profiles
+  [
+    'public profile',
+    answerFor(jobDetails.PUBLIC_PROFILE),
+    () => jobDetails.fetchPublicProfile(1),
+    recordIn(jobDetails.PUBLIC_PROFILE, [undefined]),
+  ],
+  [
+    'own record',
+    answerFor(user.SELF_PROFILE),
+    () => user.fetchSelfProfile(1),
+    recordIn(user.SELF_PROFILE, [undefined]),
+  ],
+  [
+    'portfolio',
+    listAnswerFor(profile.PORTFOLIO_ITEM),
+    () => profile.fetchPortfolio(1).catch(() => []),
+    listOf(profile.PORTFOLIO_ITEM),
+  ],
+  [
+    'own verification documents',
+    listAnswerFor(profile.OWN_VERIFICATION_DOCUMENT),
+    () => profile.fetchVerificationDocuments(),
+    listOf(profile.OWN_VERIFICATION_DOCUMENT),
+  ],
+  [
+    'signed-in user',
+    answerFor(session.AUTH_USER),
+    async () => (await session.postLogin({ email: 'e', password: 'p' })).user,
+    recordIn(session.AUTH_USER, [undefined]),
+  ],
+  // home, figures, plans
+  [
+    'price estimate',
+    answerFor(home.PRICE_ESTIMATE),
+    () => home.getPriceEstimate('NSW', 'VIC', 2),
+    recordIn(home.PRICE_ESTIMATE, [undefined]),
+  ],
+  [
+    'removalist dashboard',
+    answerFor(home.REMOVALIST_DASHBOARD),
+    () => home.getRemovalistDashboard(),
+    recordIn(home.REMOVALIST_DASHBOARD, [undefined]),
+  ],
+  [
+    'removalist analytics',
+    answerFor(analytics.REMOVALIST_ANALYTICS),
+    () => analytics.fetchRemovalistAnalytics(),
+    recordIn(analytics.REMOVALIST_ANALYTICS, [null]),
+  ],
+  [
+    'plans',
+    listAnswerFor(subscriptions.PLAN),
+    () => subscriptions.fetchPlans(),
+    listOf(subscriptions.PLAN),
+  ],
+  [
+    'current subscription',
+    answerFor(subscriptions.SUBSCRIPTION),
+    () => subscriptions.fetchCurrentSubscription(),
+    recordIn(subscriptions.SUBSCRIPTION, [null]),
+  ],
+  [
+    'bid usage',
+    answerFor(subscriptions.BID_USAGE),
+    () => subscriptions.fetchBidUsage(),
+    recordIn(subscriptions.BID_USAGE, [null]),
+  ],
+  [
+    'early bird status',
+    answerFor(subscriptions.EARLY_BIRD_STATUS),
+    () => subscriptions.fetchEarlyBirdStatus(),
+    recordIn(subscriptions.EARLY_BIRD_STATUS, [null]),
+  ],
+  [
+    'referral summary',
+    answerFor(referral.REFERRAL_SUMMARY),
+    () => referral.getReferralSummary(),
+    recordIn(referral.REFERRAL_SUMMARY),
+  ],
+  [
+    'saved addresses',
+    listAnswerFor(addresses.SAVED_ADDRESS),
+    () => addresses.getAddresses(),
+    listOf(addresses.SAVED_ADDRESS),
+  ],
+  [
+    'ABN check',
+    anyValue,
+    () => accounts.validateAbn({ abn: '1' }),
+    (r) => flags(r, ['duplicate', 'valid', 'active']),
+  ],
+  [
+    'notification preferences',
+    anyValue,
+    () => settings.fetchNotificationPreferences(),
+    (r) => flags(r, ['bids', 'messages', 'job_updates', 'marketing']),
+  ],
   // chat
   [
     'conversations',
@@ -87,6 +291,18 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     listOf(counterOffers.COUNTER_OFFER),
   ],
   // payments, reviews, disputes
+  [
+    'invoice',
+    answerFor(invoice.INVOICE),
+    () => invoice.fetchInvoice(1),
+    recordIn(invoice.INVOICE, [null]),
+  ],
+  [
+    'invoice of the job details',
+    answerFor(invoice.INVOICE),
+    () => jobDetails.fetchInvoice(1),
+    recordIn(invoice.INVOICE, [undefined]),
+  ],
   [
     'payments',
     listAnswerFor(payments.PAYMENT),

@@ -120,6 +120,8 @@ const field = <T>(kind: string, read: (value: unknown) => T, holds: (v: unknown)
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isId = (v: unknown): v is number => typeof v === 'number' && parseId(v) === v;
+const isAmount = (v: unknown): v is number | string =>
+  (typeof v === 'number' || typeof v === 'string') && optionalNumber(v) !== undefined;
 const isDateText = (v: string) => !Number.isNaN(new Date(v).getTime());
 
 function optionalTextOf(value: unknown): string | undefined {
@@ -187,6 +189,12 @@ export const fields = {
     optionalNumber,
     (v) => v === undefined || isFiniteNumber(v),
   ),
+  /** An amount kept as sent, a number or numeric text (exact decimals), else left out. */
+  optionalAmount: field<number | string | undefined>(
+    'amount or nothing',
+    (v) => (isAmount(v) ? v : undefined),
+    (v) => v === undefined || isAmount(v),
+  ),
   /** A number or numeric text, else null. */
   nullableNumber: field<number | null>(
     'number or null',
@@ -230,6 +238,12 @@ export const fields = {
       (v) => v === undefined || known(v),
     );
   },
+  /** A list of texts (entries that are not text left out), else left out. */
+  optionalTexts: field<string[] | undefined>(
+    'list of texts or nothing',
+    (v) => (Array.isArray(v) ? v.filter(isText) : undefined),
+    (v) => v === undefined || (Array.isArray(v) && v.every(isText)),
+  ),
   /** A value kept as sent, for a field whose type says it can be anything (`unknown`). */
   asSent: field<unknown>(
     'anything',
@@ -301,7 +315,10 @@ export function recordOf<R extends object>(
     const out: AnswerRecord = keepsRest ? { ...row } : {};
     for (const [key, spec] of entries) {
       if (spec.required && parseId(row[key]) === undefined) return undefined;
-      out[key] = spec.read(row[key]);
+      const next = spec.read(row[key]);
+      // A record that passes the rest on holds only what was sent; a fresh one names every field.
+      if (next === undefined && keepsRest) delete out[key];
+      else out[key] = next;
     }
     return out as R;
   };

@@ -18,7 +18,7 @@ describe('job details calls', () => {
   it.each([
     [
       { id: '42', user_id: '7', winner_id: null, status: 'pending' },
-      { id: 42, user_id: 7, winner_id: null, status: 'pending' },
+      { id: 42, user_id: 7, status: 'pending' },
     ],
     ['', undefined],
     [[{ id: 42 }], undefined],

@@ -1,19 +1,60 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
-import { asRecord, rowsOf, withIds, withNumbers } from './decode';
+import { asRecord, fields, recordOf, rowsOf, withNumbers } from './decode';
+import { INVOICE, type Invoice } from './invoice';
+import { JOB } from './jobs';
 
 /** The public part of a user's record, as the job details screen reads it. */
 export interface PublicProfile {
   id: number;
   firstname?: string;
   lastname?: string;
+  account_type?: number;
   company_name?: string | null;
+  description?: string | null;
+  created_at?: string;
   verified?: boolean;
   rating?: number;
   profile_image?: string | null;
+  subscription_tier?: string;
+  abn?: string | null;
+  service_states?: string[];
+  vehicle_types?: string[];
+  jobs_completed?: number;
+  total_bids?: number;
+  jobs_won?: number;
+  bid_acceptance_rate?: number;
+  avg_response_hours?: number;
+  verified_documents?: string[];
   [key: string]: unknown;
 }
+
+export const PUBLIC_PROFILE = recordOf<PublicProfile>(
+  {
+    id: fields.id,
+    firstname: fields.optionalText,
+    lastname: fields.optionalText,
+    account_type: fields.optionalId,
+    company_name: fields.optionalText,
+    description: fields.optionalText,
+    created_at: fields.optionalDate,
+    verified: fields.optionalFlag,
+    rating: fields.optionalNumber,
+    profile_image: fields.optionalText,
+    subscription_tier: fields.optionalText,
+    abn: fields.optionalText,
+    service_states: fields.optionalTexts,
+    vehicle_types: fields.optionalTexts,
+    jobs_completed: fields.optionalNumber,
+    total_bids: fields.optionalNumber,
+    jobs_won: fields.optionalNumber,
+    bid_acceptance_rate: fields.optionalNumber,
+    avg_response_hours: fields.optionalNumber,
+    verified_documents: fields.optionalTexts,
+  },
+  { keepRest: true },
+);
 
 export type JobStatusChange = 'in_transit' | 'delivered' | 'completed';
 
@@ -24,13 +65,8 @@ export interface ReportBody {
   details?: string;
 }
 
-/** A job record with its ids read as numbers; undefined when the answer is not a record. */
-export function decodeJob(data: unknown): Job | undefined {
-  const record = asRecord(data);
-  if (!record) return undefined;
-  const job = withIds(record, ['id', 'user_id', 'winner_id']);
-  return job.id === undefined || typeof job.id !== 'number' ? undefined : (job as unknown as Job);
-}
+/** The job record; undefined when the answer is not one (no object, no id). */
+export const decodeJob = JOB.read;
 
 /** One job; undefined for an answer without a record. */
 export async function fetchJob(id: number): Promise<Job | undefined> {
@@ -40,9 +76,7 @@ export async function fetchJob(id: number): Promise<Job | undefined> {
 
 export async function fetchPublicProfile(userId: number): Promise<PublicProfile | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/users/${userId}/profile`));
-  const record = asRecord(data);
-  if (!record) return undefined;
-  return withNumbers(withIds(record, ['id']), ['rating']) as unknown as PublicProfile;
+  return PUBLIC_PROFILE.read(data);
 }
 
 /** A removalist's busy days as the server lists them (date texts, or entries that hold one). */
@@ -84,11 +118,24 @@ export interface JobHistoryEntry {
   [key: string]: unknown;
 }
 
+export const JOB_HISTORY_ENTRY = recordOf<JobHistoryEntry>(
+  {
+    id: fields.id,
+    status: fields.optionalText,
+    created_at: fields.optionalDate,
+    firstname: fields.optionalText,
+    lastname: fields.optionalText,
+    account_type: fields.optionalNumber,
+    note: fields.optionalText,
+  },
+  { keepRest: true },
+);
+
 export interface JobActivityEvent {
   type?: string;
   status?: string;
   note?: string;
-  amount?: number | string;
+  amount?: number;
   actor?: string;
   count?: number;
   rating?: number;
@@ -97,22 +144,35 @@ export interface JobActivityEvent {
   [key: string]: unknown;
 }
 
+export const JOB_ACTIVITY_EVENT = recordOf<JobActivityEvent>(
+  {
+    type: fields.optionalText,
+    status: fields.optionalText,
+    note: fields.optionalText,
+    amount: fields.optionalNumber,
+    actor: fields.optionalText,
+    count: fields.optionalNumber,
+    rating: fields.optionalNumber,
+    reason: fields.optionalText,
+    timestamp: fields.optionalDate,
+  },
+  { keepRest: true },
+);
+
 export async function fetchJobHistory(jobId: number): Promise<JobHistoryEntry[]> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/history`));
-  return listOrData(data).map(
-    (row) => withNumbers(withIds(row, ['id']), ['account_type']) as unknown as JobHistoryEntry,
-  );
+  return JOB_HISTORY_ENTRY.rows(listOrData(data));
 }
 
 export async function fetchJobActivity(jobId: number): Promise<JobActivityEvent[]> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/activity`));
-  return listOrData(data) as JobActivityEvent[];
+  return JOB_ACTIVITY_EVENT.rows(listOrData(data));
 }
 
 /** The job's invoice; only its `total` is read here. */
-export async function fetchInvoice(jobId: number): Promise<Record<string, unknown> | undefined> {
+export async function fetchInvoice(jobId: number): Promise<Invoice | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/invoice`));
-  return asRecord(data);
+  return INVOICE.read(data);
 }
 
 export async function fetchInsights(jobId: number): Promise<Record<string, unknown> | undefined> {

@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
-import { asRecord, rowsOf, withIds } from './decode';
+import { asRecord, fields, recordOf, type TableOf } from './decode';
 import { toNumber } from '../../utils/toNumber';
 
 export type JobListPath =
@@ -17,9 +17,58 @@ export interface PageQuery {
   page: number;
 }
 
-function jobRows(data: unknown): Job[] {
-  return rowsOf(data).map((row) => withIds(row, ['id', 'user_id']) as unknown as Job);
-}
+export const JOB_FIELDS: TableOf<Job> = {
+  id: fields.id,
+  user_id: fields.optionalId,
+  winner_id: fields.optionalId,
+  status: fields.optionalText,
+  // Kept as sent: the screens tell an unreadable move date from a missing one.
+  move_date: fields.optionalText,
+  move_time: fields.optionalText,
+  created_at: fields.optionalDate,
+  from_suburb: fields.optionalText,
+  from_state: fields.optionalText,
+  from_street_number: fields.optionalText,
+  from_street_name: fields.optionalText,
+  from_unit: fields.optionalText,
+  from_lat: fields.optionalNumber,
+  from_lng: fields.optionalNumber,
+  to_suburb: fields.optionalText,
+  to_state: fields.optionalText,
+  to_street_number: fields.optionalText,
+  to_street_name: fields.optionalText,
+  to_unit: fields.optionalText,
+  to_lat: fields.optionalNumber,
+  to_lng: fields.optionalNumber,
+  bedroom_count: fields.optionalNumber,
+  job_type: fields.optionalText,
+  insurance_type: fields.optionalText,
+  distance: fields.optionalNumber,
+  travel_time: fields.optionalText,
+  notes: fields.optionalText,
+  map: fields.optionalText,
+  bid_count: fields.optionalNumber,
+  lowest_bid: fields.optionalNumber,
+  highest_bid: fields.optionalNumber,
+  winner_amount: fields.optionalNumber,
+  poster_firstname: fields.optionalText,
+  poster_lastname: fields.optionalText,
+  poster_phone: fields.optionalText,
+  poster_email: fields.optionalText,
+  winner_firstname: fields.optionalText,
+  winner_lastname: fields.optionalText,
+  winner_phone: fields.optionalText,
+  winner_email: fields.optionalText,
+  winner_company_name: fields.optionalText,
+  cancelled_reason: fields.optionalText,
+};
+
+export const JOB = recordOf<Job>(JOB_FIELDS, { keepRest: true });
+
+/** The job rows of a list answer; anything that is not a list is none. */
+export const decodeJobs = JOB.rows;
+
+const jobRows = JOB.rows;
 
 /** One page of the user's own jobs (or bids) of one status; a non-list answer is an empty page. */
 export async function fetchJobList(
@@ -50,9 +99,8 @@ export async function searchJobs(params: Record<string, unknown>): Promise<JobSe
   return { jobs: jobRows(data) };
 }
 
-/** One job by id; its ids read as numbers. Fails on 404 like any other failure. */
+/** One job by id; undefined for an answer without one. Fails on 404 like any other failure. */
 export async function fetchJob(id: number): Promise<Job | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/get/job/${id}`));
-  const row = asRecord(data);
-  return row ? (withIds(row, ['id', 'user_id', 'winner_id']) as unknown as Job) : undefined;
+  return JOB.read(data);
 }

@@ -3,8 +3,8 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job, JobSearchFilters } from '../models';
-import { asRecord, rowsOf, withIds } from './decode';
-import { parseId } from '../../utils/parseId';
+import { asRecord, fields, recordOf, type Field } from './decode';
+import { decodeJobs } from './jobs';
 
 /** A user's mark on one job. `job_id` is a number, or absent when the server sent none we can read. */
 export interface FavouriteMark {
@@ -28,25 +28,32 @@ export interface SavedSearch {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   asRecord(value) !== undefined;
 
-/** Job rows of a list answer; anything that is not a list of records reads as no rows. */
-export function decodeJobs(data: unknown): Job[] {
-  return rowsOf(data).map((row) => withIds(row, ['id', 'user_id']) as unknown as Job);
+export { decodeJobs };
+
+const userIdAsSent: Field<string | number> = {
+  kind: 'id as text or number',
+  read: (v) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : ''),
+  holds: (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+};
+
+/** A mark without a readable job id marks nothing and is left out. */
+export const FAVOURITE_MARK = recordOf<FavouriteMark>({
+  user_id: userIdAsSent,
+  job_id: fields.id,
+});
+
+export const SAVED_SEARCH = recordOf<SavedSearch>({
+  id: fields.id,
+  name: fields.text,
+  filters: { kind: 'filters', read: parseStoredFilters, holds: holdsFilters },
+});
+
+function holdsFilters(value: unknown): boolean {
+  return isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
 }
 
 function decodeMarks(data: unknown): FavouriteMark[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  const marks: FavouriteMark[] = [];
-  for (const row of data) {
-    if (!isRecord(row)) continue;
-    const jobId = parseId(row.job_id);
-    if (jobId === undefined) continue;
-    const userId = row.user_id;
-    marks.push({
-      user_id: typeof userId === 'string' || typeof userId === 'number' ? userId : '',
-      job_id: jobId,
-    });
-  }
-  return marks;
+  return Array.isArray(data) ? FAVOURITE_MARK.rows(data) : undefined;
 }
 
 /** The user's marks; undefined when the answer is not a list (the caller keeps what it holds). */
@@ -105,19 +112,7 @@ export function parseStoredFilters(value: unknown): StoredFilters {
 /** The saved searches; undefined when the answer is not a list (the held list stays). */
 export async function getSavedSearches(): Promise<SavedSearch[] | undefined> {
   const { data } = await api.get<unknown>(apiUrl('/v1/saved-searches'));
-  if (!Array.isArray(data)) return undefined;
-  const searches: SavedSearch[] = [];
-  for (const row of data) {
-    if (!isRecord(row)) continue;
-    const id = parseId(row.id);
-    if (id === undefined) continue;
-    searches.push({
-      id,
-      name: typeof row.name === 'string' ? row.name : '',
-      filters: parseStoredFilters(row.filters),
-    });
-  }
-  return searches;
+  return Array.isArray(data) ? SAVED_SEARCH.rows(data) : undefined;
 }
 
 export async function saveSearch(name: string, filters: JobSearchFilters): Promise<void> {

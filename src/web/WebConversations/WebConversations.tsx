@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../../components/common/IconName';
@@ -8,6 +8,7 @@ import { TextField } from '../../components/common/TextField';
 import { ConversationCard } from '../../screens/messages/ConversationsScreen/components/ConversationCard';
 import type { Conversation } from '../../services/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../theme';
+import { useScrollEnd, WebPagingFoot, type WebPaging } from '../components/webPaging';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { displayName, routeLine, searchConversations, unreadOf } from './conversationSearch';
@@ -20,11 +21,20 @@ export interface WebConversationsProps {
   isCustomer: boolean;
   onOpenChat: (conversation: Conversation) => void;
   onRefresh: () => void;
+  /** Told the search text as it changes: the host loads the remaining pages while one is typed. */
+  onSearchChange?: (text: string) => void;
+  /** Further pages, asked for as the page scrolls to its end. */
+  paging?: WebPaging;
 }
 
 export function WebConversations(props: WebConversationsProps) {
   const { navigation, conversations, loading, error, isCustomer, onOpenChat, onRefresh } = props;
   const [search, setSearch] = useState('');
+  const { onSearchChange } = props;
+  useEffect(() => {
+    onSearchChange?.(search);
+  }, [search, onSearchChange]);
+  const scrollEnd = useScrollEnd(props.paging);
   const matches = useMemo(
     () => searchConversations(conversations, search, isCustomer),
     [conversations, search, isCustomer],
@@ -67,6 +77,9 @@ export function WebConversations(props: WebConversationsProps) {
         }
       />
     );
+  } else if (matches.length === 0 && props.paging?.loadingMore) {
+    // Still looking through the further pages.
+    body = <WebPagingFoot paging={props.paging} testID="web-conversations-more" />;
   } else if (matches.length === 0) {
     body = (
       <Message
@@ -102,6 +115,7 @@ export function WebConversations(props: WebConversationsProps) {
             onPress={() => onOpenChat(c)}
           />
         ))}
+        <WebPagingFoot paging={props.paging} testID="web-conversations-more" />
       </View>
     );
   }
@@ -118,6 +132,7 @@ export function WebConversations(props: WebConversationsProps) {
         />
       }
       testID="web-conversations"
+      {...scrollEnd}
     >
       <View style={styles.column}>
         <WebBreadcrumb

@@ -136,6 +136,9 @@ function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job:
   return (
     <View style={styles.section}>
       {currentBid ? <CurrentBidBanner bid={currentBid} /> : null}
+      {currentBid?.status === 'pending' ? (
+        <NegotiateButton waits={view.offerWaits} onPress={() => setNegotiating(true)} />
+      ) : null}
       <AppText variant="heading">{currentBid ? 'Update Your Bid' : 'Submit Your Bid'}</AppText>
       <BidForm
         bidAmount={view.texts.amount}
@@ -159,9 +162,6 @@ function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job:
         jobDetails={job}
         hideTitle
       />
-      {currentBid?.status === 'pending' ? (
-        <NegotiateButton waits={view.offerWaits} onPress={() => setNegotiating(true)} />
-      ) : null}
       {currentBid && negotiating ? (
         <CounterOfferModal
           visible

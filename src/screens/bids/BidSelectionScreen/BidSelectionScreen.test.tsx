@@ -138,6 +138,16 @@ it('lists only this job’s bids, also while another job’s are still in the st
   expect(screen.queryByTestId('new-bids-banner')).toBeNull();
 });
 
+it.each([
+  [24, 'Distance: 24 km'],
+  [0, 'Distance: ?'],
+])('the job card shows a distance of %p as "%s"', async (distance, shown) => {
+  mock.onPost(BIDS).reply(200, []);
+  draw({ jobId: JOB, jobDetails: job({ distance }) });
+  expect(screen.getByText(`${shown} •`, { exact: false })).toBeTruthy();
+  await act(async () => undefined);
+});
+
 describe('with the poll', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -7,7 +7,7 @@ import type { Job } from '../../../services/models';
 import { useAuthStore } from '../../../stores/authStore';
 import { userNumber } from '../bidFormat';
 
-export type JobAccess = 'checking' | 'allowed' | 'notFound' | 'failed';
+type JobAccess = 'checking' | 'allowed' | 'notFound' | 'failed';
 
 /**
  * The job a bid selection screen is for, and whether the signed-in user may see its bids: the

@@ -35,10 +35,7 @@ export function JobRow({
   const date = shortMoveDate(job.move_date);
   const beds = getBedroomCount(job.bedrooms);
   const hasDistance =
-    job.distance !== undefined &&
-    job.distance !== null &&
-    job.distance !== '' &&
-    Number(job.distance) !== 0;
+    job.distance !== undefined && job.distance !== null && Number(job.distance) !== 0;
   return (
     <Pressable
       testID={`job-row-${job.id}`}

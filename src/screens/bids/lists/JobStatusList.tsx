@@ -1,19 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/common/AppText';
 import { Button } from '../../../components/common/Button';
 import type { IconName } from '../../../components/common/IconName';
+import { ListFooter } from '../../../components/common/ListFooter';
 import { JobListSkeleton } from '../../../components/common/SkeletonLayouts';
+import { isNearEnd } from '../../../hooks/usePagedList';
 import type { Job } from '../../../services/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
 import { hapticSelection } from '../../../utils/haptics';
 import { JobRow, type PriceChip } from './JobRow';
 import { JOB_SORTS, sortedJobs, type JobSort } from './ownBids';
-import { useJobPages } from './useJobPages';
 import { a11yState } from '../../../components/common/a11yState';
+import { useJobPages, type JobPageLoader } from './useJobPages';
+
+const END_THRESHOLD = 0.4;
 
 export interface StatusTab {
   key: string;
@@ -30,12 +34,16 @@ export interface JobStatusListProps {
   tabs: StatusTab[];
   selected: string;
   onSelect: (key: string) => void;
-  loader: (status: string, page: number, limit: number, append: boolean) => Promise<Job[]>;
+  loader: JobPageLoader;
   priceOf: (job: Job) => PriceChip | undefined;
   onOpenJob: (job: Job) => void;
   /** Reloads page 1 when this changes while focused (the jobs view being shown again). */
   active?: boolean;
   onNextPageFailed?: () => void;
+  /** The text under the list when a next page failed. */
+  nextFailedText?: string;
+  /** The sort button shows the order's full label ("Newest First") rather than its short one. */
+  longSortLabel?: boolean;
   header?: ReactNode;
 }
 
@@ -49,6 +57,8 @@ export function JobStatusList({
   onOpenJob,
   active = true,
   onNextPageFailed,
+  nextFailedText,
+  longSortLabel = false,
   header,
 }: JobStatusListProps) {
   const pages = useJobPages(loader, onNextPageFailed);
@@ -85,16 +95,16 @@ export function JobStatusList({
 
   const sortLabel = JOB_SORTS.find((s) => s.key === sort)!;
   const footer =
-    pages.loading && jobs.length > 0 ? (
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        style={styles.footer}
-        color={COLORS.primaryOrangeHex}
+    jobs.length > 0 ? (
+      <ListFooter
+        loadingMore={pages.loading}
+        ended={pages.atEnd}
+        endText={`All ${tab.key} jobs loaded`}
+        failed={pages.nextFailed}
+        failedText={nextFailedText}
+        onRetry={pages.retryNext}
+        testID="jobs-footer"
       />
-    ) : pages.atEnd && jobs.length > 0 ? (
-      <AppText variant="caption" color={COLORS.primaryLightGreyHex} style={styles.footerText}>
-        {`All ${tab.key} jobs loaded`}
-      </AppText>
     ) : null;
 
   let body: ReactNode;
@@ -174,7 +184,7 @@ export function JobStatusList({
             style={styles.inline}
           >
             <Ionicons name="swap-vertical-outline" size={16} color={COLORS.primaryWhiteHex} />
-            <AppText variant="caption">{sortLabel.short}</AppText>
+            <AppText variant="caption">{longSortLabel ? sortLabel.label : sortLabel.short}</AppText>
             <Ionicons
               name={menuOpen ? 'chevron-up' : 'chevron-down'}
               size={14}
@@ -229,7 +239,13 @@ export function JobStatusList({
           )}
           contentContainerStyle={styles.listContent}
           onEndReached={pages.loadNext}
-          onEndReachedThreshold={0.4}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={(event) => {
+            if (pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
+              pages.scrolledToEnd();
+            }
+          }}
+          scrollEventThrottle={100}
           onScrollBeginDrag={() => setMenuOpen(false)}
           refreshing={refreshing}
           onRefresh={() => void refresh()}
@@ -292,6 +308,4 @@ const styles = StyleSheet.create({
     gap: SPACING.space_10,
     padding: SPACING.space_24,
   },
-  footer: { marginVertical: SPACING.space_16 },
-  footerText: { textAlign: 'center', marginVertical: SPACING.space_16 },
 });

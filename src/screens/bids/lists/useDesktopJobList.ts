@@ -1,23 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { Job } from '../../../services/models';
 import { sortedJobs, type JobSort } from './ownBids';
 import type { StatusTab } from './JobStatusList';
-import { useJobPages } from './useJobPages';
+import { useJobPages, type JobPageLoader } from './useJobPages';
 
 const SORT_KEYS: readonly string[] = ['newest', 'oldest', 'move_date'];
 
-type Loader = (status: string, page: number, limit: number, append: boolean) => Promise<Job[]>;
-
 /**
  * The job lists a desktop page shows: page 1 of the chosen status on each focus and tab change,
- * as the phone list loads them, with the sort order kept here.
+ * and the further pages as the page scrolls to its end, as the phone list loads them, with the
+ * sort order kept here.
  */
 export function useDesktopJobList(
   tabs: StatusTab[],
   selected: string,
-  loader: Loader,
+  loader: JobPageLoader,
   active = true,
 ) {
   const pages = useJobPages(loader);
@@ -40,6 +38,12 @@ export function useDesktopJobList(
     error: pages.error,
     noMore: pages.atEnd,
     retry: () => void loadFirst(selected),
+    paging: {
+      loadingMore: pages.loadingMore,
+      failed: pages.nextFailed,
+      onEndReached: (byScroll: boolean) => (byScroll ? pages.scrolledToEnd() : pages.loadNext()),
+      onRetry: pages.retryNext,
+    },
     sort,
     setSort: (key: string) => {
       if (SORT_KEYS.includes(key)) setSort(key as JobSort);

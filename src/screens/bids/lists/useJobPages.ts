@@ -1,66 +1,75 @@
 import { useRef, useState } from 'react';
 
+import { usePagedList } from '../../../hooks/usePagedList';
 import type { Job } from '../../../services/models';
 import { serverMessage } from '../../../utils/serverMessage';
 
 export const PAGE_SIZE = 10;
+export const NEXT_JOBS_FAILED = "Couldn't load more jobs.";
 export const FIRST_PAGE_FAILED = 'Failed to load jobs. Check your connection and try again.';
 
-type Loader = (status: string, page: number, limit: number, append: boolean) => Promise<Job[]>;
+/** One page of a status list; undefined when the store dropped it for a newer load. */
+export type JobPageLoader = (
+  status: string,
+  page: number,
+  limit: number,
+  append: boolean,
+) => Promise<Job[] | undefined>;
 
 /**
- * Page-by-page loads of one status at a time, one load in flight. A first page asked for while
- * another load runs is not lost: the latest such status is loaded once the running load ends.
+ * Page-by-page loads of one status at a time. A first page asked for while another first page
+ * runs is not lost: the latest such status is loaded once the running one ends. A first page
+ * asked for while a next page runs starts at once, and the late next page is dropped.
  */
-export function useJobPages(loader: Loader, onNextPageFailed?: () => void) {
-  const [loading, setLoading] = useState(false);
-  const [atEnd, setAtEnd] = useState(false);
+export function useJobPages(loader: JobPageLoader, onNextPageFailed?: () => void) {
   const [error, setError] = useState('');
-  const inFlight = useRef(false);
-  const page = useRef(1);
   const shown = useRef<string | undefined>(undefined);
+  const firstRunning = useRef<string | undefined>(undefined);
   const waiting = useRef<string | undefined>(undefined);
 
-  const run = async (status: string, pageNumber: number, append: boolean): Promise<void> => {
-    if (inFlight.current) {
-      if (!append) waiting.current = status;
+  const pages = usePagedList(
+    async (page) => {
+      const rows = await loader(shown.current!, page, PAGE_SIZE, page > 1);
+      return rows?.length;
+    },
+    { pageSize: PAGE_SIZE, onNextFailed: onNextPageFailed },
+  );
+
+  const run = async (status: string): Promise<void> => {
+    if (firstRunning.current !== undefined) {
+      waiting.current = status;
       return;
     }
-    inFlight.current = true;
-    setLoading(true);
-    if (!append) setError('');
+    firstRunning.current = status;
+    setError('');
     try {
-      const rows = await loader(status, pageNumber, PAGE_SIZE, append);
-      if (rows.length < PAGE_SIZE && status === shown.current) setAtEnd(true);
+      await pages.loadFirst();
     } catch (failure) {
-      if (append) onNextPageFailed?.();
-      else if (status === shown.current) setError(serverMessage(failure, FIRST_PAGE_FAILED));
+      if (status === shown.current) setError(serverMessage(failure, FIRST_PAGE_FAILED));
     } finally {
-      inFlight.current = false;
-      setLoading(false);
+      firstRunning.current = undefined;
     }
     const next = waiting.current;
     waiting.current = undefined;
-    if (next !== undefined && next === shown.current && (next !== status || append)) {
-      await run(next, 1, false);
-    }
+    if (next !== undefined && next === shown.current && next !== status) await run(next);
   };
 
   /** Page 1 of a status, replacing its list; the status becomes the one shown. */
   const loadFirst = (status: string) => {
     shown.current = status;
-    page.current = 1;
-    setAtEnd(false);
-    return run(status, 1, false);
+    return run(status);
   };
 
-  /** The next page of the shown status, appended, unless at the end or a load runs. */
-  const loadNext = () => {
-    const status = shown.current;
-    if (status === undefined || atEnd || inFlight.current) return;
-    page.current += 1;
-    void run(status, page.current, true);
+  return {
+    loading: pages.loadingFirst || pages.loadingMore,
+    atEnd: pages.ended,
+    error,
+    nextFailed: pages.nextFailed,
+    loadingMore: pages.loadingMore,
+    loadFirst,
+    /** The end of the list came near: the next page of the shown status, appended. */
+    loadNext: pages.loadNext,
+    scrolledToEnd: pages.scrolledToEnd,
+    retryNext: pages.retryNext,
   };
-
-  return { loading, atEnd, error, loadFirst, loadNext };
 }

@@ -9,8 +9,6 @@ import { mainStore } from '../../../stores/mainStore';
 import { useNotificationStore } from '../../../stores/notificationStore';
 import { removalistStore } from '../../../stores/removalistStore';
 import { userStore } from '../../../stores/userStore';
-import { SIGNED_IN_ROUTES } from '../../../app/routes';
-import { followRoute } from './followRoute';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 const mockFocus = { effects: [] as (() => void)[] };
@@ -159,7 +157,7 @@ it('shows a removalist the dashboard, quick actions and no customer sections', a
 it('gives an administrator only the header, search bar, completion and activity', async () => {
   useNotificationStore.setState({});
   mock.onPost(apiUrl('/v1/notifications?page=1&limit=20')).reply(200, []);
-  await draw(3, { profile_image: null });
+  await draw(3, { profile_image: undefined });
   expect(screen.getByLabelText('View my jobs')).toBeTruthy();
   expect(screen.getByTestId('profile-completion')).toBeTruthy();
   for (const id of [
@@ -232,19 +230,15 @@ it('settles the placeholders on pull-to-refresh even without a profile record', 
   expect(screen.getByTestId('counter-Active')).toBeTruthy();
 });
 
-it('follows only routes whose screens are built, and every tab', () => {
-  const nav = { navigate: jest.fn() };
-  const built = SIGNED_IN_ROUTES.BidSelection.built;
-  SIGNED_IN_ROUTES.BidSelection.built = false;
-  try {
-    followRoute(nav, 'BidSelection', { jobId: 4 });
-    followRoute(nav, 'Tab', { screen: 'MyJobs' });
-    followRoute(nav, 'Details', { id: 4 });
-  } finally {
-    SIGNED_IN_ROUTES.BidSelection.built = built;
-  }
-  expect(nav.navigate.mock.calls).toEqual([
-    ['Tab', { screen: 'MyJobs' }],
-    ...(SIGNED_IN_ROUTES.Details.built ? [['Details', { id: 4 }]] : []),
-  ]);
+it.each([
+  ['Notifications', 'a customer', 1, ['Notifications']],
+  ['Profile', 'a customer', 1, ['Tab', { screen: 'Profile' }]],
+  ['Moving Tips', 'a customer', 1, ['MovingTips']],
+  ['Earnings', 'a removalist', 2, ['Earnings']],
+  ['Availability', 'a removalist', 2, ['Availability']],
+  ['Find Jobs', 'a removalist', 2, ['Tab', { screen: 'Search' }]],
+] as const)('"%s" opens its route for %s', async (label, _, accountType, call) => {
+  await draw(accountType);
+  fireEvent.press(screen.getAllByLabelText(label)[0]!);
+  expect(navigation.navigate).toHaveBeenCalledWith(...call);
 });

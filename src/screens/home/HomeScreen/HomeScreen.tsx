@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLightStatusBar } from '../../../hooks/useLightStatusBar';
 
 import type { TabScreenProps } from '../../../app/navigation/types';
+import type { TabName } from '../../../app/routes';
 import { FadeInView } from '../../../components/common/FadeInView';
 import { HeaderBar } from '../../../components/common/HeaderBar';
 import { Screen } from '../../../components/common/Screen';
@@ -38,7 +39,6 @@ import {
 import { PriceEstimator } from './components/PriceEstimator';
 import { RecommendedJobs } from './components/RecommendedJobs';
 import { RemovalistDashboard } from './components/RemovalistDashboard';
-import { builtRoutesOnly, followRoute } from './followRoute';
 import {
   firstNameOf,
   getProfileCompletion,
@@ -69,8 +69,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const notifications = useNotificationStore((s) => s.notifications);
   const unreadCount = useNotificationStore((s) => s.unreadCount);
 
-  const go = (name: string, params?: object) => followRoute(navigation, name, params);
-  const tab = (screen: string) => go('Tab', { screen });
+  const tab = (screen: TabName) => navigation.navigate('Tab', { screen });
 
   // Recomputed when the view or an active list changes, not as time passes.
   const candidates = customer ? activeUser : activeRemovalist;
@@ -83,8 +82,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const onNotification = (notification: Notification) => {
     const target = notificationTarget(notification);
-    if (target.route === 'Notifications') go('Notifications');
-    else go(target.route, target.params);
+    if (target.route === 'Chat') navigation.navigate('Chat', target.params);
+    else if (target.route === 'Details') navigation.navigate('Details', target.params);
+    else navigation.navigate('Notifications');
   };
 
   if (isWebDesktop) {
@@ -170,7 +170,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       label: 'Moving Tips',
       icon: 'bulb',
       color: STATUS_COLORS.warning,
-      onPress: () => go('MovingTips'),
+      onPress: () => navigation.navigate('MovingTips'),
     },
   ];
   const removalistActions: QuickAction[] = [
@@ -185,13 +185,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       label: 'Earnings',
       icon: 'bar-chart',
       color: STATUS_COLORS.success,
-      onPress: () => go('Earnings'),
+      onPress: () => navigation.navigate('Earnings'),
     },
     {
       label: 'Availability',
       icon: 'calendar',
       color: STATUS_COLORS.warning,
-      onPress: () => go('Availability'),
+      onPress: () => navigation.navigate('Availability'),
     },
   ];
 
@@ -210,7 +210,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         testID="home-screen"
         contentStyle={styles.content}
       >
-        <HeaderBar title={title} navigation={builtRoutesOnly(navigation)} />
+        <HeaderBar title={title} navigation={navigation} />
         {removalist ? (
           <SearchBarButton
             text="Search for available jobs..."
@@ -289,13 +289,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         ) : null}
         {removalist ? <QuickActions actions={removalistActions} /> : null}
         {removalist ? <RemovalistDashboard navigation={navigation} /> : null}
-        {removalist ? <RecommendedJobs navigation={builtRoutesOnly(navigation)} /> : null}
+        {removalist ? <RecommendedJobs navigation={navigation} /> : null}
         {removalist && viewed.length > 0 ? (
           <FadeInView {...fade(300, 10)}>
             <RecentlyViewedSection
               entries={viewed}
               onSeeAll={() => tab('Search')}
-              onOpen={(id) => go('Details', { id })}
+              onOpen={(id) => navigation.navigate('Details', { id })}
             />
           </FadeInView>
         ) : null}
@@ -329,7 +329,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <NextMoveCard
             key={move.job.id}
             move={move}
-            onPress={() => go('Details', { id: move.job.id })}
+            onPress={() => navigation.navigate('Details', { id: move.job.id })}
           />
         ) : customer ? (
           <FadeInView {...fade(300, 10)}>
@@ -352,14 +352,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <NewBidsSection
             rows={bids}
             onViewAll={() => tab('MyJobs')}
-            onOpen={(jobId) => go('BidSelection', { jobId })}
+            onOpen={(jobId) => navigation.navigate('BidSelection', { jobId })}
           />
         ) : null}
         {notifications.length > 0 ? (
           <RecentActivitySection
             notifications={notifications}
             unreadCount={unreadCount}
-            onViewAll={() => go('Notifications')}
+            onViewAll={() => navigation.navigate('Notifications')}
             onTap={onNotification}
           />
         ) : null}

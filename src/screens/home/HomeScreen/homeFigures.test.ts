@@ -1,3 +1,4 @@
+import { decodedJob } from '../../../test/factories';
 import { COLORS, STATUS_COLORS } from '../../../theme';
 import {
   completionText,
@@ -137,7 +138,7 @@ describe('new bids and recently viewed', () => {
       { id: 4, bid_count: 3 },
       { id: 5, bid_count: 4 },
     ];
-    const rows = newBids(jobs);
+    const rows = newBids(jobs.map(decodedJob));
     expect(rows.map((r) => r.job.id)).toEqual([2, 3, 4]);
     expect(rows[0]).toMatchObject({
       title: 'Bondi → Manly',

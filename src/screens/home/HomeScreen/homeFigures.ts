@@ -151,7 +151,7 @@ export function newBids(pending: readonly Job[]): NewBidRow[] {
       const bids = `${count} bid${count > 1 ? 's' : ''}`;
       const lowest = job.lowest_bid;
       const lowestValue =
-        lowest === undefined || lowest === null || lowest === '' || lowest === 0
+        lowest === undefined || lowest === null || lowest === 0
           ? undefined
           : toNumber(lowest, Number.NaN);
       const from =

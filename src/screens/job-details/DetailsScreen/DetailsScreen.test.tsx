@@ -87,6 +87,19 @@ describe('opening the details screen', () => {
     );
     navigation.focus(); // the opening focus
     mock.onGet(apiUrl('/v1/get/job/9')).reply(200, { ...job, from_suburb: 'After' });
+    navigation.blur();
+    await act(async () => navigation.focus());
+    expect((await screen.findAllByText('After')).length).toBeGreaterThan(0);
+  });
+
+  it('reads the job again on the first return when it was drawn after its opening focus', async () => {
+    // A screen whose code arrives late misses the opening focus: its first focus is a return.
+    const job = makeJob({ id: 9, from_suburb: 'Before' });
+    answerSideLoads(mock, job);
+    const navigation = drawDetails({ item: job });
+    await screen.findAllByText('Before');
+    mock.onGet(apiUrl('/v1/get/job/9')).reply(200, { ...job, from_suburb: 'After' });
+    navigation.blur();
     await act(async () => navigation.focus());
     expect((await screen.findAllByText('After')).length).toBeGreaterThan(0);
   });

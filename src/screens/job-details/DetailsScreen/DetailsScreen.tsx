@@ -68,27 +68,31 @@ export function DetailsScreen({ navigation, route }: StackScreenProps<'Details'>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each return to the screen reads the job again; the first focus is the opening itself.
+  // Each return to the screen reads the job again. A return follows a blur: the opening focus
+  // does not (and a screen whose code arrived late never sees it).
   const jobId = job?.id ?? paramId;
   const jobIdRef = useRef(jobId);
   useEffect(() => {
     jobIdRef.current = jobId;
   }, [jobId]);
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
       const id = jobIdRef.current;
-      if (id === undefined) return;
+      if (!left || id === undefined) return;
       fetchJob(id)
         .then((record) => {
           if (record && mounted.current) setJob(record);
         })
         .catch(() => undefined);
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 
   if (loading) {

@@ -5,7 +5,7 @@ import { Alert, Share } from 'react-native';
 import { showToast } from '../../../components/common/toast';
 import { apiUrl } from '../../../services/config';
 import type { Job } from '../../../services/models';
-import { makeJob } from '../../../test/factories';
+import { makeJob, type JobAnswer } from '../../../test/factories';
 import { mockApi } from '../../../test/http';
 import { signInAs, type AccountKind } from '../../../test/signIn';
 import { answerSideLoads, drawDetails, lastAlert, pressAlertButton } from './detailsTestKit';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The customer is 11, the winning removalist 22.
-function open(kind: AccountKind, fields: Partial<Job>, user: { id?: string } = {}) {
+function open(kind: AccountKind, fields: JobAnswer, user: { id?: string } = {}) {
   signInAs(kind, user);
   const job = makeJob({ id: 60, user_id: 11, winner_id: 22, ...fields });
   answerSideLoads(mock, job);
@@ -306,6 +306,7 @@ it('a re-read record moves the held status only when its own status changed', as
   expect(await screen.findByLabelText('Bid on Job')).toBeTruthy();
   navigation.focus(); // the opening focus
   // The server still says active: the screen keeps its own pending.
+  navigation.blur();
   await act(async () => navigation.focus());
   await waitFor(() =>
     expect(
@@ -314,6 +315,7 @@ it('a re-read record moves the held status only when its own status changed', as
   );
   expect(screen.getByLabelText('Bid on Job')).toBeTruthy();
   mock.onGet(apiUrl('/v1/get/job/60')).reply(200, { ...job, status: 'cancelled' });
+  navigation.blur();
   await act(async () => navigation.focus());
   await waitFor(() => expect(screen.queryByLabelText('Bid on Job')).toBeNull());
   expect(screen.queryByTestId('job-progress-stepper')).toBeNull();

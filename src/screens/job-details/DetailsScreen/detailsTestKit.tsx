@@ -1,4 +1,4 @@
-// Drawing the details screen in tests: a fake navigation that can be focused again, and a stand-in
+// Drawing the details screen in tests: a fake navigation that can be left and focused again, and a stand-in
 // for every call the body makes, each overridable.
 import { render } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
@@ -9,17 +9,21 @@ import type { Job } from '../../../services/models';
 import { DetailsScreen } from './DetailsScreen';
 
 export function fakeNavigation(canGoBack = true) {
-  const focus = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const emit = (event: keyof typeof listeners) =>
+    listeners[event].forEach((listener) => listener());
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
     addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'focus') focus.add(listener);
-      return () => focus.delete(listener);
+      const set = event === 'focus' || event === 'blur' ? listeners[event] : undefined;
+      set?.add(listener);
+      return () => set?.delete(listener);
     }),
-    focus: () => focus.forEach((listener) => listener()),
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
   };
 }
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/common/AppText';
 import { Button } from '../../../components/common/Button';
 import { Card } from '../../../components/common/Card';
+import type { Invoice } from '../../../services/api/invoice';
 import { fetchInvoice } from '../../../services/api/jobDetails';
 import type { Job } from '../../../services/models';
 import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
@@ -49,7 +50,7 @@ export function completionItemCount(job: Job): number {
 const present = (v: unknown) =>
   typeof v === 'string' ? v !== '' : typeof v === 'number' && v !== 0;
 
-export function summaryLine(job: Job, invoice?: Record<string, unknown>): string {
+export function summaryLine(job: Job, invoice?: Invoice): string {
   let line = `${completionItemCount(job)} items`;
   if (present(job.distance)) line += ` • ${String(job.distance)} km`;
   if (present(job.bedroomCount))
@@ -75,7 +76,7 @@ export interface CompletionSummaryProps {
   onReview(revieweeId: number | undefined, revieweeName: string | undefined): void;
 }
 
-const none = undefined as Record<string, unknown> | undefined;
+const none = undefined as Invoice | undefined;
 
 export function CompletionSummary(props: CompletionSummaryProps) {
   const { jobId, jobData, isOwner, isWinner } = props;

@@ -1,3 +1,4 @@
+import { JOB_ACTIVITY_EVENT } from '../../../services/api/jobDetails';
 import { formatTimelineDate, getDescription, timelineActor } from './historyText';
 
 const NOW = new Date('2026-05-20T12:00:00Z').getTime();
@@ -49,5 +50,5 @@ it.each([
   [{ type: 'dispute' }, 'Dispute raised: '],
   [{ type: 'unknown' }, ''],
 ])('the sentence of %j', (event, text) => {
-  expect(getDescription(event)).toBe(text);
+  expect(getDescription(JOB_ACTIVITY_EVENT.read(event) ?? {})).toBe(text);
 });

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SIGNED_IN_ROUTES } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
 import { apiUrl } from '../../../services/config';
 import { useChatStore } from '../../../stores/chatStore';
@@ -19,7 +18,7 @@ const LIST_URL = apiUrl('/v1/conversations/list');
 const { mock } = mockApi();
 const pagesAsked = () => mock.history.post.map((r) => JSON.parse(r.data as string).page);
 
-type Params = { Messages: undefined; Chat: object; Tab: object };
+type Params = { Messages: undefined; Chat: object; Tab: object; AdminDashboard: undefined };
 const Stack = createNativeStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
 const opened = jest.fn();
@@ -31,6 +30,10 @@ const TabStub = ({ route }: { route: { params: object } }) => {
   opened('Tab', route.params);
   return <Text>Tab screen</Text>;
 };
+const ConsoleStub = ({ route }: { route: { params?: object } }) => {
+  opened('AdminDashboard', route.params);
+  return <Text>Console screen</Text>;
+};
 
 function draw(kind: AccountKind = 'customer') {
   signInAs(kind);
@@ -40,6 +43,7 @@ function draw(kind: AccountKind = 'customer') {
         <Stack.Screen name="Messages" component={ConversationsScreen as ComponentType} />
         <Stack.Screen name="Chat" component={Chat as ComponentType} />
         <Stack.Screen name="Tab" component={TabStub as ComponentType} />
+        <Stack.Screen name="AdminDashboard" component={ConsoleStub as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -50,10 +54,6 @@ const page = (n: number, from = 1) =>
     makeConversation({ id: from + i, company_name: `Mover ${from + i}`, unread_count: 0 }),
   );
 
-const adminBuilt = SIGNED_IN_ROUTES.AdminDashboard.built;
-afterEach(() => {
-  (SIGNED_IN_ROUTES.AdminDashboard as { built: boolean }).built = adminBuilt;
-});
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
@@ -134,7 +134,16 @@ describe('ConversationsScreen', () => {
       ),
     );
     expect(screen.queryByTestId('conversations-error')).toBeNull();
-    await act(async () => fireEvent(list, 'onEndReached'));
+    // The next scroll to the end.
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
     await waitFor(() => expect(useChatStore.getState().conversations).toHaveLength(23));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
@@ -174,25 +183,35 @@ describe('ConversationsScreen', () => {
       'customer',
       'When removalists bid on your jobs, you can message them here.',
       'Post a Job',
+      'Tab',
       { screen: 'PostJob' },
     ],
     [
       'removalist',
       'Bid on a job to start chatting with customers.',
       'Find Jobs',
+      'Tab',
       { screen: 'Search' },
     ],
-    // An administrator has no job search: the button leads home while the console isn't there.
-    ['admin', 'Bid on a job to start chatting with customers.', 'Find Jobs', { screen: 'Home' }],
-  ] as const)('gives a %s the empty state of its side', async (kind, text, button, params) => {
-    (SIGNED_IN_ROUTES.AdminDashboard as { built: boolean }).built = false;
-    mock.onPost(LIST_URL).reply(200, []);
-    draw(kind);
-    expect(await screen.findByText('No conversations yet')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(button)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(button === 'Post a Job' ? 'Post a job' : 'Find jobs'));
-    await screen.findByText('Tab screen');
-    expect(opened).toHaveBeenCalledWith('Tab', params);
-  });
+    // An administrator has no job search: the button opens the console in its place.
+    [
+      'admin',
+      'Bid on a job to start chatting with customers.',
+      'Find Jobs',
+      'AdminDashboard',
+      undefined,
+    ],
+  ] as const)(
+    'gives a %s the empty state of its side',
+    async (kind, text, button, route, params) => {
+      mock.onPost(LIST_URL).reply(200, []);
+      draw(kind);
+      expect(await screen.findByText('No conversations yet')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(button)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(button === 'Post a Job' ? 'Post a job' : 'Find jobs'));
+      await screen.findByText(route === 'Tab' ? 'Tab screen' : 'Console screen');
+      expect(opened).toHaveBeenCalledWith(route, params);
+    },
+  );
 });

@@ -6,15 +6,19 @@ import type { TabScreenProps } from '../../../app/navigation/types';
 import { AppText } from '../../../components/common/AppText';
 import { EmptyState } from '../../../components/common/EmptyState';
 import { FadeInView } from '../../../components/common/FadeInView';
+import { ListFooter } from '../../../components/common/ListFooter';
 import { Screen } from '../../../components/common/Screen';
 import { ConversationListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { TextField } from '../../../components/common/TextField';
+import { isNearEnd } from '../../../hooks/usePagedList';
 import type { Conversation } from '../../../services/models';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { WebConversationsPage } from '../../../web/pages';
 import { ConversationCard } from './components/ConversationCard';
 import { cardRoute, chatRoute, otherParty, unreadOf } from './conversationText';
 import { useConversationsScreenData } from './useConversationsScreenData';
+
+const END_THRESHOLD = 0.3;
 
 export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) {
   const data = useConversationsScreenData();
@@ -41,6 +45,14 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
         isCustomer={data.customerSide}
         onOpenChat={openChat}
         onRefresh={() => void data.refresh()}
+        onSearchChange={data.setSearch}
+        paging={{
+          loadingMore: data.pages.loadingMore,
+          failed: data.pages.nextFailed,
+          onEndReached: (byScroll) =>
+            byScroll ? data.pages.scrolledToEnd() : data.pages.loadNext(),
+          onRetry: data.pages.retryNext,
+        }}
       />
     );
   }
@@ -85,8 +97,26 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
           );
         }}
         ItemSeparatorComponent={Separator}
-        onEndReached={() => void data.loadMore()}
-        onEndReachedThreshold={0.3}
+        onEndReached={data.pages.loadNext}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={(event) => {
+          if (data.pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
+            data.pages.scrolledToEnd();
+          }
+        }}
+        scrollEventThrottle={100}
+        ListFooterComponent={
+          data.listed.length > 0 ? (
+            <ListFooter
+              loadingMore={data.pages.loadingMore}
+              ended={false}
+              failed={data.pages.nextFailed}
+              failedText="Couldn't load more conversations."
+              onRetry={data.pages.retryNext}
+              testID="conversations-footer"
+            />
+          ) : null
+        }
         keyboardShouldPersistTaps="handled"
         windowSize={7}
         maxToRenderPerBatch={10}

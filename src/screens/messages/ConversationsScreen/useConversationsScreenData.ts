@@ -1,47 +1,49 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { accountTypeOf } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
 import { useAuthStore } from '../../../stores/authStore';
-import { useChatStore } from '../../../stores/chatStore';
+import { usePagedList } from '../../../hooks/usePagedList';
+import { CONVERSATIONS_PAGE_SIZE, useChatStore } from '../../../stores/chatStore';
 import { parseId } from '../../../utils/parseId';
 import { filterConversations, isCustomerSide, unreadOf } from './conversationText';
 
-/** The conversations list: page 1 on every focus, later pages on reaching the end, the search. */
+/**
+ * The conversations list: page 1 on every focus, later pages on reaching the end (or all of them
+ * while a search is typed), the search.
+ */
 export function useConversationsScreenData() {
   const user = useAuthStore((s) => s.user);
   const userId = parseId(user?.id) ?? 0;
   const accountType = accountTypeOf(user);
   const customerSide = isCustomerSide(accountType);
   const conversations = useChatStore((s) => s.conversations);
-  const page = useChatStore((s) => s.conversationsPage);
+  const heldPage = useChatStore((s) => s.conversationsPage);
   const loading = useChatStore((s) => s.loading);
   const error = useChatStore((s) => s.error);
   const [search, setSearch] = useState('');
-  // Set and cleared without redrawing: a second end-reach in the same instant must see it.
-  const loadingMore = useRef(false);
+
+  const pages = usePagedList((page) => useChatStore.getState().loadConversationPage(page), {
+    pageSize: CONVERSATIONS_PAGE_SIZE,
+    heldPage,
+    onNextFailed: () => showToast('error', 'Load Error', 'Failed to load more conversations.'),
+  });
+  const { loadFirst, loadNext } = pages;
 
   const refresh = useCallback(() => {
-    if (userId !== 0) void useChatStore.getState().fetchConversations(userId, 1);
-  }, [userId]);
+    // A failed first page shows the store's error text.
+    if (userId !== 0) loadFirst().catch(() => undefined);
+  }, [userId, loadFirst]);
 
   useFocusEffect(refresh);
 
-  const loadMore = useCallback(async () => {
-    const store = useChatStore.getState();
-    if (!store.conversationsHasMore || store.loading || loadingMore.current) return;
-    loadingMore.current = true;
-    try {
-      await store.fetchConversations(userId, store.conversationsPage + 1);
-      // The store keeps its page and more flag on a failure, so the next end-reach asks again.
-      if (useChatStore.getState().error) {
-        showToast('error', 'Load Error', 'Failed to load more conversations.');
-      }
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [userId]);
+  // A search looks through every conversation, so while one is typed the rest are loaded too.
+  const searching = search.trim() !== '';
+  const { page, ended, loadingMore, nextFailed } = pages;
+  useEffect(() => {
+    if (searching && page > 0 && !ended && !loadingMore && !nextFailed) loadNext();
+  }, [searching, page, ended, loadingMore, nextFailed, loadNext]);
 
   const listed = useMemo(
     () => filterConversations(conversations, search, customerSide),
@@ -58,9 +60,9 @@ export function useConversationsScreenData() {
     setSearch,
     totalUnread,
     loading,
-    refreshing: loading && page === 1,
+    refreshing: loading && !loadingMore,
     error,
     refresh,
-    loadMore,
+    pages,
   };
 }

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SIGNED_IN_ROUTES } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
 import { apiUrl } from '../../../services/config';
 import { useNotificationStore } from '../../../stores/notificationStore';
@@ -63,15 +62,11 @@ const reachEnd = () =>
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
   });
 
-const detailsBuilt = SIGNED_IN_ROUTES.Details.built;
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   useNotificationStore.getState().reset();
   jest.clearAllMocks();
-});
-afterEach(() => {
-  (SIGNED_IN_ROUTES.Details as { built: boolean }).built = detailsBuilt;
 });
 
 describe('NotificationsScreen paging', () => {
@@ -111,7 +106,16 @@ describe('NotificationsScreen paging', () => {
       ),
     );
     expect(screen.queryByText('All notifications loaded')).toBeNull();
-    await reachEnd();
+    // The next scroll to the end.
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('notifications-list'), {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
     await waitFor(() => expect(useNotificationStore.getState().notifications).toHaveLength(40));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
@@ -213,7 +217,6 @@ describe('NotificationsScreen chips and taps', () => {
   });
 
   it('marks a tapped notification read and opens its job', async () => {
-    (SIGNED_IN_ROUTES.Details as { built: boolean }).built = true;
     mock.onPost(FEED).reply(200, held());
     mock.onPut(/\/read$/).reply(200, { success: true });
     useNotificationStore.setState({ unreadCount: 1 });

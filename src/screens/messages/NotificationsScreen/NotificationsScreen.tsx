@@ -17,6 +17,7 @@ import { FadeInView } from '../../../components/common/FadeInView';
 import { ListFooter } from '../../../components/common/ListFooter';
 import { Screen } from '../../../components/common/Screen';
 import { NotificationListSkeleton } from '../../../components/common/SkeletonLayouts';
+import { isNearEnd } from '../../../hooks/usePagedList';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
 import { WebNotificationsPage } from '../../../web/pages';
 import { useNotificationTap } from '../useNotificationTap';
@@ -27,6 +28,7 @@ import { useNotificationsScreenData } from './useNotificationsScreenData';
 import { a11yState } from '../../../components/common/a11yState';
 
 const MARK_ALL_WIDTH = 40;
+const END_THRESHOLD = 0.3;
 
 export function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
   const data = useNotificationsScreenData();
@@ -51,7 +53,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         markingAll={data.markingAll}
         onMarkAllRead={() => void data.markAll()}
         onTapNotification={handleTap}
-        onLoadMore={() => void data.loadMore()}
+        onLoadMore={data.pages.retryNext}
         onRefresh={() => void data.loadFirst()}
       />
     );
@@ -96,8 +98,14 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         data={data.rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
-        onEndReached={() => void data.loadMore()}
-        onEndReachedThreshold={0.3}
+        onEndReached={data.pages.loadNext}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={(event) => {
+          if (data.pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
+            data.pages.scrolledToEnd();
+          }
+        }}
+        scrollEventThrottle={100}
         windowSize={7}
         maxToRenderPerBatch={10}
         removeClippedSubviews
@@ -115,6 +123,10 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
             loadingMore={data.loadingMore}
             ended={data.ended && data.filtered.length > 0}
             endText="All notifications loaded"
+            failed={data.pages.nextFailed && data.filtered.length > 0}
+            failedText="Couldn't load more notifications."
+            onRetry={data.pages.retryNext}
+            testID="notifications-footer"
           />
         }
         ListEmptyComponent={

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { accountTypeOf } from '../../../app/routes';
 import { showToast } from '../../../components/common/toast';
 import { useAuthStore } from '../../../stores/authStore';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { NOTIFICATIONS_PAGE_SIZE, useNotificationStore } from '../../../stores/notificationStore';
 import { parseId } from '../../../utils/parseId';
 import {
@@ -27,39 +28,29 @@ export function useNotificationsScreenData() {
   const loading = useNotificationStore((s) => s.loading);
   const error = useNotificationStore((s) => s.error);
 
-  const [page, setPage] = useState(1);
-  const [ended, setEnded] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const inFlight = useRef(false);
+  const heldPage = useNotificationStore((s) => s.notificationsPage);
   const [filterKey, setFilterKey] = useState<FilterKey>('all');
   const [markingAll, setMarkingAll] = useState(false);
   const markAllGuard = useRef(false);
 
+  // The first page's count does not end the list: a later, shorter page does.
+  const pages = usePagedList(
+    (page) => useNotificationStore.getState().loadNotificationPage(userId, page),
+    {
+      pageSize: NOTIFICATIONS_PAGE_SIZE,
+      firstPageEnds: false,
+      heldPage,
+      onNextFailed: () => showToast('error', 'Load Error', 'Failed to load more notifications.'),
+    },
+  );
+  const { loadFirst: loadFirstPage } = pages;
+
   const loadFirst = useCallback(() => {
-    if (userId === 0) return;
-    setPage(1);
-    setEnded(false);
-    void useNotificationStore.getState().fetchNotifications(userId, 1);
-  }, [userId]);
+    // A failed first page shows the store's error text.
+    if (userId !== 0) loadFirstPage().catch(() => undefined);
+  }, [userId, loadFirstPage]);
 
   useFocusEffect(loadFirst);
-
-  const loadMore = useCallback(async () => {
-    if (ended || inFlight.current || userId === 0) return;
-    inFlight.current = true;
-    setLoadingMore(true);
-    const next = page + 1;
-    try {
-      const count = await useNotificationStore.getState().fetchNotifications(userId, next);
-      if (count < NOTIFICATIONS_PAGE_SIZE) setEnded(true);
-      setPage(next);
-    } catch {
-      showToast('error', 'Load Error', 'Failed to load more notifications.');
-    } finally {
-      inFlight.current = false;
-      setLoadingMore(false);
-    }
-  }, [ended, page, userId]);
 
   const markAll = useCallback(async () => {
     if (markAllGuard.current) return;
@@ -87,9 +78,10 @@ export function useNotificationsScreenData() {
     unreadCount,
     loading,
     error,
-    refreshing: loading && page === 1,
-    ended,
-    loadingMore,
+    refreshing: loading && !pages.loadingMore,
+    ended: pages.ended,
+    loadingMore: pages.loadingMore,
+    pages,
     filterKey,
     setFilterKey,
     counts,
@@ -98,6 +90,5 @@ export function useNotificationsScreenData() {
     markingAll,
     markAll,
     loadFirst,
-    loadMore,
   };
 }

@@ -85,7 +85,16 @@ describe('paging', () => {
     await reachEnd();
     expect(showToast).toHaveBeenCalledWith('error', 'Load Error', 'Failed to load more payments.');
     expect(count().getByText('20')).toBeTruthy();
-    await reachEnd();
+    // The next scroll to the end.
+    await act(async () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1500 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
     await waitFor(() => expect(count().getByText('23')).toBeTruthy());
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });

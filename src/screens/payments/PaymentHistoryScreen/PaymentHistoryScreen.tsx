@@ -6,8 +6,10 @@ import type { StackScreenProps } from '../../../app/navigation/types';
 import { AppText } from '../../../components/common/AppText';
 import { Button } from '../../../components/common/Button';
 import { FadeInView } from '../../../components/common/FadeInView';
+import { ListFooter } from '../../../components/common/ListFooter';
 import { PaymentListSkeleton } from '../../../components/common/SkeletonLayouts';
 import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
+import { isNearEnd } from '../../../hooks/usePagedList';
 import type { Payment } from '../../../services/api/payments';
 import { COLORS, SPACING } from '../../../theme';
 import { PaymentsPage } from '../components/PaymentsPage';
@@ -15,6 +17,8 @@ import { PaymentCard } from './components/PaymentCard';
 import { PaymentSummary } from './components/PaymentSummary';
 import { totalSpent } from './paymentRows';
 import { usePaymentHistoryData } from './usePaymentHistoryData';
+
+const END_THRESHOLD = 0.3;
 
 function EmptyHistory({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   return (
@@ -67,7 +71,25 @@ function PaymentHistoryScreen({ navigation }: StackScreenProps<'PaymentHistory'>
           }
           ListEmptyComponent={<EmptyHistory failed={data.loadFailed} onRetry={data.retry} />}
           onEndReached={data.handleLoadMore}
-          onEndReachedThreshold={0.3}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={(event) => {
+            if (data.pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
+              data.pages.scrolledToEnd();
+            }
+          }}
+          scrollEventThrottle={100}
+          ListFooterComponent={
+            payments.length > 0 ? (
+              <ListFooter
+                loadingMore={data.pages.loadingMore}
+                ended={false}
+                failed={data.pages.nextFailed}
+                failedText="Couldn't load more payments."
+                onRetry={data.pages.retryNext}
+                testID="payments-footer"
+              />
+            ) : null
+          }
           maxToRenderPerBatch={10}
           windowSize={7}
           removeClippedSubviews

@@ -1,4 +1,5 @@
 import type { Payment } from '../../../services/api/payments';
+import { text } from '../../../services/api/decode';
 import { STATUS_COLORS } from '../../../theme';
 
 /** The colour of a payment status; anything unknown, "refunded" included, is grey. */
@@ -8,14 +9,17 @@ export const PAYMENT_STATUS_COLORS: Record<string, string> = {
   failed: STATUS_COLORS.error,
 };
 
-export const statusColor = (status: string): string =>
-  Object.hasOwn(PAYMENT_STATUS_COLORS, status)
+export const statusColor = (status: unknown): string =>
+  typeof status === 'string' && Object.hasOwn(PAYMENT_STATUS_COLORS, status)
     ? (PAYMENT_STATUS_COLORS[status] as string)
     : STATUS_COLORS.expired;
 
-/** "partially refunded" → "Partially Refunded". */
-export const statusLabel = (status: string): string =>
-  status.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
+/** "partially refunded" → "Partially Refunded"; a status that is not text shows as none. */
+export const statusLabel = (status: unknown): string =>
+  text(status).replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, first: string) => space + first.toUpperCase(),
+  );
 
 /** "Total Spent": completed payments only, whatever their currency; loaded pages only. */
 export function totalSpent(payments: readonly Payment[]): number {

@@ -31,7 +31,7 @@ describe('the edit form', () => {
     const form = formFromJob(job);
     expect(form).toMatchObject({
       move_date: '2027-02-01',
-      distance: '720.00',
+      distance: '720',
       bedrooms: { bedroom1: { bed: { queen: 1 } } },
       kitchen: { fridge: { large: 1 } },
       other: {},

@@ -54,6 +54,8 @@ describe('JobBasicsScreen', () => {
   it('asks to pick from the list when text was typed, and names the empty side', async () => {
     await renderStep();
     fireEvent.changeText(screen.getByTestId('address-from'), 'Bondi Beach');
+    // Drawn and announced as not ready, yet the press shows what is missing.
+    expect(screen.getByTestId('basics-continue').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('basics-continue'));
     expect(await screen.findByText('Select an address from the dropdown')).toBeTruthy();
     expect(screen.getByText('Drop-off location is required')).toBeTruthy();

@@ -383,7 +383,7 @@ export function JobBasicsScreen() {
         busy={busy}
         accessibilityLabel="Continue to items selection"
         testID="basics-continue"
-        style={!basicsComplete(job) || busy ? styles.dimmed : undefined}
+        dimmed={!basicsComplete(job)}
       />
       <View style={styles.end} />
 
@@ -450,6 +450,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primaryGreyHex,
   },
   optionOn: { borderColor: COLORS.primaryOrangeHex, backgroundColor: COLORS.primaryGreyHex },
-  dimmed: { opacity: 0.5 },
   end: { height: SPACING.space_30 },
 });

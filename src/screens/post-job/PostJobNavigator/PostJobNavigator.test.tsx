@@ -3,12 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import { AppNavigator } from '../../../app/AppNavigator';
+import { showToast } from '../../../components/common/toast';
 import { navigationRef } from '../../../app/navigationRef';
 import { mockApi } from '../../../test/http';
 import { signInAs } from '../../../test/signIn';
 import { settle } from '../../../test/timers';
 import { JOB_DRAFT_KEY, usePostJobStore } from '../../../stores/postJobStore';
 import { createDefaultJobData, type JobData } from '../../../utils/jobData';
+
+jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
 
 // The steps' own calls (addresses, templates, places) are not what these tests are about.
 const { mock } = mockApi();
@@ -48,14 +51,15 @@ async function openWizard(params?: object) {
   await settle(TAB_SWITCH_MS);
 }
 
-async function storeDraft(step: number, changes: Partial<JobData> = {}) {
+async function storeDraft(step: number, changes: Partial<JobData> = {}, photosNotKept = 0) {
   const jobData = {
     ...createDefaultJobData(),
     from_suburb: 'Bondi',
     from_state: 'NSW',
     ...changes,
   };
-  await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData, currentStep: step }));
+  const draft = { jobData, currentStep: step, photosNotKept };
+  await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify(draft));
 }
 
 describe('PostJobNavigator', () => {
@@ -76,6 +80,21 @@ describe('PostJobNavigator', () => {
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
     expect(usePostJobStore.getState().jobData.from_suburb).toBe('');
     expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['Resume', 1, 'Your draft could not keep 1 photo. Please add it again on the Photos step.'],
+    ['Resume', 3, 'Your draft could not keep 3 photos. Please add them again on the Photos step.'],
+    ['Resume', 0, undefined],
+    ['Start Fresh', 3, undefined],
+  ])('after "%s" with %d photos not kept, says so: %p', async (answer, lost, said) => {
+    jest.mocked(showToast).mockClear();
+    await storeDraft(2, {}, lost);
+    await openWizard();
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+    await act(async () => press(answer));
+    const toasts = jest.mocked(showToast).mock.calls;
+    expect(toasts).toEqual(said ? [['info', 'Add Photos Again', said]] : []);
   });
 
   it.each(['Start Fresh', 'Resume'])(

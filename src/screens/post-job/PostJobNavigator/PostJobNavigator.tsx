@@ -26,6 +26,18 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 type Props = TabScreenProps<'PostJob'>;
 
+/** A picked photo does not outlive a restart or a page reload: the user adds it again. */
+function sayPhotosNotKept(count: number): void {
+  if (count <= 0) return;
+  const photos = count === 1 ? '1 photo' : `${count} photos`;
+  const them = count === 1 ? 'it' : 'them';
+  showToast(
+    'info',
+    'Add Photos Again',
+    `Your draft could not keep ${photos}. Please add ${them} again on the Photos step.`,
+  );
+}
+
 /** The Post Job tab: the header over the four steps, the draft question and the exit guards. */
 export function PostJobNavigator({ navigation, route }: Props) {
   const currentStep = usePostJobStore((s) => s.currentStep);
@@ -99,7 +111,13 @@ export function PostJobNavigator({ navigation, route }: Props) {
               setDraftSettled(true);
             },
           },
-          { text: 'Resume', onPress: () => setDraftSettled(true) },
+          {
+            text: 'Resume',
+            onPress: () => {
+              sayPhotosNotKept(usePostJobStore.getState().photosNotKept);
+              setDraftSettled(true);
+            },
+          },
         ],
       );
     });

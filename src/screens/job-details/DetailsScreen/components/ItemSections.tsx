@@ -181,7 +181,7 @@ const ROOMS: SectionKey[] = ['kitchen', 'loungeroom', 'bathroom', 'laundry', 'sh
 export function ItemSections(props: ItemSectionsProps) {
   const { job, expanded, onToggle } = props;
   const distance = String(job.distance ?? '');
-  const travel = typeof job.travel_time === 'string' ? job.travel_time : '';
+  const travel = String(job.travel_time ?? '');
   const jobType = typeof job.job_type === 'string' ? job.job_type : '';
   const bedrooms = parseRoomData(job.bedrooms);
   const bedroomCount = Object.values(bedrooms).reduce<number>(
@@ -219,7 +219,7 @@ export function ItemSections(props: ItemSectionsProps) {
           {distance ? `${distance} km` : '—'}
         </InfoRow>
         <InfoRow icon="car-outline" label="Travel Time">
-          {travel || '—'}
+          {travel ? `${travel} hrs` : '—'}
         </InfoRow>
         {props.totalItems > 0 ? (
           <InfoRow icon="hourglass-outline" label="Est. Duration">

@@ -1,0 +1,2 @@
+// Administration: only administrators fetch it.
+export { AdminDashboardScreen } from '../../screens/admin/AdminDashboardScreen/AdminDashboardScreen';

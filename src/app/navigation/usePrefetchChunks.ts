@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { useAuthStore } from '../../stores/authStore';
+import { accountTypeOf } from '../routes';
+import { chunksFor, prefetchChunks } from './prefetchChunks';
+import { SCREEN_CHUNKS } from './screenChunks';
+
+/**
+ * Once the session is known and a signed-in screen has drawn, fetches in idle time the chunks
+ * the account type can open, so a tap a few seconds in never waits on the network. A sign-in or
+ * sign-up under way fetches Home's chunk beside its request, since Home is what follows.
+ */
+export function usePrefetchChunks(sessionKnown: boolean): void {
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const signingIn = useAuthStore((s) => !s.isAuthenticated && s.isLoading);
+  const accountType = useAuthStore((s) => accountTypeOf(s.user));
+
+  useEffect(() => {
+    if (signingIn) SCREEN_CHUNKS.home.load().catch(() => undefined);
+  }, [signingIn]);
+
+  useEffect(() => {
+    if (!sessionKnown || !isAuthenticated) return;
+    return prefetchChunks(chunksFor(accountType));
+  }, [sessionKnown, isAuthenticated, accountType]);
+}

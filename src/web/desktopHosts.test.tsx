@@ -1,0 +1,179 @@
+// The desktop pages as their phone screens host them in a wide browser window: every page of the
+// list is reachable, and the figures count what is loaded.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+
+import { MyJobsScreen } from '../screens/bids/MyJobsScreen';
+import { ConversationsScreen } from '../screens/messages/ConversationsScreen/ConversationsScreen';
+import { RemovalistJobsScreen } from '../screens/bids/RemovalistJobsScreen';
+import { drawInStack } from '../screens/payments/drawInStack';
+import { apiUrl } from '../services/config';
+import { useChatStore } from '../stores/chatStore';
+import { removalistStore } from '../stores/removalistStore';
+import { userStore } from '../stores/userStore';
+import { makeConversation, makeJob } from '../test/factories';
+import { mockApi } from '../test/http';
+import { signInAs } from '../test/signIn';
+
+jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), isWebDesktop: true }));
+// The pages themselves, without the lazy loading the browser build does.
+jest.mock('./pages', () => ({
+  ...jest.requireActual('./pages'),
+  WebMyJobsPage: jest.requireActual('./WebMyJobs').default,
+  WebRemovalistJobsPage: jest.requireActual('./WebRemovalistJobs').default,
+  WebConversationsPage: jest.requireActual('./WebConversations/WebConversations').WebConversations,
+}));
+
+const { mock } = mockApi();
+const pageOf = (config: AxiosRequestConfig) => Number((config.params as { page: number }).page);
+
+/** A server holding `rows`, answering `limit` a page, as the stand-in does. */
+function serve(url: string, rows: object[], status?: (page: number) => number) {
+  mock.onPost(url).reply((config) => {
+    const page = pageOf(config);
+    const { limit } = config.params as { limit: number };
+    const code = status?.(page) ?? 200;
+    if (code !== 200) return [code, {}];
+    return [200, rows.slice((page - 1) * limit, page * limit)];
+  });
+}
+
+const scrollToEnd = (testID: string) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { y: 1500 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 500 },
+      },
+    });
+  });
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  userStore.getState().reset();
+  removalistStore.getState().reset();
+});
+
+describe.each([
+  {
+    name: 'customer jobs page',
+    account: 'customer' as const,
+    route: 'MyJobs',
+    host: MyJobsScreen,
+    url: apiUrl('/v1/get/jobs/user'),
+    status: 'pending',
+    page: 'web-my-jobs',
+    figure: 'web-figure-Pending',
+    badge: 'web-my-jobs-tab-pending',
+  },
+  {
+    name: 'removalist jobs page',
+    account: 'removalist' as const,
+    route: 'RemovalistJobs',
+    host: RemovalistJobsScreen,
+    url: apiUrl('/v1/get/jobs/removalist'),
+    status: 'active',
+    page: 'web-removalist-jobs',
+    figure: undefined,
+    badge: 'web-job-tab-active',
+  },
+])('$name', (host) => {
+  const jobs = Array.from({ length: 11 }, (_, i) =>
+    makeJob({ id: i + 1, status: host.status, from_suburb: `Suburb${i + 1}` }),
+  );
+
+  it('reaches the 11th job by scrolling, and counts all 11 loaded', async () => {
+    serve(host.url, jobs);
+    signInAs(host.account);
+    drawInStack(host.route, host.host);
+    expect(await screen.findByText(/Suburb10/)).toBeTruthy();
+    expect(screen.queryByText(/Suburb11/)).toBeNull();
+    expect(screen.queryByText(`All ${host.status} jobs loaded`)).toBeNull();
+    await scrollToEnd(host.page);
+    expect(await screen.findByText(/Suburb11/)).toBeTruthy();
+    expect(screen.getByText(`All ${host.status} jobs loaded`)).toBeTruthy();
+    expect(screen.getByTestId(host.badge)).toHaveTextContent(/11/);
+    if (host.figure) expect(within(screen.getByTestId(host.figure)).getByText('11')).toBeTruthy();
+    await scrollToEnd(host.page);
+    expect(mock.history.post.map(pageOf)).toEqual([1, 2]);
+  });
+
+  it('offers Retry after a failed further page, and the next scroll asks it again', async () => {
+    let failures = 0;
+    serve(host.url, jobs, (page) => (page === 2 && failures++ === 0 ? 500 : 200));
+    signInAs(host.account);
+    drawInStack(host.route, host.host);
+    await screen.findByText(/Suburb10/);
+    await scrollToEnd(host.page);
+    expect(await screen.findByText("Couldn't load more.")).toBeTruthy();
+    await scrollToEnd(host.page);
+    expect(await screen.findByText(/Suburb11/)).toBeTruthy();
+    expect(mock.history.post.map(pageOf)).toEqual([1, 2, 2]);
+  });
+});
+
+it('the removalist bid chips cover the statuses bids have: expired bids have their own', async () => {
+  const { useBidStore } = jest.requireActual('../stores/bidStore');
+  serve(apiUrl('/v1/get/jobs/removalist'), []);
+  signInAs('removalist');
+  useBidStore.setState({
+    myBids: [
+      { id: 1, job_id: 11, removalist_id: 22, amount: 500, status: 'expired' },
+      { id: 2, job_id: 12, removalist_id: 22, amount: 600, status: 'pending' },
+    ],
+  });
+  mock.onGet(/analytics/).reply(200, {});
+  mock.onPost(/bids/).reply(200, []);
+  drawInStack('RemovalistJobs', RemovalistJobsScreen);
+  await waitFor(() => expect(screen.getByText('My Bids')).toBeTruthy());
+  fireEvent.press(screen.getByText('My Bids'));
+  expect(screen.queryByText('Cancelled')).toBeNull();
+  fireEvent.press(await screen.findByText('Expired'));
+  await waitFor(() => expect(screen.queryByText(/No expired bids/)).toBeNull());
+});
+
+describe('conversations page', () => {
+  const LIST = apiUrl('/v1/conversations/list');
+  const chats = Array.from({ length: 21 }, (_, i) =>
+    makeConversation({
+      id: i + 1,
+      company_name: i === 20 ? 'Oldest Haulage' : `Mover ${i + 1}`,
+      unread_count: i === 20 ? 2 : 0,
+    }),
+  );
+  const pagesAsked = () =>
+    mock.history.post.filter((r) => r.url === LIST).map((r) => JSON.parse(r.data as string).page);
+
+  beforeEach(() => {
+    useChatStore.getState().reset();
+    mock.onPost(LIST).reply((config) => {
+      const { page, limit } = JSON.parse(config.data as string) as { page: number; limit: number };
+      return [200, chats.slice((page - 1) * limit, page * limit)];
+    });
+    signInAs('customer');
+  });
+
+  it('reaches the 21st conversation by scrolling, and counts all 21 loaded', async () => {
+    drawInStack('Messages', ConversationsScreen);
+    expect(await screen.findByText('20 conversations')).toBeTruthy();
+    expect(screen.queryByTestId('web-conversations-unread')).toBeNull();
+    await scrollToEnd('web-conversations');
+    expect(await screen.findByText('21 conversations')).toBeTruthy();
+    expect(screen.getByTestId('web-conversation-21')).toBeTruthy();
+    expect(screen.getByTestId('web-conversations-unread')).toHaveTextContent('2 unread');
+    await scrollToEnd('web-conversations');
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('a search looks through the pages not loaded yet', async () => {
+    drawInStack('Messages', ConversationsScreen);
+    await screen.findByText('20 conversations');
+    fireEvent.changeText(screen.getByTestId('web-conversations-search'), 'oldest');
+    expect(await screen.findByTestId('web-conversation-21')).toBeTruthy();
+    expect(screen.queryByTestId('web-conversation-1')).toBeNull();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+});
