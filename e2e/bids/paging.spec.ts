@@ -14,7 +14,10 @@ import {
 test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job after the next scroll', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // Page 2 fails on purpose: the browser logs the refused request.
+  expectConsole(/status of 500 .*\/v1\/get\/jobs\/removalist/);
   const world = await scenario(request, 'job-lists');
   const removalist = world.accounts.removalist!;
   await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, removalist) });
