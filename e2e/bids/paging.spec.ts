@@ -1,6 +1,5 @@
 // A failed page of a job list is asked again: no job goes missing.
 import { expect, test } from '../support/test';
-
 import {
   control,
   logMark,
@@ -16,8 +15,10 @@ test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job
   request,
   expectConsole,
 }) => {
-  // Page 2 fails on purpose: the browser logs the refused request.
-  expectConsole(/status of 500 .*\/v1\/get\/jobs\/removalist/);
+  // The second page is made to fail once.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/get\/jobs\/removalist\?/,
+  );
   const world = await scenario(request, 'job-lists');
   const removalist = world.accounts.removalist!;
   await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, removalist) });

@@ -1,6 +1,6 @@
 // The desktop lists reach past their first page: the 11th job and the 21st conversation.
-import { expect, test } from '../support/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT } from '../screens/desktop';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
