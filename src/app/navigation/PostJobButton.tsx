@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
 });
-
-export default PostJobButton;

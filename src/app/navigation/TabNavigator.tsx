@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: { fontFamily: FONTFAMILY.poppins_medium },
 });
-
-export default TabNavigator;

@@ -43,5 +43,3 @@ export function CrossPlatformSlider({
     />
   );
 }
-
-export default CrossPlatformSlider;

@@ -194,5 +194,3 @@ const styles = StyleSheet.create({
   },
   errorText: { marginLeft: SPACING.space_6 },
 });
-
-export default EmailVerificationScreen;
