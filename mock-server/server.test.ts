@@ -83,10 +83,11 @@ describe('live events and dropped connections', () => {
     });
     expect(pushed.body.delivered).toBe(1);
     await c.next('new_notification');
+    // The three seeded unread, the message's own notification and the pushed one.
     expect(
       (await call('POST', '/v1/notifications/unread-count', {}, customer.accessToken)).body
         .unreadCount,
-    ).toBe(4);
+    ).toBe(5);
     expect((await call('GET', '/__control/sockets')).body.users).toEqual({
       'customer@pallik.test': 1,
       'removalist@pallik.test': 1,

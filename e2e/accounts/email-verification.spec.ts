@@ -1,6 +1,6 @@
 // A signed-in customer verifies the account's e-mail address with the code sent to it.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { alertDialog, verifyScreen } from '../screens/accounts';
 import { open, pageErrors } from '../screens/app';
 import { issuedCode, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';

@@ -1,6 +1,6 @@
 // A user who forgot the password gets a code by e-mail, sets a new password and signs in with it.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { alertDialog, forgotScreen, resetScreen } from '../screens/accounts';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
@@ -44,7 +44,12 @@ test('request a code, enter it, set a new password and sign in with it', async (
 test('a wrong code is refused with the server’s message and the form stays', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The wrong code is refused with a 400.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 400 \(Bad Request\).*\/v1\/password\/reset/,
+  );
   const errors = pageErrors(page);
   await onboarded(page);
   const { customer } = (await scenario(request, 'customer')).accounts;

@@ -1,6 +1,6 @@
 // Newcomers create both kinds of account and land in their own tabs.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { makeValidAbn } from '../../mock-server/areas/accounts/abn';
 import {
   customerSignUp,

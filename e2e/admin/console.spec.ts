@@ -1,7 +1,7 @@
 // An administrator's console, in a world of its own: verify a removalist found by role and
 // resolve a customer's open dispute.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { adminConsole } from '../screens/admin';
 import { LoginScreen } from '../screens/LoginScreen';
 import {

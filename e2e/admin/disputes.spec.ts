@@ -1,6 +1,6 @@
 // A customer raises a dispute about a delivered move from its link and follows it in the list.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { disputeScreen } from '../screens/admin';
 import { LoginScreen } from '../screens/LoginScreen';
 import {

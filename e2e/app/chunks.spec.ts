@@ -1,7 +1,8 @@
 // The signed-in screens travel as scripts of their own: none at a signed-out start, each reached
 // by its link, fetched ahead in idle time, and a failed fetch offers Retry.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
@@ -131,7 +132,10 @@ test.describe('the idle-time fetch', () => {
 test('a chunk that fails to load shows Retry, which fetches it again', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The chunk's first load is cut off.
+  expectConsole(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/bids-[0-9a-f]+\.js/);
   const errors = pageErrors(page);
   await signedIn(page, request, 'customer');
   const blocked = /\/bids-[0-9a-f]+\.js$/;

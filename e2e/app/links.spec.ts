@@ -1,6 +1,6 @@
 // A link opened while signed out waits for the sign-in.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';

@@ -1,7 +1,7 @@
 // Signing in with a wrong and a right password, and the tab bar each kind of account gets. A
 // stored session's relaunch is in app/startup.spec.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { Tabs } from '../screens/Tabs';
@@ -25,7 +25,12 @@ test.afterEach(() => {
 test("a wrong password shows the server's message, and one tap sends one request", async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The wrong password is refused with a 401.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 401 \(Unauthorized\).*\/v1\/user\/login/,
+  );
   const { customer } = (await scenario(request, 'customer')).accounts;
   const login = new LoginScreen(page);
   await open(page);

@@ -1,6 +1,6 @@
 // A removalist bids within the month's allowance, updates and withdraws; the customer sees it.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { BidScreen } from '../screens/BidScreens';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';

@@ -1,6 +1,6 @@
 // Both parties of a bid negotiate: the customer offers, the bidder answers from its own bid.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 

@@ -1,6 +1,6 @@
 // Each side follows its jobs and bids by status, page by page.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
 test('quick switches between status tabs while the first load is slow each show their own jobs', async ({

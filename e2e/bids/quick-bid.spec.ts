@@ -1,6 +1,7 @@
 // A removalist bids straight from the search list with a long press, within and over the allowance.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { BidScreen } from '../screens/BidScreens';
 import { RATED } from '../screens/home';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
@@ -44,7 +45,12 @@ test('a long press on an open job places a quick bid', async ({ page, request })
 test('the free plan’s third quick bid goes through; the next asks for an upgrade', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The bid over the plan's limit is refused with a 403.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 403 \(Forbidden\).*\/v1\/submit\/bid/,
+  );
   const [first, second] = await openSearchAs(page, request, 'quick-bid-free');
   await quickBid(page, first!, '700');
   await expect(page.getByText('Your bid of $700.00 has been submitted.')).toBeVisible();

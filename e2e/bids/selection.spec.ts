@@ -1,6 +1,6 @@
 // The customer compares a job's bids, negotiates and books; the winner can start the move.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { BidScreen } from '../screens/BidScreens';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';

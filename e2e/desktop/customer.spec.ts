@@ -1,7 +1,7 @@
 // The customer in a desktop browser: the dashboard's tiles, and the top bar in place of the tabs
 // with its pending-jobs badge, following the focused tab.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT, TopBar } from '../screens/desktop';
 import { LoginScreen } from '../screens/LoginScreen';

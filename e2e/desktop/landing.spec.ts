@@ -1,6 +1,6 @@
 // A signed-out visitor in a desktop browser lands on the marketing page.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT, LandingPage } from '../screens/desktop';
 import { LoginScreen } from '../screens/LoginScreen';

@@ -1,6 +1,6 @@
 // The customer's conversations and notifications as desktop pages, in a desktop window.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT } from '../screens/desktop';
 import { chatScreen } from '../screens/messages';
@@ -11,7 +11,12 @@ test.use({ viewport: DESKTOP_VIEWPORT });
 test('the customer finds a conversation by name, opens it and sends; a failed send keeps the text', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The send is made to fail.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/conversations\/\d+\/messages/,
+  );
   const world = await scenario(request, 'chat-pair');
   const conversationId = world.conversations![0]!;
   const customer = world.accounts.customer!;

@@ -1,6 +1,6 @@
 // At phone width the desktop pages stay out: none of their chunks is fetched.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 

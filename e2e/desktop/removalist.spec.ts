@@ -1,7 +1,7 @@
 // The removalist in a desktop browser: the top bar, the earnings page and its download, a failed
 // load and its retry, the profile menu and sign-out.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT, TopBar } from '../screens/desktop';
 import { LoginScreen } from '../screens/LoginScreen';
@@ -51,7 +51,12 @@ test('the removalist reads and downloads the earnings, then logs out', async ({ 
 test('a failed analytics load offers Retry, which brings the figures', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The analytics load is made to fail.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/removalist\/analytics/,
+  );
   const { removalist } = (await scenario(request, 'removalist')).accounts;
   await onboarded(page);
   await open(page, '/login');
@@ -76,7 +81,12 @@ test('a failed analytics load offers Retry, which brings the figures', async ({
 test('the dashboard shows the error card when analytics fail, and Retry brings the figures', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The analytics load is made to fail.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/removalist\/analytics/,
+  );
   const { removalist } = (await scenario(request, 'removalist')).accounts;
   // The load and the client's one repeat of it both fail.
   await control(request, 'faults', {

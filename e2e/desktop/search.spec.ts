@@ -1,7 +1,8 @@
 // Find Jobs in a desktop browser: one search on opening, a grid of open jobs with one count, a
 // further page only on request, and a saved search with every filter set.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT, TopBar } from '../screens/desktop';
 import { LoginScreen } from '../screens/LoginScreen';

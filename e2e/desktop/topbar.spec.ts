@@ -1,6 +1,6 @@
 // The top bar on a window wider than its centred row: the profile menu hangs under its button.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open } from '../screens/app';
 import { TopBar } from '../screens/desktop';
 import { LoginScreen } from '../screens/LoginScreen';

@@ -1,7 +1,8 @@
 // A signed-in customer's badges follow the stand-in: a pushed notification, and a dropped
 // socket that comes back.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { Tabs } from '../screens/Tabs';

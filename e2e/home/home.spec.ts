@@ -1,6 +1,7 @@
 // Each account lands on its own home, with the sections and figures of its seeded world.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { homeScreen, RATED } from '../screens/home';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 

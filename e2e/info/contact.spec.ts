@@ -1,6 +1,6 @@
 // A visitor writes to support from the contact link without signing in.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { contactScreen } from '../screens/info';
 import { control, logMark, ONBOARDED, requestsSince, seedStorage } from '../support/standIn';
 
@@ -37,7 +37,15 @@ test('a signed-out visitor sends a message from the contact link', async ({ page
   expect(requests[0]!.headers.authorization).toBeNull();
 });
 
-test('a refused send shows the fixed text, not the server’s', async ({ page, request }) => {
+test('a refused send shows the fixed text, not the server’s', async ({
+  page,
+  request,
+  expectConsole,
+}) => {
+  // The send is refused with a 429.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 429 .*\/v1\/support\/contact/,
+  );
   await seedStorage(page, ONBOARDED);
   await control(request, 'faults', {
     path: '/v1/support/contact',

@@ -1,6 +1,6 @@
 // Reading the fixed pages: help signed in, the terms signed out.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { helpScreen, infoBack } from '../screens/info';
 import { ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 

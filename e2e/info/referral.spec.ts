@@ -1,6 +1,7 @@
 // A customer shares and applies referral codes: copy, a refused own code, a friend's code.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { referralScreen } from '../screens/info';
 import {
   API_URL,
@@ -29,7 +30,12 @@ test('a customer copies the code and applies a friend’s code', async ({
   page,
   context,
   request,
+  expectConsole,
 }) => {
+  // An unknown code is refused with a 400.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 400 \(Bad Request\).*\/v1\/referral\/apply/,
+  );
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

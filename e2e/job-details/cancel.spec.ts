@@ -1,13 +1,18 @@
 // The customer cancels a pending job with a reason of their own; a first refusal keeps it.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { control, logMark, requestsSince, scenario } from '../support/standIn';
 
 test('a refused cancellation keeps the typed reason, the second goes through', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The first cancellation is refused.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 409 \(Conflict\).*\/v1\/cancel\/job/,
+  );
   const world = await scenario(request, 'details-parties');
   const jobId = world.jobs![0]!;
   const details = await DetailsScreen.signedIn(page, request, world.accounts.customer!);

@@ -1,7 +1,7 @@
 // The winner adds proof of delivery; the customer looks at it full screen.
-import { expect, test } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { logMark, requestsSince, scenario } from '../support/standIn';
 

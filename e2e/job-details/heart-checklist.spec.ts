@@ -1,6 +1,6 @@
 // The details screen's favourite heart and the owner's moving checklist both outlast a reload.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { RATED } from '../screens/home';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';

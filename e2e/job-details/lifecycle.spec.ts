@@ -1,6 +1,6 @@
 // The parties of a booked job move it through its statuses, each in their own browser.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { scenario } from '../support/standIn';
 

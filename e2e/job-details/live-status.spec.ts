@@ -1,6 +1,6 @@
 // The customer watches the job while the winner starts the move in another browser.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { control, scenario } from '../support/standIn';
 

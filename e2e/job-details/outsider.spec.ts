@@ -1,7 +1,7 @@
 // Another removalist looks at a completed job: it can be reported, not reviewed. A party
 // messages the other from the job.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { logMark, requestsSince, scenario } from '../support/standIn';
 

@@ -1,6 +1,6 @@
 // The owner of a delivered job is asked about the move; the owner of an expired job reposts it.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { logMark, requestsSince, scenario } from '../support/standIn';
 

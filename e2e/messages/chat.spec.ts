@@ -1,6 +1,7 @@
 // A customer and a removalist chat about their move, each in a browser of their own.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { chatScreen, conversationsScreen } from '../screens/messages';

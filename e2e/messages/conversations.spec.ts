@@ -1,6 +1,6 @@
 // The demo removalist looks through a long conversation list: the second page, then a search.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { conversationsScreen } from '../screens/messages';

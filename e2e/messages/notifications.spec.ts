@@ -1,7 +1,7 @@
 // A customer works through the notification feed: a chip, a tap that opens the job, mark-all; and
 // a long feed pages to its end, also past a failed page.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { notificationsScreen } from '../screens/messages';
 import {
@@ -51,7 +51,12 @@ test('the Bids chip, a tap that opens the job and lowers the badge, then mark al
 test('45 notifications load 20, 20 and 5; a failed page is asked again', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The second page is made to fail once.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/notifications\?page=2/,
+  );
   const world = await scenario(request, 'notifications-45');
   const { customer } = world.accounts;
   await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });

@@ -1,6 +1,6 @@
 // The first-launch slides: walking them, and skipping them.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';

@@ -1,6 +1,6 @@
 // A removalist reads the earnings and shares the summary.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { earningsScreen, sharedSoFar, stubShare } from '../screens/payments';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';

@@ -1,7 +1,8 @@
 // A customer reads the payment history by its link, opens a paid job's invoice and shares it;
 // the return from a job's hosted checkout waits until the payment has gone through.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { invoiceScreen, paymentHistoryScreen, sharedSoFar, stubShare } from '../screens/payments';
 import {

@@ -1,7 +1,7 @@
 // A removalist on the free plan upgrades through the hosted checkout and is welcomed back; a
 // removalist on Pro cancels and resumes.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { alertDialog } from '../screens/accounts';
 import { pageErrors } from '../screens/app';
 import { plansScreen } from '../screens/payments';

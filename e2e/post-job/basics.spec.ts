@@ -1,7 +1,8 @@
 // A customer fills the route from suggestions, keeps it in the address book and as a template,
 // leaves the wizard and comes back to the draft question; a template brings the route back.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { basicsStep, wizard } from '../screens/postJob';
 import { control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 

@@ -1,9 +1,10 @@
 // The customer edits a posted job from its details: a pending one freely, an active one with its
 // route and date locked.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
+import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { RATED } from '../screens/home';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';

@@ -1,7 +1,7 @@
 // The demo customer posts a job from end to end: two bedrooms, a fridge, an unlisted item and two
 // photos picked through the browser's file input; the job lands in the stand-in with its photos.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { createDefaultJobData } from '../../src/utils/jobData';
 import { basicsStep, itemsStep, photosStep, reviewStep, wizard } from '../screens/postJob';
 import { API_URL, control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';

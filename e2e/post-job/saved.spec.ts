@@ -1,7 +1,7 @@
 // The customer's address book and templates outside the wizard: a default address that then
 // fills the wizard, a deleted template, and a new job started from a template.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { basicsStep, wizard } from '../screens/postJob';
 import { control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 

@@ -1,7 +1,7 @@
 // A template saved with empty keys (as another client or an older server may store one) starts a
 // job, and its draft resumes after a reload: nothing breaks and the counts still count.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { basicsStep, itemsStep, photosStep, reviewStep, wizard } from '../screens/postJob';
 import { API_URL, control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 

@@ -1,7 +1,8 @@
 // A removalist keeps the public side of the business: portfolio photos, busy days, a verification
 // document and the bio, saved once the ABN check passes.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { alertButton, portfolio } from '../screens/profile';
 import {

@@ -1,6 +1,6 @@
 // The customer of a completed job reviews its removalist, and the review leads the profile.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { alertButton, publicProfile, reviewScreen } from '../screens/profile';

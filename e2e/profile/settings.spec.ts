@@ -1,7 +1,7 @@
 // A customer's settings: a switch whose save fails turns back, a new password that the next
 // sign-in takes, and the account deleted for good.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { alertButton, settingsScreen } from '../screens/profile';
@@ -10,7 +10,12 @@ import { API_URL, control, ONBOARDED, scenario, seedStorage, sessionFor } from '
 test('the customer keeps settings, changes the password, signs in with it and deletes the account', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // A preference save is made to fail.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/notifications\/preferences\/update/,
+  );
   const errors = pageErrors(page);
   const world = await scenario(request, 'settings-customer');
   const customer = world.accounts.customer!;

@@ -1,6 +1,6 @@
 // A removalist hearts a job, comes back after signing out and in, and removes it from Saved.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { RATED } from '../screens/home';
 import { LoginScreen } from '../screens/LoginScreen';
 import { heart, savedJobsScreen, searchScreen } from '../screens/search';
@@ -9,7 +9,12 @@ import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../suppor
 test('hearts a job, still sees it filled after signing in again, and removes it in Saved', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The suspended session is refused until the user signs in again.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of (401|403) .*\/v1\//,
+  );
   const { removalist } = (await scenario(request, 'removalist-searching')).accounts;
   await seedStorage(page, {
     ...ONBOARDED,

@@ -1,6 +1,7 @@
 // A removalist finds open jobs by filters and sort, pages on, saves a search and loads it back.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { RATED } from '../screens/home';
 import { searchScreen } from '../screens/search';
 import {

@@ -1,6 +1,6 @@
 // On a desktop-wide window: the customer's jobs by status, and the removalist's bids.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 

@@ -1,6 +1,6 @@
 // On a desktop-wide window: the customer leaves a review on the desktop review page.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';
 import { alertButton } from '../screens/profile';

@@ -1,7 +1,8 @@
 // On a desktop-wide window: the removalist searches by state, clears the chip, opens a job; a
 // failed search keeps the chips and Retry brings the results.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { RATED } from '../screens/home';
 import {
@@ -61,7 +62,15 @@ test('the removalist picks a state, searches, clears the chip and opens a job', 
   expect(errors).toEqual([]);
 });
 
-test('a failed search keeps the chips and Retry brings the results', async ({ page, request }) => {
+test('a failed search keeps the chips and Retry brings the results', async ({
+  page,
+  request,
+  expectConsole,
+}) => {
+  // The search is made to fail.
+  expectConsole(
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/get\/jobs\?/,
+  );
   const email = await openSearch(page, request);
   await page.getByTestId('web-search-from-state-VIC').click();
   await page.waitForLoadState('networkidle');

@@ -2,7 +2,6 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { postPushToken, postPushTokenRemoval } from './api/push';
 import { getPushProjectId } from './config';
 import type { PushPayload } from './models';
 
@@ -90,21 +89,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
   }
 }
 
-export async function savePushToken(userId: number, pushToken: string): Promise<void> {
-  try {
-    await postPushToken({ user_id: userId, push_token: pushToken, platform: 'android' });
-  } catch {
-    // The server keeps what it had.
-  }
-}
-
-export async function removePushToken(userId: number): Promise<void> {
-  try {
-    await postPushTokenRemoval(userId);
-  } catch {
-    // The server keeps what it had.
-  }
-}
+export { removePushToken, savePushToken } from './pushTokens';
 
 /** Shows a notification at once. */
 export async function sendLocalNotification(

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { authed, bodyOf, parseId } from '../../auth';
 import type { Context } from '../../context';
 import type { Bid, User } from '../../db';
+import { notifyBidChosen, notifyBidUpdated, notifyNewBid } from '../notifications/events';
 import { jobBidRow } from './rows';
 import { badFigures, closedFor, FREE_BID_LIMIT, liveBidOf, usageOf } from './rules';
 
@@ -72,6 +73,7 @@ export function registerBidActionRoutes(app: FastifyInstance, ctx: Context): voi
         expires_at: new Date(now + WEEK_MS).toISOString(),
       };
       ctx.db.bids.push(bid);
+      notifyNewBid(ctx, job, bid);
       return reply
         .code(201)
         .send({ success: true, message: 'Bid submitted', bid: jobBidRow(ctx, bid) });
@@ -91,6 +93,8 @@ export function registerBidActionRoutes(app: FastifyInstance, ctx: Context): voi
       bid.amount = amount as number;
       bid.estimated_days = days as number;
       if (typeof body.notes === 'string') bid.notes = body.notes;
+      const job = ctx.db.jobs.find((j) => j.id === bid.job_id);
+      if (job) notifyBidUpdated(ctx, job, bid);
       return { success: true, message: 'Bid updated', bid: jobBidRow(ctx, bid) };
     }),
   );
@@ -124,15 +128,19 @@ export function registerBidActionRoutes(app: FastifyInstance, ctx: Context): voi
         return reply.code(400).send({ message: 'This bid has expired or is no longer available' });
       if (job.status !== 'pending')
         return reply.code(400).send({ message: 'A winning bid has already been selected' });
+      const turnedDown: Bid[] = [];
       for (const other of ctx.db.bids) {
-        if (other.job_id === job.id && other.id !== bid.id && other.status === 'pending')
+        if (other.job_id === job.id && other.id !== bid.id && other.status === 'pending') {
           other.status = 'rejected';
+          turnedDown.push(other);
+        }
       }
       bid.status = 'selected';
       job.status = 'active';
       job.winner_id = bid.removalist_id;
       job.updated_at = new Date().toISOString();
       pushStatus(ctx, [job.user_id, bid.removalist_id], job.id, job.status);
+      notifyBidChosen(ctx, job, bid, turnedDown);
       return { success: true, message: 'Winning bid selected', job_id: job.id, bid_id: bid.id };
     }),
   );

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { authed, bodyOf, parseId } from '../../auth';
 import type { Context } from '../../context';
 import type { Bid, StoredCounterOffer, User } from '../../db';
+import { notifyCounterAnswer, notifyCounterOffer } from '../notifications/events';
 import { MAX_AMOUNT, MIN_AMOUNT } from './rules';
 
 // Counter-offers on one bid, between the job's customer and the bidder; nobody else may see or
@@ -66,6 +67,7 @@ export function registerCounterOfferRoutes(app: FastifyInstance, ctx: Context): 
         created_at: new Date().toISOString(),
       };
       ctx.db.counterOffers.push(offer);
+      notifyCounterOffer(ctx, bid, offer);
       return reply.code(201).send({ success: true, counter_offer: offerRow(ctx, offer) });
     }),
   );
@@ -86,6 +88,7 @@ export function registerCounterOfferRoutes(app: FastifyInstance, ctx: Context): 
         return reply.code(400).send({ message: 'This counter-offer has already been answered' });
       offer.status = action === 'accept' ? 'accepted' : 'rejected';
       if (action === 'accept') bid.amount = offer.amount;
+      notifyCounterAnswer(ctx, bid, offer);
       return { success: true, counter_offer: offerRow(ctx, offer) };
     }),
   );

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { authed, bodyOf, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
 import type { Job, JobStatus, User } from '../../db';
+import { notifyReview, notifyStatus } from '../notifications/events';
 import { publicProfileRow, reviewRow } from './rows';
 
 // The job details screen's calls: the lifecycle of a booked job, cancellation, withdrawal,
@@ -74,6 +75,7 @@ export function registerJobDetailsRoutes(app: FastifyInstance, ctx: Context): vo
       job.cancelled_reason = reason.slice(0, 500);
       setStatus(ctx, job, 'cancelled', user.id, job.cancelled_reason ?? undefined);
       pushStatus(ctx, job);
+      notifyStatus(ctx, job);
       return { success: true, message: 'Job cancelled' };
     }),
   );
@@ -98,6 +100,7 @@ export function registerJobDetailsRoutes(app: FastifyInstance, ctx: Context): vo
         return reply.code(400).send({ message: `The job is ${job.status}, not ${step.from}` });
       setStatus(ctx, job, body.status as JobStatus, user.id);
       pushStatus(ctx, job);
+      notifyStatus(ctx, job);
       return { success: true, status: job.status };
     }),
   );
@@ -119,6 +122,7 @@ export function registerJobDetailsRoutes(app: FastifyInstance, ctx: Context): vo
       job.winner_id = null;
       setStatus(ctx, job, 'pending', user.id, 'The removalist withdrew');
       pushStatus(ctx, job, user.id);
+      notifyStatus(ctx, job, user.id);
       return { success: true, message: 'Withdrawn from job' };
     }),
   );
@@ -204,6 +208,7 @@ export function registerJobDetailsRoutes(app: FastifyInstance, ctx: Context): vo
         created_at: new Date().toISOString(),
       };
       ctx.db.reviews.push(review);
+      notifyReview(ctx, job, review);
       return reply.code(201).send({ success: true, review: reviewRow(ctx, review) });
     }),
   );

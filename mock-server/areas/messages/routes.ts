@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authed, bodyOf, pageOf, paging, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
 import type { Conversation, Message, User } from '../../db';
+import { notifyMessage } from '../notifications/events';
 import { conversationRow, lastMessageOf, messageRow } from './rows';
 
 const MAX_TEXT = 5000;
@@ -198,6 +199,7 @@ export function registerChatRoutes(
         noteBody(req, form.meta);
         if (!form.path) return reply.code(400).send({ message: form.error });
         const { message } = createMessage(ctx, conversation, user.id, form.path, 'image');
+        notifyMessage(ctx, conversation, user.id, 'Sent a photo');
         return reply.code(201).send(message);
       }
       const content = bodyOf(req).content;
@@ -206,6 +208,7 @@ export function registerChatRoutes(
       if (text.length > MAX_TEXT)
         return reply.code(400).send({ message: `Messages are limited to ${MAX_TEXT} characters` });
       const { message } = createMessage(ctx, conversation, user.id, text, 'text');
+      notifyMessage(ctx, conversation, user.id, text);
       return reply.code(201).send(message);
     }),
   );

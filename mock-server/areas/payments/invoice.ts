@@ -3,7 +3,7 @@ import type { Db, Job, User } from '../../db';
 import { BOOKED } from './seed';
 import { paymentsWorld } from './world';
 
-// The invoice of a booked job, worked out from the job and its winning bid. GST is one eleventh
+// The invoice of a booked job, worked out from the job and its winning bid, which is its one charge. GST is one eleventh
 // of the total; amounts go out as numbers or text, the way the database holds them.
 
 const place = (suburb: string, state: string) => [suburb, state].filter(Boolean).join(', ');
@@ -17,8 +17,6 @@ export function invoiceOf(db: Db, job: Job) {
     (b) => b.job_id === job.id && b.removalist_id === job.winner_id && b.status === 'selected',
   );
   const total = Number(bid?.amount ?? 950);
-  const service = Math.round(total * 0.85 * 100) / 100;
-  const packing = Math.round((total - service) * 100) / 100;
   const textual = typeof bid?.amount === 'string';
   const paid = paymentsWorld(db).paidJobs.has(job.id);
   return {
@@ -43,9 +41,9 @@ export function invoiceOf(db: Db, job: Job) {
       email: removalist?.email ?? '',
       phone: removalist?.phone ?? '',
     },
+    // The charge is the bid the customer booked, as quoted.
     line_items: [
-      { description: 'Removal service', amount: textual ? service.toFixed(2) : service },
-      { description: 'Packing and materials', amount: packing },
+      { description: 'Removal service (accepted bid)', amount: textual ? total.toFixed(2) : total },
     ],
     subtotal: total,
     gst: (total / 11).toFixed(2),

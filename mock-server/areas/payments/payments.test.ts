@@ -61,9 +61,11 @@ describe('job payments and invoices', () => {
     const invoice = (await get(`/v1/job/${paid}/invoice`, token)).body;
     expect(invoice).toMatchObject({ status: 'PAID', removalist: { abn: '51824753556' } });
     expect(Number(invoice.gst)).toBeCloseTo(Number(invoice.total) / 11, 2);
+    // The charge is the booked bid, as quoted: one line, nothing split out that nobody quoted.
     expect((await get(`/v1/job/${unpaid}/invoice`, token)).body).toMatchObject({
       status: 'UNPAID',
       total: '880.00',
+      line_items: [{ description: 'Removal service (accepted bid)', amount: '880.00' }],
     });
     expect((await get(`/v1/job/${noAbn}/invoice`, token)).body.removalist.abn).toBe('');
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authed, bodyOf, paging, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
 import type { Job, SubscriptionTier, User } from '../../db';
+import { notifyPayment } from '../notifications/events';
 import { invoiceOf } from './invoice';
 import { buildPayment } from './seed';
 import { paymentsWorld } from './world';
@@ -33,13 +34,14 @@ function jobFor(ctx: Context, id: unknown, user: User, reply: FastifyReply): Job
 function markPaid(ctx: Context, job: Job): void {
   const world = paymentsWorld(ctx.db);
   world.paidJobs.add(job.id);
+  const invoice = invoiceOf(ctx.db, job);
+  notifyPayment(ctx, job, invoice?.total ?? 0);
   const row = world.payments.find((p) => p.job_id === job.id && p.payer_id === job.user_id);
   if (row) {
     row.status = 'completed';
     row.completed_at = new Date().toISOString();
     return;
   }
-  const invoice = invoiceOf(ctx.db, job);
   world.payments.push(
     buildPayment({
       id: world.nextPaymentId++,

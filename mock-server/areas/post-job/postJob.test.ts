@@ -345,3 +345,47 @@ describe('editing a job', () => {
     ).toBe(403);
   });
 });
+
+describe('route maps', () => {
+  const get = (path: string) =>
+    new Promise<{ status: number; type?: string; body: string }>((resolve) =>
+      request(`http://${standInHost()}${path}`, (res) => {
+        let body = '';
+        res.on('data', (c: Buffer) => (body += c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }),
+        );
+      }).end(),
+    );
+  const job = (map: string) => ({
+    user_id: 1,
+    move_date: '2027-03-01',
+    from_suburb: 'Bondi',
+    from_state: 'NSW',
+    to_suburb: 'Manly',
+    to_state: 'NSW',
+    map,
+  });
+  const query = 'size=600x400&markers=color:green%7Clabel:A%7C-33.89,151.27';
+
+  // An outside maps host cannot be reached here: the job keeps the picture's query but points
+  // at the stand-in's own picture, which the client loads from the stand-in.
+  it.each([
+    [`https://maps.example.test/maps/api/staticmap?${query}&key=`, `/maps/staticmap?${query}`],
+    [`/maps/staticmap?${query}`, `/maps/staticmap?${query}`],
+    ['', ''],
+  ])('posts a job with the map %p as %p', async (map, stored) => {
+    const token = await customer();
+    const posted = await call('POST', '/v1/post/job', job(map), token);
+    const found = await call('GET', `/v1/get/job/${posted.body.jobId}`, undefined, token);
+    expect(found.body.map).toBe(stored);
+  });
+
+  it('serves the route picture itself, to anyone, whatever the query', async () => {
+    for (const path of [`/maps/staticmap?${query}`, '/maps/staticmap']) {
+      const picture = await get(path);
+      expect(picture).toMatchObject({ status: 200, type: 'image/svg+xml' });
+      expect(picture.body).toMatch(/^<svg /);
+    }
+  });
+});

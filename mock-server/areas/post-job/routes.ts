@@ -6,6 +6,7 @@ import { authed, bodyOf, namedUserId, parseId, queryOf } from '../../auth';
 import type { Context } from '../../context';
 import type { SavedAddressRow } from '../../db';
 import { autocomplete, details, directions, distanceMatrix, placeById } from './places';
+import { registerRouteMapRoute } from './routeMap';
 import { applyEdit, jobFromPost } from './rows';
 
 const PHOTO_TYPES: Record<string, string> = {
@@ -68,6 +69,8 @@ export function registerPostJobRoutes(
   ctx: Context,
   noteBody: (req: FastifyRequest, body: unknown) => void,
 ): void {
+  registerRouteMapRoute(app);
+
   // ---- places, in the provider's answer forms ----
   app.get(
     '/v1/places/autocomplete',

@@ -1,4 +1,5 @@
 import type { Job, RoomItems } from '../../db';
+import { ownRouteMap } from './routeMap';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const ROOMS = ['kitchen', 'loungeroom', 'bathroom', 'laundry', 'shed', 'other'] as const;
@@ -85,7 +86,7 @@ export function jobFromPost(
     to_unit: text(body.to_unit),
     to_lat: numberOf(body.to_lat),
     to_lng: numberOf(body.to_lng),
-    map: text(body.map),
+    map: ownRouteMap(text(body.map)),
     photos,
     bedrooms,
     ...rooms,

@@ -1,8 +1,7 @@
 // The customer's saved addresses; the server knows the user from the bearer token.
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { parseId } from '../../utils/parseId';
-import { rowsOf } from './decode';
+import { fields, recordOf } from './decode';
 
 export interface SavedAddress {
   id: number;
@@ -23,24 +22,17 @@ export interface NewAddress {
 
 export const ADDRESS_LABEL_MAX = 50;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const SAVED_ADDRESS = recordOf<SavedAddress>({
+  id: fields.id,
+  label: fields.text,
+  suburb: fields.text,
+  state: fields.text,
+  notes: fields.nullableText,
+  // Only a true flag marks the default.
+  is_default: { ...fields.flag, read: (v: unknown) => v === true },
+});
 
-export function decodeAddresses(data: unknown): SavedAddress[] {
-  return rowsOf(data).flatMap((row) => {
-    const id = parseId(row.id);
-    if (id === undefined) return [];
-    return [
-      {
-        id,
-        label: text(row.label),
-        suburb: text(row.suburb),
-        state: text(row.state),
-        notes: typeof row.notes === 'string' && row.notes !== '' ? row.notes : null,
-        is_default: row.is_default === true,
-      },
-    ];
-  });
-}
+export const decodeAddresses = SAVED_ADDRESS.rows;
 
 export async function getAddresses(): Promise<SavedAddress[]> {
   const { data } = await api.get<unknown>(apiUrl('/v1/addresses'));

@@ -10,7 +10,10 @@ import {
   recordIn,
   type ShapeCheck,
 } from '../../test/answers';
+import * as accounts from './accounts';
+import * as addresses from './addresses';
 import * as admin from './admin';
+import * as analytics from './analytics';
 import * as bids from './bids';
 import * as chat from './chat';
 import * as counterOffers from './counterOffers';
@@ -19,10 +22,16 @@ import * as home from './home';
 import * as invoice from './invoice';
 import * as jobDetails from './jobDetails';
 import * as jobs from './jobs';
+import * as jobTemplates from './jobTemplates';
 import * as search from './search';
+import * as session from './session';
+import * as settings from './settings';
+import * as subscriptions from './subscriptions';
 import * as user from './user';
 import * as notifications from './notifications';
 import * as payments from './payments';
+import * as profile from './profile';
+import * as referral from './referral';
 import * as reviews from './reviews';
 import { fields, recordOf, type RecordDecoder } from './decode';
 
@@ -42,6 +51,13 @@ function pageOf(decoder: RecordDecoder<object>): ShapeCheck {
       return 'total: not a number';
     return listOf(decoder)(page.rows);
   };
+}
+
+/** The named members are yes/no flags. */
+function flags(result: unknown, keys: string[]): string | undefined {
+  const record = result as Record<string, unknown>;
+  const bad = keys.find((key) => typeof record[key] !== 'boolean');
+  return bad && `${bad}: not a flag`;
 }
 
 const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck][] = [
@@ -107,6 +123,28 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     () => jobDetails.fetchJobActivity(1),
     listOf(jobDetails.JOB_ACTIVITY_EVENT),
   ],
+  [
+    'job templates',
+    listAnswerFor(
+      recordOf<Record<string, unknown>>({
+        id: fields.id,
+        name: fields.asSent,
+        updated_at: fields.asSent,
+        template_data: fields.asSent,
+      }),
+    ),
+    () => jobTemplates.getTemplates(),
+    (rows) =>
+      Array.isArray(rows) &&
+      rows.every(
+        (t: jobTemplates.JobTemplate) =>
+          typeof t.id === 'number' &&
+          typeof t.name === 'string' &&
+          typeof t.updated_at === 'string',
+      )
+        ? undefined
+        : 'a template out of shape',
+  ],
   // profiles
   [
     'public profile',
@@ -119,6 +157,91 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     answerFor(user.SELF_PROFILE),
     () => user.fetchSelfProfile(1),
     recordIn(user.SELF_PROFILE, [undefined]),
+  ],
+  [
+    'portfolio',
+    listAnswerFor(profile.PORTFOLIO_ITEM),
+    () => profile.fetchPortfolio(1).catch(() => []),
+    listOf(profile.PORTFOLIO_ITEM),
+  ],
+  [
+    'own verification documents',
+    listAnswerFor(profile.OWN_VERIFICATION_DOCUMENT),
+    () => profile.fetchVerificationDocuments(),
+    listOf(profile.OWN_VERIFICATION_DOCUMENT),
+  ],
+  [
+    'signed-in user',
+    answerFor(session.AUTH_USER),
+    async () => (await session.postLogin({ email: 'e', password: 'p' })).user,
+    recordIn(session.AUTH_USER, [undefined]),
+  ],
+  // home, figures, plans
+  [
+    'price estimate',
+    answerFor(home.PRICE_ESTIMATE),
+    () => home.getPriceEstimate('NSW', 'VIC', 2),
+    recordIn(home.PRICE_ESTIMATE, [undefined]),
+  ],
+  [
+    'removalist dashboard',
+    answerFor(home.REMOVALIST_DASHBOARD),
+    () => home.getRemovalistDashboard(),
+    recordIn(home.REMOVALIST_DASHBOARD, [undefined]),
+  ],
+  [
+    'removalist analytics',
+    answerFor(analytics.REMOVALIST_ANALYTICS),
+    () => analytics.fetchRemovalistAnalytics(),
+    recordIn(analytics.REMOVALIST_ANALYTICS, [null]),
+  ],
+  [
+    'plans',
+    listAnswerFor(subscriptions.PLAN),
+    () => subscriptions.fetchPlans(),
+    listOf(subscriptions.PLAN),
+  ],
+  [
+    'current subscription',
+    answerFor(subscriptions.SUBSCRIPTION),
+    () => subscriptions.fetchCurrentSubscription(),
+    recordIn(subscriptions.SUBSCRIPTION, [null]),
+  ],
+  [
+    'bid usage',
+    answerFor(subscriptions.BID_USAGE),
+    () => subscriptions.fetchBidUsage(),
+    recordIn(subscriptions.BID_USAGE, [null]),
+  ],
+  [
+    'early bird status',
+    answerFor(subscriptions.EARLY_BIRD_STATUS),
+    () => subscriptions.fetchEarlyBirdStatus(),
+    recordIn(subscriptions.EARLY_BIRD_STATUS, [null]),
+  ],
+  [
+    'referral summary',
+    answerFor(referral.REFERRAL_SUMMARY),
+    () => referral.getReferralSummary(),
+    recordIn(referral.REFERRAL_SUMMARY),
+  ],
+  [
+    'saved addresses',
+    listAnswerFor(addresses.SAVED_ADDRESS),
+    () => addresses.getAddresses(),
+    listOf(addresses.SAVED_ADDRESS),
+  ],
+  [
+    'ABN check',
+    anyValue,
+    () => accounts.validateAbn({ abn: '1' }),
+    (r) => flags(r, ['duplicate', 'valid', 'active']),
+  ],
+  [
+    'notification preferences',
+    anyValue,
+    () => settings.fetchNotificationPreferences(),
+    (r) => flags(r, ['bids', 'messages', 'job_updates', 'marketing']),
   ],
   // chat
   [

@@ -2,15 +2,23 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
-import { asRecord, fields, recordOf, rowsOf } from './decode';
+import { asRecord, fields, recordOf } from './decode';
 import { JOB_FIELDS } from './jobs';
 
+/** Figures as sent when they hold a number (numbers or numeric text); others are left out. */
 export interface PriceEstimate {
-  low?: unknown;
-  average?: unknown;
-  high?: unknown;
-  sample_size?: unknown;
+  low?: number | string;
+  average?: number | string;
+  high?: number | string;
+  sample_size?: number | string;
 }
+
+export const PRICE_ESTIMATE = recordOf<PriceEstimate>({
+  low: fields.optionalAmount,
+  average: fields.optionalAmount,
+  high: fields.optionalAmount,
+  sample_size: fields.optionalAmount,
+});
 
 /** A job the server recommends, with the keys of why it matches. */
 export type RecommendedJob = Job & { match_reasons: string[] };
@@ -22,22 +30,39 @@ export const RECOMMENDED_JOB = recordOf<RecommendedJob>(
 
 export interface EarningsMonth {
   month: string;
-  amount: unknown;
+  amount?: number | string;
 }
 
-/** The dashboard's figures as sent; numbers may arrive as numeric text. */
+/** The dashboard's figures as sent when they hold a number (numbers or numeric text). */
 export interface RemovalistDashboardStats {
-  avg_rating?: unknown;
-  review_count?: unknown;
-  completed_jobs?: unknown;
-  win_rate?: unknown;
-  avg_response_hours?: unknown;
-  monthly_earnings?: unknown;
-  total_earnings?: unknown;
+  avg_rating?: number | string;
+  review_count?: number | string;
+  completed_jobs?: number | string;
+  win_rate?: number | string;
+  avg_response_hours?: number | string;
+  monthly_earnings?: number | string;
+  total_earnings?: number | string;
   recent_earnings: EarningsMonth[];
-  active_jobs?: unknown;
-  pending_bids?: unknown;
+  active_jobs?: number | string;
+  pending_bids?: number | string;
 }
+
+const figure = fields.optionalAmount;
+
+export const REMOVALIST_DASHBOARD = recordOf<RemovalistDashboardStats>({
+  avg_rating: figure,
+  review_count: figure,
+  completed_jobs: figure,
+  win_rate: figure,
+  avg_response_hours: figure,
+  monthly_earnings: figure,
+  total_earnings: figure,
+  recent_earnings: fields.rows(
+    recordOf<EarningsMonth>({ month: fields.text, amount: fields.optionalAmount }),
+  ),
+  active_jobs: figure,
+  pending_bids: figure,
+});
 
 export async function getPriceEstimate(
   fromState: string,
@@ -47,7 +72,7 @@ export async function getPriceEstimate(
   const { data } = await api.get<unknown>(apiUrl('/v1/price-estimate'), {
     params: { from_state: fromState, to_state: toState, bedrooms },
   });
-  return asRecord(data);
+  return PRICE_ESTIMATE.read(data);
 }
 
 export async function getRecommendedJobs(): Promise<RecommendedJob[]> {
@@ -60,9 +85,5 @@ export async function getRemovalistDashboard(): Promise<RemovalistDashboardStats
   const { data } = await api.get<unknown>(apiUrl('/v1/removalist/dashboard'));
   const record = asRecord(data);
   if (!record || Object.keys(record).length === 0) return undefined;
-  const months = rowsOf(record.recent_earnings).map((m) => ({
-    month: typeof m.month === 'string' ? m.month : '',
-    amount: m.amount,
-  }));
-  return { ...record, recent_earnings: months };
+  return REMOVALIST_DASHBOARD.read(record);
 }

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { asRecord, rowsOf, textOf, withIds } from './decode';
+import { asRecord, fields, recordOf, rowsOf, textOf } from './decode';
 import { appendFile, MULTIPART, type UploadFile } from './upload';
 
 // The own profile's server calls: photo, ABN check, portfolio, busy days and verification documents.
@@ -29,6 +29,26 @@ export interface VerificationDocument {
   created_at?: string;
   reviewed_at?: string | null;
 }
+
+export const PORTFOLIO_ITEM = recordOf<PortfolioItem>({
+  id: fields.id,
+  title: fields.text,
+  description: fields.nullableText,
+  photo_urls: fields.texts,
+});
+
+export const OWN_VERIFICATION_DOCUMENT = recordOf<VerificationDocument>(
+  {
+    id: fields.id,
+    document_type: fields.text,
+    status: fields.text,
+    admin_notes: fields.optionalText,
+    file_path: fields.optionalText,
+    created_at: fields.optionalDate,
+    reviewed_at: fields.optionalDate,
+  },
+  { keepRest: true },
+);
 
 export interface PortfolioDraft {
   title: string;
@@ -66,17 +86,10 @@ export async function removeProfileImage(): Promise<void> {
 export async function fetchPortfolio(removalistId: number): Promise<PortfolioItem[]> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/portfolio/${removalistId}`));
   if (!Array.isArray(data)) throw new Error('Unexpected answer');
-  return rowsOf(data)
-    .map((row) => withIds(row, ['id']))
-    .filter((row) => typeof row.id === 'number')
-    .map((row) => ({
-      id: row.id as number,
-      title: typeof row.title === 'string' ? row.title : '',
-      description: typeof row.description === 'string' ? row.description : null,
-      photo_urls: Array.isArray(row.photo_urls)
-        ? row.photo_urls.filter((u): u is string => typeof u === 'string' && u !== '')
-        : [],
-    }));
+  return PORTFOLIO_ITEM.rows(data).map((item) => ({
+    ...item,
+    photo_urls: (item.photo_urls ?? []).filter((url) => url !== ''),
+  }));
 }
 
 export async function addPortfolioItem(draft: PortfolioDraft): Promise<void> {
@@ -120,13 +133,7 @@ export async function postAvailability(day: string, action: AvailabilityAction):
 
 export async function fetchVerificationDocuments(): Promise<VerificationDocument[]> {
   const { data } = await api.get<unknown>(apiUrl('/v1/verification/documents'));
-  return rowsOf(data)
-    .map((row) => withIds(row, ['id']))
-    .map((row) => ({
-      ...(row as unknown as VerificationDocument),
-      document_type: String(row.document_type ?? ''),
-      status: String(row.status ?? ''),
-    }));
+  return OWN_VERIFICATION_DOCUMENT.rows(data);
 }
 
 export async function uploadVerificationDocument(

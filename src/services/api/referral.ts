@@ -1,9 +1,7 @@
 // The referral scheme: the user's own code with its figures, and applying someone else's code.
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { parseId } from '../../utils/parseId';
-import { toNumber } from '../../utils/toNumber';
-import { asRecord, rowsOf } from './decode';
+import { fields, recordOf } from './decode';
 
 export interface ReferralStats {
   /** People who used the code. */
@@ -40,36 +38,28 @@ export interface ReferralSummary {
 
 export const REFERRAL_CODE_MAX_LENGTH = 20;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export const RECENT_REFERRAL = recordOf<RecentReferral>({
+  id: fields.id,
+  firstname: fields.text,
+  lastname: fields.text,
+  created_at: fields.text,
+  status: fields.text,
+});
 
-function decodeReferral(row: Record<string, unknown>): RecentReferral | undefined {
-  const id = parseId(row.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    firstname: text(row.firstname),
-    lastname: text(row.lastname),
-    created_at: text(row.created_at),
-    status: text(row.status),
-  };
-}
+export const REFERRAL_SUMMARY = recordOf<ReferralSummary>({
+  referral_code: { ...fields.text, read: (v: unknown) => (typeof v === 'string' ? v.trim() : '') },
+  stats: fields.record(
+    recordOf<ReferralStats>({
+      total: fields.number,
+      successful: fields.number,
+      pending: fields.number,
+    }),
+  ),
+  recent_referrals: fields.rows(RECENT_REFERRAL),
+});
 
 export function decodeReferralSummary(data: unknown): ReferralSummary {
-  const body = asRecord(data) ?? {};
-  const stats = asRecord(body.stats) ?? {};
-  return {
-    referral_code: text(body.referral_code).trim(),
-    stats: {
-      total: toNumber(stats.total),
-      successful: toNumber(stats.successful),
-      pending: toNumber(stats.pending),
-    },
-    recent_referrals: rowsOf(body.recent_referrals)
-      .map(decodeReferral)
-      .filter((row): row is RecentReferral => row !== undefined),
-  };
+  return fields.record(REFERRAL_SUMMARY).read(data);
 }
 
 export async function getReferralSummary(): Promise<ReferralSummary> {

@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { AuthUser, RegistrationPayload } from '../../stores/session/types';
-import { asRecord, textOf, type AnswerRecord } from './decode';
+import { asRecord, fields, recordOf, textOf, type AnswerRecord, type Field } from './decode';
 
 /** What a sign-in or registration answer gives: both tokens and the user, each when present. */
 export interface SessionAnswer {
@@ -46,15 +46,51 @@ function idText(value: unknown): string | undefined {
   return textOf(value);
 }
 
+const sessionId: Field<string> = {
+  kind: 'id text',
+  read: (v) => idText(v) ?? '',
+  holds: (v) => typeof v === 'string',
+};
+
+/** The signed-in user as the session holds it; keys it does not name pass on as sent. */
+export const AUTH_USER = recordOf<AuthUser>(
+  {
+    id: sessionId,
+    email: fields.optionalText,
+    firstname: fields.optionalText,
+    lastname: fields.optionalText,
+    phone: fields.optionalText,
+    country_code: fields.optionalText,
+    company_name: fields.optionalText,
+    abn: fields.optionalText,
+    description: fields.optionalText,
+    service_states: fields.optionalTexts,
+    profile_image: fields.optionalText,
+    rating: fields.optionalNumber,
+    account_type: fields.optionalId,
+    role: fields.optionalText,
+    subscription_tier: fields.optionalText,
+    vehicle_types: fields.optionalTexts,
+    business_address: fields.optionalText,
+    business_suburb: fields.optionalText,
+    business_state: fields.optionalText,
+    business_postcode: fields.optionalText,
+  },
+  { keepRest: true },
+);
+
 function sessionAnswer(data: unknown, userKeys: readonly string[]): SessionAnswer {
   const answer: AnswerRecord = asRecord(data) ?? {};
-  const id = idText(answer.user_id);
-  const user: Record<string, unknown> = {};
-  for (const key of userKeys) if (answer[key] !== undefined) user[key] = answer[key];
+  const decoded = AUTH_USER.read({ ...answer, id: answer.user_id });
+  let user: AuthUser | undefined;
+  if (decoded && decoded.id !== '') {
+    user = { id: decoded.id };
+    for (const key of userKeys) if (decoded[key] !== undefined) user[key] = decoded[key];
+  }
   return {
     accessToken: textOf(answer.accessToken),
     refreshToken: textOf(answer.refreshToken),
-    user: id ? ({ ...user, id } as AuthUser) : undefined,
+    user,
   };
 }
 

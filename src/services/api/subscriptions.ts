@@ -1,6 +1,6 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { asRecord, type AnswerRecord } from './decode';
+import { asRecord, fields, recordOf, type AnswerRecord } from './decode';
 
 /** A plan offered: `id` goes back unchanged as `plan_id`. */
 export interface Plan {
@@ -43,29 +43,71 @@ export interface PlanChange {
   is_upgrade?: boolean;
 }
 
-/** The records arrive as the server sends them; a body that is no object counts as none. */
-function recordOf<T>(data: unknown): T | null {
-  return (asRecord(data) as T | undefined) ?? null;
-}
+// Each record passes on the keys it does not name; a body that is no object counts as none.
+
+export const PLAN = recordOf<Plan>(
+  {
+    // Goes back as sent: the server's own key for the plan.
+    id: fields.asSent,
+    name: fields.text,
+    display_name: fields.optionalText,
+    price_monthly: fields.optionalNumber,
+    regular_price_monthly: fields.optionalNumber,
+  },
+  { keepRest: true },
+);
+
+export const SUBSCRIPTION = recordOf<Subscription>(
+  {
+    plan_name: fields.optionalText,
+    display_name: fields.optionalText,
+    status: fields.optionalText,
+    current_period_end: fields.optionalDate,
+    cancel_at_period_end: fields.optionalFlag,
+    is_early_bird: fields.optionalFlag,
+  },
+  { keepRest: true },
+);
+
+export const BID_USAGE = recordOf<BidUsage>(
+  {
+    bids_used: fields.number,
+    // Absent or null: no limit is known.
+    bid_limit: fields.optionalNumber,
+    bids_remaining: fields.optionalNumber,
+    is_unlimited: fields.optionalFlag,
+  },
+  { keepRest: true },
+);
+
+export const EARLY_BIRD_STATUS = recordOf<EarlyBirdStatus>(
+  {
+    available: fields.optionalFlag,
+    slots_remaining: fields.optionalNumber,
+    limit: fields.optionalNumber,
+    count: fields.optionalNumber,
+  },
+  { keepRest: true },
+);
 
 export async function fetchCurrentSubscription(): Promise<Subscription | null> {
   const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/current'));
-  return recordOf<Subscription>(data);
+  return SUBSCRIPTION.read(data) ?? null;
 }
 
 export async function fetchBidUsage(): Promise<BidUsage | null> {
   const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/usage'));
-  return recordOf<BidUsage>(data);
+  return BID_USAGE.read(data) ?? null;
 }
 
 export async function fetchPlans(): Promise<Plan[]> {
   const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/plans'));
-  return Array.isArray(data) ? (data.filter((row) => asRecord(row)) as Plan[]) : [];
+  return PLAN.rows(data);
 }
 
 export async function fetchEarlyBirdStatus(): Promise<EarlyBirdStatus | null> {
   const { data } = await api.get<unknown>(apiUrl('/v1/subscriptions/early-bird-status'));
-  return recordOf<EarlyBirdStatus>(data);
+  return EARLY_BIRD_STATUS.read(data) ?? null;
 }
 
 /**

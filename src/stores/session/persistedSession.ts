@@ -1,5 +1,6 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { AUTH_USER } from '../../services/api/session';
 import type { SecureStorage } from '../../services/secureStorage';
 import type { AuthUser } from './types';
 
@@ -12,10 +13,11 @@ export interface PersistedSession {
 
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 
-function isUser(value: unknown): value is AuthUser {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const user = value as Record<string, unknown>;
-  return typeof user.id === 'string' && user.id !== '';
+/** The stored user read through the session's decoder; undefined unless its id is text. */
+function storedUser(value: unknown): AuthUser | undefined {
+  const user = AUTH_USER.read(value);
+  const stored = (value as { id?: unknown } | null)?.id;
+  return user && typeof stored === 'string' && stored !== '' ? user : undefined;
 }
 
 /**
@@ -27,10 +29,11 @@ export function readPersistedSession(value: unknown): PersistedSession | null {
   const state = value as Record<string, unknown>;
   if (typeof state.isAuthenticated !== 'boolean') return null;
   if (!isTextOrNull(state.accessToken) || !isTextOrNull(state.refreshToken)) return null;
-  if (state.user !== null && !isUser(state.user)) return null;
+  const user = state.user === null ? null : storedUser(state.user);
+  if (user === undefined) return null;
   return {
     isAuthenticated: state.isAuthenticated,
-    user: (state.user as AuthUser | null) ?? null,
+    user,
     accessToken: (state.accessToken as string | null) ?? null,
     refreshToken: (state.refreshToken as string | null) ?? null,
   };

@@ -1,7 +1,7 @@
 // The home screen's figure sections: counters, next move, profile completion and the lists.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimatedCounter } from '../../../../components/common/AnimatedCounter';
 import { AppText } from '../../../../components/common/AppText';
@@ -70,10 +70,12 @@ export function NextMoveCard({ move, onPress }: { move: NextMove; onPress: () =>
 
   useEffect(() => {
     if (!urgent) return;
+    // The browser has no native animation driver.
+    const useNativeDriver = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.02, duration: 800, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 800, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1.02, duration: 800, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: 800, useNativeDriver }),
       ]),
     );
     pulse.start();
