@@ -1,4 +1,5 @@
 // A failed page of a job list is asked again: no job goes missing.
+import { expect, test } from '../support/test';
 import {
   control,
   logMark,
@@ -8,7 +9,6 @@ import {
   seedStorage,
   sessionFor,
 } from '../support/standIn';
-import { expect, test } from '../support/test';
 
 test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job after the next scroll', async ({
   page,
@@ -17,7 +17,7 @@ test('the removalist scrolls the Jobs tab while page 2 fails, and sees every job
 }) => {
   // The second page is made to fail once.
   expectConsole(
-    /Failed to load resource: the server responded with a status of 500 .*\/v1\/get\/jobs\/removalist/,
+    /Failed to load resource: the server responded with a status of 500 .*\/v1\/get\/jobs\/removalist\?/,
   );
   const world = await scenario(request, 'job-lists');
   const removalist = world.accounts.removalist!;

@@ -1,8 +1,9 @@
 // The desktop lists reach past their first page: the 11th job and the 21st conversation.
+
+import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT } from '../screens/desktop';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
-import { expect, test } from '../support/test';
 
 test.use({ viewport: DESKTOP_VIEWPORT });
 

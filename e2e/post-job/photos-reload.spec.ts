@@ -1,6 +1,6 @@
 // A photo picked in the browser does not outlive a reload: resuming the draft says so.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from '../support/test';
 import { basicsStep, itemsStep, photosStep, wizard } from '../screens/postJob';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 

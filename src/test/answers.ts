@@ -9,7 +9,7 @@ const seed = Number(process.env.FAST_CHECK_SEED ?? 20270101);
 fc.configureGlobal({ seed, numRuns: 300 });
 
 /** Run counts: decoders are cheap; a render costs milliseconds. */
-export const RUNS = { decode: 300, render: 150 } as const;
+export const RUNS = { decode: 300, render: 200 } as const;
 
 const dateText = fc
   .date({ min: new Date('2000-01-01'), max: new Date('2040-12-31'), noInvalidDate: true })

@@ -1,7 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { showToast } from '../components/common/toast';
+import { loadImageManipulator, loadImagePicker } from './imageLibraries';
 
 export const MAX_IMAGE_BYTES = 10485760;
 export const MAX_IMAGE_WIDTH = 1200;
@@ -135,6 +135,7 @@ async function reencodeImage(
   width: number | undefined,
   quality: number,
 ): Promise<Encoded> {
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   const context = ImageManipulator.manipulate(uri);
   try {
     if (width) context.resize({ width });
@@ -155,15 +156,15 @@ function showTooLarge(): void {
 }
 
 const libraryDeps: PickerDeps = {
-  requestPermission: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-  launch: (options) => ImagePicker.launchImageLibraryAsync(options),
+  requestPermission: async () => (await loadImagePicker()).requestMediaLibraryPermissionsAsync(),
+  launch: async (options) => (await loadImagePicker()).launchImageLibraryAsync(options),
   reencode: reencodeImage,
   tooLarge: showTooLarge,
 };
 
 const cameraDeps: PickerDeps = {
-  requestPermission: () => ImagePicker.requestCameraPermissionsAsync(),
-  launch: (options) => ImagePicker.launchCameraAsync(options),
+  requestPermission: async () => (await loadImagePicker()).requestCameraPermissionsAsync(),
+  launch: async (options) => (await loadImagePicker()).launchCameraAsync(options),
   reencode: reencodeImage,
   tooLarge: showTooLarge,
 };

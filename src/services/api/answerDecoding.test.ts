@@ -53,6 +53,33 @@ function pageOf(decoder: RecordDecoder<object>): ShapeCheck {
   };
 }
 
+// A template row as kept: `template_data` holds a job record's keys, any value each.
+const JOB_DATA_KEYS = [
+  'user_id',
+  'from_suburb',
+  'from_lat',
+  'move_date',
+  'date_flexible',
+  'distance',
+  'bedrooms',
+  'kitchen',
+  'other',
+  'additional',
+  'special_requirements',
+  'notes',
+  'photos',
+];
+const TEMPLATE_ANSWER = recordOf<Record<string, unknown>>({
+  id: fields.id,
+  name: fields.asSent,
+  updated_at: fields.asSent,
+  template_data: fields.optionalRecord(
+    recordOf<Record<string, unknown>>(
+      Object.fromEntries(JOB_DATA_KEYS.map((key) => [key, fields.asSent])),
+    ),
+  ),
+});
+
 /** The named members are yes/no flags. */
 function flags(result: unknown, keys: string[]): string | undefined {
   const record = result as Record<string, unknown>;
@@ -125,14 +152,7 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
   ],
   [
     'job templates',
-    listAnswerFor(
-      recordOf<Record<string, unknown>>({
-        id: fields.id,
-        name: fields.asSent,
-        updated_at: fields.asSent,
-        template_data: fields.asSent,
-      }),
-    ),
+    listAnswerFor(TEMPLATE_ANSWER),
     () => jobTemplates.getTemplates(),
     (rows) =>
       Array.isArray(rows) &&

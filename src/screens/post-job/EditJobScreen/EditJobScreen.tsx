@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { showToast } from '../../../components/common/toast';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
 import { emptyBedroom, type RoomItems } from '../../../utils/jobData';
 import { imageUrl } from '../../../utils/imageUrl';
+import { loadImagePicker } from '../../../utils/imageLibraries';
 import { parseMoveDate, toMoveDate } from '../../../utils/moveDate';
 import { parseId } from '../../../utils/parseId';
 import { formatMoveTime } from '../JobBasicsScreen/basicsFormat';
@@ -144,6 +144,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
   const pickPhotos = async () => {
     try {
       const room = MAX_PHOTOS - existing.length - added.length;
+      const ImagePicker = await loadImagePicker();
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: true,

@@ -1,11 +1,12 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect } from 'react';
 
 import { showToast } from '../../../components/common/toast';
+import { loadImagePicker } from '../../../utils/imageLibraries';
 
 /** Reads both permissions once; asks for both when either is missing, and says so if both are refused. */
 export async function checkPhotoPermissions(): Promise<void> {
   try {
+    const ImagePicker = await loadImagePicker();
     const library = await ImagePicker.getMediaLibraryPermissionsAsync();
     const camera = await ImagePicker.getCameraPermissionsAsync();
     if (library.status === 'granted' && camera.status === 'granted') return;
