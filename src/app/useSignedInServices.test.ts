@@ -40,8 +40,17 @@ jest.mock('../services/pushNotifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   addPushTapListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// Listeners for the actions the navigation carries out (a tab tap, say).
+const mockNavigated = new Set<() => void>();
 jest.mock('./navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
+  navigationRef: {
+    isReady: jest.fn(() => true),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_: string, listener: () => void) => {
+      mockNavigated.add(listener);
+      return () => mockNavigated.delete(listener);
+    }),
+  },
 }));
 
 const socket = wsService as unknown as {
@@ -319,6 +328,17 @@ describe('links parked while signed out', () => {
     signIn();
     rerender({ done: true });
     await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('drops the replay when the user moves on before it is due', async () => {
+    launchUrl = 'pallik://search';
+    renderHook(() => useSignedInServices(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    act(() => mockNavigated.forEach((listener) => listener()));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 

@@ -11,7 +11,7 @@ type ChunkModules = {
 const CHUNKS: { [C in ChunkName]: Chunk<ChunkModules[C]> } = SCREEN_CHUNKS;
 
 /** A route's screen that lives in a chunk; `chunk` names it for the idle-time fetch. */
-export type ChunkScreen<P> = ComponentType<P> & { chunk: ChunkName };
+type ChunkScreen<P> = ComponentType<P> & { chunk: ChunkName };
 
 /**
  * The screen `pick` takes from chunk `name`, drawn once the chunk is in; inside its own error

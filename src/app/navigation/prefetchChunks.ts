@@ -18,7 +18,7 @@ export function chunksFor(accountType: unknown): ChunkName[] {
 type WhenIdle = (run: () => void) => () => void;
 
 /** Runs `run` when the page or the JS thread has nothing else to do; returns its cancel. */
-export const whenIdle: WhenIdle = (run) => {
+const whenIdle: WhenIdle = (run) => {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, { timeout: 3000 });
     return () => cancelIdleCallback(handle);
@@ -28,7 +28,7 @@ export const whenIdle: WhenIdle = (run) => {
 };
 
 /** How long the screen in view has for its own loads before any chunk is fetched. */
-export const PREFETCH_SETTLE_MS = 2000;
+const PREFETCH_SETTLE_MS = 2000;
 
 /**
  * Fetches the chunks one after another, each in idle time once the screen in view has had

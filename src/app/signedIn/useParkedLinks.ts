@@ -29,7 +29,7 @@ function waitsForSignIn(link: string): boolean {
 
 /**
  * Links that arrive while nobody is signed in wait here and are opened again 500 ms after the
- * next sign-in. The launch link is parked only once the session check has settled and found
+ * next sign-in, unless the user has moved on by then. The launch link is parked only once the session check has settled and found
  * nobody signed in: with a restored session the navigation has already opened it itself.
  */
 export function useParkedLinks(checkDone: boolean, isAuthenticated: boolean): void {
@@ -59,9 +59,19 @@ export function useParkedLinks(checkDone: boolean, isAuthenticated: boolean): vo
     const link = parked.current.url;
     parked.current = null;
     if (!waitsForSignIn(link)) return;
+    // A tap made meanwhile (a tab, say) is where the user wants to be: the old link must not
+    // pull them away from it.
+    const stopWatching = navigationRef.addListener('__unsafe_action__', () => {
+      clearTimeout(timer);
+      stopWatching();
+    });
     const timer = setTimeout(() => {
+      stopWatching();
       if (navigationRef.isReady()) openReplayLink(link).catch(() => undefined);
     }, REPLAY_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stopWatching();
+    };
   }, [isAuthenticated]);
 }

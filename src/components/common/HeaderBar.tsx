@@ -13,7 +13,7 @@ export interface HeaderBarProps {
 }
 
 /** What the header opens: the notifications and the profile tab. */
-export interface HeaderNavigator {
+interface HeaderNavigator {
   navigate(name: 'Notifications'): void;
   navigate(name: 'Tab', params: { screen: 'Profile' }): void;
 }

@@ -145,6 +145,12 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     listOf(jobDetails.JOB_HISTORY_ENTRY),
   ],
   [
+    'job insights of the details',
+    answerFor(jobDetails.JOB_INSIGHTS),
+    () => jobDetails.fetchInsights(1),
+    recordIn(jobDetails.JOB_INSIGHTS, [undefined]),
+  ],
+  [
     'job activity',
     listAnswerFor(jobDetails.JOB_ACTIVITY_EVENT),
     () => jobDetails.fetchJobActivity(1),

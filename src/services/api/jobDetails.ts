@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
-import { asRecord, fields, recordOf, rowsOf, withNumbers } from './decode';
+import { asRecord, fields, recordOf, rowsOf } from './decode';
 import { INVOICE, type Invoice } from './invoice';
 import { JOB } from './jobs';
 
@@ -175,21 +175,38 @@ export async function fetchInvoice(jobId: number): Promise<Invoice | undefined> 
   return INVOICE.read(data);
 }
 
-export async function fetchInsights(jobId: number): Promise<Record<string, unknown> | undefined> {
+/** Market figures over jobs like this one; each figure left out when the answer has none. */
+export interface JobInsights {
+  similar_jobs?: number;
+  route?: string;
+  avg_bid?: number;
+  min_bid?: number;
+  max_bid?: number;
+  bid_25th?: number;
+  bid_75th?: number;
+  total_bids?: number;
+  avg_days?: number;
+  [key: string]: unknown;
+}
+
+export const JOB_INSIGHTS = recordOf<JobInsights>(
+  {
+    similar_jobs: fields.optionalNumber,
+    route: fields.optionalText,
+    avg_bid: fields.optionalNumber,
+    min_bid: fields.optionalNumber,
+    max_bid: fields.optionalNumber,
+    bid_25th: fields.optionalNumber,
+    bid_75th: fields.optionalNumber,
+    total_bids: fields.optionalNumber,
+    avg_days: fields.optionalNumber,
+  },
+  { keepRest: true },
+);
+
+export async function fetchInsights(jobId: number): Promise<JobInsights | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/job/${jobId}/insights`));
-  const record = asRecord(data);
-  return record
-    ? withNumbers(record, [
-        'similar_jobs',
-        'avg_bid',
-        'min_bid',
-        'max_bid',
-        'bid_25th',
-        'bid_75th',
-        'total_bids',
-        'avg_days',
-      ])
-    : undefined;
+  return JOB_INSIGHTS.read(data);
 }
 
 export interface RepostBody {
