@@ -26,17 +26,6 @@ export function withIds(record: AnswerRecord, keys: readonly string[]): AnswerRe
   return next;
 }
 
-/** The record with each named count or amount read as a number, when it holds one. */
-export function withNumbers(record: AnswerRecord, keys: readonly string[]): AnswerRecord {
-  const next: AnswerRecord = { ...record };
-  for (const key of keys) {
-    if (record[key] === undefined || record[key] === null) continue;
-    const value = toNumber(record[key], Number.NaN);
-    if (Number.isFinite(value)) next[key] = value;
-  }
-  return next;
-}
-
 /** A non-empty text, else undefined. */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
