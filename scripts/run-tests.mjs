@@ -74,7 +74,9 @@ const only = process.argv[2];
 const steps = {
   typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit']),
   lint: () =>
-    run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']),
+    run('lint', 'npx', ['eslint', '.']) &&
+    run('format', 'npx', ['prettier', '--check', '.']) &&
+    run('unused code and dependencies', 'npx', ['knip']),
   unit: () => run('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_JSON}`]),
   android,
   e2e: async () =>

@@ -81,5 +81,3 @@ export function AppNavigator() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-export default AppNavigator;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
  * undefined when the store dropped the answer because a newer load of the list overtook it;
  * rejects when the page could not be read.
  */
-export type PageFetch = (page: number) => Promise<number | undefined>;
+type PageFetch = (page: number) => Promise<number | undefined>;
 
 export interface PagedListOptions {
   pageSize: number;
@@ -18,7 +18,7 @@ export interface PagedListOptions {
   onNextFailed?(error: unknown): void;
 }
 
-export interface PagedList {
+interface PagedList {
   /** The last page that arrived (0 before the first). */
   page: number;
   ended: boolean;
@@ -138,7 +138,7 @@ const IDLE: PagingView = {
   nextFailed: false,
 };
 
-export interface ScrollMetrics {
+interface ScrollMetrics {
   contentOffset: { y: number };
   contentSize: { height: number };
   layoutMeasurement: { height: number };

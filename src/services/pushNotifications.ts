@@ -91,7 +91,11 @@ export async function registerForPushNotifications(): Promise<string | null> {
 
 export { removePushToken, savePushToken } from './pushTokens';
 
-/** Shows a notification at once. */
+/**
+ * Shows a notification at once. Part of the push service's interface although no screen raises
+ * a local notification today.
+ * @public
+ */
 export async function sendLocalNotification(
   title: string,
   body: string,

@@ -202,9 +202,6 @@ export const useAuthStore = create<AuthState>()(
   ),
 );
 
-/** The session store under the name the rest of the app uses. */
-export const authStore = useAuthStore;
-
 async function signOut(): Promise<void> {
   handlers?.abandonRefresh(new Error('Logged out'));
   const { refreshToken, user } = useAuthStore.getState();

@@ -18,8 +18,6 @@ import { parseId } from '../utils/parseId';
 import { useAuthStore } from './authStore';
 import { mainStore } from './mainStore';
 
-export type { FavouriteMark } from '../services/api/search';
-
 export const FAVOURITES_STORE_KEY = 'favouritesStore';
 
 interface PersistedFavourites {
@@ -266,7 +264,5 @@ export const favouritesStore = create<FavouritesState>()(
     },
   ),
 );
-
-export const useFavouritesStore = favouritesStore;
 
 registerStoreReset(() => favouritesStore.getState().reset());

@@ -89,7 +89,7 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
  * As `loadJobList`, telling also whether the answer was stored: a pager must not count a page
  * that a newer load of the list overtook.
  */
-export async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: boolean }> {
+async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: boolean }> {
   const id = signedInUserId();
   if (id === undefined) return { rows: [], stored: false };
   const { counts, counterKey, list, append } = load;

@@ -297,8 +297,3 @@ registerStoreReset(() => {
   usePostJobStore.getState().resetJobData();
   usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
 });
-
-/** For tests: the draft timer of the store. */
-export function pendingDraftSave(): boolean {
-  return draftTimer !== undefined;
-}

@@ -47,11 +47,6 @@ export function makeJob(overrides: JobAnswer = {}): Job {
   });
 }
 
-/** A removalist's bid row as the bid lists hold it. */
-export function makeBid(overrides: JobAnswer = {}): Job {
-  return makeJob({ bid_id: nextId(), bid_amount: '450.00', status: 'pending', ...overrides });
-}
-
 export function makeConversation(overrides: Partial<Conversation> = {}): Conversation {
   return {
     id: nextId(),

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isWebDesktop, WEB_COLORS } from './theme';
 
-export const WEB_BREAKPOINT = 768;
 export const WEB_CONTENT_WIDTH = 1400;
 
 // On the phone these wrappers draw their children unchanged.

@@ -14,6 +14,7 @@ import { userStore } from '../stores/userStore';
 import { makeConversation, makeJob } from '../test/factories';
 import { mockApi } from '../test/http';
 import { signInAs } from '../test/signIn';
+import { later } from '../test/timers';
 
 jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), isWebDesktop: true }));
@@ -166,6 +167,24 @@ describe('conversations page', () => {
     expect(screen.getByTestId('web-conversations-unread')).toHaveTextContent('2 unread');
     await scrollToEnd('web-conversations');
     expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('shows a further page loading at the foot, not as a pull-to-refresh', async () => {
+    const slow = later<unknown>();
+    mock.reset();
+    mock
+      .onPost(LIST)
+      .replyOnce(200, chats.slice(0, 20))
+      .onPost(LIST)
+      .replyOnce(() => slow.promise);
+    drawInStack('Messages', ConversationsScreen);
+    await screen.findByText('20 conversations');
+    await scrollToEnd('web-conversations');
+    expect(screen.getByTestId('web-conversations-more-loading')).toBeTruthy();
+    const page = screen.getByTestId('web-conversations');
+    expect(page.props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => slow.resolve([200, chats.slice(20)]));
+    expect(await screen.findByText('21 conversations')).toBeTruthy();
   });
 
   it('a search looks through the pages not loaded yet', async () => {

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
 });
-
-export default PostJobButton;

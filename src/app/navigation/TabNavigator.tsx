@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: { fontFamily: FONTFAMILY.poppins_medium },
 });
-
-export default TabNavigator;

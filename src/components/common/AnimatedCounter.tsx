@@ -69,5 +69,3 @@ export function AnimatedCounter({
     </Animated.Text>
   );
 }
-
-export default AnimatedCounter;

@@ -53,5 +53,3 @@ export function CrossPlatformDatePicker({
     />
   );
 }
-
-export default CrossPlatformDatePicker;

@@ -80,5 +80,3 @@ export function CrossPlatformSlider({
     />
   );
 }
-
-export default CrossPlatformSlider;

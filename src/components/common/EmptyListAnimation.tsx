@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   },
   ctaText: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: 14, color: COLORS.primaryWhiteHex },
 });
-
-export default EmptyListAnimation;

@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
     color: COLORS.primaryWhiteHex,
   },
 });
-
-export default ErrorBoundary;

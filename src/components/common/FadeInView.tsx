@@ -89,5 +89,3 @@ export function FadeInView({
     </Animated.View>
   );
 }
-
-export default FadeInView;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
     color: COLORS.primaryWhiteHex,
   },
 });
-
-export default HeaderBar;

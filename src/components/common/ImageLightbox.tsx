@@ -194,5 +194,3 @@ const styles = StyleSheet.create({
   thumbOther: { borderColor: 'transparent', opacity: 0.6 },
   thumbImage: { width: '100%', height: '100%' },
 });
-
-export default ImageLightbox;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: 12, color: COLORS.primaryWhiteHex },
   smallLabel: { fontSize: 10 },
 });
-
-export default JobStatusBadge;

@@ -4,7 +4,7 @@ import { COLORS, SPACING } from '../../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
 
-export const NEXT_PAGE_FAILED = "Couldn't load more.";
+const NEXT_PAGE_FAILED = "Couldn't load more.";
 
 export interface ListFooterProps {
   loadingMore: boolean;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONTFAMILY.poppins_bold, fontSize: 11, color: COLORS.primaryWhiteHex },
   smallText: { fontSize: 9 },
 });
-
-export default NotificationBadge;

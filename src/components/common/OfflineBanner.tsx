@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
   },
 });
-
-export default OfflineBanner;

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
     fontSize: FONTSIZE.size_12,
   },
 });
-
-export default PasswordStrengthBar;

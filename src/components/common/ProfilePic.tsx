@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   },
   initial: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: 16, color: COLORS.primaryWhiteHex },
 });
-
-export default ProfilePic;

@@ -62,5 +62,3 @@ export function SkeletonItem({
 export function SkeletonCircle({ size, style }: { size: number; style?: StyleProp<ViewStyle> }) {
   return <SkeletonItem width={size} height={size} borderRadius={size / 2} style={style} />;
 }
-
-export default SkeletonItem;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../theme';
 import { SkeletonCircle, SkeletonItem } from './SkeletonItem';
 
-export { SkeletonItem, SkeletonCircle } from './SkeletonItem';
+export { SkeletonItem } from './SkeletonItem';
 
 // Outlines of the cards and screens that are still loading, built from pulsing blocks.
 

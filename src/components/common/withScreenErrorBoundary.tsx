@@ -16,5 +16,3 @@ export function withScreenErrorBoundary<P extends object>(
   Wrapped.displayName = `withScreenErrorBoundary(${Screen.displayName || Screen.name || 'Component'})`;
   return Wrapped;
 }
-
-export default withScreenErrorBoundary;

@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   },
   submit: { marginTop: SPACING.space_24 },
 });
-
-export default CustomerRegistrationScreen;

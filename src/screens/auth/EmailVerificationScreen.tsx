@@ -195,5 +195,3 @@ const styles = StyleSheet.create({
   },
   errorText: { marginLeft: SPACING.space_6 },
 });
-
-export default EmailVerificationScreen;

@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   lead: { marginTop: SPACING.space_8, marginBottom: SPACING.space_24 },
   submit: { marginTop: SPACING.space_24 },
 });
-
-export default ForgotPasswordScreen;

@@ -197,5 +197,3 @@ const styles = StyleSheet.create({
   or: { marginHorizontal: SPACING.space_12 },
   footer: { marginTop: SPACING.space_24, textAlign: 'center' },
 });
-
-export default LoginScreen;

@@ -231,5 +231,3 @@ const styles = StyleSheet.create({
   meter: { marginTop: SPACING.space_8 },
   submit: { marginTop: SPACING.space_24 },
 });
-
-export default ResetPasswordScreen;

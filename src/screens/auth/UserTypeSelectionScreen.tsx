@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   footer: { marginTop: 'auto', paddingTop: SPACING.space_24, alignItems: 'center' },
   footerLink: { fontFamily: FONTFAMILY.poppins_semibold },
 });
-
-export default UserTypeSelectionScreen;

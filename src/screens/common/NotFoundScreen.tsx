@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: SPACING.space_30 },
   button: { alignSelf: 'stretch', marginBottom: SPACING.space_12 },
 });
-
-export default NotFoundScreen;

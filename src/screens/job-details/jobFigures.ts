@@ -15,7 +15,6 @@ export const ROOM_KEYS = [
   'shed',
   'other',
 ] as const;
-export type RoomKey = (typeof ROOM_KEYS)[number];
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

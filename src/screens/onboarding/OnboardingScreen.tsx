@@ -266,5 +266,3 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: FONTSIZE.size_18 },
   arrow: { marginLeft: SPACING.space_8 },
 });
-
-export default OnboardingScreen;

@@ -66,8 +66,6 @@ export interface AdminJob {
   owner_lastname: string;
 }
 
-export type ReportStatus = 'pending' | 'reviewed' | 'resolved' | 'dismissed';
-
 export interface AdminReport {
   id: number;
   report_type: string;
@@ -87,8 +85,6 @@ export interface AdminDispute extends Dispute {
   raiser_lastname: string;
 }
 
-export type DocumentStatus = 'pending' | 'approved' | 'rejected';
-
 export interface VerificationDocument {
   id: number;
   document_type: string;
@@ -102,8 +98,6 @@ export interface VerificationDocument {
   company_name: string;
   email: string;
 }
-
-export type PaymentStatus = 'completed' | 'pending' | 'failed' | 'refunded';
 
 export interface AdminPayment {
   id: number;

@@ -26,17 +26,6 @@ export function withIds(record: AnswerRecord, keys: readonly string[]): AnswerRe
   return next;
 }
 
-/** The record with each named count or amount read as a number, when it holds one. */
-export function withNumbers(record: AnswerRecord, keys: readonly string[]): AnswerRecord {
-  const next: AnswerRecord = { ...record };
-  for (const key of keys) {
-    if (record[key] === undefined || record[key] === null) continue;
-    const value = toNumber(record[key], Number.NaN);
-    if (Number.isFinite(value)) next[key] = value;
-  }
-  return next;
-}
-
 /** A non-empty text, else undefined. */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -54,19 +43,6 @@ export function optionalNumber(value: unknown): number | undefined {
 
 /** A yes/no flag; databases may hand it over as 1/0. */
 export const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
-
-/** Rows of a list answer, each decoded; rows without a usable id are left out. */
-export function decodeRows<T extends { id: number }>(
-  value: unknown,
-  decode: (row: AnswerRecord, id: number) => T,
-): T[] {
-  const rows: T[] = [];
-  for (const row of rowsOf(value)) {
-    const id = parseId(row.id);
-    if (id !== undefined) rows.push(decode(row, id));
-  }
-  return rows;
-}
 
 /** A body without the keys whose value is not given (undefined, null or empty text). */
 export function withoutAbsent<T extends object>(body: T): Partial<T> {

@@ -3,8 +3,6 @@ import { api } from '../api';
 import { apiUrl } from '../config';
 import { fields, recordOf, type TableOf } from './decode';
 
-export type DisputeStatus = 'open' | 'under_review' | 'resolved' | 'dismissed';
-
 /** One dispute as its raiser's list shows it. */
 export interface Dispute {
   id: number;

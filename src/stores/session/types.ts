@@ -1,5 +1,3 @@
-export type AccountType = 1 | 2 | 3;
-
 /** The signed-in user, keys as the server spells them. `id` is kept as text. */
 export interface AuthUser {
   id: string;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import type { IconName } from '../../components/common/IconName';
@@ -59,14 +59,6 @@ export function WebStateView({
   );
 }
 
-export function WebSpinner({ size = 'large' }: { size?: 'small' | 'large' }) {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator accessibilityLabel="Loading" size={size} color={WEB_COLORS.accent} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 10 },
   circle: {
@@ -90,5 +82,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   buttonText: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: 14 },
-  spinner: { paddingVertical: 40, alignItems: 'center' },
 });

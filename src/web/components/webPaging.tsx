@@ -26,7 +26,7 @@ export interface WebPaging {
   onRetry(): void;
 }
 
-export const WEB_END_THRESHOLD = 0.5;
+const WEB_END_THRESHOLD = 0.5;
 const SCROLL_THROTTLE_MS = 100;
 
 /** Scroll view handlers that report the end of the page to `paging`. */

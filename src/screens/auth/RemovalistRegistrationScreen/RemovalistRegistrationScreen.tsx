@@ -198,5 +198,3 @@ const styles = StyleSheet.create({
   heading: { marginTop: SPACING.space_24 },
   action: { marginTop: SPACING.space_24 },
 });
-
-export default RemovalistRegistrationScreen;

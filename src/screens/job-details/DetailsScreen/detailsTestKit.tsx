@@ -26,7 +26,6 @@ export function fakeNavigation(canGoBack = true) {
     blur: () => emit('blur'),
   };
 }
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 export function drawDetails(
   params: { id?: number | string; item?: Job },

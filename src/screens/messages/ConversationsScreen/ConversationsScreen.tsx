@@ -40,7 +40,7 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
       <WebConversationsPage
         navigation={navigation}
         conversations={data.conversations}
-        loading={data.loading}
+        loading={data.refreshing}
         error={data.error ?? undefined}
         isCustomer={data.customerSide}
         onOpenChat={openChat}

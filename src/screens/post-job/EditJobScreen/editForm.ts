@@ -1,7 +1,6 @@
 import type { Job } from '../../../services/models';
 import {
   defaultSpecialRequirements,
-  emptyBedroom,
   type JobInventory,
   type JobMoveFields,
   ROOM_KEYS,
@@ -196,5 +195,3 @@ export function editBody(
     to_unit: form.to_unit,
   };
 }
-
-export { emptyBedroom };

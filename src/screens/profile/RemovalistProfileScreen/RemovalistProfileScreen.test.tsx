@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiUrl } from '../../../services/config';
 import { useReviewStore } from '../../../stores/reviewStore';
@@ -94,4 +94,23 @@ it('shows the error view when a return reload fails', async () => {
   expect(screen.getByText('Removalist Profile')).toBeTruthy();
   await act(async () => focus?.());
   expect(screen.getByText('Server is down')).toBeTruthy();
+});
+
+it('asks a failed page of reviews again on the next "Show More Reviews"', async () => {
+  const reviews = (from: number) =>
+    Array.from({ length: 5 }, (_, i) => ({ id: from + i, reviewer_firstname: `R${from + i}` }));
+  mock.onGet(apiUrl('/v1/users/42/profile')).reply(200, { id: 42, account_type: 2 });
+  mock.onGet(apiUrl('/v1/reviews/user/42?page=1&limit=5')).reply(200, { reviews: reviews(1) });
+  mock
+    .onGet(apiUrl('/v1/reviews/user/42?page=2&limit=5'))
+    .replyOnce(500, {})
+    .onGet(apiUrl('/v1/reviews/user/42?page=2&limit=5'))
+    .reply(200, { reviews: reviews(6) });
+  await show({ id: '42' });
+  await act(async () => fireEvent.press(await screen.findByText('Show More Reviews')));
+  await act(async () => fireEvent.press(await screen.findByText('Show More Reviews')));
+  expect(useReviewStore.getState().reviews.map((r) => r.id)).toEqual([
+    1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
+  ]);
+  expect(mock.history.get.map((r) => r.url).filter((u) => u?.includes('page=3'))).toEqual([]);
 });

@@ -48,10 +48,13 @@ export function useRemovalistProfile(userId: number | undefined) {
     setRefreshing(false);
   }, [load]);
 
-  const showMore = useCallback(() => {
+  // The page moves on only once its reviews have arrived, so a failed page is asked again.
+  const showMore = useCallback(async () => {
     if (userId === undefined) return;
-    page.current += 1;
-    void useReviewStore.getState().fetchUserReviews(userId, page.current);
+    const next = page.current + 1;
+    await useReviewStore.getState().fetchUserReviews(userId, next);
+    const { error, userId: shown } = useReviewStore.getState();
+    if (error === null && shown === userId && page.current === next - 1) page.current = next;
   }, [userId]);
 
   return { profile, firstLoad, error, refreshing, onRefresh, showMore };
