@@ -40,10 +40,25 @@ export interface AuditRecord {
  * Names a screen by its path (ids folded away) and its width class, so one screen opened for
  * different jobs counts once.
  */
-export function screenKey(url: string, width: number): string {
+export function screenKey(url: string, width: number, who = ''): string {
   const { pathname } = new URL(url);
   const path = pathname.replace(/\/\d+(?=\/|$)/g, '/:id').replace(/\/+$/, '') || '/';
-  return `${path} @${width >= 900 ? 'desktop' : 'phone'}`;
+  return `${path} @${width >= 900 ? 'desktop' : 'phone'}${who ? ` as ${who}` : ''}`;
+}
+
+const ACCOUNT_KINDS: Record<string, string> = { '1': 'customer', '2': 'removalist', '3': 'admin' };
+
+/** Who the page is signed in as (the same path draws another screen for each account type). */
+async function signedInAs(page: Page): Promise<string> {
+  const type = await page
+    .evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('auth-storage') ?? 'null') as {
+        state?: { isAuthenticated?: boolean; user?: { account_type?: unknown } };
+      } | null;
+      return stored?.state?.isAuthenticated ? String(stored.state.user?.account_type ?? '') : '';
+    })
+    .catch(() => '');
+  return ACCOUNT_KINDS[type] ?? 'signed out';
 }
 
 /** Scans the page as it stands; `screen` names it in the report. */
@@ -112,7 +127,7 @@ export class ScreenAudit {
     if (this.stopped || this.page.isClosed()) return;
     const url = this.page.url();
     if (!url.startsWith('http')) return;
-    const key = screenKey(url, this.page.viewportSize()?.width ?? 0);
+    const key = screenKey(url, this.page.viewportSize()?.width ?? 0, await signedInAs(this.page));
     if (this.seen.has(key) && !force) return;
     this.seen.add(key);
     try {
