@@ -65,9 +65,32 @@ test('45 notifications load 20, 20 and 5; a failed page is asked again', async (
   await expect(feed.row(world.notifications![0]!)).toBeVisible();
   await expect(feed.filter('all')).toContainText('20');
 
+  // A wheel that closely follows the previous one can be taken by the page instead of the list,
+  // so the scroll (a little up, then down to the end) is repeated until the list has shown its
+  // end or a page has come in.
   const toEnd = async () => {
-    await feed.list.hover();
-    await page.mouse.wheel(0, 50_000);
+    const shown = await feed.filter('all').textContent();
+    await expect(async () => {
+      await feed.list.evaluate((list) => {
+        list.dataset.reachedEnd = 'false';
+        list.onscroll = () => {
+          if (list.scrollHeight - list.scrollTop - list.clientHeight <= 1) {
+            list.dataset.reachedEnd = 'true';
+          }
+        };
+      });
+      await feed.list.hover();
+      await page.mouse.wheel(0, -300);
+      await page.mouse.wheel(0, 50_000);
+      await expect
+        .poll(
+          async () =>
+            (await feed.list.getAttribute('data-reached-end')) === 'true' ||
+            (await feed.filter('all').textContent()) !== shown,
+          { timeout: 2_000 },
+        )
+        .toBe(true);
+    }).toPass({ timeout: 10_000 });
   };
   // The next feed request, page 2, fails once; the end is reached again and page 2 is asked again.
   const mark = await logMark(request);
