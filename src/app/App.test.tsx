@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import App from './App';
 
 const mockSeen = { installed: false, installedBeforeFirstDraw: undefined as boolean | undefined };
@@ -14,7 +14,7 @@ jest.mock('./AppNavigator', () => ({
   },
 }));
 jest.mock('./useSignedInServices', () => ({ useSignedInServices: jest.fn() }));
-jest.mock('../screens/onboarding/OnboardingScreen', () => ({
+jest.mock('@/screens/onboarding/OnboardingScreen', () => ({
   ONBOARDING_KEY: '@pallik_onboarded',
   OnboardingScreen: function MockSlides({ onComplete }: { onComplete: () => void }) {
     const { Pressable: MockPressable, Text: MockText } = require('react-native');

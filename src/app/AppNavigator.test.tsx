@@ -3,19 +3,19 @@ import MockAdapter from 'axios-mock-adapter';
 import { Keyboard, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import { useAuthStore, type AuthUser } from '../stores/authStore';
-import { useChatStore } from '../stores/chatStore';
-import { useNotificationStore } from '../stores/notificationStore';
-import { userStore } from '../stores/userStore';
-import type { Job } from '../services/models';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { useAuthStore, type AuthUser } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { userStore } from '@/stores/userStore';
+import type { Job } from '@/services/models';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
 // Lets a test make the Profile tab's screen throw while it draws.
 const mockCrash = { label: '' };
-jest.mock('../screens/profile/ProfileScreen/ProfileScreen', () => {
+jest.mock('@/screens/profile/ProfileScreen/ProfileScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ProfileScreen: function MaybeCrashing() {

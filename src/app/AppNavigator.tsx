@@ -2,9 +2,9 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthStore } from '../stores/authStore';
-import { COLORS, getStoredIsDark, isWebDesktop } from '../theme';
-import { WebTopNavBarPage } from '../web/pages';
+import { useAuthStore } from '@/stores/authStore';
+import { COLORS, getStoredIsDark, isWebDesktop } from '@/theme';
+import { WebTopNavBarPage } from '@/web/pages';
 import { createLinking } from './linking';
 import { focusedTabName } from './navigation/focusedTab';
 import { RootStack } from './navigation/RootStack';

@@ -9,8 +9,8 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { APP_URL, WEB_ORIGIN } from '../services/config';
-import { parseId } from '../utils/parseId';
+import { APP_URL, WEB_ORIGIN } from '@/services/config';
+import { parseId } from '@/utils/parseId';
 import {
   admits,
   ID_PATH_PARAMS,

@@ -4,8 +4,8 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import type { Job } from '../services/models';
-import { parseId } from '../utils/parseId';
+import type { Job } from '@/services/models';
+import { parseId } from '@/utils/parseId';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

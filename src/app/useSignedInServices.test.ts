@@ -6,17 +6,17 @@ import {
   addPushTokenListener,
   registerForPushNotifications,
   savePushToken,
-} from '../services/pushNotifications';
-import { resetAllStores } from '../services/storeReset';
-import { wsService } from '../services/wsService';
-import { useAuthStore, type AuthUser } from '../stores/authStore';
-import { useChatStore } from '../stores/chatStore';
-import { mainStore } from '../stores/mainStore';
-import { useNotificationStore } from '../stores/notificationStore';
+} from '@/services/pushNotifications';
+import { resetAllStores } from '@/services/storeReset';
+import { wsService } from '@/services/wsService';
+import { useAuthStore, type AuthUser } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { mainStore } from '@/stores/mainStore';
+import { useNotificationStore } from '@/stores/notificationStore';
 import { navigationRef } from './navigationRef';
 import { useSignedInServices } from './useSignedInServices';
 
-jest.mock('../services/wsService', () => {
+jest.mock('@/services/wsService', () => {
   const listeners = new Map<string, Set<(data: unknown) => void>>();
   return {
     wsService: {
@@ -33,7 +33,7 @@ jest.mock('../services/wsService', () => {
     },
   };
 });
-jest.mock('../services/pushNotifications', () => ({
+jest.mock('@/services/pushNotifications', () => ({
   registerForPushNotifications: jest.fn(),
   savePushToken: jest.fn(async () => undefined),
   removePushToken: jest.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import { useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import { useFirstLoads } from './signedIn/useFirstLoads';
 import { useForegroundReconnect } from './signedIn/useForegroundReconnect';
 import { useLiveSocket } from './signedIn/useLiveSocket';

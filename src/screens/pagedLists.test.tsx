@@ -4,25 +4,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
 
-import { apiUrl } from '../services/config';
-import { useChatStore } from '../stores/chatStore';
-import { favouritesStore } from '../stores/favouritesStore';
-import { useNotificationStore } from '../stores/notificationStore';
-import { removalistStore } from '../stores/removalistStore';
-import { userStore } from '../stores/userStore';
-import { makeConversation, makeJob, makeNotification } from '../test/factories';
-import { mockApi } from '../test/http';
-import { signInAs, type AccountKind } from '../test/signIn';
-import { later } from '../test/timers';
-import { MyJobsScreen } from './bids/MyJobsScreen';
-import { RemovalistJobsScreen } from './bids/RemovalistJobsScreen';
-import { ConversationsScreen } from './messages/ConversationsScreen/ConversationsScreen';
-import { NotificationsScreen } from './messages/NotificationsScreen/NotificationsScreen';
-import { drawInStack, refocus } from './payments/drawInStack';
-import { PaymentHistoryScreen } from './payments/PaymentHistoryScreen/PaymentHistoryScreen';
-import { FavoritesScreen } from './search/FavoritesScreen';
+import { apiUrl } from '@/services/config';
+import { useChatStore } from '@/stores/chatStore';
+import { favouritesStore } from '@/stores/favouritesStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
+import { makeConversation, makeJob, makeNotification } from '@/test/factories';
+import { mockApi } from '@/test/http';
+import { signInAs, type AccountKind } from '@/test/signIn';
+import { later } from '@/test/timers';
+import { MyJobsScreen } from '@/screens/bids/MyJobsScreen';
+import { RemovalistJobsScreen } from '@/screens/bids/RemovalistJobsScreen';
+import { ConversationsScreen } from '@/screens/messages/ConversationsScreen/ConversationsScreen';
+import { NotificationsScreen } from '@/screens/messages/NotificationsScreen/NotificationsScreen';
+import { drawInStack, refocus } from '@/screens/payments/drawInStack';
+import { PaymentHistoryScreen } from '@/screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
+import { FavoritesScreen } from '@/screens/search/FavoritesScreen';
 
-jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 

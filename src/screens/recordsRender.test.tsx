@@ -4,47 +4,53 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { JobCard } from '../components/jobs/JobCard';
-import { ReviewCard, reviewCardProps } from '../components/reviews/ReviewCard';
-import { BID } from '../services/api/bids';
-import { CONVERSATION, MESSAGE } from '../services/api/chat';
-import { COUNTER_OFFER } from '../services/api/counterOffers';
-import { fields, recordOf } from '../services/api/decode';
-import { DISPUTE } from '../services/api/disputes';
-import { INVOICE } from '../services/api/invoice';
-import { PUBLIC_PROFILE } from '../services/api/jobDetails';
-import { JOB } from '../services/api/jobs';
-import { NOTIFICATION } from '../services/api/notifications';
-import { PAYMENT } from '../services/api/payments';
-import { REVIEW } from '../services/api/reviews';
-import { favouritesStore } from '../stores/favouritesStore';
-import { answerEveryCall, answerFor, decodedFor, listAnswerFor, RUNS } from '../test/answers';
-import { signInAs } from '../test/signIn';
-import { DisputeRow } from './admin/DisputeScreen/components/DisputeRow';
-import { BidCard } from './bids/components/BidCard';
-import { BidSelectionCard } from './bids/BidSelectionScreen/components/BidSelectionCard';
-import { CounterOfferModal } from './bids/BidSelectionScreen/components/CounterOfferModal';
-import { MessageBubble } from './messages/ChatScreen/components/MessageBubble';
-import { ConversationCard } from './messages/ConversationsScreen/components/ConversationCard';
-import { cardRoute, otherParty, unreadOf } from './messages/ConversationsScreen/conversationText';
-import { NotificationRow } from './messages/NotificationsScreen/components/NotificationRow';
-import { getActionLabel } from './messages/notificationTypes';
+import { JobCard } from '@/components/jobs/JobCard';
+import { ReviewCard, reviewCardProps } from '@/components/reviews/ReviewCard';
+import { BID } from '@/services/api/bids';
+import { CONVERSATION, MESSAGE } from '@/services/api/chat';
+import { COUNTER_OFFER } from '@/services/api/counterOffers';
+import { fields, recordOf } from '@/services/api/decode';
+import { DISPUTE } from '@/services/api/disputes';
+import { INVOICE } from '@/services/api/invoice';
+import { PUBLIC_PROFILE } from '@/services/api/jobDetails';
+import { JOB } from '@/services/api/jobs';
+import { NOTIFICATION } from '@/services/api/notifications';
+import { PAYMENT } from '@/services/api/payments';
+import { REVIEW } from '@/services/api/reviews';
+import { favouritesStore } from '@/stores/favouritesStore';
+import { answerEveryCall, answerFor, decodedFor, listAnswerFor, RUNS } from '@/test/answers';
+import { signInAs } from '@/test/signIn';
+import { DisputeRow } from '@/screens/admin/DisputeScreen/components/DisputeRow';
+import { BidCard } from '@/screens/bids/components/BidCard';
+import { BidSelectionCard } from '@/screens/bids/BidSelectionScreen/components/BidSelectionCard';
+import { CounterOfferModal } from '@/screens/bids/BidSelectionScreen/components/CounterOfferModal';
+import { MessageBubble } from '@/screens/messages/ChatScreen/components/MessageBubble';
+import { ConversationCard } from '@/screens/messages/ConversationsScreen/components/ConversationCard';
+import {
+  cardRoute,
+  otherParty,
+  unreadOf,
+} from '@/screens/messages/ConversationsScreen/conversationText';
+import { NotificationRow } from '@/screens/messages/NotificationsScreen/components/NotificationRow';
+import { getActionLabel } from '@/screens/messages/notificationTypes';
 import {
   ChargesCard,
   InvoiceHeadCard,
   MoveDetailsCard,
   NotesCard,
   PartiesCards,
-} from './payments/InvoiceScreen/components/InvoiceCards';
-import { PaymentCard } from './payments/PaymentHistoryScreen/components/PaymentCard';
-import { JobTemplates } from './post-job/components/JobTemplates';
-import { RemovalistProfileScreen } from './profile/RemovalistProfileScreen/RemovalistProfileScreen';
-import { fakeStackNavigation } from './profile/testNavigation';
+} from '@/screens/payments/InvoiceScreen/components/InvoiceCards';
+import { PaymentCard } from '@/screens/payments/PaymentHistoryScreen/components/PaymentCard';
+import { JobTemplates } from '@/screens/post-job/components/JobTemplates';
+import { RemovalistProfileScreen } from '@/screens/profile/RemovalistProfileScreen/RemovalistProfileScreen';
+import { fakeStackNavigation } from '@/screens/profile/testNavigation';
 
-jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('./profile/components/PortfolioGallery', () => ({ PortfolioGallery: () => null }));
-jest.mock('./profile/components/AvailabilityCalendar', () => ({
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/screens/profile/components/PortfolioGallery', () => ({
+  PortfolioGallery: () => null,
+}));
+jest.mock('@/screens/profile/components/AvailabilityCalendar', () => ({
   AvailabilityCalendar: () => null,
 }));
 let focus: (() => void) | undefined;

@@ -4,43 +4,46 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import type { Invoice } from '../services/api/invoice';
-import type { Payment } from '../services/api/payments';
-import { apiUrl } from '../services/config';
-import type { Bid, Job } from '../services/models';
-import { useBidStore } from '../stores/bidStore';
-import { makeJob } from '../test/factories';
-import { mockApi } from '../test/http';
-import { signInAs } from '../test/signIn';
-import { BidScreen } from './bids/BidScreen/BidScreen';
-import { JobSummary } from './bids/BidScreen/components/JobSummary';
-import { BidSelectionScreen } from './bids/BidSelectionScreen/BidSelectionScreen';
-import { BidSelectionCard } from './bids/BidSelectionScreen/components/BidSelectionCard';
-import { BookingConfirmationModal } from './bids/BidSelectionScreen/components/BookingConfirmationModal';
-import { CounterOfferModal } from './bids/BidSelectionScreen/components/CounterOfferModal';
-import { BidCard } from './bids/components/BidCard';
-import { MyBidsScreen } from './bids/MyBidsScreen';
-import { answerSideLoads, drawDetails } from './job-details/DetailsScreen/detailsTestKit';
-import { RemovalistCompare } from './job-details/panels/BidPanels';
-import { CompletionSummary } from './job-details/panels/CompletionSummary';
-import { ContactDetailsCard } from './job-details/panels/ContactDetailsCard';
-import { InventorySummary } from './job-details/panels/EstimatePanels';
-import { ExpiryCountdown } from './job-details/panels/ExpiryPanels';
-import { JobTimeline } from './job-details/panels/JobTimeline';
-import { JobProgressStepper, LiveStatusTracker } from './job-details/panels/LiveStatusTracker';
-import { DeliveryPhotos } from './job-details/panels/PhotoPanels';
+import type { Invoice } from '@/services/api/invoice';
+import type { Payment } from '@/services/api/payments';
+import { apiUrl } from '@/services/config';
+import type { Bid, Job } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
+import { makeJob } from '@/test/factories';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { BidScreen } from '@/screens/bids/BidScreen/BidScreen';
+import { JobSummary } from '@/screens/bids/BidScreen/components/JobSummary';
+import { BidSelectionScreen } from '@/screens/bids/BidSelectionScreen/BidSelectionScreen';
+import { BidSelectionCard } from '@/screens/bids/BidSelectionScreen/components/BidSelectionCard';
+import { BookingConfirmationModal } from '@/screens/bids/BidSelectionScreen/components/BookingConfirmationModal';
+import { CounterOfferModal } from '@/screens/bids/BidSelectionScreen/components/CounterOfferModal';
+import { BidCard } from '@/screens/bids/components/BidCard';
+import { MyBidsScreen } from '@/screens/bids/MyBidsScreen';
+import { answerSideLoads, drawDetails } from '@/screens/job-details/DetailsScreen/detailsTestKit';
+import { RemovalistCompare } from '@/screens/job-details/panels/BidPanels';
+import { CompletionSummary } from '@/screens/job-details/panels/CompletionSummary';
+import { ContactDetailsCard } from '@/screens/job-details/panels/ContactDetailsCard';
+import { InventorySummary } from '@/screens/job-details/panels/EstimatePanels';
+import { ExpiryCountdown } from '@/screens/job-details/panels/ExpiryPanels';
+import { JobTimeline } from '@/screens/job-details/panels/JobTimeline';
+import {
+  JobProgressStepper,
+  LiveStatusTracker,
+} from '@/screens/job-details/panels/LiveStatusTracker';
+import { DeliveryPhotos } from '@/screens/job-details/panels/PhotoPanels';
 import {
   ChargesCard,
   InvoiceHeadCard,
   MoveDetailsCard,
   NotesCard,
   PartiesCards,
-} from './payments/InvoiceScreen/components/InvoiceCards';
-import { makeInvoice } from './payments/InvoiceScreen/invoiceFixture';
-import { PaymentCard } from './payments/PaymentHistoryScreen/components/PaymentCard';
+} from '@/screens/payments/InvoiceScreen/components/InvoiceCards';
+import { makeInvoice } from '@/screens/payments/InvoiceScreen/invoiceFixture';
+import { PaymentCard } from '@/screens/payments/PaymentHistoryScreen/components/PaymentCard';
 
-jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import { resetAllStores } from '../services/storeReset';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { resetAllStores } from '@/services/storeReset';
 import { useAdminStore, type AdminStoreState } from './adminStore';
 
 const url = (path: string) => apiUrl(`/v1/admin/${path}`);

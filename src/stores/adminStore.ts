@@ -2,7 +2,7 @@
 // fetches are silent (a failure keeps what was held), changes resolve true/false.
 import { create } from 'zustand';
 
-import * as adminApi from '../services/api/admin';
+import * as adminApi from '@/services/api/admin';
 import type {
   AdminDispute,
   AdminJob,
@@ -12,9 +12,9 @@ import type {
   AdminUser,
   PaymentStats,
   VerificationDocument,
-} from '../services/api/admin';
-import { captureSession } from '../services/sessionGuard';
-import { registerStoreReset } from '../services/storeReset';
+} from '@/services/api/admin';
+import { captureSession } from '@/services/sessionGuard';
+import { registerStoreReset } from '@/services/storeReset';
 
 const LIMIT = adminApi.ADMIN_PAGE_SIZE;
 

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { api } from '../services/api';
-import { API_BASE_URL } from '../services/config';
+import { api } from '@/services/api';
+import { API_BASE_URL } from '@/services/config';
 import {
   postLogin,
   postLogout,
@@ -10,14 +10,14 @@ import {
   postRegistration,
   postSessionCheck,
   type SessionAnswer,
-} from '../services/api/session';
-import { removePushToken } from '../services/pushNotifications';
-import { secureStorage } from '../services/secureStorage';
-import { resetAllStores } from '../services/storeReset';
-import { captureSession } from '../services/sessionGuard';
-import { wsService } from '../services/wsService';
-import { showToast } from '../components/common/toast';
-import { parseId } from '../utils/parseId';
+} from '@/services/api/session';
+import { removePushToken } from '@/services/pushNotifications';
+import { secureStorage } from '@/services/secureStorage';
+import { resetAllStores } from '@/services/storeReset';
+import { captureSession } from '@/services/sessionGuard';
+import { wsService } from '@/services/wsService';
+import { showToast } from '@/components/common/toast';
+import { parseId } from '@/utils/parseId';
 import { loginErrorText, plainTextErrorText, registerErrorText } from './session/errorText';
 import { installSessionHandlers, type SessionHandlers } from './session/httpHandlers';
 import { sessionStorageOver, type PersistedSession } from './session/persistedSession';

@@ -1,8 +1,8 @@
-import { apiUrl } from '../services/config';
-import { bid, bidState, setUpBidStore } from '../test/bidStoreSetup';
-import { resetAllStores } from '../services/storeReset';
-import { signInAs } from '../test/signIn';
-import { later } from '../test/timers';
+import { apiUrl } from '@/services/config';
+import { bid, bidState, setUpBidStore } from '@/test/bidStoreSetup';
+import { resetAllStores } from '@/services/storeReset';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import {
   SELECT_FAILED,
   SUBMIT_FAILED,

@@ -1,8 +1,8 @@
-import { apiUrl } from '../services/config';
-import type { Bid } from '../services/models';
-import { bid, bidState, setUpBidStore } from '../test/bidStoreSetup';
-import { resetAllStores } from '../services/storeReset';
-import { later } from '../test/timers';
+import { apiUrl } from '@/services/config';
+import type { Bid } from '@/services/models';
+import { bid, bidState, setUpBidStore } from '@/test/bidStoreSetup';
+import { resetAllStores } from '@/services/storeReset';
+import { later } from '@/test/timers';
 import { JOB_BIDS_LOAD_FAILED, MY_BIDS_LOAD_FAILED, useBidStore } from './bidStore';
 
 const JOB_BIDS = apiUrl('/v1/get/job/bids');

@@ -9,12 +9,12 @@ import {
   putBid,
   type BidChanges,
   type BidPlacement,
-} from '../services/api/bids';
-import { refusalText } from '../services/api/failureText';
-import type { Bid } from '../services/models';
-import { captureSession } from '../services/sessionGuard';
-import { registerStoreReset } from '../services/storeReset';
-import { parseId } from '../utils/parseId';
+} from '@/services/api/bids';
+import { refusalText } from '@/services/api/failureText';
+import type { Bid } from '@/services/models';
+import { captureSession } from '@/services/sessionGuard';
+import { registerStoreReset } from '@/services/storeReset';
+import { parseId } from '@/utils/parseId';
 import { useAuthStore } from './authStore';
 
 export const JOB_BIDS_LOAD_FAILED = 'Failed to load bids';

@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import type { Conversation, Message } from '../services/models';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import type { Conversation, Message } from '@/services/models';
 import { useChatStore } from './chatStore';
-import { later } from '../test/timers';
-import { makeMessage } from '../test/factories';
+import { later } from '@/test/timers';
+import { makeMessage } from '@/test/factories';
 
 const LIST = apiUrl('/v1/conversations/list');
 const messagesOf = (id: number) => apiUrl(`/v1/conversations/${id}/messages?page=1&limit=50`);

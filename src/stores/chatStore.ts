@@ -10,14 +10,14 @@ import {
   postMessage,
   putConversationRead,
   type MessageBody,
-} from '../services/api/chat';
-import type { Conversation, Message } from '../services/models';
-import { registerStoreReset } from '../services/storeReset';
-import { captureSession } from '../services/sessionGuard';
-import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '../utils/mergePages';
-import { pageNumber } from '../utils/pageNumber';
-import { parseId } from '../utils/parseId';
-import { serverMessage } from '../utils/serverMessage';
+} from '@/services/api/chat';
+import type { Conversation, Message } from '@/services/models';
+import { registerStoreReset } from '@/services/storeReset';
+import { captureSession } from '@/services/sessionGuard';
+import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '@/utils/mergePages';
+import { pageNumber } from '@/utils/pageNumber';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 export const MESSAGES_PAGE_SIZE = 50;

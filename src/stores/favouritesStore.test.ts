@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import { resetAllStores } from '../services/storeReset';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { resetAllStores } from '@/services/storeReset';
 import { useAuthStore } from './authStore';
 import { FAVOURITES_STORE_KEY, favouritesStore } from './favouritesStore';
 import { mainStore } from './mainStore';

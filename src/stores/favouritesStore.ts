@@ -4,17 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { asRecord, optionalNumber } from '../services/api/decode';
-import { JOB } from '../services/api/jobs';
-import * as searchApi from '../services/api/search';
-import { FAVOURITE_MARK } from '../services/api/search';
-import type { FavouriteMark, FavouriteUserId } from '../services/api/search';
-import type { Job } from '../services/models';
-import { captureSession } from '../services/sessionGuard';
-import { registerStoreReset } from '../services/storeReset';
-import { CONSTANTS } from '../utils/constants';
-import { appendUnique } from '../utils/mergePages';
-import { parseId } from '../utils/parseId';
+import { asRecord, optionalNumber } from '@/services/api/decode';
+import { JOB } from '@/services/api/jobs';
+import * as searchApi from '@/services/api/search';
+import { FAVOURITE_MARK } from '@/services/api/search';
+import type { FavouriteMark, FavouriteUserId } from '@/services/api/search';
+import type { Job } from '@/services/models';
+import { captureSession } from '@/services/sessionGuard';
+import { registerStoreReset } from '@/services/storeReset';
+import { CONSTANTS } from '@/utils/constants';
+import { appendUnique } from '@/utils/mergePages';
+import { parseId } from '@/utils/parseId';
 import { useAuthStore } from './authStore';
 import { mainStore } from './mainStore';
 

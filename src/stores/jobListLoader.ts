@@ -1,8 +1,8 @@
-import { fetchJobList, JOB, type JobListPath } from '../services/api/jobs';
-import type { Job } from '../services/models';
-import { captureSession } from '../services/sessionGuard';
-import { appendUnique } from '../utils/mergePages';
-import { parseId } from '../utils/parseId';
+import { fetchJobList, JOB, type JobListPath } from '@/services/api/jobs';
+import type { Job } from '@/services/models';
+import { captureSession } from '@/services/sessionGuard';
+import { appendUnique } from '@/utils/mergePages';
+import { parseId } from '@/utils/parseId';
 import { useAuthStore } from './authStore';
 
 /** Request counts per kind and status ("jobs_pending", "bids_active" ...); never reset. */

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import type { Job } from '../services/models';
-import { resetAllStores } from '../services/storeReset';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import type { Job } from '@/services/models';
+import { resetAllStores } from '@/services/storeReset';
 import { useAuthStore } from './authStore';
 import { MAIN_STORE_KEY, mainStore } from './mainStore';
-import { later } from '../test/timers';
-import { signInAs } from '../test/signIn';
-import { makeJob } from '../test/factories';
+import { later } from '@/test/timers';
+import { signInAs } from '@/test/signIn';
+import { makeJob } from '@/test/factories';
 
 const JOBS = apiUrl('/v1/get/jobs');
 const SELF = apiUrl('/v1/get/self');

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { fetchSelfProfile, SELF_PROFILE } from '../services/api/user';
-import { searchJobs, type JobSearchPage } from '../services/api/jobs';
-import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '../services/models';
-import { registerStoreReset } from '../services/storeReset';
-import { captureSession } from '../services/sessionGuard';
-import { appendUnique } from '../utils/mergePages';
-import { parseId } from '../utils/parseId';
-import { fields, recordOf } from '../services/api/decode';
+import { fetchSelfProfile, SELF_PROFILE } from '@/services/api/user';
+import { searchJobs, type JobSearchPage } from '@/services/api/jobs';
+import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '@/services/models';
+import { registerStoreReset } from '@/services/storeReset';
+import { captureSession } from '@/services/sessionGuard';
+import { appendUnique } from '@/utils/mergePages';
+import { parseId } from '@/utils/parseId';
+import { fields, recordOf } from '@/services/api/decode';
 import { signedInUserId } from './jobListLoader';
 
 export const MAIN_STORE_KEY = 'mainStore';

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import type { Notification } from '../services/models';
-import { resetAllStores } from '../services/storeReset';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import type { Notification } from '@/services/models';
+import { resetAllStores } from '@/services/storeReset';
 import { useNotificationStore } from './notificationStore';
-import { later } from '../test/timers';
-import { makeNotification } from '../test/factories';
+import { later } from '@/test/timers';
+import { makeNotification } from '@/test/factories';
 
 const page = (n: number) => apiUrl(`/v1/notifications?page=${n}&limit=20`);
 const READ_ALL = apiUrl('/v1/notifications/read-all');

@@ -5,14 +5,14 @@ import {
   fetchNotificationUnreadCount,
   postAllNotificationsRead,
   putNotificationRead,
-} from '../services/api/notifications';
-import type { Notification } from '../services/models';
-import { registerStoreReset } from '../services/storeReset';
-import { captureSession } from '../services/sessionGuard';
-import { appendUnique } from '../utils/mergePages';
-import { pageNumber } from '../utils/pageNumber';
-import { parseId } from '../utils/parseId';
-import { serverMessage } from '../utils/serverMessage';
+} from '@/services/api/notifications';
+import type { Notification } from '@/services/models';
+import { registerStoreReset } from '@/services/storeReset';
+import { captureSession } from '@/services/sessionGuard';
+import { appendUnique } from '@/utils/mergePages';
+import { pageNumber } from '@/utils/pageNumber';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 export const NOTIFICATIONS_LOAD_FAILED = 'Failed to load notifications.';

@@ -1,5 +1,5 @@
-import { apiUrl } from '../services/config';
-import { mockApi } from '../test/http';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
 import {
   CONFIRM_FAILED,
   HISTORY_FAILED,

@@ -8,11 +8,11 @@ import {
   fetchPaymentHistory,
   type JobPaymentIntent,
   type Payment,
-} from '../services/api/payments';
-import { captureSession } from '../services/sessionGuard';
-import { registerStoreReset } from '../services/storeReset';
-import { parseId } from '../utils/parseId';
-import { serverMessage } from '../utils/serverMessage';
+} from '@/services/api/payments';
+import { captureSession } from '@/services/sessionGuard';
+import { registerStoreReset } from '@/services/storeReset';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
 
 export type { Payment };
 

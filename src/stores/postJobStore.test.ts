@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import { resetAllStores } from '../services/storeReset';
-import { mockApi } from '../test/http';
-import { signInAs } from '../test/signIn';
-import { createDefaultJobData, type JobData } from '../utils/jobData';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { resetAllStores } from '@/services/storeReset';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { createDefaultJobData, type JobData } from '@/utils/jobData';
 import { useAuthStore } from './authStore';
 import { JOB_DRAFT_KEY, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
-import { postJob, decodeUploadedPaths, uploadJobPhotos } from '../services/api/postJob';
-import { getRoutePolyline } from '../services/api/places';
-import { captureSession } from '../services/sessionGuard';
-import { registerStoreReset } from '../services/storeReset';
+import { postJob, decodeUploadedPaths, uploadJobPhotos } from '@/services/api/postJob';
+import { getRoutePolyline } from '@/services/api/places';
+import { captureSession } from '@/services/sessionGuard';
+import { registerStoreReset } from '@/services/storeReset';
 import {
   createDefaultJobData,
   isDraftPhoto,
@@ -13,11 +13,11 @@ import {
   withBedroomRemoved,
   type JobData,
   type RoomItems,
-} from '../utils/jobData';
-import { decodeJobData } from '../utils/decodeJobData';
-import { parseMoveDate, toMoveDate } from '../utils/moveDate';
-import { parseId } from '../utils/parseId';
-import { serverMessage } from '../utils/serverMessage';
+} from '@/utils/jobData';
+import { decodeJobData } from '@/utils/decodeJobData';
+import { parseMoveDate, toMoveDate } from '@/utils/moveDate';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
 import { useAuthStore } from './authStore';
 import { photosForm } from './postJob/photoForm';
 import { hasAllCoordinates, pointOf, routeMapUrl } from './postJob/routeMap';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import { resetAllStores } from '../services/storeReset';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { resetAllStores } from '@/services/storeReset';
 import { REMOVALIST_STORE_KEY, removalistStore } from './removalistStore';
-import { signInAs } from '../test/signIn';
+import { signInAs } from '@/test/signIn';
 
 let mock: MockAdapter;
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { Job } from '../services/models';
-import { registerStoreReset } from '../services/storeReset';
+import type { Job } from '@/services/models';
+import { registerStoreReset } from '@/services/storeReset';
 import {
   loadJobList,
   storedJobPage,
@@ -12,7 +12,7 @@ import {
   storedStatusLists,
   type RequestCounts,
 } from './jobListLoader';
-import type { JobListPath } from '../services/api/jobs';
+import type { JobListPath } from '@/services/api/jobs';
 
 export const REMOVALIST_STORE_KEY = 'removalistStore';
 

@@ -8,12 +8,12 @@ import {
   type NewReview,
   type Review,
   type ReviewStats,
-} from '../services/api/reviews';
-import { captureSession } from '../services/sessionGuard';
-import { registerStoreReset } from '../services/storeReset';
-import { serverMessage } from '../utils/serverMessage';
+} from '@/services/api/reviews';
+import { captureSession } from '@/services/sessionGuard';
+import { registerStoreReset } from '@/services/storeReset';
+import { serverMessage } from '@/utils/serverMessage';
 
-export type { Review, ReviewStats } from '../services/api/reviews';
+export type { Review, ReviewStats } from '@/services/api/reviews';
 
 export const FETCH_REVIEWS_FAILED = 'Failed to fetch reviews.';
 export const SUBMIT_REVIEW_FAILED = 'Failed to submit review.';

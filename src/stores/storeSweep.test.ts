@@ -6,9 +6,9 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 import type { StoreApi } from 'zustand';
 
-import { secureStorage } from '../services/secureStorage';
-import { mockApi } from '../test/http';
-import { signInAs } from '../test/signIn';
+import { secureStorage } from '@/services/secureStorage';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
 import { useAuthStore } from './authStore';
 
 interface Store {

@@ -1,11 +1,11 @@
 // Whatever a stored copy holds, a store takes from it only records of their type's shape.
 import * as fc from 'fast-check';
 
-import { fields, recordOf, type RecordDecoder } from '../services/api/decode';
-import { JOB } from '../services/api/jobs';
-import { FAVOURITE_MARK } from '../services/api/search';
-import { SELF_PROFILE } from '../services/api/user';
-import { answerFor, listProblem, RUNS } from '../test/answers';
+import { fields, recordOf, type RecordDecoder } from '@/services/api/decode';
+import { JOB } from '@/services/api/jobs';
+import { FAVOURITE_MARK } from '@/services/api/search';
+import { SELF_PROFILE } from '@/services/api/user';
+import { answerFor, listProblem, RUNS } from '@/test/answers';
 import { favouritesStore } from './favouritesStore';
 import { mainStore, RECENTLY_VIEWED_JOB } from './mainStore';
 import { removalistStore } from './removalistStore';

@@ -1,7 +1,7 @@
-import { apiUrl } from '../services/config';
-import { resetAllStores } from '../services/storeReset';
-import { mockApi } from '../test/http';
-import { later } from '../test/timers';
+import { apiUrl } from '@/services/config';
+import { resetAllStores } from '@/services/storeReset';
+import { mockApi } from '@/test/http';
+import { later } from '@/test/timers';
 import {
   CANCEL_FAILED,
   CHANGE_FAILED,

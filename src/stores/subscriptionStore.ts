@@ -13,10 +13,10 @@ import {
   type EarlyBirdStatus,
   type Plan,
   type Subscription,
-} from '../services/api/subscriptions';
-import { captureSession } from '../services/sessionGuard';
-import { registerStoreReset } from '../services/storeReset';
-import { serverMessage } from '../utils/serverMessage';
+} from '@/services/api/subscriptions';
+import { captureSession } from '@/services/sessionGuard';
+import { registerStoreReset } from '@/services/storeReset';
+import { serverMessage } from '@/utils/serverMessage';
 
 export type { BidUsage, EarlyBirdStatus, Plan, Subscription };
 

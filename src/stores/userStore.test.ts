@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../services/api';
-import { apiUrl } from '../services/config';
-import type { Job } from '../services/models';
-import { resetAllStores } from '../services/storeReset';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import type { Job } from '@/services/models';
+import { resetAllStores } from '@/services/storeReset';
 import { useAuthStore } from './authStore';
 import { USER_STORE_KEY, userStore } from './userStore';
-import { later } from '../test/timers';
-import { signInAs } from '../test/signIn';
+import { later } from '@/test/timers';
+import { signInAs } from '@/test/signIn';
 
 const URL = apiUrl('/v1/get/jobs/user');
 const jobs = (...ids: number[]): Job[] => ids.map((id) => ({ id, status: 'pending' }));

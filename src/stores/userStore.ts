@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { Job } from '../services/models';
-import { registerStoreReset } from '../services/storeReset';
+import type { Job } from '@/services/models';
+import { registerStoreReset } from '@/services/storeReset';
 import {
   loadJobList,
   storedJobPage,

@@ -1,4 +1,4 @@
-import type { RemovalistAnalytics } from '../services/api/analytics';
+import type { RemovalistAnalytics } from '@/services/api/analytics';
 
 /** A removalist's figures with 5 bids and 2 completed jobs; override any part. */
 export function makeAnalytics(overrides: Partial<RemovalistAnalytics> = {}): RemovalistAnalytics {

@@ -1,8 +1,8 @@
 // Arbitrary server answers for the decoders' property tests, built from the decoders' own tables.
 import * as fc from 'fast-check';
 
-import { api } from '../services/api';
-import type { Field, RecordDecoder } from '../services/api/decode';
+import { api } from '@/services/api';
+import type { Field, RecordDecoder } from '@/services/api/decode';
 
 // A fixed seed keeps CI repeatable; FAST_CHECK_SEED replays (or varies) a run.
 const seed = Number(process.env.FAST_CHECK_SEED ?? 20270101);

@@ -1,5 +1,5 @@
-import type { Bid } from '../services/models';
-import { useBidStore } from '../stores/bidStore';
+import type { Bid } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
 import { mockApi } from './http';
 
 /** A pending bid of removalist 22 on job 5. */

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
-import { api } from '../services/api';
+import { api } from '@/services/api';
 
 export interface SentRequest {
   method: string;

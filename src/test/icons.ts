@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { IconName } from '../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 
 /** The Ionicons name an icon element draws, read back from its glyph. */
 export function iconNameOf(element: ReactTestInstance): IconName | undefined {

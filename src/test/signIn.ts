@@ -1,4 +1,4 @@
-import { useAuthStore, type AuthUser } from '../stores/authStore';
+import { useAuthStore, type AuthUser } from '@/stores/authStore';
 import { makeUser } from './factories';
 
 export type AccountKind = 'customer' | 'removalist' | 'admin';

@@ -6,13 +6,13 @@ function loadTheme() {
   let modules!: {
     theme: typeof import('./theme');
     store: typeof import('./themeStore');
-    reset: typeof import('../services/storeReset');
+    reset: typeof import('@/services/storeReset');
   };
   jest.isolateModules(() => {
     modules = {
       theme: require('./theme'),
       store: require('./themeStore'),
-      reset: require('../services/storeReset'),
+      reset: require('@/services/storeReset'),
     };
   });
   return modules;

@@ -116,8 +116,8 @@ export interface BrandLogo {
 /** The stacked logo has a white wordmark for dark backgrounds, the wide one a dark wordmark. */
 export function brandLogo(isDark: boolean): BrandLogo {
   return isDark
-    ? { source: require('../assets/app_images/logo_dark.png'), width: 170, height: 107 }
-    : { source: require('../assets/app_images/logo_light.png'), width: 220, height: 44 };
+    ? { source: require('@/assets/app_images/logo_dark.png'), width: 170, height: 107 }
+    : { source: require('@/assets/app_images/logo_light.png'), width: 220, height: 44 };
 }
 
 export const BRAND_LOGO: BrandLogo = brandLogo(THEME_IS_DARK);

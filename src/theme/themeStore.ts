@@ -1,7 +1,7 @@
 import { DevSettings, Platform } from 'react-native';
 import { create } from 'zustand';
 
-import { registerStoreReset } from '../services/storeReset';
+import { registerStoreReset } from '@/services/storeReset';
 import { getStoredIsDark, storeIsDark } from './themeStorage';
 
 interface ThemeState {

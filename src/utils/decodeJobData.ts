@@ -1,6 +1,6 @@
 // Reads a job record that came from outside the wizard (a template, a stored draft): a key whose
 // value has the wrong shape is left out, so the wizard's own value stays in its place.
-import { asRecord, flag, optionalNumber, type AnswerRecord } from '../services/api/decode';
+import { asRecord, flag, optionalNumber, type AnswerRecord } from '@/services/api/decode';
 import { parseId } from './parseId';
 import {
   defaultSpecialRequirements,

@@ -1,4 +1,4 @@
-import { makeAnalytics } from '../test/analytics';
+import { makeAnalytics } from '@/test/analytics';
 import {
   barFill,
   buildEarningsExport,

@@ -1,5 +1,5 @@
 // The removalist's earnings figures as the earnings screens and the desktop dashboard show them.
-import type { MonthlyEarning, RemovalistAnalytics } from '../services/api/analytics';
+import type { MonthlyEarning, RemovalistAnalytics } from '@/services/api/analytics';
 import { toNumber } from './toNumber';
 
 const grouped = new Intl.NumberFormat('en-AU', { maximumFractionDigits: 0 });

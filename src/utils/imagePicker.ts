@@ -1,6 +1,6 @@
 import type * as ImagePicker from 'expo-image-picker';
 
-import { showToast } from '../components/common/toast';
+import { showToast } from '@/components/common/toast';
 import { loadImageManipulator, loadImagePicker } from './imageLibraries';
 
 export const MAX_IMAGE_BYTES = 10485760;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import WebChatPage, { CHAT_HINTS, type WebChatPageProps, type WebChatRow } from './WebChatPage';
 
 type Row = WebChatRow & { text: string };

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../app/navigation/safeGoBack';
-import { AppText } from '../components/common/AppText';
-import { ChatInput } from '../screens/messages/ChatScreen/components/ChatInput';
-import { COLORS, FONTFAMILY, WEB_COLORS } from '../theme';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { AppText } from '@/components/common/AppText';
+import { ChatInput } from '@/screens/messages/ChatScreen/components/ChatInput';
+import { COLORS, FONTFAMILY, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { openRoute, type WebNavigation } from './webNavigation';

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/common/AppText';
-import type { IconName } from '../components/common/IconName';
-import { JobListSkeleton } from '../components/common/SkeletonLayouts';
-import type { Job } from '../services/models';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
+import type { Job } from '@/services/models';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from './components/webPaging';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
@@ -17,7 +17,7 @@ import { WebFigureCard } from './jobs/WebFigureCard';
 import { jobPageStyles } from './jobs/jobPageStyles';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface WebMyJobsProps {
   navigation: WebNavigation;

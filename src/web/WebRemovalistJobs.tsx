@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/common/AppText';
-import type { IconName } from '../components/common/IconName';
-import { JobListSkeleton } from '../components/common/SkeletonLayouts';
-import { BidCard } from '../screens/bids/components/BidCard';
-import type { Bid, Job } from '../services/models';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
+import { BidCard } from '@/screens/bids/components/BidCard';
+import type { Bid, Job } from '@/services/models';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from './components/webPaging';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
@@ -23,7 +23,7 @@ import { jobPageStyles } from './jobs/jobPageStyles';
 import { WebJobGrid } from './jobs/WebJobGrid';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface EarningsSummary {
   total?: unknown;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeJob } from '../test/factories';
+import { makeJob } from '@/test/factories';
 import WebReviewPage, { type WebReviewPageProps } from './WebReviewPage';
 
 function draw(props: Partial<WebReviewPageProps> = {}) {

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/common/AppText';
-import { TextField } from '../components/common/TextField';
-import { StarRatingInput } from '../components/reviews/StarRatingInput';
-import type { Job } from '../services/models';
-import { COLORS, crossPlatformShadow, FONTFAMILY, hoverClass, WEB_COLORS } from '../theme';
+import { AppText } from '@/components/common/AppText';
+import { TextField } from '@/components/common/TextField';
+import { StarRatingInput } from '@/components/reviews/StarRatingInput';
+import type { Job } from '@/services/models';
+import { COLORS, crossPlatformShadow, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { REVIEW_MAX_LENGTH, reviewHint } from './jobs/jobPageFigures';
 import { openHome, type WebNavigation } from './webNavigation';
-import { a11yState } from '../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface WebReviewPageProps {
   navigation: WebNavigation;

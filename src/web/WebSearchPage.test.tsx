@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeJob } from '../test/factories';
+import { makeJob } from '@/test/factories';
 import WebSearchPage, { type WebSearchPageProps } from './WebSearchPage';
 
-jest.mock('../screens/search/SearchScreen/components/MultiSuburbAutocomplete', () => ({
+jest.mock('@/screens/search/SearchScreen/components/MultiSuburbAutocomplete', () => ({
   MultiSuburbAutocomplete: () => null,
 }));
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/common/AppText';
-import { JobList } from '../components/jobs/JobList';
-import type { JobNavigator } from '../components/jobs/openJobDetails';
-import { FONTFAMILY, hoverClass, OVERLAY, STATUS_COLORS, WEB_COLORS } from '../theme';
+import { AppText } from '@/components/common/AppText';
+import { JobList } from '@/components/jobs/JobList';
+import type { JobNavigator } from '@/components/jobs/openJobDetails';
+import { FONTFAMILY, hoverClass, OVERLAY, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';

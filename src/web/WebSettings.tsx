@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { admits, SIGNED_IN_ROUTES } from '../app/routes';
-import { AppText } from '../components/common/AppText';
-import type { IconName } from '../components/common/IconName';
-import { TextField } from '../components/common/TextField';
-import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '../services/config';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../theme';
+import { admits, SIGNED_IN_ROUTES } from '@/app/routes';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { TextField } from '@/components/common/TextField';
+import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/services/config';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export type SettingsSection = 'password' | 'deleteAccount';
 

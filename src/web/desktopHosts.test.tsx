@@ -3,21 +3,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
-import { MyJobsScreen } from '../screens/bids/MyJobsScreen';
-import { ConversationsScreen } from '../screens/messages/ConversationsScreen/ConversationsScreen';
-import { RemovalistJobsScreen } from '../screens/bids/RemovalistJobsScreen';
-import { drawInStack } from '../screens/payments/drawInStack';
-import { apiUrl } from '../services/config';
-import { useChatStore } from '../stores/chatStore';
-import { removalistStore } from '../stores/removalistStore';
-import { userStore } from '../stores/userStore';
-import { makeConversation, makeJob } from '../test/factories';
-import { mockApi } from '../test/http';
-import { signInAs } from '../test/signIn';
-import { later } from '../test/timers';
+import { MyJobsScreen } from '@/screens/bids/MyJobsScreen';
+import { ConversationsScreen } from '@/screens/messages/ConversationsScreen/ConversationsScreen';
+import { RemovalistJobsScreen } from '@/screens/bids/RemovalistJobsScreen';
+import { drawInStack } from '@/screens/payments/drawInStack';
+import { apiUrl } from '@/services/config';
+import { useChatStore } from '@/stores/chatStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
+import { makeConversation, makeJob } from '@/test/factories';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 
-jest.mock('../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), isWebDesktop: true }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), isWebDesktop: true }));
 // The pages themselves, without the lazy loading the browser build does.
 jest.mock('./pages', () => ({
   ...jest.requireActual('./pages'),
@@ -117,7 +117,7 @@ describe.each([
 });
 
 it('the removalist bid chips cover the statuses bids have: expired bids have their own', async () => {
-  const { useBidStore } = jest.requireActual('../stores/bidStore');
+  const { useBidStore } = jest.requireActual('@/stores/bidStore');
   serve(apiUrl('/v1/get/jobs/removalist'), []);
   signInAs('removalist');
   useBidStore.setState({

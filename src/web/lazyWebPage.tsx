@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyChunk, lazyScreen } from '../app/navigation/lazyScreen';
-import { WEB_COLORS } from '../theme';
+import { lazyChunk, lazyScreen } from '@/app/navigation/lazyScreen';
+import { WEB_COLORS } from '@/theme';
 
 /**
  * A desktop page behind a dynamic import: its module is fetched the first time the page is drawn,

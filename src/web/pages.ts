@@ -6,7 +6,7 @@ import type { WebEarningsProps } from './WebEarnings/WebEarnings';
 import type { WebHelpPageProps } from './WebHelpPage/WebHelpPage';
 import type { WebNotificationsProps } from './WebNotifications/WebNotifications';
 import type { WebTopNavBarProps } from './WebTopNavBar/WebTopNavBar';
-import type { ChatItem } from '../screens/messages/ChatScreen/chatDays';
+import type { ChatItem } from '@/screens/messages/ChatScreen/chatDays';
 import type { WebChatPageProps } from './WebChatPage';
 import type { WebMyJobsProps } from './WebMyJobs';
 import type { WebRemovalistJobsProps } from './WebRemovalistJobs';

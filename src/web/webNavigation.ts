@@ -1,4 +1,4 @@
-import type { BackNavigation } from '../app/navigation/safeGoBack';
+import type { BackNavigation } from '@/app/navigation/safeGoBack';
 
 /** What a desktop page needs of its host's navigator: any screen's `navigation` fits. */
 export type WebNavigation = BackNavigation;

@@ -1,2 +1,2 @@
 // Administration: only administrators fetch it.
-export { AdminDashboardScreen } from '../../screens/admin/AdminDashboardScreen/AdminDashboardScreen';
+export { AdminDashboardScreen } from '@/screens/admin/AdminDashboardScreen/AdminDashboardScreen';

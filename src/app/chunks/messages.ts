@@ -1,4 +1,4 @@
 // Conversations, a chat and the notifications.
-export { ChatScreen } from '../../screens/messages/ChatScreen/ChatScreen';
-export { ConversationsScreen } from '../../screens/messages/ConversationsScreen/ConversationsScreen';
-export { NotificationsScreen } from '../../screens/messages/NotificationsScreen/NotificationsScreen';
+export { ChatScreen } from '@/screens/messages/ChatScreen/ChatScreen';
+export { ConversationsScreen } from '@/screens/messages/ConversationsScreen/ConversationsScreen';
+export { NotificationsScreen } from '@/screens/messages/NotificationsScreen/NotificationsScreen';

@@ -8,7 +8,7 @@ import {
   type SignedOutRouteName,
   type StackRouteName,
 } from '../routes';
-import { isWebDesktop } from '../../theme';
+import { isWebDesktop } from '@/theme';
 import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

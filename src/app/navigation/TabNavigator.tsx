@@ -3,13 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { JSXElementConstructor } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { useAuthStore } from '../../stores/authStore';
-import { useChatStore } from '../../stores/chatStore';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { removalistStore } from '../../stores/removalistStore';
-import { userStore } from '../../stores/userStore';
-import { COLORS, FONTFAMILY, isWebDesktop } from '../../theme';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { useAuthStore } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
+import { COLORS, FONTFAMILY, isWebDesktop } from '@/theme';
 import {
   accountTypeOf,
   TAB_ROUTES,

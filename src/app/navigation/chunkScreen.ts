@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { lazyScreen, type Chunk } from './lazyScreen';
 import { SCREEN_CHUNKS } from './screenChunks';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorState } from '../../components/common/ErrorState';
-import { COLORS } from '../../theme';
+import { ErrorState } from '@/components/common/ErrorState';
+import { COLORS } from '@/theme';
 
 /** A group of screens that travels as one script. */
 export interface Chunk<M> {

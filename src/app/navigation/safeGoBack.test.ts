@@ -1,4 +1,4 @@
-import { useAuthStore } from '../../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import { safeGoBack, type BackFallback } from './safeGoBack';
 
 function fakeNavigation(canGoBack: boolean, refuse?: string) {

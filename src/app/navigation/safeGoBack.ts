@@ -1,4 +1,4 @@
-import { useAuthStore } from '../../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import type { RootStackParamList, StackRouteName } from '../routes';
 
 /** Where to go when there is nothing beneath: a route with that route's own params. */

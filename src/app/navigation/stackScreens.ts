@@ -1,16 +1,16 @@
 import type { JSXElementConstructor } from 'react';
 
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { CustomerRegistrationScreen } from '../../screens/auth/CustomerRegistrationScreen';
-import { EmailVerificationScreen } from '../../screens/auth/EmailVerificationScreen';
-import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { RemovalistRegistrationScreen } from '../../screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
-import { ResetPasswordScreen } from '../../screens/auth/ResetPasswordScreen';
-import { UserTypeSelectionScreen } from '../../screens/auth/UserTypeSelectionScreen';
-import { NotFoundScreen } from '../../screens/common/NotFoundScreen';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { CustomerRegistrationScreen } from '@/screens/auth/CustomerRegistrationScreen';
+import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { RemovalistRegistrationScreen } from '@/screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
+import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
+import { UserTypeSelectionScreen } from '@/screens/auth/UserTypeSelectionScreen';
+import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
 import { chunkScreen } from './chunkScreen';
-import { WebLandingPagePage } from '../../web/pages';
+import { WebLandingPagePage } from '@/web/pages';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
 import type { SignedOutScreenProps, StackScreenProps } from './types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAuthStore } from '../../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import { accountTypeOf } from '../routes';
 import { chunksFor, prefetchChunks } from './prefetchChunks';
 import { SCREEN_CHUNKS } from './screenChunks';

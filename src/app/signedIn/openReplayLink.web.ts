@@ -1,6 +1,6 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { useAuthStore } from '../../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import { getStateForPath, linkingConfig, linkPath, type LinkContext } from '../linking';
 import { navigationRef } from '../navigationRef';
 import { accountTypeOf } from '../routes';

@@ -1,5 +1,5 @@
-import type { PushPayload } from '../../services/models';
-import { parseId } from '../../utils/parseId';
+import type { PushPayload } from '@/services/models';
+import { parseId } from '@/utils/parseId';
 import type { SignedInParamList, SignedInRouteName } from '../routes';
 
 type RouteTo<N extends SignedInRouteName> = { name: N; params: NonNullable<SignedInParamList[N]> };

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import type { AuthUser } from '../../stores/authStore';
-import { useChatStore } from '../../stores/chatStore';
-import { mainStore } from '../../stores/mainStore';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { parseId } from '../../utils/parseId';
+import type { AuthUser } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { mainStore } from '@/stores/mainStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { parseId } from '@/utils/parseId';
 
 export const UNREAD_POLL_MS = 30000;
 const FIRST_JOB_PAGE = { filters: {}, page: 1, limit: 10 } as const;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { wsService } from '../../services/wsService';
+import { wsService } from '@/services/wsService';
 
 /** Back in the foreground while signed in with the socket down: connect again. */
 export function useForegroundReconnect(isAuthenticated: boolean, accessToken: string | null): void {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Vibration } from 'react-native';
 
-import { wsService } from '../../services/wsService';
-import type { AuthUser } from '../../stores/authStore';
-import { useChatStore } from '../../stores/chatStore';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { parseId } from '../../utils/parseId';
+import { wsService } from '@/services/wsService';
+import type { AuthUser } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { parseId } from '@/utils/parseId';
 
 /** Pause, buzz, pause, buzz. */
 export const NOTIFICATION_VIBRATION = [0, 150, 50, 150];

@@ -6,10 +6,10 @@ import {
   addPushTokenListener,
   registerForPushNotifications,
   savePushToken,
-} from '../../services/pushNotifications';
-import { captureSession } from '../../services/sessionGuard';
-import type { AuthUser } from '../../stores/authStore';
-import { parseId } from '../../utils/parseId';
+} from '@/services/pushNotifications';
+import { captureSession } from '@/services/sessionGuard';
+import type { AuthUser } from '@/stores/authStore';
+import { parseId } from '@/utils/parseId';
 import { navigationRef } from '../navigationRef';
 import { pushTapRoute } from './pushTapRoute';
 

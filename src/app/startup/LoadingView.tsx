@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-const logo = require('../../assets/app_images/logo_light.png');
+const logo = require('@/assets/app_images/logo_light.png');
 
 export function LoadingView() {
   return (

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
-import { ONBOARDING_KEY } from '../../screens/onboarding/OnboardingScreen';
-import { advance, useFakeClock } from '../../test/timers';
+import { ONBOARDING_KEY } from '@/screens/onboarding/OnboardingScreen';
+import { advance, useFakeClock } from '@/test/timers';
 import { useOnboardingNeeded } from './useOnboardingNeeded';
 
 describe('useOnboardingNeeded', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { ONBOARDING_KEY } from '../../screens/onboarding/OnboardingScreen';
+import { ONBOARDING_KEY } from '@/screens/onboarding/OnboardingScreen';
 
 /** A store that gives no answer within this time counts as holding no flag. */
 export const ONBOARDING_READ_LIMIT_MS = 5000;

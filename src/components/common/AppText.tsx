@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { COLORS, FONTFAMILY, FONTSIZE } from '../../theme';
+import { COLORS, FONTFAMILY, FONTSIZE } from '@/theme';
 
 export type TextVariant = 'title' | 'heading' | 'body' | 'caption' | 'label';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { BORDERRADIUS, COLORS, SPACING } from '../../theme';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 
 export interface CardProps extends ViewProps {
   /** Makes the whole card one button. */

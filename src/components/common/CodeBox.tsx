@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, STATUS_COLORS } from '../../theme';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, STATUS_COLORS } from '@/theme';
 
 export interface CodeBoxProps extends Pick<
   TextInputProps,

@@ -1,8 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../theme';
-import { toMoveDate } from '../../utils/moveDate';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
+import { toMoveDate } from '@/utils/moveDate';
 import type { CrossPlatformDatePickerProps, DateTimePickerEvent } from './CrossPlatformDatePicker';
 import { datePickerEvent } from './datePickerEvent';
 

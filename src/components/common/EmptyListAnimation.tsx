@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../theme';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
 
 export interface EmptyListAnimationProps {
   title: string;

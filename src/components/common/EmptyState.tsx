@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from '../../theme';
+import { COLORS, SPACING } from '@/theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import type { IconName } from './IconName';

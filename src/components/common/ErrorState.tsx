@@ -1,4 +1,4 @@
-import { STATUS_COLORS } from '../../theme';
+import { STATUS_COLORS } from '@/theme';
 import { EmptyState } from './EmptyState';
 
 export interface ErrorStateProps {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useNotificationStore } from '../../stores/notificationStore';
+import { useNotificationStore } from '@/stores/notificationStore';
 import { HeaderBar } from './HeaderBar';
 
 function fakeNavigation() {

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useNotificationStore } from '../../stores/notificationStore';
-import { COLORS, FONTFAMILY } from '../../theme';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { COLORS, FONTFAMILY } from '@/theme';
 import { NotificationBadge } from './NotificationBadge';
 import { ProfilePic } from './ProfilePic';
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTFAMILY } from '../../theme';
+import { COLORS, FONTFAMILY } from '@/theme';
 import { a11yState } from './a11yState';
 
 export interface ImageLightboxProps {

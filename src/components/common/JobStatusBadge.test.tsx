@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, STATUS_COLORS } from '../../theme';
+import { COLORS, STATUS_COLORS } from '@/theme';
 import { JobStatusBadge } from './JobStatusBadge';
 
 function pillColour(): string {

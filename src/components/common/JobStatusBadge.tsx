@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTFAMILY, STATUS_COLORS } from '../../theme';
+import { COLORS, FONTFAMILY, STATUS_COLORS } from '@/theme';
 
 const STATUSES: Record<string, { label: string; color: string }> = {
   draft: { label: 'Draft', color: COLORS.primaryLightGreyHex },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from '../../theme';
+import { COLORS, SPACING } from '@/theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
 

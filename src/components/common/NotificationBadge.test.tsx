@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { STATUS_COLORS } from '../../theme';
+import { STATUS_COLORS } from '@/theme';
 import { NotificationBadge } from './NotificationBadge';
 
 describe('NotificationBadge', () => {

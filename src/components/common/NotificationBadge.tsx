@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTFAMILY, STATUS_COLORS } from '../../theme';
+import { COLORS, FONTFAMILY, STATUS_COLORS } from '@/theme';
 
 export interface NotificationBadgeProps {
   count: number | null | undefined;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
+import { FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 
 export const OFFLINE_BANNER_SLIDE_MS = 300;
 const HIDDEN_OFFSET = -50;

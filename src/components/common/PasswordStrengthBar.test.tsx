@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, STATUS_COLORS } from '../../theme';
+import { COLORS, STATUS_COLORS } from '@/theme';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
 
 const TICKS = ['8+ characters', 'Lowercase', 'Uppercase', 'Number', 'Symbol'];

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
-import { PASSWORD_RULES } from '../../utils/validators';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { PASSWORD_RULES } from '@/utils/validators';
 
 export const STRENGTH_ANIMATION_MS = 300;
 const MAX_LEVEL = 4;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API_BASE_URL } from '../../services/config';
-import { useAuthStore } from '../../stores/authStore';
-import { mainStore } from '../../stores/mainStore';
+import { API_BASE_URL } from '@/services/config';
+import { useAuthStore } from '@/stores/authStore';
+import { mainStore } from '@/stores/mainStore';
 import { ProfilePic } from './ProfilePic';
 
 type Record = { profile_image?: string | null; firstname?: string | null } | null;

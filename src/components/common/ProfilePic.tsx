@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mainStore } from '../../stores/mainStore';
-import { useAuthStore } from '../../stores/authStore';
-import { COLORS, FONTFAMILY } from '../../theme';
-import { imageUrl } from '../../utils/imageUrl';
+import { mainStore } from '@/stores/mainStore';
+import { useAuthStore } from '@/stores/authStore';
+import { COLORS, FONTFAMILY } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
 
 // Only the two fields the avatar reads, of either record.
 type AvatarSource = { profile_image?: string | null; firstname?: string | null } | null | undefined;

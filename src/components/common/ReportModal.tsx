@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postReport } from '../../services/api/jobDetails';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
-import { serverMessage } from '../../utils/serverMessage';
+import { postReport } from '@/services/api/jobDetails';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { serverMessage } from '@/utils/serverMessage';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { SheetSubmitButton } from './SheetSubmitButton';

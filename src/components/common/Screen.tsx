@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, SPACING, WEB_MAX_WIDTH } from '../../theme';
+import { COLORS, SPACING, WEB_MAX_WIDTH } from '@/theme';
 
 /** The widest a phone screen's content draws, so a wide browser window keeps it readable. */
 export const SCREEN_MAX_WIDTH = WEB_MAX_WIDTH.narrow;

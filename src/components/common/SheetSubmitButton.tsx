@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { BORDERRADIUS, COLORS, SPACING } from '../../theme';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { a11yState } from './a11yState';

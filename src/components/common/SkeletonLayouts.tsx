@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 import { SkeletonCircle, SkeletonItem } from './SkeletonItem';
 
 export { SkeletonItem } from './SkeletonItem';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, STATUS_COLORS } from '../../theme';
+import { COLORS, STATUS_COLORS } from '@/theme';
 import { TextField } from './TextField';
 
 const input = () => screen.getByTestId('name');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal, Platform, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTFAMILY } from '../../theme';
+import { COLORS, FONTFAMILY } from '@/theme';
 
 import { showAlert, WebAlertProvider, type AlertButton } from './alert';
 

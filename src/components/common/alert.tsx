@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, OVERLAY } from '../../theme';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, OVERLAY } from '@/theme';
 
 export interface AlertButton {
   text: string;

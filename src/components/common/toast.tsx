@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { BORDERRADIUS } from '../../theme/theme';
+import { BORDERRADIUS } from '@/theme/theme';
 
 export type ToastType = 'success' | 'error' | 'info';
 

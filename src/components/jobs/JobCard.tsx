@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Job } from '../../services/models';
-import { useAuthStore } from '../../stores/authStore';
-import { favouritesStore } from '../../stores/favouritesStore';
+import type { Job } from '@/services/models';
+import { useAuthStore } from '@/stores/authStore';
+import { favouritesStore } from '@/stores/favouritesStore';
 import {
   BORDERRADIUS,
   COLORS,
@@ -17,12 +17,12 @@ import {
   OVERLAY,
   SPACING,
   STATUS_COLORS,
-} from '../../theme';
-import { hapticLight } from '../../utils/haptics';
-import { imageUrl } from '../../utils/imageUrl';
-import { parseId } from '../../utils/parseId';
-import { AppText } from '../common/AppText';
-import type { IconName } from '../common/IconName';
+} from '@/theme';
+import { hapticLight } from '@/utils/haptics';
+import { imageUrl } from '@/utils/imageUrl';
+import { parseId } from '@/utils/parseId';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
 import {
   bedroomCount,
   bidChip,

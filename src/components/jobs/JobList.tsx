@@ -13,11 +13,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Job } from '../../services/models';
-import { COLORS, hoverClass, isWebDesktop, SPACING } from '../../theme';
-import { AppText } from '../common/AppText';
-import { Button } from '../common/Button';
-import { EmptyListAnimation } from '../common/EmptyListAnimation';
+import type { Job } from '@/services/models';
+import { COLORS, hoverClass, isWebDesktop, SPACING } from '@/theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { EmptyListAnimation } from '@/components/common/EmptyListAnimation';
 import { JobCard, JobCardHeart } from './JobCard';
 import { cardAccessibilityLabel } from './jobCardFigures';
 import { openJobDetails, type JobNavigator } from './openJobDetails';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAllStores } from '../../services/storeReset';
+import { resetAllStores } from '@/services/storeReset';
 import { checklistKey, checklistProgress, MovingChecklist } from './MovingChecklist';
 
 const stored = async (jobId: number) =>

@@ -5,11 +5,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
-import { AppText } from '../common/AppText';
-import { Card } from '../common/Card';
-import type { IconName } from '../common/IconName';
-import { a11yState } from '../common/a11yState';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { a11yState } from '@/components/common/a11yState';
 
 export const CHECKLIST_KEY_PREFIX = '@pallik_checklist_';
 

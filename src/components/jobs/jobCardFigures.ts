@@ -1,12 +1,12 @@
 // What a job card shows, worked out from one job row: pure, so each figure is tested alone.
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import type { Job } from '../../services/models';
-import { STATUS_COLORS } from '../../theme';
-import { formatDate } from '../../utils/formatDate';
-import { imageUrl } from '../../utils/imageUrl';
-import { parseMoveDate } from '../../utils/moveDate';
-import { toNumber } from '../../utils/toNumber';
+import type { Job } from '@/services/models';
+import { STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { imageUrl } from '@/utils/imageUrl';
+import { parseMoveDate } from '@/utils/moveDate';
+import { toNumber } from '@/utils/toNumber';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;

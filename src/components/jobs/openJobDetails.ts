@@ -1,4 +1,4 @@
-import { parseId } from '../../utils/parseId';
+import { parseId } from '@/utils/parseId';
 
 /** What a job list needs of its screen's navigator: opening a job's details. */
 export interface JobNavigator {

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Review } from '../../services/api/reviews';
-import { BORDERRADIUS, COLORS, SPACING } from '../../theme';
-import { imageUrl } from '../../utils/imageUrl';
-import { AppText } from '../common/AppText';
+import type { Review } from '@/services/api/reviews';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
+import { AppText } from '@/components/common/AppText';
 import { StarRatingInput } from './StarRatingInput';
 
 export interface ReviewCardProps {

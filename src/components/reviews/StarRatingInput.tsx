@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, STATUS_COLORS } from '../../theme';
-import { toNumber } from '../../utils/toNumber';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 
 export type StarKind = 'star' | 'star-half' | 'star-outline';
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import { useAppNavigation } from '../../app/navigation/types';
-import { AppText } from '../../components/common/AppText';
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { useAppNavigation } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 
 const BACK_SIZE = 40;
 

@@ -1,6 +1,6 @@
 // Labels, colours and small texts of the administration console.
-import { COLORS, STATUS_COLORS } from '../../theme';
-import { parseMoveDate } from '../../utils/moveDate';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { parseMoveDate } from '@/utils/moveDate';
 
 export interface AccountTypeInfo {
   type: 1 | 2 | 3;

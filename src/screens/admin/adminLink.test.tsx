@@ -2,9 +2,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppNavigator } from '../../app/AppNavigator';
-import { mockApi } from '../../test/http';
-import { signInAs } from '../../test/signIn';
+import { AppNavigator } from '@/app/AppNavigator';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
 
 let http: ReturnType<typeof mockApi>['mock'];
 let initialUrl: jest.SpyInstance;

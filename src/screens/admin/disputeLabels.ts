@@ -1,6 +1,6 @@
 // Dispute reasons and statuses, shared by the users' dispute screen and the console.
-import type { IconName } from '../../components/common/IconName';
-import { COLORS, STATUS_COLORS } from '../../theme';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, STATUS_COLORS } from '@/theme';
 
 export interface DisputeReason {
   key: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { showAlert } from '../../components/common/alert';
-import { apiUrl } from '../../services/config';
-import { mockApi } from '../../test/http';
-import { signInAs } from '../../test/signIn';
-import { advance, later } from '../../test/timers';
+import { showAlert } from '@/components/common/alert';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { advance, later } from '@/test/timers';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
-jest.mock('../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const REQUEST_URL = apiUrl('/v1/email/request-verification');
 const VERIFY_URL = apiUrl('/v1/email/verify');

@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { showAlert } from '../../components/common/alert';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { Screen } from '../../components/common/Screen';
-import { useCountdown } from '../../hooks/useCountdown';
-import { useInFlight } from '../../hooks/useInFlight';
-import { requestEmailVerification, verifyEmail } from '../../services/api/accounts';
-import { useAuthStore } from '../../stores/authStore';
-import { COLORS, STATUS_COLORS, SPACING } from '../../theme';
-import { serverMessage } from '../../utils/serverMessage';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Screen } from '@/components/common/Screen';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useInFlight } from '@/hooks/useInFlight';
+import { requestEmailVerification, verifyEmail } from '@/services/api/accounts';
+import { useAuthStore } from '@/stores/authStore';
+import { COLORS, STATUS_COLORS, SPACING } from '@/theme';
+import { serverMessage } from '@/utils/serverMessage';
 import { BackButton } from './components/BackButton';
 import { CodeRow } from './components/CodeRow';
 import { HeroIcon } from './components/HeroIcon';
@@ -25,7 +25,7 @@ import {
   verificationCodeInput,
   type CodeEdit,
 } from './codeEntry';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface EmailVerificationScreenProps {
   navigation: Pick<

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '../../services/config';
-import { mockApi } from '../../test/http';
-import { later } from '../../test/timers';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { later } from '@/test/timers';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const URL = apiUrl('/v1/password/request-reset');

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { SignedOutScreenProps } from '../../app/navigation/types';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { Screen } from '../../components/common/Screen';
-import { TextField } from '../../components/common/TextField';
-import { useInFlight } from '../../hooks/useInFlight';
-import { requestPasswordReset } from '../../services/api/accounts';
-import { COLORS, SPACING } from '../../theme';
-import { serverMessage } from '../../utils/serverMessage';
-import { isValidEmail } from '../../utils/validators';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Screen } from '@/components/common/Screen';
+import { TextField } from '@/components/common/TextField';
+import { useInFlight } from '@/hooks/useInFlight';
+import { requestPasswordReset } from '@/services/api/accounts';
+import { COLORS, SPACING } from '@/theme';
+import { serverMessage } from '@/utils/serverMessage';
+import { isValidEmail } from '@/utils/validators';
 import { BackButton } from './components/BackButton';
 import { HeroIcon } from './components/HeroIcon';
 import { SignInLine } from './registration/SignInLine';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { api } from '../../services/api';
-import { apiUrl } from '../../services/config';
-import { ACCOUNT_SUSPENDED, useAuthStore } from '../../stores/authStore';
-import { BRAND_LOGO } from '../../theme';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { ACCOUNT_SUSPENDED, useAuthStore } from '@/stores/authStore';
+import { BRAND_LOGO } from '@/theme';
 import { INVALID_EMAIL, LoginScreen } from './LoginScreen';
 
 const LOGIN_URL = apiUrl('/v1/user/login');

@@ -3,15 +3,15 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { Screen } from '../../components/common/Screen';
-import { TextField } from '../../components/common/TextField';
-import { useInFlight } from '../../hooks/useInFlight';
-import type { SignedOutScreenProps } from '../../app/navigation/types';
-import { useAuthStore } from '../../stores/authStore';
-import { BORDERRADIUS, BRAND_LOGO, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
-import { isValidEmail } from '../../utils/validators';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Screen } from '@/components/common/Screen';
+import { TextField } from '@/components/common/TextField';
+import { useInFlight } from '@/hooks/useInFlight';
+import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { useAuthStore } from '@/stores/authStore';
+import { BORDERRADIUS, BRAND_LOGO, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { isValidEmail } from '@/utils/validators';
 
 export const INVALID_EMAIL = 'Please enter a valid email address';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../components/common/alert';
-import { showToast } from '../../components/common/toast';
-import { apiUrl } from '../../services/config';
-import { mockApi } from '../../test/http';
-import { advance } from '../../test/timers';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { advance } from '@/test/timers';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock('../../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const RESET_URL = apiUrl('/v1/password/reset');
 const REQUEST_URL = apiUrl('/v1/password/request-reset');

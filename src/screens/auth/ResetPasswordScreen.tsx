@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { SignedOutScreenProps } from '../../app/navigation/types';
-import { showAlert } from '../../components/common/alert';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { PasswordStrengthBar } from '../../components/common/PasswordStrengthBar';
-import { Screen } from '../../components/common/Screen';
-import { TextField } from '../../components/common/TextField';
-import { showToast } from '../../components/common/toast';
-import { useCountdown } from '../../hooks/useCountdown';
-import { useInFlight } from '../../hooks/useInFlight';
-import { requestPasswordReset, resetPassword } from '../../services/api/accounts';
-import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../theme';
-import { serverMessage } from '../../utils/serverMessage';
-import { isStrongPassword } from '../../utils/validators';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { PasswordStrengthBar } from '@/components/common/PasswordStrengthBar';
+import { Screen } from '@/components/common/Screen';
+import { TextField } from '@/components/common/TextField';
+import { showToast } from '@/components/common/toast';
+import { useCountdown } from '@/hooks/useCountdown';
+import { useInFlight } from '@/hooks/useInFlight';
+import { requestPasswordReset, resetPassword } from '@/services/api/accounts';
+import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
+import { serverMessage } from '@/utils/serverMessage';
+import { isStrongPassword } from '@/utils/validators';
 import { BackButton } from './components/BackButton';
 import { CodeRow } from './components/CodeRow';
 import { HeroIcon } from './components/HeroIcon';
@@ -28,7 +28,7 @@ import {
   type CodeEdit,
 } from './codeEntry';
 import { passwordNeeds, withoutError, type ErrorMap } from './registration/personalDetails';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface ResetPasswordScreenProps {
   navigation: Pick<

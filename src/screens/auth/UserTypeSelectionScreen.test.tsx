@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAuthStore } from '../../stores/authStore';
+import { useAuthStore } from '@/stores/authStore';
 import { UserTypeSelectionScreen } from './UserTypeSelectionScreen';
 
 function draw(canGoBack: boolean) {

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import { AppText } from '../../components/common/AppText';
-import { Card } from '../../components/common/Card';
-import type { IconName } from '../../components/common/IconName';
-import { Screen } from '../../components/common/Screen';
-import type { SignedOutScreenProps } from '../../app/navigation/types';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { Screen } from '@/components/common/Screen';
+import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 
 export interface UserTypeSelectionScreenProps {
   navigation: Pick<

@@ -10,14 +10,14 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { TextField } from '../../components/common/TextField';
-import { showToast } from '../../components/common/toast';
-import type { Job } from '../../services/models';
-import { useBidStore } from '../../stores/bidStore';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../theme';
-import { hapticSuccess } from '../../utils/haptics';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { showToast } from '@/components/common/toast';
+import type { Job } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticSuccess } from '@/utils/haptics';
 import { isBidLimitRefusal, isClosedStatus, leadingDecimal, leadingWhole } from './bidFormat';
 import { MAX_BID, MAX_DAYS, MIN_BID } from './bidFormRules';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { apiUrl } from '../../services/config';
-import { useBidStore } from '../../stores/bidStore';
-import { useRemovalistStore } from '../../stores/removalistStore';
-import { mockApi } from '../../test/http';
-import { signInAs } from '../../test/signIn';
+import { apiUrl } from '@/services/config';
+import { useBidStore } from '@/stores/bidStore';
+import { useRemovalistStore } from '@/stores/removalistStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
 import { RemovalistJobsScreen, removalistPrice } from './RemovalistJobsScreen';
-import { makeJob } from '../../test/factories';
+import { makeJob } from '@/test/factories';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

@@ -3,17 +3,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { AppText } from '../../components/common/AppText';
-import type { IconName } from '../../components/common/IconName';
-import { Screen } from '../../components/common/Screen';
-import { fetchRemovalistAnalytics } from '../../services/api/analytics';
-import type { Bid, Job } from '../../services/models';
-import { useAuthStore } from '../../stores/authStore';
-import { useBidStore } from '../../stores/bidStore';
-import { useRemovalistStore } from '../../stores/removalistStore';
-import { BORDERRADIUS, COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../theme';
-import { toNumber } from '../../utils/toNumber';
+import type { TabScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { Screen } from '@/components/common/Screen';
+import { fetchRemovalistAnalytics } from '@/services/api/analytics';
+import type { Bid, Job } from '@/services/models';
+import { useAuthStore } from '@/stores/authStore';
+import { useBidStore } from '@/stores/bidStore';
+import { useRemovalistStore } from '@/stores/removalistStore';
+import { BORDERRADIUS, COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 import { phoneNumber, userNumber, wholeDollars } from './bidFormat';
 import { BidCard } from './components/BidCard';
 import type { PriceChip } from './lists/JobRow';
@@ -21,7 +21,7 @@ import { JobStatusList, type StatusTab } from './lists/JobStatusList';
 import { filteredBids, type BidFilterKey, type OwnBidSort } from './lists/ownBids';
 import { useDesktopJobList } from './lists/useDesktopJobList';
 import { NEXT_JOBS_FAILED } from './lists/useJobPages';
-import { WebRemovalistJobsPage } from '../../web/pages';
+import { WebRemovalistJobsPage } from '@/web/pages';
 import {
   BidFigureCards,
   BidFilterChips,
@@ -29,7 +29,7 @@ import {
   JOBS_TAB_TEXTS,
   OwnBidsEmpty,
 } from './lists/OwnBids';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 type ViewKey = 'jobs' | 'bids';
 

@@ -1,5 +1,5 @@
-import type { BidUsage } from '../../services/api/subscriptions';
-import { formatCurrency } from '../../utils/formatCurrency';
+import type { BidUsage } from '@/services/api/subscriptions';
+import { formatCurrency } from '@/utils/formatCurrency';
 
 export const MIN_BID = 50;
 export const MAX_BID = 50000;

@@ -1,5 +1,5 @@
-import { parseMoveDate } from '../../utils/moveDate';
-import { toNumber } from '../../utils/toNumber';
+import { parseMoveDate } from '@/utils/moveDate';
+import { toNumber } from '@/utils/toNumber';
 
 // Figures and dates as the bid screens write them.
 

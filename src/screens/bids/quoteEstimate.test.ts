@@ -1,4 +1,4 @@
-import { decodedJob } from '../../test/factories';
+import { decodedJob } from '@/test/factories';
 import { countAllItems, estimateQuote } from './quoteEstimate';
 
 const items = (n: number) => ({ bedrooms: JSON.stringify({ bedroom1: { bed: { queen: n } } }) });

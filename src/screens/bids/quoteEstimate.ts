@@ -1,5 +1,5 @@
-import type { Job } from '../../services/models';
-import { toNumber } from '../../utils/toNumber';
+import type { Job } from '@/services/models';
+import { toNumber } from '@/utils/toNumber';
 import { objectOf } from './bidFormat';
 
 const ROOM_KEYS = ['bedrooms', 'kitchen', 'loungeroom', 'bathroom', 'laundry', 'shed', 'other'];

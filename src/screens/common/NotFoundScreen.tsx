@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { Screen } from '../../components/common/Screen';
-import type { SharedScreenProps } from '../../app/navigation/types';
-import { useAuthStore } from '../../stores/authStore';
-import { COLORS, SPACING } from '../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Screen } from '@/components/common/Screen';
+import type { SharedScreenProps } from '@/app/navigation/types';
+import { useAuthStore } from '@/stores/authStore';
+import { COLORS, SPACING } from '@/theme';
 
 export interface NotFoundScreenProps {
   navigation: Pick<

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import { AppText } from '../../components/common/AppText';
-import { FadeInView } from '../../components/common/FadeInView';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../theme';
-import { tint } from '../../theme/tint';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { AppText } from '@/components/common/AppText';
+import { FadeInView } from '@/components/common/FadeInView';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
+import { tint } from '@/theme/tint';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';

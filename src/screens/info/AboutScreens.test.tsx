@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useAuthStore } from '../../stores/authStore';
-import { signInAs, type AccountKind } from '../../test/signIn';
+import { useAuthStore } from '@/stores/authStore';
+import { signInAs, type AccountKind } from '@/test/signIn';
 import { AboutScreen } from './AboutScreen';
 import { fakeNavigation } from './components/fakeNavigation';
 import { ABOUT_FIGURES } from './content/aboutContent';

@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import type { IconName } from '../../components/common/IconName';
-import { TextField } from '../../components/common/TextField';
-import { showToast } from '../../components/common/toast';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { useInFlight } from '../../hooks/useInFlight';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import type { IconName } from '@/components/common/IconName';
+import { TextField } from '@/components/common/TextField';
+import { showToast } from '@/components/common/toast';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { useInFlight } from '@/hooks/useInFlight';
 import {
   sendSupportMessage,
   SUPPORT_MESSAGE_MAX_LENGTH,
   SUPPORT_SUBJECT_MAX_LENGTH,
-} from '../../services/api/support';
-import { SUPPORT_EMAIL, SUPPORT_PHONE, SUPPORT_PHONE_DISPLAY } from '../../services/config';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../theme';
-import { openEmail, openPhone } from '../../utils/links';
+} from '@/services/api/support';
+import { SUPPORT_EMAIL, SUPPORT_PHONE, SUPPORT_PHONE_DISPLAY } from '@/services/config';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
+import { openEmail, openPhone } from '@/utils/links';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';

@@ -2,22 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { Card } from '../../components/common/Card';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { SUPPORT_EMAIL } from '../../services/config';
-import { COLORS, FONTFAMILY, isWebDesktop, SPACING } from '../../theme';
-import { openEmail } from '../../utils/links';
-import type { WebHelpPageProps } from '../../web/WebHelpPage/WebHelpPage';
-import { WebHelpPagePage } from '../../web/pages';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { SUPPORT_EMAIL } from '@/services/config';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING } from '@/theme';
+import { openEmail } from '@/utils/links';
+import type { WebHelpPageProps } from '@/web/WebHelpPage/WebHelpPage';
+import { WebHelpPagePage } from '@/web/pages';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';
 import { toggleKey } from './components/toggleKey';
 import { helpKey, HELP_SECTIONS, type HelpQuestion } from './content/helpSections';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 interface QuestionRowProps {
   item: HelpQuestion;

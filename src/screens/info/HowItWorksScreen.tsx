@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accountTypeOf } from '../../app/routes';
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { SharedScreenProps } from '../../app/navigation/types';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import type { IconName } from '../../components/common/IconName';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { useAuthStore, type AuthUser } from '../../stores/authStore';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../theme';
-import { tint } from '../../theme/tint';
+import { accountTypeOf } from '@/app/routes';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { SharedScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import type { IconName } from '@/components/common/IconName';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { useAuthStore, type AuthUser } from '@/stores/authStore';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
+import { tint } from '@/theme/tint';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import { CUSTOMER_STEPS, REMOVALIST_STEPS, type HowItWorksStep } from './content/howItWorksSteps';

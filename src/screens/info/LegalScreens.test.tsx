@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PRIVACY_EMAIL, SUPPORT_EMAIL } from '../../services/config';
-import { useAuthStore } from '../../stores/authStore';
+import { PRIVACY_EMAIL, SUPPORT_EMAIL } from '@/services/config';
+import { useAuthStore } from '@/stores/authStore';
 import { fakeNavigation } from './components/fakeNavigation';
 import { PRIVACY_SECTIONS } from './content/privacyContent';
 import { TERMS_SECTIONS } from './content/termsSections';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { ELECTORAL_ROLL_URL } from '../../services/config';
-import { COLORS, STATUS_COLORS } from '../../theme';
-import { iconNameOf } from '../../test/icons';
+import { ELECTORAL_ROLL_URL } from '@/services/config';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { iconNameOf } from '@/test/icons';
 import { fakeNavigation } from './components/fakeNavigation';
 import { TIP_CATEGORIES } from './content/movingTips';
 import { MovingTipsScreen } from './MovingTipsScreen';

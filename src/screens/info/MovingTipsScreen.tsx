@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import { AppText } from '../../components/common/AppText';
-import { Card } from '../../components/common/Card';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../theme';
-import { openURL } from '../../utils/links';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
+import { openURL } from '@/utils/links';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';
@@ -20,7 +20,7 @@ import {
   type TipCategory,
   type TipTone,
 } from './content/movingTips';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export function toneColor(tone: TipTone): string {
   switch (tone) {

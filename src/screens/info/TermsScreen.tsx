@@ -1,5 +1,5 @@
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { LegalPage } from './components/LegalPage';
 import type { InfoScreenProps } from './components/infoNavigation';
 import { TERMS_CONTACT_LINE, TERMS_SECTIONS } from './content/termsSections';

@@ -1,4 +1,4 @@
-import { makeJob } from '../../test/factories';
+import { makeJob } from '@/test/factories';
 import {
   countRoomItems,
   costInputs,

@@ -1,8 +1,8 @@
 // Figures the job details screen derives from a job record. Room data, custom items and special
 // requirements may arrive as objects or as JSON text; unreadable text counts as empty.
-import type { Job } from '../../services/models';
-import { formatDate } from '../../utils/formatDate';
-import { toNumber } from '../../utils/toNumber';
+import type { Job } from '@/services/models';
+import { formatDate } from '@/utils/formatDate';
+import { toNumber } from '@/utils/toNumber';
 
 export type RoomItems = Record<string, unknown>;
 

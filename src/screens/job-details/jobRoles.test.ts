@@ -1,4 +1,4 @@
-import { makeJob, makeUser } from '../../test/factories';
+import { makeJob, makeUser } from '@/test/factories';
 import { bidButtonsMode } from './DetailsScreen/components/BidActionButtons';
 import { deriveRoles, panelControls, type PanelInput } from './jobRoles';
 

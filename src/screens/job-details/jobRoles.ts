@@ -1,9 +1,9 @@
 // Who is looking at a job, and which controls of the details screen that viewer gets for the
 // job's held status. The screen draws exactly what `panelControls` lists.
-import { accountTypeOf } from '../../app/routes';
-import type { Job } from '../../services/models';
-import type { AuthUser } from '../../stores/session/types';
-import { parseId } from '../../utils/parseId';
+import { accountTypeOf } from '@/app/routes';
+import type { Job } from '@/services/models';
+import type { AuthUser } from '@/stores/session/types';
+import { parseId } from '@/utils/parseId';
 
 export const BOOKED = ['active', 'in_transit', 'delivered', 'completed'] as const;
 const ENDED = ['completed', 'cancelled', 'expired', 'in_transit', 'delivered'];

@@ -1,5 +1,5 @@
-import { makeNotification } from '../../test/factories';
-import { COLORS, STATUS_COLORS } from '../../theme';
+import { makeNotification } from '@/test/factories';
+import { COLORS, STATUS_COLORS } from '@/theme';
 import {
   getActionLabel,
   handleTap,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { canOpenRoute, openTarget, type TargetNavigation } from '../../app/navigation/routeAccess';
-import type { SignedInRouteName } from '../../app/routes';
-import type { Notification } from '../../services/models';
-import { useNotificationStore } from '../../stores/notificationStore';
+import { canOpenRoute, openTarget, type TargetNavigation } from '@/app/navigation/routeAccess';
+import type { SignedInRouteName } from '@/app/routes';
+import type { Notification } from '@/services/models';
+import { useNotificationStore } from '@/stores/notificationStore';
 import { handleTap, jobTarget, rowActionLabel } from './notificationTypes';
 
 /** Taps and labels of notification rows for the signed-in account. */

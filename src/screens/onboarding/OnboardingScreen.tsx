@@ -12,10 +12,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { Screen } from '../../components/common/Screen';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../theme';
-import { focusableScroll } from '../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { Screen } from '@/components/common/Screen';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { focusableScroll } from '@/components/common/a11yState';
 
 /** Any non-empty value means the slides have been seen; sign-out keeps it. */
 export const ONBOARDING_KEY = '@pallik_onboarded';

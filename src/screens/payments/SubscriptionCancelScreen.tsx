@@ -1,6 +1,6 @@
-import type { StackScreenProps } from '../../app/navigation/types';
-import { withScreenErrorBoundary } from '../../components/common/withScreenErrorBoundary';
-import { STATUS_COLORS } from '../../theme';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { STATUS_COLORS } from '@/theme';
 import { ResultView } from './components/ResultView';
 import { useSearchTab } from './tabTargets';
 

@@ -1,6 +1,6 @@
-import { accountTypeOf } from '../../app/routes';
-import type { TabName } from '../../app/routes';
-import { useAuthStore } from '../../stores/authStore';
+import { accountTypeOf } from '@/app/routes';
+import type { TabName } from '@/app/routes';
+import { useAuthStore } from '@/stores/authStore';
 
 /** The job list tab of the signed-in account: a removalist's is "RemovalistJobs". */
 export function useJobsTab(): TabName {

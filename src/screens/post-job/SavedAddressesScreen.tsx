@@ -3,30 +3,30 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { TextField } from '../../components/common/TextField';
-import { showAlert } from '../../components/common/alert';
-import { showToast } from '../../components/common/toast';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
 import {
   createAddress,
   deleteAddress,
   getAddresses,
   updateAddress,
   type SavedAddress,
-} from '../../services/api/addresses';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
-import { serverMessage } from '../../utils/serverMessage';
+} from '@/services/api/addresses';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { serverMessage } from '@/utils/serverMessage';
 import { Chip } from './components/Chip';
 import { ModalBox } from './components/ModalBox';
 import { SavedList } from './components/SavedList';
 import { useSavedList } from './useSavedList';
 import { PageHeader, headerStyles } from './components/PageHeader';
 import { SuburbAutocomplete } from './components/SuburbAutocomplete';
-import { STATE_CODES } from '../../utils/constants';
-import { a11yState } from '../../components/common/a11yState';
+import { STATE_CODES } from '@/utils/constants';
+import { a11yState } from '@/components/common/a11yState';
 
 export const STATES = STATE_CODES;
 export const ADDRESS_NOTES_MAX = 500;

@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 
 /** One +/- counter of a room: the item and size it counts. */
 export interface CounterSpec {

@@ -1,4 +1,4 @@
-import { createDefaultJobData, type JobData } from '../../utils/jobData';
+import { createDefaultJobData, type JobData } from '@/utils/jobData';
 import { checkBasics, checkReview, hasItems, itemTotal, listingQuality } from './steps';
 
 const NOW = new Date(2027, 0, 10, 9, 0);

@@ -1,8 +1,8 @@
 // The wizard's steps in order, and what each needs of the record before it lets the user on.
-import type { IconName } from '../../components/common/IconName';
-import type { PostJobParamList } from '../../app/routes';
-import { ROOM_KEYS, type JobData } from '../../utils/jobData';
-import { parseMoveDate, toMoveDate } from '../../utils/moveDate';
+import type { IconName } from '@/components/common/IconName';
+import type { PostJobParamList } from '@/app/routes';
+import { ROOM_KEYS, type JobData } from '@/utils/jobData';
+import { parseMoveDate, toMoveDate } from '@/utils/moveDate';
 
 export type StepRoute = keyof PostJobParamList;
 

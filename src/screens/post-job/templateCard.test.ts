@@ -1,4 +1,4 @@
-import { createDefaultJobData } from '../../utils/jobData';
+import { createDefaultJobData } from '@/utils/jobData';
 import { templateItemCount, templateLocation } from './templateCard';
 
 describe('template card', () => {

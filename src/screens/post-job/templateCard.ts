@@ -1,5 +1,5 @@
-import type { JobData } from '../../utils/jobData';
-import { ROOM_KEYS } from '../../utils/jobData';
+import type { JobData } from '@/utils/jobData';
+import { ROOM_KEYS } from '@/utils/jobData';
 import { bedroomsCount, roomCount } from './steps';
 
 /** Counted items of a template's rooms; unlisted items are not counted. */

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { resetAllStores } from '../../services/storeReset';
+import { resetAllStores } from '@/services/storeReset';
 import { useSavedList } from './useSavedList';
 
 describe('useSavedList', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { captureSession } from '../../services/sessionGuard';
+import { captureSession } from '@/services/sessionGuard';
 
 /**
  * A saved list the customer keeps (addresses, templates): loaded on mount, reloaded on pull.

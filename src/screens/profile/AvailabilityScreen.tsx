@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { AppText } from '../../components/common/AppText';
-import { Screen } from '../../components/common/Screen';
-import { BORDERRADIUS, SPACING, STATUS_COLORS } from '../../theme';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Screen } from '@/components/common/Screen';
+import { BORDERRADIUS, SPACING, STATUS_COLORS } from '@/theme';
 import { AvailabilityCalendar } from './components/AvailabilityCalendar';
 import { BackHeader } from './components/BackHeader';
 

@@ -2,28 +2,28 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { showAlert, type AlertButton } from '../../components/common/alert';
-import { AppText } from '../../components/common/AppText';
-import { Button } from '../../components/common/Button';
-import { ErrorState } from '../../components/common/ErrorState';
-import { Screen } from '../../components/common/Screen';
-import { showToast } from '../../components/common/toast';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { ErrorState } from '@/components/common/ErrorState';
+import { Screen } from '@/components/common/Screen';
+import { showToast } from '@/components/common/toast';
 import {
   fetchVerificationDocuments,
   uploadVerificationDocument,
   type VerificationDocument,
-} from '../../services/api/profile';
-import { captureSession } from '../../services/sessionGuard';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../theme';
+} from '@/services/api/profile';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import {
   isCameraAvailable,
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '../../utils/imagePicker';
-import { serverMessage } from '../../utils/serverMessage';
+} from '@/utils/imagePicker';
+import { serverMessage } from '@/utils/serverMessage';
 import { BackHeader } from './components/BackHeader';
 import {
   approvedCount,

@@ -1,6 +1,6 @@
-import type { IconName } from '../../components/common/IconName';
-import type { VerificationDocument } from '../../services/api/profile';
-import { STATUS_COLORS } from '../../theme';
+import type { IconName } from '@/components/common/IconName';
+import type { VerificationDocument } from '@/services/api/profile';
+import { STATUS_COLORS } from '@/theme';
 
 export const DOCUMENT_TYPES = [
   {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../../services/api';
-import { apiUrl } from '../../services/config';
-import { useAuthStore } from '../../stores/authStore';
-import { favouritesStore } from '../../stores/favouritesStore';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { useAuthStore } from '@/stores/authStore';
+import { favouritesStore } from '@/stores/favouritesStore';
 import { FavoritesScreen, type FavoritesScreenProps } from './FavoritesScreen';
 
 jest.mock('@react-navigation/native', () => {

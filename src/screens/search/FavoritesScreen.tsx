@@ -4,18 +4,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../app/navigation/safeGoBack';
-import type { StackScreenProps, TabScreenProps } from '../../app/navigation/types';
-import { AppText } from '../../components/common/AppText';
-import { EmptyState } from '../../components/common/EmptyState';
-import { Screen } from '../../components/common/Screen';
-import { ListFooter } from '../../components/common/ListFooter';
-import { JOB_LIST_END_THRESHOLD, JobList } from '../../components/jobs/JobList';
-import { isNearEnd, usePagedList } from '../../hooks/usePagedList';
-import { favouritesStore } from '../../stores/favouritesStore';
-import { mainStore } from '../../stores/mainStore';
-import { BORDERRADIUS, COLORS, SPACING } from '../../theme';
-import { CONSTANTS } from '../../utils/constants';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps, TabScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { EmptyState } from '@/components/common/EmptyState';
+import { Screen } from '@/components/common/Screen';
+import { ListFooter } from '@/components/common/ListFooter';
+import { JOB_LIST_END_THRESHOLD, JobList } from '@/components/jobs/JobList';
+import { isNearEnd, usePagedList } from '@/hooks/usePagedList';
+import { favouritesStore } from '@/stores/favouritesStore';
+import { mainStore } from '@/stores/mainStore';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
+import { CONSTANTS } from '@/utils/constants';
 
 const PAGE_SIZE = CONSTANTS.jobsToDisplay;
 

@@ -1,8 +1,8 @@
 import { apiUrl } from '../config';
-import { mockApi } from '../../test/http';
+import { mockApi } from '@/test/http';
 import { createAddress, deleteAddress, getAddresses, updateAddress } from './addresses';
 import { createTemplate, deleteTemplate, getTemplates } from './jobTemplates';
-import { createDefaultJobData } from '../../utils/jobData';
+import { createDefaultJobData } from '@/utils/jobData';
 
 const { mock, sent } = mockApi();
 afterEach(() => mock.reset());

@@ -2,7 +2,7 @@
 // from which absent filters are left out.
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { toNumber } from '../../utils/toNumber';
+import { toNumber } from '@/utils/toNumber';
 import {
   asRecord,
   fields,

@@ -1,4 +1,4 @@
-import { mockApi } from '../../test/http';
+import { mockApi } from '@/test/http';
 import { apiUrl } from '../config';
 import { fetchRemovalistAnalytics } from './analytics';
 

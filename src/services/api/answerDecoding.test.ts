@@ -9,7 +9,7 @@ import {
   listOf,
   recordIn,
   type ShapeCheck,
-} from '../../test/answers';
+} from '@/test/answers';
 import * as accounts from './accounts';
 import * as addresses from './addresses';
 import * as admin from './admin';

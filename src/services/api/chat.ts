@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Conversation, Message } from '../models';
-import { unreadCountOf } from '../../utils/unreadCountOf';
+import { unreadCountOf } from '@/utils/unreadCountOf';
 import { fields, recordOf } from './decode';
 
 export const CONVERSATION = recordOf<Conversation>({

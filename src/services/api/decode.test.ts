@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { anyValue, answerFor, RUNS } from '../../test/answers';
+import { anyValue, answerFor, RUNS } from '@/test/answers';
 import { fields, recordOf, type Field } from './decode';
 
 interface Inner {

@@ -1,5 +1,5 @@
-import { parseId } from '../../utils/parseId';
-import { toNumber } from '../../utils/toNumber';
+import { parseId } from '@/utils/parseId';
+import { toNumber } from '@/utils/toNumber';
 
 export type AnswerRecord = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 // Job templates: a name with a whole job record, kept on the server.
 import { api } from '../api';
 import { apiUrl } from '../config';
-import { decodeJobData } from '../../utils/decodeJobData';
-import type { JobData } from '../../utils/jobData';
-import { parseId } from '../../utils/parseId';
+import { decodeJobData } from '@/utils/decodeJobData';
+import type { JobData } from '@/utils/jobData';
+import { parseId } from '@/utils/parseId';
 import { asRecord, rowsOf } from './decode';
 
 export interface JobTemplate {

@@ -2,7 +2,7 @@ import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Job } from '../models';
 import { asRecord, fields, recordOf, type TableOf } from './decode';
-import { toNumber } from '../../utils/toNumber';
+import { toNumber } from '@/utils/toNumber';
 
 export type JobListPath =
   '/v1/get/jobs/user' | '/v1/get/jobs/removalist' | '/v1/get/bids/removalist';

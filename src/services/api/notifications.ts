@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '../config';
 import type { Notification, NotificationData } from '../models';
-import { unreadCountOf } from '../../utils/unreadCountOf';
+import { unreadCountOf } from '@/utils/unreadCountOf';
 import { fields, recordOf } from './decode';
 
 /** What a tap opens; ids read as numbers, other keys pass on as sent. */

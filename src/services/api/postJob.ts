@@ -3,7 +3,7 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { api } from '../api';
 import { apiUrl } from '../config';
-import type { JobData } from '../../utils/jobData';
+import type { JobData } from '@/utils/jobData';
 import { asRecord } from './decode';
 
 function texts(value: unknown): string[] | undefined {

@@ -1,5 +1,5 @@
 import { apiUrl } from '../config';
-import { mockApi } from '../../test/http';
+import { mockApi } from '@/test/http';
 import { applyReferralCode, getReferralSummary } from './referral';
 
 const { mock, sent } = mockApi();

@@ -1,5 +1,5 @@
-import { GOOGLE_API_KEY, STATIC_MAP_URL } from '../../services/config';
-import type { JobData } from '../../utils/jobData';
+import { GOOGLE_API_KEY, STATIC_MAP_URL } from '@/services/config';
+import type { JobData } from '@/utils/jobData';
 
 const BAR = '%7C';
 

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { captureSession } from '../../services/sessionGuard';
+import { captureSession } from '@/services/sessionGuard';
 
 export const REFRESH_PATH = '/v1/refresh/token';
 export const LOGOUT_PATH = '/v1/logout';

@@ -1,7 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { AUTH_USER } from '../../services/api/session';
-import type { SecureStorage } from '../../services/secureStorage';
+import { AUTH_USER } from '@/services/api/session';
+import type { SecureStorage } from '@/services/secureStorage';
 import type { AuthUser } from './types';
 
 export interface PersistedSession {

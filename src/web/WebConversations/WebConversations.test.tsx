@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Conversation } from '../../services/models';
-import { makeConversation } from '../../test/factories';
+import type { Conversation } from '@/services/models';
+import { makeConversation } from '@/test/factories';
 import { WebConversations, type WebConversationsProps } from './WebConversations';
 
 function draw(overrides: Partial<WebConversationsProps> = {}) {

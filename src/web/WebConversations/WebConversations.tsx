@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '../../components/common/IconName';
-import { ConversationListSkeleton } from '../../components/common/SkeletonLayouts';
-import { TextField } from '../../components/common/TextField';
-import { ConversationCard } from '../../screens/messages/ConversationsScreen/components/ConversationCard';
-import type { Conversation } from '../../services/models';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../theme';
+import type { IconName } from '@/components/common/IconName';
+import { ConversationListSkeleton } from '@/components/common/SkeletonLayouts';
+import { TextField } from '@/components/common/TextField';
+import { ConversationCard } from '@/screens/messages/ConversationsScreen/components/ConversationCard';
+import type { Conversation } from '@/services/models';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from '../components/webPaging';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';

@@ -1,17 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '../../components/common/IconName';
-import type { RemovalistAnalytics } from '../../services/api/analytics';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../theme';
-import {
-  barFill,
-  chartValueText,
-  monthsOf,
-  monthValue,
-  taxFigures,
-} from '../../utils/earningsFigures';
-import { toNumber } from '../../utils/toNumber';
+import type { IconName } from '@/components/common/IconName';
+import type { RemovalistAnalytics } from '@/services/api/analytics';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { barFill, chartValueText, monthsOf, monthValue, taxFigures } from '@/utils/earningsFigures';
+import { toNumber } from '@/utils/toNumber';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { HELP_SECTIONS } from '../../screens/info/content/helpSections';
+import { HELP_SECTIONS } from '@/screens/info/content/helpSections';
 import { WebHelpPage } from './WebHelpPage';
 
 function draw(expanded: string[] = []) {

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HelpSection } from '../../screens/info/content/helpSections';
-import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../../theme';
+import type { HelpSection } from '@/screens/info/content/helpSections';
+import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface WebHelpPageProps {
   navigation: { navigate: (...args: never[]) => void };

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTFAMILY, hoverClass, WEB_COLORS, WEB_SHADOWS } from '../../theme';
+import { FONTFAMILY, hoverClass, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 import { FAQS } from './landingContent';
 import { landingText } from './landingStyles';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 /** The questions, at most one answer open at a time. */
 export function FAQSection({ isMedium }: { isMedium: boolean }) {

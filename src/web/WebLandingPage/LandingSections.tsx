@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../theme';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import type { Plan } from './landingContent';
 import { landingText } from './landingStyles';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { useThemeStore, WEB_COLORS } from '../../theme';
+import { useThemeStore, WEB_COLORS } from '@/theme';
 import { FAQS, PLANS, TESTIMONIALS } from './landingContent';
 import { WebLandingPage } from './WebLandingPage';
 

@@ -10,7 +10,7 @@ import {
   WEB_COLORS,
   WEB_EXTRA_COLORS,
   WEB_MAX_WIDTH,
-} from '../../theme';
+} from '@/theme';
 import { WebLogo } from '../frame/WebLogo';
 import { FAQSection } from './FAQSection';
 import { FEATURES, PLANS, SAMPLE_BIDS, STATS, STEPS, TESTIMONIALS } from './landingContent';

@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 
 // Names and places in the quotes are made up; they stand for no real person or firm.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTFAMILY, WEB_COLORS } from '../../theme';
+import { FONTFAMILY, WEB_COLORS } from '@/theme';
 
 export const landingText = StyleSheet.create({
   label: {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NOTIFICATION_FILTERS } from '../../screens/messages/NotificationsScreen/notificationGroups';
-import type { Notification } from '../../services/models';
-import { makeNotification } from '../../test/factories';
+import { NOTIFICATION_FILTERS } from '@/screens/messages/NotificationsScreen/notificationGroups';
+import type { Notification } from '@/services/models';
+import { makeNotification } from '@/test/factories';
 import { timeAgoLocal } from './notificationLook';
 import { WebNotifications, type WebNotificationsProps } from './WebNotifications';
 

@@ -2,21 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '../../components/common/IconName';
-import { NotificationListSkeleton } from '../../components/common/SkeletonLayouts';
-import type { Notification } from '../../services/models';
-import {
-  COLORS,
-  FONTFAMILY,
-  hoverClass,
-  STATUS_COLORS,
-  WEB_COLORS,
-  WEB_SHADOWS,
-} from '../../theme';
+import type { IconName } from '@/components/common/IconName';
+import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
+import type { Notification } from '@/services/models';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { notificationLook, timeAgoLocal } from './notificationLook';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface WebNotificationFilter {
   key: string;

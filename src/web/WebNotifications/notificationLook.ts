@@ -1,5 +1,5 @@
-import type { IconName } from '../../components/common/IconName';
-import { COLORS, STATUS_COLORS, WEB_COLORS } from '../../theme';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, STATUS_COLORS, WEB_COLORS } from '@/theme';
 
 const LOOK: Record<string, { icon: IconName; color: string }> = {
   new_bid: { icon: 'cash-outline', color: STATUS_COLORS.success },

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '../../components/common/IconName';
-import { ProfilePic } from '../../components/common/ProfilePic';
-import { FONTFAMILY, hoverClass, WEB_COLORS, WEB_SHADOWS } from '../../theme';
+import type { IconName } from '@/components/common/IconName';
+import { ProfilePic } from '@/components/common/ProfilePic';
+import { FONTFAMILY, hoverClass, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 
 export type MenuRoute = 'EditProfile' | 'Subscription' | 'PaymentHistory' | 'Help';
 

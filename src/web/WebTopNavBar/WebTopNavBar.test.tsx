@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Animated } from 'react-native';
 
-import { showAlert, type AlertButton } from '../../components/common/alert';
-import { useAuthStore } from '../../stores/authStore';
-import { useChatStore } from '../../stores/chatStore';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { removalistStore } from '../../stores/removalistStore';
-import { userStore } from '../../stores/userStore';
-import { makeJob } from '../../test/factories';
-import { signInAs, type AccountKind } from '../../test/signIn';
-import { useThemeStore } from '../../theme';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { useAuthStore } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
+import { makeJob } from '@/test/factories';
+import { signInAs, type AccountKind } from '@/test/signIn';
+import { useThemeStore } from '@/theme';
 import { WebTopNavBar } from './WebTopNavBar';
 
-jest.mock('../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { TabName } from '../../app/routes';
-import { showAlert } from '../../components/common/alert';
-import { ProfilePic } from '../../components/common/ProfilePic';
-import { useAuthStore } from '../../stores/authStore';
-import { useChatStore } from '../../stores/chatStore';
-import { useNotificationStore } from '../../stores/notificationStore';
-import { removalistStore } from '../../stores/removalistStore';
-import { userStore } from '../../stores/userStore';
+import type { TabName } from '@/app/routes';
+import { showAlert } from '@/components/common/alert';
+import { ProfilePic } from '@/components/common/ProfilePic';
+import { useAuthStore } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
 import {
   COLORS,
   FONTFAMILY,
@@ -20,7 +20,7 @@ import {
   WEB_EXTRA_COLORS,
   WEB_MAX_WIDTH,
   WEB_SHADOWS,
-} from '../../theme';
+} from '@/theme';
 import { WebLogo } from '../frame/WebLogo';
 import {
   bellBadgeText,
@@ -33,7 +33,7 @@ import {
 } from './navItems';
 import { ProfileMenu, type MenuRoute } from './ProfileMenu';
 import { useMenuAnimation } from './useMenuAnimation';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export const BAR_HEIGHT = 64;
 export const COMPACT_BELOW = 1100;

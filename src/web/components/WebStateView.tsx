@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import type { IconName } from '../../components/common/IconName';
-import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 
 export interface WebStateViewProps {
   icon: IconName;

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { isNearEnd } from '../../hooks/usePagedList';
-import { FONTFAMILY, hoverClass, WEB_COLORS } from '../../theme';
+import { AppText } from '@/components/common/AppText';
+import { isNearEnd } from '@/hooks/usePagedList';
+import { FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 
 /** How a desktop page asks its host for further pages of the list it shows. */
 export interface WebPaging {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '../../components/common/IconName';
-import type { RemovalistAnalytics } from '../../services/api/analytics';
-import { COLORS, FONTFAMILY, STATUS_COLORS, WEB_COLORS } from '../../theme';
+import type { IconName } from '@/components/common/IconName';
+import type { RemovalistAnalytics } from '@/services/api/analytics';
+import { COLORS, FONTFAMILY, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import {
   barFill,
   chartValueText,
@@ -14,8 +14,8 @@ import {
   ratingText,
   replyTimeText,
   taxFigures,
-} from '../../utils/earningsFigures';
-import { toNumber } from '../../utils/toNumber';
+} from '@/utils/earningsFigures';
+import { toNumber } from '@/utils/toNumber';
 import { panel } from './panels/panelStyles';
 
 const n = (value: unknown) => toNumber(value);

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '../../components/common/IconName';
-import { SkeletonItem } from '../../components/common/SkeletonItem';
-import type { RemovalistAnalytics } from '../../services/api/analytics';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../theme';
-import { toNumber } from '../../utils/toNumber';
+import type { IconName } from '@/components/common/IconName';
+import { SkeletonItem } from '@/components/common/SkeletonItem';
+import type { RemovalistAnalytics } from '@/services/api/analytics';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 import { handleExportCSV } from '../exportEarnings';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';

@@ -1,5 +1,5 @@
-import type { IconName } from '../../components/common/IconName';
-import type { Job, Notification } from '../../services/models';
+import type { IconName } from '@/components/common/IconName';
+import type { Job, Notification } from '@/services/models';
 
 export interface DashboardStat {
   label: string;

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { fetchRemovalistAnalytics, type RemovalistAnalytics } from '../../services/api/analytics';
-import { captureSession } from '../../services/sessionGuard';
+import { fetchRemovalistAnalytics, type RemovalistAnalytics } from '@/services/api/analytics';
+import { captureSession } from '@/services/sessionGuard';
 
 /**
  * The removalist's figures, loaded on each focus and on "Retry" only. Figures held stay through a

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTFAMILY, isWebDesktop, WEB_COLORS } from '../../theme';
+import { FONTFAMILY, isWebDesktop, WEB_COLORS } from '@/theme';
 import { useWebLayout } from '../useWebLayout';
 
 export interface BreadcrumbItem {

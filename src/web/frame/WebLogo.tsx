@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { brandLogo, useThemeStore } from '../../theme';
+import { brandLogo, useThemeStore } from '@/theme';
 
 /** The logo made for the chosen theme's background, contained in the given box. */
 export function WebLogo({ width, height }: { width: number; height: number }) {

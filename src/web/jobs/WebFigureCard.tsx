@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import type { IconName } from '../../components/common/IconName';
-import { FONTFAMILY, hoverClass, WEB_COLORS } from '../../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 
 /** One figure: an icon on a tile of its colour, the value and the label. */
 export function WebFigureCard(p: { label: string; value: string; icon: IconName; color: string }) {

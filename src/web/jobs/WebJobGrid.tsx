@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { JobRow } from '../../screens/bids/lists/JobRow';
-import type { Job } from '../../services/models';
-import { hoverClass, WEB_COLORS } from '../../theme';
+import { JobRow } from '@/screens/bids/lists/JobRow';
+import type { Job } from '@/services/models';
+import { hoverClass, WEB_COLORS } from '@/theme';
 import { openRoute, type WebNavigation } from '../webNavigation';
 import { JOB_GRID_GAP, jobGridCellWidth, jobGridColumns } from './jobPageFigures';
 

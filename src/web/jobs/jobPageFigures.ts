@@ -1,5 +1,5 @@
 // Figures and texts shared by the desktop job and bid pages.
-import { toNumber } from '../../utils/toNumber';
+import { toNumber } from '@/utils/toNumber';
 
 const GRID_GAP = 20;
 const MIN_CELL_WIDTH = 300;

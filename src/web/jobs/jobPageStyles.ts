@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTFAMILY, WEB_COLORS } from '../../theme';
+import { FONTFAMILY, WEB_COLORS } from '@/theme';
 
 /** The status tab bar both desktop job pages draw. */
 export const jobPageStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { hoverClass, STATUS_COLORS, WEB_COLORS } from '../../theme';
+import { AppText } from '@/components/common/AppText';
+import { hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import type { SearchChip } from './searchChips';
 
 export function SearchChipView({ chip, onClose }: { chip: SearchChip; onClose(): void }) {

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { CrossPlatformSlider } from '../../components/common/CrossPlatformSlider';
-import type { IconName } from '../../components/common/IconName';
-import { TextField } from '../../components/common/TextField';
-import { MultiSuburbAutocomplete } from '../../screens/search/SearchScreen/components/MultiSuburbAutocomplete';
-import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../../theme';
+import { AppText } from '@/components/common/AppText';
+import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
+import type { IconName } from '@/components/common/IconName';
+import { TextField } from '@/components/common/TextField';
+import { MultiSuburbAutocomplete } from '@/screens/search/SearchScreen/components/MultiSuburbAutocomplete';
+import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 import {
   bedroomLabel,
   DATE_OPTIONS,
@@ -19,7 +19,7 @@ import {
   STATUS_OPTIONS,
 } from './searchOptions';
 import type { WebSearchPageProps } from './searchProps';
-import { a11yState } from '../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 type Focus = 'search' | 'minDist' | 'maxDist' | 'minBid' | 'maxBid' | null;
 

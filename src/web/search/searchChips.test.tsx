@@ -12,7 +12,7 @@ import {
   type SearchChipInputs,
 } from './searchChips';
 import { useDelayedSearch } from './useDelayedSearch';
-import { SAVE_SEARCH_NAME_MAX } from '../../screens/search/SearchScreen/useSavedSearches';
+import { SAVE_SEARCH_NAME_MAX } from '@/screens/search/SearchScreen/useSavedSearches';
 
 const NONE: SearchChipInputs = {
   searchText: '',

@@ -1,6 +1,6 @@
 // The active filter chips of the desktop job search, derived from the host's filter values.
 
-import { SAVE_SEARCH_NAME_MAX } from '../../screens/search/SearchScreen/useSavedSearches';
+import { SAVE_SEARCH_NAME_MAX } from '@/screens/search/SearchScreen/useSavedSearches';
 
 export interface SearchChipInputs {
   searchText: string;

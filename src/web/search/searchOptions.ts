@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 
 export const STATE_OPTIONS = ['ALL', 'NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'ACT', 'NT'] as const;
 export const stateLabel = (code: string) => (code === 'ALL' ? 'All' : code);

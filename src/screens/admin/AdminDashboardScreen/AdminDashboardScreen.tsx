@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import { SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { SCREEN_MAX_WIDTH } from '@/components/common/Screen';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 import { BackHeader } from '../BackHeader';
 import { useChoiceList } from './components/ChoiceList';
 import { DisputesTab } from './tabs/DisputesTab';
@@ -16,7 +16,7 @@ import { ReportsTab } from './tabs/ReportsTab';
 import { UsersTab } from './tabs/UsersTab';
 import { VerifyTab } from './tabs/VerifyTab';
 import { useAdminConsole, type TabKey } from './useAdminConsole';
-import { a11yState } from '../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 const TABS: { key: TabKey; icon: IconName }[] = [
   { key: 'overview', icon: 'stats-chart' },

@@ -3,9 +3,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useAdminStore } from '../../../stores/adminStore';
-import { useAuthStore } from '../../../stores/authStore';
-import { parseId } from '../../../utils/parseId';
+import { useAdminStore } from '@/stores/adminStore';
+import { useAuthStore } from '@/stores/authStore';
+import { parseId } from '@/utils/parseId';
 
 export type TabKey = 'overview' | 'users' | 'jobs' | 'reports' | 'disputes' | 'verify' | 'payments';
 

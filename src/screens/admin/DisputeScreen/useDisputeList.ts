@@ -3,8 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listMyDisputes, type Dispute } from '../../../services/api/disputes';
-import { captureSession } from '../../../services/sessionGuard';
+import { listMyDisputes, type Dispute } from '@/services/api/disputes';
+import { captureSession } from '@/services/sessionGuard';
 
 export function useDisputeList(isListMode: boolean) {
   const [disputes, setDisputes] = useState<Dispute[]>([]);

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { SignedOutScreenProps } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Screen } from '../../../components/common/Screen';
-import { useAuthStore } from '../../../stores/authStore';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Screen } from '@/components/common/Screen';
+import { useAuthStore } from '@/stores/authStore';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import { PersonalDetailsFields } from '../registration/PersonalDetailsFields';
 import {
   EMPTY_PERSONAL,

@@ -1,6 +1,6 @@
 // The business and service steps of the removalist sign-up: their entries, checks and payload.
-import type { RegistrationPayload } from '../../../stores/authStore';
-import { isValidABN } from '../../../utils/validators';
+import type { RegistrationPayload } from '@/stores/authStore';
+import { isValidABN } from '@/utils/validators';
 import {
   COUNTRY_CODE,
   personalPayload,
@@ -8,7 +8,7 @@ import {
   type PersonalDetails,
 } from '../registration/personalDetails';
 
-export { STATE_CODES, VEHICLE_TYPES } from '../../../utils/constants';
+export { STATE_CODES, VEHICLE_TYPES } from '@/utils/constants';
 
 export type Step = 1 | 2 | 3;
 export const STEP_COUNT = 3;

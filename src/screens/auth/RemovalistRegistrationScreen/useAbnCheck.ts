@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { validateAbn, type AbnValidation } from '../../../services/api/accounts';
+import { validateAbn, type AbnValidation } from '@/services/api/accounts';
 import { ABN_INACTIVE, type AbnResult } from './removalistForm';
 
 /** Quiet time after the last edit before the ABN goes to the server. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, SPACING } from '../../../theme';
+import { COLORS, SPACING } from '@/theme';
 
 /** The round back control at the top of the account screens. */
 export function BackButton({ onPress }: { onPress(): void }) {

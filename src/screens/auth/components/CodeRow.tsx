@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { CodeBox } from '../../../components/common/CodeBox';
-import { SPACING } from '../../../theme';
+import { CodeBox } from '@/components/common/CodeBox';
+import { SPACING } from '@/theme';
 
 export interface CodeRowProps {
   code: readonly string[];

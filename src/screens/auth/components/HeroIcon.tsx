@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../../components/common/IconName';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
-import { tint } from '../../../theme/tint';
+import type { IconName } from '@/components/common/IconName';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
+import { tint } from '@/theme/tint';
 
 /** A large accent glyph on a tinted square or circle, above a screen's title. */
 export function HeroIcon({ name, round = false }: { name: IconName; round?: boolean }) {

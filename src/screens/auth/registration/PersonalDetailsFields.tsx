@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { PasswordStrengthBar } from '../../../components/common/PasswordStrengthBar';
-import { SPACING } from '../../../theme';
+import { PasswordStrengthBar } from '@/components/common/PasswordStrengthBar';
+import { SPACING } from '@/theme';
 import type { ErrorMap, PersonalDetails, PersonalKey } from './personalDetails';
 import { RegistrationField } from './RegistrationField';
 

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { TextField, type TextFieldProps } from '../../../components/common/TextField';
-import { SPACING } from '../../../theme';
+import { TextField, type TextFieldProps } from '@/components/common/TextField';
+import { SPACING } from '@/theme';
 
 export interface RegistrationFieldProps extends Omit<TextFieldProps, 'placeholder' | 'ref'> {
   label: string;

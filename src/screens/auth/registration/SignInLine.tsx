@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { COLORS, FONTFAMILY, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { COLORS, FONTFAMILY, SPACING } from '@/theme';
 
 /** "Already have an account? Sign In", the whole line opening sign-in. */
 export function SignInLine({

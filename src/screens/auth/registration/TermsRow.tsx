@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { a11yState } from '../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface TermsRowProps {
   accepted: boolean;

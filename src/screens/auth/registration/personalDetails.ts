@@ -4,7 +4,7 @@ import {
   isStrongPassword,
   isValidAusPhone,
   isValidEmail,
-} from '../../../utils/validators';
+} from '@/utils/validators';
 
 export interface PersonalDetails {
   firstname: string;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { useAuthStore, type RegistrationPayload } from '../../../stores/authStore';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { useAuthStore, type RegistrationPayload } from '@/stores/authStore';
 
 /** Longer than the HTTP limit, so a call that never settles can't lock the form for good. */
 export const SUBMIT_GUARD_RELEASE_MS = 30000;

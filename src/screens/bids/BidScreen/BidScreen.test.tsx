@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { apiUrl } from '../../../services/config';
-import type { Bid, Job } from '../../../services/models';
-import { useBidStore } from '../../../stores/bidStore';
-import { makeJob } from '../../../test/factories';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { later } from '../../../test/timers';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { apiUrl } from '@/services/config';
+import type { Bid, Job } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
+import { makeJob } from '@/test/factories';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { BidScreen } from './BidScreen';
 
-jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
-jest.mock('../../../app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));
 
 const JOB = 42;
 const JOB_URL = apiUrl(`/v1/get/job/${JOB}`);

@@ -1,4 +1,4 @@
-import { makeJob } from '../../../test/factories';
+import { makeJob } from '@/test/factories';
 import { placementRefusal, roundedAmount } from './bidChecks';
 
 const NOW = new Date(2027, 0, 15, 9, 0);

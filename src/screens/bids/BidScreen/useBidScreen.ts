@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { fetchJob } from '../../../services/api/jobs';
-import type { Bid, Job } from '../../../services/models';
-import { useAuthStore } from '../../../stores/authStore';
-import { useBidStore } from '../../../stores/bidStore';
-import { hapticSuccess } from '../../../utils/haptics';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { fetchJob } from '@/services/api/jobs';
+import type { Bid, Job } from '@/services/models';
+import { useAuthStore } from '@/stores/authStore';
+import { useBidStore } from '@/stores/bidStore';
+import { hapticSuccess } from '@/utils/haptics';
 import { isBidLimitRefusal, userNumber } from '../bidFormat';
 import { useWaitingOffer } from './useWaitingOffer';
 import { figureRefusal, placementRefusal, roundedAmount, type Refusal } from './bidChecks';

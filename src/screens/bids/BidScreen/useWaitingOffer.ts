@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { text } from '../../../services/api/decode';
-import { fetchCounterOffers } from '../../../services/api/counterOffers';
+import { text } from '@/services/api/decode';
+import { fetchCounterOffers } from '@/services/api/counterOffers';
 
 /**
  * Whether the other party's counter-offer waits for an answer on this bid. A list that cannot

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { apiUrl } from '../../../services/config';
-import type { Bid, Job } from '../../../services/models';
-import { useBidStore } from '../../../stores/bidStore';
-import { makeJob } from '../../../test/factories';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { later, settle } from '../../../test/timers';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { apiUrl } from '@/services/config';
+import type { Bid, Job } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
+import { makeJob } from '@/test/factories';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later, settle } from '@/test/timers';
 import { BidSelectionScreen } from './BidSelectionScreen';
 import { BIDS_POLL_MS } from './useBidSelection';
 
-jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../services/config';
-import type { Bid } from '../../../services/models';
-import { mockApi } from '../../../test/http';
+import { apiUrl } from '@/services/config';
+import type { Bid } from '@/services/models';
+import { mockApi } from '@/test/http';
 import { useAvailability } from './useAvailability';
 
 const { mock } = mockApi();

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { usePolling } from '../../../hooks/usePolling';
-import type { Bid, Job } from '../../../services/models';
-import { useBidStore } from '../../../stores/bidStore';
-import { hapticSuccess } from '../../../utils/haptics';
-import { serverMessage } from '../../../utils/serverMessage';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { usePolling } from '@/hooks/usePolling';
+import type { Bid, Job } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
+import { hapticSuccess } from '@/utils/haptics';
+import { serverMessage } from '@/utils/serverMessage';
 import { pendingOf } from './comparison';
 
 export const BIDS_POLL_MS = 30000;

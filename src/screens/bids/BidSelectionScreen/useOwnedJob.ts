@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
-import { showToast } from '../../../components/common/toast';
-import { fetchJob } from '../../../services/api/jobs';
-import type { Job } from '../../../services/models';
-import { useAuthStore } from '../../../stores/authStore';
+import { showToast } from '@/components/common/toast';
+import { fetchJob } from '@/services/api/jobs';
+import type { Job } from '@/services/models';
+import { useAuthStore } from '@/stores/authStore';
 import { userNumber } from '../bidFormat';
 
 type JobAccess = 'checking' | 'allowed' | 'notFound' | 'failed';

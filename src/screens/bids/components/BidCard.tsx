@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import type { Bid } from '../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { formatDate } from '../../../utils/formatDate';
-import { imageUrl } from '../../../utils/imageUrl';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import type { Bid } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { imageUrl } from '@/utils/imageUrl';
 import { amountOf, formatTimeLeft, phoneNumber, wholeDollars } from '../bidFormat';
 
 interface StatusLook {

@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { TextField } from '../../../components/common/TextField';
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import type { Job } from '../../../services/models';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { hapticError, hapticMedium } from '../../../utils/haptics';
+import { useAppNavigation } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import type { Job } from '@/services/models';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticError, hapticMedium } from '@/utils/haptics';
 import {
   allowanceOf,
   confirmationMessage,

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { fetchJobInsights, type JobInsightsData } from '../../../services/api/bids';
-import type { Job } from '../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
+import { AppText } from '@/components/common/AppText';
+import { fetchJobInsights, type JobInsightsData } from '@/services/api/bids';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { parseId } from '@/utils/parseId';
 import { estimateQuote } from '../quoteEstimate';
 
 export interface QuoteEstimateProps {

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import { JobStatusBadge } from '../../../components/common/JobStatusBadge';
-import type { Job } from '../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { JobStatusBadge } from '@/components/common/JobStatusBadge';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { getBedroomCount, shortMoveDate } from '../bidFormat';
 
-const MAP_PLACEHOLDER = require('../../../assets/app_images/map_placeholder.png') as number;
+const MAP_PLACEHOLDER = require('@/assets/app_images/map_placeholder.png') as number;
 
 export interface PriceChip {
   icon: IconName;

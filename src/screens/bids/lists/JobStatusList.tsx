@@ -3,18 +3,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import type { IconName } from '../../../components/common/IconName';
-import { ListFooter } from '../../../components/common/ListFooter';
-import { JobListSkeleton } from '../../../components/common/SkeletonLayouts';
-import { isNearEnd } from '../../../hooks/usePagedList';
-import type { Job } from '../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { hapticSelection } from '../../../utils/haptics';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import type { IconName } from '@/components/common/IconName';
+import { ListFooter } from '@/components/common/ListFooter';
+import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
+import { isNearEnd } from '@/hooks/usePagedList';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticSelection } from '@/utils/haptics';
 import { JobRow, type PriceChip } from './JobRow';
 import { JOB_SORTS, sortedJobs, type JobSort } from './ownBids';
-import { a11yState } from '../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 import { useJobPages, type JobPageLoader } from './useJobPages';
 
 const END_THRESHOLD = 0.4;

@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedCounter } from '../../../components/common/AnimatedCounter';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import type { IconName } from '../../../components/common/IconName';
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import type { Bid } from '../../../services/models';
-import { useBidStore } from '../../../stores/bidStore';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../theme';
+import { AnimatedCounter } from '@/components/common/AnimatedCounter';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import type { IconName } from '@/components/common/IconName';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import type { Bid } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { BID_FILTERS, bidFigures, countFor, type BidFilterKey } from './ownBids';
-import { a11yState } from '../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 /** The texts in which the two own-bid lists differ. */
 export interface OwnBidTexts {

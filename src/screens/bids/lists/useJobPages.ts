@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { usePagedList } from '../../../hooks/usePagedList';
-import type { Job } from '../../../services/models';
-import { serverMessage } from '../../../utils/serverMessage';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { Job } from '@/services/models';
+import { serverMessage } from '@/utils/serverMessage';
 
 export const PAGE_SIZE = 10;
 export const NEXT_JOBS_FAILED = "Couldn't load more jobs.";

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../../../services/api';
-import { apiUrl } from '../../../services/config';
-import type { Job, SelfProfile } from '../../../services/models';
-import { useAuthStore } from '../../../stores/authStore';
-import { mainStore } from '../../../stores/mainStore';
-import { useNotificationStore } from '../../../stores/notificationStore';
-import { removalistStore } from '../../../stores/removalistStore';
-import { userStore } from '../../../stores/userStore';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import type { Job, SelfProfile } from '@/services/models';
+import { useAuthStore } from '@/stores/authStore';
+import { mainStore } from '@/stores/mainStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 const mockFocus = { effects: [] as (() => void)[] };

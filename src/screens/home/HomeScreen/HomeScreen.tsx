@@ -3,23 +3,23 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLightStatusBar } from '../../../hooks/useLightStatusBar';
+import { useLightStatusBar } from '@/hooks/useLightStatusBar';
 
-import type { TabScreenProps } from '../../../app/navigation/types';
-import type { TabName } from '../../../app/routes';
-import { FadeInView } from '../../../components/common/FadeInView';
-import { HeaderBar } from '../../../components/common/HeaderBar';
-import { Screen } from '../../../components/common/Screen';
-import { MovingChecklist } from '../../../components/jobs/MovingChecklist';
-import type { Notification } from '../../../services/models';
-import { mainStore } from '../../../stores/mainStore';
-import { useNotificationStore } from '../../../stores/notificationStore';
-import { removalistStore } from '../../../stores/removalistStore';
-import { userStore } from '../../../stores/userStore';
-import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
-import type { DashboardStat } from '../../../web/dashboard/dashboardTypes';
-import type { WebDashboardProps } from '../../../web/dashboard/WebDashboard';
-import { WebDashboardPage } from '../../../web/pages';
+import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabName } from '@/app/routes';
+import { FadeInView } from '@/components/common/FadeInView';
+import { HeaderBar } from '@/components/common/HeaderBar';
+import { Screen } from '@/components/common/Screen';
+import { MovingChecklist } from '@/components/jobs/MovingChecklist';
+import type { Notification } from '@/services/models';
+import { mainStore } from '@/stores/mainStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
+import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
+import type { DashboardStat } from '@/web/dashboard/dashboardTypes';
+import type { WebDashboardProps } from '@/web/dashboard/WebDashboard';
+import { WebDashboardPage } from '@/web/pages';
 import { AppRatingPrompt } from './components/AppRatingPrompt';
 import {
   Banner,

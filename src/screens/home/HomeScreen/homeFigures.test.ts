@@ -1,5 +1,5 @@
-import { decodedJob } from '../../../test/factories';
-import { COLORS, STATUS_COLORS } from '../../../theme';
+import { decodedJob } from '@/test/factories';
+import { COLORS, STATUS_COLORS } from '@/theme';
 import {
   completionText,
   countdownTexts,

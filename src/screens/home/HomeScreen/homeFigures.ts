@@ -1,12 +1,12 @@
 // Every figure the home screen shows, worked out from the stores' values: pure and table-tested.
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import type { IconName } from '../../../components/common/IconName';
-import type { Job, Notification, RecentlyViewedJob } from '../../../services/models';
-import { COLORS, STATUS_COLORS } from '../../../theme';
-import { parseMoveDate } from '../../../utils/moveDate';
-import { parseId } from '../../../utils/parseId';
-import { toNumber } from '../../../utils/toNumber';
+import type { IconName } from '@/components/common/IconName';
+import type { Job, Notification, RecentlyViewedJob } from '@/services/models';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { parseMoveDate } from '@/utils/moveDate';
+import { parseId } from '@/utils/parseId';
+import { toNumber } from '@/utils/toNumber';
 
 export type HomeView = 'customer' | 'removalist' | 'other';
 

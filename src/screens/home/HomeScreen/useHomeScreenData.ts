@@ -3,15 +3,15 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SelfProfile } from '../../../services/models';
-import { useAuthStore, type AuthUser } from '../../../stores/authStore';
-import { useChatStore } from '../../../stores/chatStore';
-import { mainStore } from '../../../stores/mainStore';
-import { useNotificationStore } from '../../../stores/notificationStore';
-import { removalistStore } from '../../../stores/removalistStore';
-import { userStore } from '../../../stores/userStore';
-import { CONSTANTS } from '../../../utils/constants';
-import { parseId } from '../../../utils/parseId';
+import type { SelfProfile } from '@/services/models';
+import { useAuthStore, type AuthUser } from '@/stores/authStore';
+import { useChatStore } from '@/stores/chatStore';
+import { mainStore } from '@/stores/mainStore';
+import { useNotificationStore } from '@/stores/notificationStore';
+import { removalistStore } from '@/stores/removalistStore';
+import { userStore } from '@/stores/userStore';
+import { CONSTANTS } from '@/utils/constants';
+import { parseId } from '@/utils/parseId';
 import { homeView, viewAccountType, type HomeView } from './homeFigures';
 
 const PAGE = CONSTANTS.jobsToDisplay;

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getReferralSummary, type ReferralSummary } from '../../../services/api/referral';
-import { captureSession } from '../../../services/sessionGuard';
+import { getReferralSummary, type ReferralSummary } from '@/services/api/referral';
+import { captureSession } from '@/services/sessionGuard';
 
 export const EMPTY_REFERRAL_SUMMARY: ReferralSummary = {
   referral_code: '',

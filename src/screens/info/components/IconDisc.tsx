@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconName } from '../../../components/common/IconName';
-import { BORDERRADIUS } from '../../../theme';
-import { tint } from '../../../theme/tint';
+import type { IconName } from '@/components/common/IconName';
+import { BORDERRADIUS } from '@/theme';
+import { tint } from '@/theme/tint';
 
 export interface IconDiscProps {
   icon: IconName;

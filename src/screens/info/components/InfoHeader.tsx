@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 
 const BACK_SIZE = 40;
 

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Screen, SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
-import { SPACING } from '../../../theme';
+import { Screen, SCREEN_MAX_WIDTH } from '@/components/common/Screen';
+import { SPACING } from '@/theme';
 import { InfoHeader, type InfoHeaderProps } from './InfoHeader';
-import { focusableScroll } from '../../../components/common/a11yState';
+import { focusableScroll } from '@/components/common/a11yState';
 
 export interface InfoPageProps extends InfoHeaderProps {
   children: ReactNode;

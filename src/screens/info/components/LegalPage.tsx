@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { COLORS, FONTFAMILY, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { LEGAL_LAST_UPDATED, type LegalSection } from '../content/legalSection';
 import { InfoPage } from './InfoPage';
 

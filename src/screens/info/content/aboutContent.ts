@@ -1,4 +1,4 @@
-import type { IconName } from '../../../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 
 export const ABOUT_INTRO =
   'Pallik is a moving marketplace for Australia. We connect people who are moving house with local removalists, show you which of them are verified, and let you compare their quotes so you can book with confidence.';

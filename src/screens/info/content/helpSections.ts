@@ -1,7 +1,7 @@
 // The questions and answers of the help screen; the desktop help page is given the same table
 // and uses the same keys.
-import { SUPPORT_EMAIL } from '../../../services/config';
-import type { IconName } from '../../../components/common/IconName';
+import { SUPPORT_EMAIL } from '@/services/config';
+import type { IconName } from '@/components/common/IconName';
 
 export interface HelpQuestion {
   question: string;

@@ -1,4 +1,4 @@
-import type { IconName } from '../../../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 
 export interface HowItWorksStep {
   icon: IconName;

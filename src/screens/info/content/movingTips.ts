@@ -1,9 +1,5 @@
-import {
-  ADDRESS_UPDATE_URL,
-  ELECTORAL_ROLL_URL,
-  MAIL_REDIRECTION_URL,
-} from '../../../services/config';
-import type { IconName } from '../../../components/common/IconName';
+import { ADDRESS_UPDATE_URL, ELECTORAL_ROLL_URL, MAIL_REDIRECTION_URL } from '@/services/config';
+import type { IconName } from '@/components/common/IconName';
 
 /** Which colour of the theme a category or link wears. */
 export type TipTone = 'info' | 'success' | 'accent';

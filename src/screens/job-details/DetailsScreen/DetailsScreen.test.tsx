@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiUrl } from '../../../services/config';
-import { mockApi } from '../../../test/http';
-import { makeJob } from '../../../test/factories';
-import { signInAs } from '../../../test/signIn';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { makeJob } from '@/test/factories';
+import { signInAs } from '@/test/signIn';
 import { answerSideLoads, drawDetails, fakeNavigation } from './detailsTestKit';
 
 const { mock } = mockApi();

@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Screen } from '../../../components/common/Screen';
-import { DetailsSkeleton } from '../../../components/common/SkeletonLayouts';
-import { decodeJob, fetchJob } from '../../../services/api/jobDetails';
-import type { Job } from '../../../services/models';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
-import { serverMessage } from '../../../utils/serverMessage';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Screen } from '@/components/common/Screen';
+import { DetailsSkeleton } from '@/components/common/SkeletonLayouts';
+import { decodeJob, fetchJob } from '@/services/api/jobDetails';
+import type { Job } from '@/services/models';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
 import { DetailsScreenContent } from './DetailsScreenContent';
 
 export const NOT_FOUND = 'not_found';

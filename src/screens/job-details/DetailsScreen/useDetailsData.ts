@@ -4,21 +4,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { fetchJobBidRows } from '../../../services/api/bids';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { fetchJobBidRows } from '@/services/api/bids';
 import {
   fetchJob,
   fetchPublicProfile,
   fetchUnavailableDays,
   type PublicProfile,
-} from '../../../services/api/jobDetails';
-import type { Bid, Job } from '../../../services/models';
-import { captureSession } from '../../../services/sessionGuard';
-import { mainStore } from '../../../stores/mainStore';
-import { useReviewStore } from '../../../stores/reviewStore';
-import type { AuthUser } from '../../../stores/session/types';
-import { showToast } from '../../../components/common/toast';
-import { parseId } from '../../../utils/parseId';
+} from '@/services/api/jobDetails';
+import type { Bid, Job } from '@/services/models';
+import { captureSession } from '@/services/sessionGuard';
+import { mainStore } from '@/stores/mainStore';
+import { useReviewStore } from '@/stores/reviewStore';
+import type { AuthUser } from '@/stores/session/types';
+import { showToast } from '@/components/common/toast';
+import { parseId } from '@/utils/parseId';
 import { isUnavailableOn } from '../jobFigures';
 import { isBooked, type RoleFlags } from '../jobRoles';
 

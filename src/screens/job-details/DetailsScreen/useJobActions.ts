@@ -1,24 +1,24 @@
 // The lifecycle actions of the details body. Cancel, status change and withdrawal share one
 // guard: a second one while a request runs sends nothing.
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { useInFlight } from '../../../hooks/useInFlight';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { useInFlight } from '@/hooks/useInFlight';
 import {
   postCancelJob,
   postJobStatus,
   postWithdrawFromJob,
   type JobStatusChange,
   type PublicProfile,
-} from '../../../services/api/jobDetails';
-import { APP_URL } from '../../../services/config';
-import type { Job } from '../../../services/models';
-import { useChatStore } from '../../../stores/chatStore';
-import type { AuthUser } from '../../../stores/session/types';
-import { hapticError, hapticSuccess } from '../../../utils/haptics';
-import { parseId } from '../../../utils/parseId';
-import { serverMessage } from '../../../utils/serverMessage';
-import { shareText } from '../../../utils/share';
+} from '@/services/api/jobDetails';
+import { APP_URL } from '@/services/config';
+import type { Job } from '@/services/models';
+import { useChatStore } from '@/stores/chatStore';
+import type { AuthUser } from '@/stores/session/types';
+import { hapticError, hapticSuccess } from '@/utils/haptics';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
+import { shareText } from '@/utils/share';
 import { shareMessage } from '../jobFigures';
 
 export const SHARE_TITLE = 'Check out this job on Pallik';

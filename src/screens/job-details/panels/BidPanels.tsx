@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Card } from '../../../components/common/Card';
-import { fetchInsights } from '../../../services/api/jobDetails';
-import type { Bid } from '../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { imageUrl } from '../../../utils/imageUrl';
-import { toNumber } from '../../../utils/toNumber';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import { fetchInsights } from '@/services/api/jobDetails';
+import type { Bid } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
+import { toNumber } from '@/utils/toNumber';
 import { PanelHeader } from './PanelHeader';
 import {
   bestValueIndex,

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Card } from '../../../components/common/Card';
-import type { Invoice } from '../../../services/api/invoice';
-import { fetchInvoice } from '../../../services/api/jobDetails';
-import type { Job } from '../../../services/models';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import type { Invoice } from '@/services/api/invoice';
+import { fetchInvoice } from '@/services/api/jobDetails';
+import type { Job } from '@/services/models';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { parseId } from '@/utils/parseId';
 import { parseRoomData } from '../jobFigures';
 import { usePanelLoad } from './usePanelLoad';
 

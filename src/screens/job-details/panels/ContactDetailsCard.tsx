@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Card } from '../../../components/common/Card';
-import type { IconName } from '../../../components/common/IconName';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { formatDate } from '../../../utils/formatDate';
-import { openEmail, openMaps, openPhone } from '../../../utils/links';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { openEmail, openMaps, openPhone } from '@/utils/links';
 
 export interface ContactDetails {
   firstname?: string | null;

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Card } from '../../../components/common/Card';
-import type { IconName } from '../../../components/common/IconName';
-import type { Job } from '../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { PanelHeader } from './PanelHeader';
 import {
   costLines,
@@ -16,7 +16,7 @@ import {
   type CostLine,
   type CostProps,
 } from './panelFigures';
-import { a11yState } from '../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 const LINE_LOOKS: Record<CostLine['key'], { icon: IconName; color: string }> = {
   service: { icon: 'car-outline', color: COLORS.primaryOrangeHex },

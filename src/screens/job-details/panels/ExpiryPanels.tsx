@@ -2,20 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../../components/common/alert';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Card } from '../../../components/common/Card';
-import { CrossPlatformDatePicker } from '../../../components/common/CrossPlatformDatePicker';
-import type { IconName } from '../../../components/common/IconName';
-import { SheetSubmitButton } from '../../../components/common/SheetSubmitButton';
-import { showToast } from '../../../components/common/toast';
-import { postRepostJob } from '../../../services/api/jobDetails';
-import type { Job } from '../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { formatDate } from '../../../utils/formatDate';
-import { toMoveDate } from '../../../utils/moveDate';
-import { serverMessage } from '../../../utils/serverMessage';
+import { showAlert } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePicker';
+import type { IconName } from '@/components/common/IconName';
+import { SheetSubmitButton } from '@/components/common/SheetSubmitButton';
+import { showToast } from '@/components/common/toast';
+import { postRepostJob } from '@/services/api/jobDetails';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { toMoveDate } from '@/utils/moveDate';
+import { serverMessage } from '@/utils/serverMessage';
 import { expiryCountdown, type Urgency } from './panelFigures';
 
 const LOOKS: Record<Exclude<Urgency, 'none'>, { color: string; icon: IconName }> = {

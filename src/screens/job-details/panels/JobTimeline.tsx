@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Card } from '../../../components/common/Card';
-import type { IconName } from '../../../components/common/IconName';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
 import {
   fetchJobActivity,
   fetchJobHistory,
   type JobActivityEvent,
   type JobHistoryEntry,
-} from '../../../services/api/jobDetails';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { timeAgo } from '../../../utils/timeAgo';
+} from '@/services/api/jobDetails';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { timeAgo } from '@/utils/timeAgo';
 import { formatTimelineDate, getDescription, timelineActor } from './historyText';
 import { usePanelLoad } from './usePanelLoad';
 

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Card } from '../../../components/common/Card';
-import type { IconName } from '../../../components/common/IconName';
-import type { JobStatusUpdate } from '../../../services/models';
-import { wsService } from '../../../services/wsService';
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import type { JobStatusUpdate } from '@/services/models';
+import { wsService } from '@/services/wsService';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 
 const STEPS: { key: string; label: string; icon: IconName; color: string }[] = [
   { key: 'active', label: 'Accepted', icon: 'checkmark-circle', color: STATUS_COLORS.success },

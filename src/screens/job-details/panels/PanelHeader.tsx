@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import { COLORS, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, SPACING } from '@/theme';
 
 export interface PanelHeaderProps {
   icon: IconName;

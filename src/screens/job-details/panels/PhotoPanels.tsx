@@ -13,23 +13,23 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { showAlert } from '../../../components/common/alert';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Card } from '../../../components/common/Card';
-import { ImageLightbox } from '../../../components/common/ImageLightbox';
-import { showToast } from '../../../components/common/toast';
-import { postDeliveryPhotos } from '../../../services/api/jobDetails';
-import { useAuthStore } from '../../../stores/authStore';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '../../../theme';
-import { imageUrl } from '../../../utils/imageUrl';
+import { showAlert } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import { ImageLightbox } from '@/components/common/ImageLightbox';
+import { showToast } from '@/components/common/toast';
+import { postDeliveryPhotos } from '@/services/api/jobDetails';
+import { useAuthStore } from '@/stores/authStore';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
 import {
   isCameraAvailable,
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '../../../utils/imagePicker';
-import { serverMessage } from '../../../utils/serverMessage';
+} from '@/utils/imagePicker';
+import { serverMessage } from '@/utils/serverMessage';
 import { deliveryPhotoForm, MAX_DELIVERY_PHOTOS } from './deliveryUpload';
 
 export interface DeliveryPhotosProps {

@@ -3,15 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import { SheetSubmitButton } from '../../../components/common/SheetSubmitButton';
-import { TextField } from '../../../components/common/TextField';
-import { showToast } from '../../../components/common/toast';
-import { postSatisfactionSurvey } from '../../../services/api/jobDetails';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { serverMessage } from '../../../utils/serverMessage';
-import { a11yState } from '../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { SheetSubmitButton } from '@/components/common/SheetSubmitButton';
+import { TextField } from '@/components/common/TextField';
+import { showToast } from '@/components/common/toast';
+import { postSatisfactionSurvey } from '@/services/api/jobDetails';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { serverMessage } from '@/utils/serverMessage';
+import { a11yState } from '@/components/common/a11yState';
 
 export const SURVEY_THANKS_MS = 2000;
 export const surveyFlagKey = (jobId: number) => `@pallik_survey_${jobId}`;

@@ -1,4 +1,4 @@
-import { JOB_ACTIVITY_EVENT } from '../../../services/api/jobDetails';
+import { JOB_ACTIVITY_EVENT } from '@/services/api/jobDetails';
 import { formatTimelineDate, getDescription, timelineActor } from './historyText';
 
 const NOW = new Date('2026-05-20T12:00:00Z').getTime();

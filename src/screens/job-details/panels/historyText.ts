@@ -1,6 +1,6 @@
 // Texts of the job's history and activity panels.
-import type { JobActivityEvent, JobHistoryEntry } from '../../../services/api/jobDetails';
-import { toNumber } from '../../../utils/toNumber';
+import type { JobActivityEvent, JobHistoryEntry } from '@/services/api/jobDetails';
+import { toNumber } from '@/utils/toNumber';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;

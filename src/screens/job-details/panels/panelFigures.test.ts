@@ -1,5 +1,5 @@
-import type { Bid } from '../../../services/models';
-import { makeJob } from '../../../test/factories';
+import type { Bid } from '@/services/models';
+import { makeJob } from '@/test/factories';
 import {
   bestValueIndex,
   costLines,

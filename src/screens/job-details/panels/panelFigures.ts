@@ -1,7 +1,7 @@
 // The panels' computations, all on the phone from the job and its bids.
-import type { Bid, Job } from '../../../services/models';
-import { daysUntilMoveDate } from '../../../utils/moveDate';
-import { toNumber } from '../../../utils/toNumber';
+import type { Bid, Job } from '@/services/models';
+import { daysUntilMoveDate } from '@/utils/moveDate';
+import { toNumber } from '@/utils/toNumber';
 import { parseRoomData } from '../jobFigures';
 
 const roundHalfUp = (n: number) => Math.floor(n + 0.5);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { captureSession } from '../../../services/sessionGuard';
+import { captureSession } from '@/services/sessionGuard';
 
 /**
  * A panel's one load: asked when the panel is first shown and when `jobId` changes, never on

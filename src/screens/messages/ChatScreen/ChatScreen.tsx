@@ -9,19 +9,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { openTarget } from '../../../app/navigation/routeAccess';
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { accountTypeOf } from '../../../app/routes';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { EmptyState } from '../../../components/common/EmptyState';
-import { Screen } from '../../../components/common/Screen';
-import { ChatListSkeleton } from '../../../components/common/SkeletonLayouts';
-import { wsService } from '../../../services/wsService';
-import { useAuthStore } from '../../../stores/authStore';
-import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
+import { openTarget } from '@/app/navigation/routeAccess';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { accountTypeOf } from '@/app/routes';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { EmptyState } from '@/components/common/EmptyState';
+import { Screen } from '@/components/common/Screen';
+import { ChatListSkeleton } from '@/components/common/SkeletonLayouts';
+import { wsService } from '@/services/wsService';
+import { useAuthStore } from '@/stores/authStore';
+import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
+import { parseId } from '@/utils/parseId';
 import { jobTarget } from '../notificationTypes';
 import { isSeparator, type ChatItem } from './chatDays';
 import { ChatHeader } from './components/ChatHeader';
@@ -29,7 +29,7 @@ import { ChatInput } from './components/ChatInput';
 import { MessageBubble } from './components/MessageBubble';
 import { TypingDots } from './components/TypingDots';
 import { useChatScreenData } from './useChatScreenData';
-import { WebChatPagePage } from '../../../web/pages';
+import { WebChatPagePage } from '@/web/pages';
 
 const SCROLL_BUTTON_OFFSET = 300;
 

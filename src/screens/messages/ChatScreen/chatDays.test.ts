@@ -1,4 +1,4 @@
-import { makeMessage } from '../../../test/factories';
+import { makeMessage } from '@/test/factories';
 import { buildDisplayList, formatDateLabel, formatMessageTime } from './chatDays';
 
 describe('formatDateLabel', () => {

@@ -1,4 +1,4 @@
-import { imageMimeType } from '../../../stores/chatStore';
+import { imageMimeType } from '@/stores/chatStore';
 import { photoName } from './photoName';
 
 describe('photoName', () => {

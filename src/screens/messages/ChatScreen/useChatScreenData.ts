@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/common/toast';
-import { wsService } from '../../../services/wsService';
-import { useChatStore } from '../../../stores/chatStore';
-import { hapticLight } from '../../../utils/haptics';
-import { parseId } from '../../../utils/parseId';
+import { showToast } from '@/components/common/toast';
+import { wsService } from '@/services/wsService';
+import { useChatStore } from '@/stores/chatStore';
+import { hapticLight } from '@/utils/haptics';
+import { parseId } from '@/utils/parseId';
 import { buildDisplayList } from './chatDays';
 
 export const CHAT_POLL_MS = 15000;

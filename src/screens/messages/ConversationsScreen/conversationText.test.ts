@@ -1,4 +1,4 @@
-import { makeConversation } from '../../../test/factories';
+import { makeConversation } from '@/test/factories';
 import {
   cardRoute,
   cardTime,

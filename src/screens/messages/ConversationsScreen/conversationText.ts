@@ -1,5 +1,5 @@
-import type { Conversation } from '../../../services/models';
-import { toNumber } from '../../../utils/toNumber';
+import type { Conversation } from '@/services/models';
+import { toNumber } from '@/utils/toNumber';
 
 // What a conversation row shows and is searched by. The side comes from the account type alone:
 // a customer (1) talks to removalists; every other account is taken to talk to customers.

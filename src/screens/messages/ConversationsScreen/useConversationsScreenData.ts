@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { accountTypeOf } from '../../../app/routes';
-import { showToast } from '../../../components/common/toast';
-import { useAuthStore } from '../../../stores/authStore';
-import { usePagedList } from '../../../hooks/usePagedList';
-import { CONVERSATIONS_PAGE_SIZE, useChatStore } from '../../../stores/chatStore';
-import { parseId } from '../../../utils/parseId';
+import { accountTypeOf } from '@/app/routes';
+import { showToast } from '@/components/common/toast';
+import { useAuthStore } from '@/stores/authStore';
+import { usePagedList } from '@/hooks/usePagedList';
+import { CONVERSATIONS_PAGE_SIZE, useChatStore } from '@/stores/chatStore';
+import { parseId } from '@/utils/parseId';
 import { filterConversations, isCustomerSide, unreadOf } from './conversationText';
 
 /**

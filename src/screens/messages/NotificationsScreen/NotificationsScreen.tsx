@@ -8,24 +8,24 @@ import {
   View,
 } from 'react-native';
 
-import { openTarget, tabTarget } from '../../../app/navigation/routeAccess';
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { EmptyState } from '../../../components/common/EmptyState';
-import { FadeInView } from '../../../components/common/FadeInView';
-import { ListFooter } from '../../../components/common/ListFooter';
-import { Screen } from '../../../components/common/Screen';
-import { NotificationListSkeleton } from '../../../components/common/SkeletonLayouts';
-import { isNearEnd } from '../../../hooks/usePagedList';
-import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '../../../theme';
-import { WebNotificationsPage } from '../../../web/pages';
+import { openTarget, tabTarget } from '@/app/navigation/routeAccess';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { EmptyState } from '@/components/common/EmptyState';
+import { FadeInView } from '@/components/common/FadeInView';
+import { ListFooter } from '@/components/common/ListFooter';
+import { Screen } from '@/components/common/Screen';
+import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
+import { isNearEnd } from '@/hooks/usePagedList';
+import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
+import { WebNotificationsPage } from '@/web/pages';
 import { useNotificationTap } from '../useNotificationTap';
 import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
 import { NOTIFICATION_FILTERS, type FilterKey, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
-import { a11yState } from '../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 const MARK_ALL_WIDTH = 40;
 const END_THRESHOLD = 0.3;

@@ -1,4 +1,4 @@
-import { makeNotification } from '../../../test/factories';
+import { makeNotification } from '@/test/factories';
 import {
   filterCount,
   filterNotifications,

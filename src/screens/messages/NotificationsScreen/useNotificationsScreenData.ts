@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { accountTypeOf } from '../../../app/routes';
-import { showToast } from '../../../components/common/toast';
-import { useAuthStore } from '../../../stores/authStore';
-import { usePagedList } from '../../../hooks/usePagedList';
-import { NOTIFICATIONS_PAGE_SIZE, useNotificationStore } from '../../../stores/notificationStore';
-import { parseId } from '../../../utils/parseId';
+import { accountTypeOf } from '@/app/routes';
+import { showToast } from '@/components/common/toast';
+import { useAuthStore } from '@/stores/authStore';
+import { usePagedList } from '@/hooks/usePagedList';
+import { NOTIFICATIONS_PAGE_SIZE, useNotificationStore } from '@/stores/notificationStore';
+import { parseId } from '@/utils/parseId';
 import {
   filterCount,
   filterNotifications,

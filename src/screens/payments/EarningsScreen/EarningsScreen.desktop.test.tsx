@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../services/config';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { later } from '../../../test/timers';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { drawInStack } from '../drawInStack';
 import { makeAnalytics } from './earningsFixture';
 import { EarningsScreen } from './EarningsScreen';
 
-jest.mock('../../../theme', () => ({
-  ...jest.requireActual('../../../theme'),
+jest.mock('@/theme', () => ({
+  ...jest.requireActual('@/theme'),
   isWebDesktop: true,
 }));
 
 // The page itself, not its lazily loaded chunk.
-jest.mock('../../../web/pages', () => ({
-  ...jest.requireActual('../../../web/pages'),
-  WebEarningsPage: jest.requireActual('../../../web/WebEarnings/WebEarnings').WebEarnings,
+jest.mock('@/web/pages', () => ({
+  ...jest.requireActual('@/web/pages'),
+  WebEarningsPage: jest.requireActual('@/web/WebEarnings/WebEarnings').WebEarnings,
 }));
 
 const ANALYTICS = apiUrl('/v1/removalist/analytics');

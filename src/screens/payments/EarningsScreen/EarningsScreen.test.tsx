@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { showToast } from '../../../components/common/toast';
-import { apiUrl } from '../../../services/config';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { later } from '../../../test/timers';
+import { showToast } from '@/components/common/toast';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { drawInStack, refocus } from '../drawInStack';
 import { makeAnalytics } from './earningsFixture';
 import { EarningsScreen } from './EarningsScreen';
 
-jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
 
 const ANALYTICS = apiUrl('/v1/removalist/analytics');
 const { mock } = mockApi();

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { EmptyState } from '../../../components/common/EmptyState';
-import { FadeInView } from '../../../components/common/FadeInView';
-import { EarningsSkeleton } from '../../../components/common/SkeletonLayouts';
-import { showToast } from '../../../components/common/toast';
-import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
-import { isWebDesktop, SPACING } from '../../../theme';
-import { exportEarnings, WebEarningsPage } from '../../../web/pages';
-import { shareText } from '../../../utils/share';
-import { toNumber } from '../../../utils/toNumber';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { EmptyState } from '@/components/common/EmptyState';
+import { FadeInView } from '@/components/common/FadeInView';
+import { EarningsSkeleton } from '@/components/common/SkeletonLayouts';
+import { showToast } from '@/components/common/toast';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { isWebDesktop, SPACING } from '@/theme';
+import { exportEarnings, WebEarningsPage } from '@/web/pages';
+import { shareText } from '@/utils/share';
+import { toNumber } from '@/utils/toNumber';
 import { PaymentsPage } from '../components/PaymentsPage';
 import { useSearchTab } from '../tabTargets';
 import {

@@ -1,4 +1,4 @@
-import type { MonthlyEarning } from '../../../services/api/analytics';
+import type { MonthlyEarning } from '@/services/api/analytics';
 import {
   barFill,
   buildEarningsExport,

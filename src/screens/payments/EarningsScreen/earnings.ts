@@ -1,4 +1,4 @@
-import type { MonthlyEarning, RemovalistAnalytics } from '../../../services/api/analytics';
+import type { MonthlyEarning, RemovalistAnalytics } from '@/services/api/analytics';
 import {
   barFill,
   getFYLabel,
@@ -6,8 +6,8 @@ import {
   replyTimeText,
   taxFigures,
   type TaxFigures,
-} from '../../../utils/earningsFigures';
-import { toNumber } from '../../../utils/toNumber';
+} from '@/utils/earningsFigures';
+import { toNumber } from '@/utils/toNumber';
 
 // The phone screen keeps its own money grouping, month reading and export text; the rest is shared.
 export { barFill, getFYLabel, ratingText, replyTimeText, taxFigures, type TaxFigures };

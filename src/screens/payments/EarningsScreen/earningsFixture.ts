@@ -1,4 +1,4 @@
-import type { RemovalistAnalytics } from '../../../services/api/analytics';
+import type { RemovalistAnalytics } from '@/services/api/analytics';
 
 export function makeAnalytics(overrides: Partial<RemovalistAnalytics> = {}): RemovalistAnalytics {
   return {

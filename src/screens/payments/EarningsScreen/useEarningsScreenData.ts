@@ -1,11 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  fetchRemovalistAnalytics,
-  type RemovalistAnalytics,
-} from '../../../services/api/analytics';
-import { captureSession } from '../../../services/sessionGuard';
+import { fetchRemovalistAnalytics, type RemovalistAnalytics } from '@/services/api/analytics';
+import { captureSession } from '@/services/sessionGuard';
 
 /**
  * The removalist's figures. Every focus and Retry load with the placeholder; a pull keeps the

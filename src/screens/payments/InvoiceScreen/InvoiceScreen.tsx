@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import { AppText } from '../../../components/common/AppText';
-import { EmptyState } from '../../../components/common/EmptyState';
-import { ListSkeleton } from '../../../components/common/SkeletonLayouts';
-import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
-import { COLORS, SPACING } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { AppText } from '@/components/common/AppText';
+import { EmptyState } from '@/components/common/EmptyState';
+import { ListSkeleton } from '@/components/common/SkeletonLayouts';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { COLORS, SPACING } from '@/theme';
+import { parseId } from '@/utils/parseId';
 import { PaymentsPage } from '../components/PaymentsPage';
 import {
   ChargesCard,

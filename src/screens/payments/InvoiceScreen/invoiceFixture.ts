@@ -1,4 +1,4 @@
-import type { Invoice } from '../../../services/api/invoice';
+import type { Invoice } from '@/services/api/invoice';
 
 /** A full invoice of a booked job, paid, from a removalist with an ABN. */
 export function makeInvoice(overrides: Partial<Invoice> = {}): Invoice {

@@ -1,6 +1,6 @@
-import type { Invoice } from '../../../services/api/invoice';
-import { COLORS } from '../../../theme';
-import { formatDate } from '../../../utils/formatDate';
+import type { Invoice } from '@/services/api/invoice';
+import { COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
 import {
   BRAND,
   GENERATED_BY,

@@ -1,6 +1,6 @@
-import type { Invoice } from '../../../services/api/invoice';
-import { formatDate } from '../../../utils/formatDate';
-import { safeMoney } from '../../../utils/safeMoney';
+import type { Invoice } from '@/services/api/invoice';
+import { formatDate } from '@/utils/formatDate';
+import { safeMoney } from '@/utils/safeMoney';
 
 export const PAID_STATUS = 'PAID';
 export const BRAND = 'Pallik';

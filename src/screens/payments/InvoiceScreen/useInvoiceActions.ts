@@ -1,7 +1,7 @@
-import { showToast } from '../../../components/common/toast';
-import { useInFlight } from '../../../hooks/useInFlight';
-import type { Invoice } from '../../../services/api/invoice';
-import { shareText } from '../../../utils/share';
+import { showToast } from '@/components/common/toast';
+import { useInFlight } from '@/hooks/useInFlight';
+import type { Invoice } from '@/services/api/invoice';
+import { shareText } from '@/utils/share';
 import { generateInvoiceHtml } from './invoiceHtml';
 import { outputInvoiceDocument } from './invoiceDocument';
 import { invoiceShareText, invoiceTitle } from './invoiceText';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchInvoice, type Invoice } from '../../../services/api/invoice';
-import { captureSession } from '../../../services/sessionGuard';
-import { usePaymentStore } from '../../../stores/paymentStore';
-import { serverMessage } from '../../../utils/serverMessage';
+import { fetchInvoice, type Invoice } from '@/services/api/invoice';
+import { captureSession } from '@/services/sessionGuard';
+import { usePaymentStore } from '@/stores/paymentStore';
+import { serverMessage } from '@/utils/serverMessage';
 
 export const INVALID_JOB = 'Invalid job';
 export const INVOICE_FAILED = 'Failed to load invoice';

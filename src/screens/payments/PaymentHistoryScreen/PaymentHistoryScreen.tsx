@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { FadeInView } from '../../../components/common/FadeInView';
-import { ListFooter } from '../../../components/common/ListFooter';
-import { PaymentListSkeleton } from '../../../components/common/SkeletonLayouts';
-import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
-import { isNearEnd } from '../../../hooks/usePagedList';
-import type { Payment } from '../../../services/api/payments';
-import { COLORS, SPACING } from '../../../theme';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { FadeInView } from '@/components/common/FadeInView';
+import { ListFooter } from '@/components/common/ListFooter';
+import { PaymentListSkeleton } from '@/components/common/SkeletonLayouts';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { isNearEnd } from '@/hooks/usePagedList';
+import type { Payment } from '@/services/api/payments';
+import { COLORS, SPACING } from '@/theme';
 import { PaymentsPage } from '../components/PaymentsPage';
 import { PaymentCard } from './components/PaymentCard';
 import { PaymentSummary } from './components/PaymentSummary';

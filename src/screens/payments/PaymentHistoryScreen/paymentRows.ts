@@ -1,6 +1,6 @@
-import type { Payment } from '../../../services/api/payments';
-import { text } from '../../../services/api/decode';
-import { STATUS_COLORS } from '../../../theme';
+import type { Payment } from '@/services/api/payments';
+import { text } from '@/services/api/decode';
+import { STATUS_COLORS } from '@/theme';
 
 /** The colour of a payment status; anything unknown, "refunded" included, is grey. */
 export const PAYMENT_STATUS_COLORS: Record<string, string> = {

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/common/toast';
-import { usePagedList } from '../../../hooks/usePagedList';
-import { PAYMENT_PAGE_SIZE, type Payment } from '../../../services/api/payments';
-import { captureSession } from '../../../services/sessionGuard';
-import { usePaymentStore } from '../../../stores/paymentStore';
-import { appendUnique } from '../../../utils/mergePages';
+import { showToast } from '@/components/common/toast';
+import { usePagedList } from '@/hooks/usePagedList';
+import { PAYMENT_PAGE_SIZE, type Payment } from '@/services/api/payments';
+import { captureSession } from '@/services/sessionGuard';
+import { usePaymentStore } from '@/stores/paymentStore';
+import { appendUnique } from '@/utils/mergePages';
 
 /**
  * The payment history by pages of 20. A first page (focus, pull, Retry) is never refused and

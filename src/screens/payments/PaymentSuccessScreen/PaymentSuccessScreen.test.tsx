@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../services/config';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { advance } from '../../../test/timers';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { advance } from '@/test/timers';
 import { PaymentCancelScreen } from '../PaymentCancelScreen';
 import { drawInStack, testNav } from '../drawInStack';
 import { PaymentSuccessScreen } from './PaymentSuccessScreen';

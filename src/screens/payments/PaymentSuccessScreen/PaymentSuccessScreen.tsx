@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
-import { COLORS, STATUS_COLORS } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { parseId } from '@/utils/parseId';
 import { ResultView } from '../components/ResultView';
 import { useJobsTab } from '../tabTargets';
 import { usePaymentConfirmation } from './usePaymentConfirmation';

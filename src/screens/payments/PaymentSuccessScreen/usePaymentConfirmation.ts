@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { usePaymentStore } from '../../../stores/paymentStore';
+import { usePaymentStore } from '@/stores/paymentStore';
 
 export const PAYMENT_POLL_MS = 2000;
 export const PAYMENT_MAX_READS = 10;

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { showAlert, type AlertButton } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { apiUrl } from '../../../services/config';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { advance } from '../../../test/timers';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { apiUrl } from '@/services/config';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { advance } from '@/test/timers';
 import { drawInStack, refocus } from '../drawInStack';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
-jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../utils/haptics', () => ({ hapticSuccess: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/utils/haptics', () => ({ hapticSuccess: jest.fn() }));
 
 const { mock } = mockApi();
 const url = (path: string) => apiUrl(`/v1/subscriptions/${path}`);

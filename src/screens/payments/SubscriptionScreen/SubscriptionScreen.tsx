@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { FadeInView } from '../../../components/common/FadeInView';
-import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { COLORS, SPACING } from '../../../theme';
-import { toNumber } from '../../../utils/toNumber';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { FadeInView } from '@/components/common/FadeInView';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { COLORS, SPACING } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 import { PaymentsPage } from '../components/PaymentsPage';
 import { PlanCardView } from './components/PlanCardView';
 import { PlanComparisonTable, PlanInfoSections } from './components/PlanInfoSections';

@@ -1,5 +1,5 @@
-import type { Plan } from '../../../stores/subscriptionStore';
-import { STATUS_COLORS, COLORS } from '../../../theme';
+import type { Plan } from '@/stores/subscriptionStore';
+import { STATUS_COLORS, COLORS } from '@/theme';
 import {
   buildPlanCards,
   getPlanCTA,

@@ -1,11 +1,6 @@
-import type {
-  BidUsage,
-  EarlyBirdStatus,
-  Plan,
-  Subscription,
-} from '../../../stores/subscriptionStore';
-import { COLORS, STATUS_COLORS } from '../../../theme';
-import { toNumber } from '../../../utils/toNumber';
+import type { BidUsage, EarlyBirdStatus, Plan, Subscription } from '@/stores/subscriptionStore';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 
 export const PLAN_RANK: Record<string, number> = { free: 0, pro: 1, business: 2 };
 export const rankOf = (name: string): number =>

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { hapticSuccess } from '../../../utils/haptics';
-import { openCheckoutURL } from '../../../utils/checkoutLink';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { hapticSuccess } from '@/utils/haptics';
+import { openCheckoutURL } from '@/utils/checkoutLink';
 import { capitalised, needsCheckout, rankOf, type PlanCard, type PlanStanding } from './plans';
 
 const priceText = (planCard: PlanCard | undefined) => (planCard ? `$${planCard.price}/month` : '');

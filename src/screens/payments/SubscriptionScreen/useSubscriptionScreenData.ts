@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/common/toast';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
+import { showToast } from '@/components/common/toast';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
 import { currentPlanOf } from './plans';
 
 export const PLAN_POLL_MS = 3000;

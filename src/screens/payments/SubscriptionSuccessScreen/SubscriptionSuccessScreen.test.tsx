@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../services/config';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { advance } from '../../../test/timers';
+import { apiUrl } from '@/services/config';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { advance } from '@/test/timers';
 import { drawInStack, testNav } from '../drawInStack';
 import { SubscriptionCancelScreen } from '../SubscriptionCancelScreen';
 import { SubscriptionSuccessScreen } from './SubscriptionSuccessScreen';

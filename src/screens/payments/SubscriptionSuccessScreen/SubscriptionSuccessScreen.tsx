@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { AppText } from '../../../components/common/AppText';
-import { withScreenErrorBoundary } from '../../../components/common/withScreenErrorBoundary';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { COLORS, STATUS_COLORS } from '../../../theme';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/common/AppText';
+import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { COLORS, STATUS_COLORS } from '@/theme';
 import { ResultView } from '../components/ResultView';
 import { capitalised } from '../SubscriptionScreen/plans';
 import { useSearchTab } from '../tabTargets';

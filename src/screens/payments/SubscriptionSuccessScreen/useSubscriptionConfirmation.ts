@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
 
 export const SUBSCRIPTION_POLL_MS = 2000;
 export const SUBSCRIPTION_MAX_READS = 10;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Screen, SCREEN_MAX_WIDTH } from '../../../components/common/Screen';
-import { COLORS, SPACING } from '../../../theme';
+import { Screen, SCREEN_MAX_WIDTH } from '@/components/common/Screen';
+import { COLORS, SPACING } from '@/theme';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
-import { focusableScroll } from '../../../components/common/a11yState';
+import { focusableScroll } from '@/components/common/a11yState';
 
 export interface PaymentsPageProps {
   header: PageHeaderProps;

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import type { IconName } from '../../../components/common/IconName';
-import { Screen } from '../../../components/common/Screen';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import type { IconName } from '@/components/common/IconName';
+import { Screen } from '@/components/common/Screen';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
 
 export interface ResultAction {

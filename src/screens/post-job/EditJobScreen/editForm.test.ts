@@ -1,4 +1,4 @@
-import { makeJob } from '../../../test/factories';
+import { makeJob } from '@/test/factories';
 import { checkEdit, editBody, formFromJob, hasChanges, parsePhotos } from './editForm';
 
 const NOW = new Date(2027, 0, 10, 9);

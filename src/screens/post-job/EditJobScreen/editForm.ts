@@ -1,4 +1,4 @@
-import type { Job } from '../../../services/models';
+import type { Job } from '@/services/models';
 import {
   defaultSpecialRequirements,
   type JobInventory,
@@ -6,7 +6,7 @@ import {
   ROOM_KEYS,
   type RoomItems,
   type SpecialRequirements,
-} from '../../../utils/jobData';
+} from '@/utils/jobData';
 import { isPastDate } from '../steps';
 
 export const EDIT_ROOMS = ['bedrooms', ...ROOM_KEYS] as const;

@@ -1,4 +1,4 @@
-import type { IconName } from '../../../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 import {
   BATHROOM_COUNTERS,
   BED_COUNTERS,
@@ -8,7 +8,7 @@ import {
   LAUNDRY_COUNTERS,
   SHED_COUNTERS,
 } from '../counterTables';
-import type { SpecialRequirements } from '../../../utils/jobData';
+import type { SpecialRequirements } from '@/utils/jobData';
 import type { EditRoom } from './editForm';
 
 export const EDIT_BEDROOM_COUNTERS: CounterSpec[] = [

@@ -1,7 +1,7 @@
-import { showToast } from '../../../components/common/toast';
-import { decodeUploadUrls, editJob, uploadJobPhotos } from '../../../services/api/postJob';
-import { photosForm } from '../../../stores/postJob/photoForm';
-import { serverMessage } from '../../../utils/serverMessage';
+import { showToast } from '@/components/common/toast';
+import { decodeUploadUrls, editJob, uploadJobPhotos } from '@/services/api/postJob';
+import { photosForm } from '@/stores/postJob/photoForm';
+import { serverMessage } from '@/utils/serverMessage';
 import { editBody, type JobEditForm } from './editForm';
 
 export const EDIT_TIMEOUT_MS = 30000;

@@ -1,4 +1,4 @@
-import type { IconName } from '../../../components/common/IconName';
+import type { IconName } from '@/components/common/IconName';
 import {
   BATHROOM_COUNTERS,
   BED_COUNTERS,
@@ -8,7 +8,7 @@ import {
   LAUNDRY_COUNTERS,
   SHED_COUNTERS,
 } from '../counterTables';
-import type { RoomKey } from '../../../utils/jobData';
+import type { RoomKey } from '@/utils/jobData';
 
 export const BEDROOM_COUNTERS: CounterSpec[] = [
   ...BED_COUNTERS,

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { apiUrl } from '../../../services/config';
-import { usePostJobStore } from '../../../stores/postJobStore';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { later, settle } from '../../../test/timers';
+import { apiUrl } from '@/services/config';
+import { usePostJobStore } from '@/stores/postJobStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later, settle } from '@/test/timers';
 import { JobBasicsScreen } from './JobBasicsScreen';
 
 const { mock } = mockApi();

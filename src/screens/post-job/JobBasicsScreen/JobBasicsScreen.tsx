@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useStepNavigation } from '../useStepNavigation';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { CrossPlatformDatePicker } from '../../../components/common/CrossPlatformDatePicker';
-import { Screen } from '../../../components/common/Screen';
-import { TextField } from '../../../components/common/TextField';
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { usePostJobStore } from '../../../stores/postJobStore';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { hapticError, hapticMedium } from '../../../utils/haptics';
-import type { SpecialRequirements } from '../../../utils/jobData';
-import { parseMoveDate, toMoveDate } from '../../../utils/moveDate';
-import type { SelectedAddress } from '../../../utils/parsePlace';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePicker';
+import { Screen } from '@/components/common/Screen';
+import { TextField } from '@/components/common/TextField';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { usePostJobStore } from '@/stores/postJobStore';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticError, hapticMedium } from '@/utils/haptics';
+import type { SpecialRequirements } from '@/utils/jobData';
+import { parseMoveDate, toMoveDate } from '@/utils/moveDate';
+import type { SelectedAddress } from '@/utils/parsePlace';
 import { AddressAutocomplete } from '../components/AddressAutocomplete';
 import { AddressBook } from '../components/AddressBook';
 import { Chip } from '../components/Chip';
@@ -38,7 +38,7 @@ import {
   DATE_RANGE_MS,
 } from './basicsOptions';
 import { useDistanceLookup } from './useDistanceLookup';
-import { a11yState } from '../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 const FLOORS = [1, 2, 3, 4, 5];
 

@@ -1,5 +1,5 @@
-import type { IconName } from '../../../components/common/IconName';
-import type { InsuranceType, JobType, SpecialRequirements } from '../../../utils/jobData';
+import type { IconName } from '@/components/common/IconName';
+import type { InsuranceType, JobType, SpecialRequirements } from '@/utils/jobData';
 
 export const NOTES_MAX = 2000;
 export const DATE_RANGE_MS = 7776000000;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getRoadDistance } from '../../../services/api/places';
-import { captureSession } from '../../../services/sessionGuard';
-import type { JobData } from '../../../utils/jobData';
+import { getRoadDistance } from '@/services/api/places';
+import { captureSession } from '@/services/sessionGuard';
+import type { JobData } from '@/utils/jobData';
 import { sideChosen } from '../steps';
 import { distanceFields, lookupPoint } from './basicsFormat';
 

@@ -3,21 +3,21 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { Screen } from '../../../components/common/Screen';
-import { TextField } from '../../../components/common/TextField';
-import { showAlert, type AlertButton } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { usePostJobStore } from '../../../stores/postJobStore';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { hapticMedium } from '../../../utils/haptics';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Screen } from '@/components/common/Screen';
+import { TextField } from '@/components/common/TextField';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { usePostJobStore } from '@/stores/postJobStore';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticMedium } from '@/utils/haptics';
 import {
   isCameraAvailable,
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickOptions,
-} from '../../../utils/imagePicker';
+} from '@/utils/imagePicker';
 import { StepSection } from '../components/StepSection';
 import { useStepNavigation } from '../useStepNavigation';
 import { editedNotes } from './notesEdit';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { showToast } from '../../../components/common/toast';
-import { loadImagePicker } from '../../../utils/imageLibraries';
+import { showToast } from '@/components/common/toast';
+import { loadImagePicker } from '@/utils/imageLibraries';
 
 /** Reads both permissions once; asks for both when either is missing, and says so if both are refused. */
 export async function checkPhotoPermissions(): Promise<void> {

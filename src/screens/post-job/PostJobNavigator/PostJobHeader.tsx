@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { usePostJobStore } from '../../../stores/postJobStore';
-import { COLORS, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { usePostJobStore } from '@/stores/postJobStore';
+import { COLORS, SPACING } from '@/theme';
 import { WIZARD_STEPS } from '../steps';
 
 export function stepLabel(step: number): string {

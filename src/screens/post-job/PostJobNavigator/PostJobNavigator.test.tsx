@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { AppNavigator } from '../../../app/AppNavigator';
-import { showToast } from '../../../components/common/toast';
-import { navigationRef } from '../../../app/navigationRef';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { settle } from '../../../test/timers';
-import { JOB_DRAFT_KEY, usePostJobStore } from '../../../stores/postJobStore';
-import { createDefaultJobData, type JobData } from '../../../utils/jobData';
+import { AppNavigator } from '@/app/AppNavigator';
+import { showToast } from '@/components/common/toast';
+import { navigationRef } from '@/app/navigationRef';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { settle } from '@/test/timers';
+import { JOB_DRAFT_KEY, usePostJobStore } from '@/stores/postJobStore';
+import { createDefaultJobData, type JobData } from '@/utils/jobData';
 
-jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
 
 // The steps' own calls (addresses, templates, places) are not what these tests are about.
 const { mock } = mockApi();

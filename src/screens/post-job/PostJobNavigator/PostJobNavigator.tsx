@@ -5,14 +5,14 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '../../../app/navigation/types';
-import type { PostJobParamList } from '../../../app/routes';
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import { usePostJobStore } from '../../../stores/postJobStore';
-import { COLORS, FONTFAMILY } from '../../../theme';
-import { decodeJobData } from '../../../utils/decodeJobData';
-import { holdsWork } from '../../../utils/jobData';
+import type { TabScreenProps } from '@/app/navigation/types';
+import type { PostJobParamList } from '@/app/routes';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import { usePostJobStore } from '@/stores/postJobStore';
+import { COLORS, FONTFAMILY } from '@/theme';
+import { decodeJobData } from '@/utils/decodeJobData';
+import { holdsWork } from '@/utils/jobData';
 import { JobBasicsScreen } from '../JobBasicsScreen/JobBasicsScreen';
 import { stepIndex, WIZARD_STEPS, type StepRoute } from '../steps';
 import { stepScreens } from '../stepScreens';

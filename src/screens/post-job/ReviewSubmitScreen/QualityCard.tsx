@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import type { JobData } from '../../../utils/jobData';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import type { JobData } from '@/utils/jobData';
 import { listingQuality } from '../steps';
 
 const LEVELS: Record<'good' | 'fair' | 'low', { icon: IconName; color: string }> = {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { showToast } from '../../../components/common/toast';
-import { apiUrl } from '../../../services/config';
-import { usePostJobStore } from '../../../stores/postJobStore';
-import { mockApi } from '../../../test/http';
-import { later } from '../../../test/timers';
-import { signInAs } from '../../../test/signIn';
-import { createDefaultJobData } from '../../../utils/jobData';
+import { showToast } from '@/components/common/toast';
+import { apiUrl } from '@/services/config';
+import { usePostJobStore } from '@/stores/postJobStore';
+import { mockApi } from '@/test/http';
+import { later } from '@/test/timers';
+import { signInAs } from '@/test/signIn';
+import { createDefaultJobData } from '@/utils/jobData';
 import { ReviewSubmitScreen } from './ReviewSubmitScreen';
 
-jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 
 export function SuccessView({
   onViewJobs,

@@ -1,4 +1,4 @@
-import { createDefaultJobData } from '../../../utils/jobData';
+import { createDefaultJobData } from '@/utils/jobData';
 import { confirmMessage, itemRows, requirementTags, sideText } from './reviewText';
 
 describe('review texts', () => {

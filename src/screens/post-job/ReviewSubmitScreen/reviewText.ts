@@ -1,5 +1,5 @@
-import type { JobData } from '../../../utils/jobData';
-import { ROOM_KEYS } from '../../../utils/jobData';
+import type { JobData } from '@/utils/jobData';
+import { ROOM_KEYS } from '@/utils/jobData';
 import { bedroomsCount, customQuantity, itemTotal, moveDateText, roomCount } from '../steps';
 
 export function sideText(suburb: unknown, state: unknown): string {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { apiUrl } from '../../../services/config';
-import { mockApi } from '../../../test/http';
-import { advance, later } from '../../../test/timers';
-import type { SelectedAddress } from '../../../utils/parsePlace';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { advance, later } from '@/test/timers';
+import type { SelectedAddress } from '@/utils/parsePlace';
 import { AddressAutocomplete } from './AddressAutocomplete';
 
 const { mock } = mockApi();

@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { TextField } from '../../../components/common/TextField';
+import { AppText } from '@/components/common/AppText';
+import { TextField } from '@/components/common/TextField';
 import {
   getPlaceDetails,
   getPlacePredictions,
   type PlacePrediction,
   type PlaceTypes,
-} from '../../../services/api/places';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
-import { parsePlace, placeText, type SelectedAddress } from '../../../utils/parsePlace';
+} from '@/services/api/places';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
+import { parsePlace, placeText, type SelectedAddress } from '@/utils/parsePlace';
 
 export const SUGGEST_DELAY_MS = 300;
 export const HIDE_AFTER_BLUR_MS = 200;

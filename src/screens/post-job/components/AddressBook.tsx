@@ -2,21 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { TextField } from '../../../components/common/TextField';
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
 import {
   ADDRESS_LABEL_MAX,
   createAddress,
   deleteAddress,
   getAddresses,
   type SavedAddress,
-} from '../../../services/api/addresses';
-import { captureSession } from '../../../services/sessionGuard';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { serverMessage } from '../../../utils/serverMessage';
+} from '@/services/api/addresses';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { serverMessage } from '@/utils/serverMessage';
 import { ModalBox } from './ModalBox';
 
 export interface AddressBookProps {

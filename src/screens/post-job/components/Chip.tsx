@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
-import { a11yState } from '../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface ChipProps {
   label: string;

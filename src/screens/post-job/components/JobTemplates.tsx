@@ -2,22 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { TextField } from '../../../components/common/TextField';
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
 import {
   createTemplate,
   deleteTemplate,
   getTemplates,
   TEMPLATE_NAME_MAX,
   type JobTemplate,
-} from '../../../services/api/jobTemplates';
-import { captureSession } from '../../../services/sessionGuard';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import type { JobData } from '../../../utils/jobData';
-import { serverMessage } from '../../../utils/serverMessage';
+} from '@/services/api/jobTemplates';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import type { JobData } from '@/utils/jobData';
+import { serverMessage } from '@/utils/serverMessage';
 import { ModalBox } from './ModalBox';
 import { templateSummary } from './templateSummary';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '../../../theme';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
 
 export interface ModalBoxProps {
   visible: boolean;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { COLORS, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { COLORS, SPACING } from '@/theme';
 
 const SIZE = 40;
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { ListItemSkeleton } from '../../../components/common/SkeletonLayouts';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { ListItemSkeleton } from '@/components/common/SkeletonLayouts';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import type { useSavedList } from '../useSavedList';
 
 interface Props<T extends { id: number }> {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import type { IconName } from '../../../components/common/IconName';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 
 export interface StepSectionProps {
   title: string;

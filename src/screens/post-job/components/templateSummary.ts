@@ -1,4 +1,4 @@
-import type { JobData } from '../../../utils/jobData';
+import type { JobData } from '@/utils/jobData';
 
 /** "Parramatta → Bondi · 2 BR"; "No details" when the record names neither. */
 export function templateSummary(data: Partial<JobData> | undefined): string {

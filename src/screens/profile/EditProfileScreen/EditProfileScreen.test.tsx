@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../../components/common/alert';
-import { apiUrl } from '../../../services/config';
-import { useMainStore } from '../../../stores/mainStore';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
-import { advance, later } from '../../../test/timers';
+import { showAlert } from '@/components/common/alert';
+import { apiUrl } from '@/services/config';
+import { useMainStore } from '@/stores/mainStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { advance, later } from '@/test/timers';
 import { fakeStackNavigation } from '../testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 const ABN_URL = apiUrl('/v1/abn/validate');

@@ -3,28 +3,28 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { safeGoBack, type BackFallback } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { showAlert, type AlertButton } from '../../../components/common/alert';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { FadeInView } from '../../../components/common/FadeInView';
-import { Screen } from '../../../components/common/Screen';
-import { TextField } from '../../../components/common/TextField';
-import { showToast } from '../../../components/common/toast';
-import { removeProfileImage, uploadProfileImage } from '../../../services/api/profile';
-import { useAuthStore } from '../../../stores/authStore';
-import { useMainStore } from '../../../stores/mainStore';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../theme';
-import { hapticError, hapticMedium, hapticSuccess } from '../../../utils/haptics';
-import { imageUrl } from '../../../utils/imageUrl';
+import { safeGoBack, type BackFallback } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { showAlert, type AlertButton } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { FadeInView } from '@/components/common/FadeInView';
+import { Screen } from '@/components/common/Screen';
+import { TextField } from '@/components/common/TextField';
+import { showToast } from '@/components/common/toast';
+import { removeProfileImage, uploadProfileImage } from '@/services/api/profile';
+import { useAuthStore } from '@/stores/authStore';
+import { useMainStore } from '@/stores/mainStore';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticError, hapticMedium, hapticSuccess } from '@/utils/haptics';
+import { imageUrl } from '@/utils/imageUrl';
 import {
   isCameraAvailable,
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '../../../utils/imagePicker';
-import { serverMessage } from '../../../utils/serverMessage';
+} from '@/utils/imagePicker';
+import { serverMessage } from '@/utils/serverMessage';
 import { BackHeader } from '../components/BackHeader';
 import { ChipRow, CompletionCard } from './components/ChipRow';
 import { OptionSheet } from './components/OptionSheet';

@@ -1,8 +1,8 @@
-import type { AbnCheck } from '../../../services/api/profile';
-import type { AuthUser } from '../../../stores/authStore';
-import { isValidABN, isValidAusPhone, isValidPostcode } from '../../../utils/validators';
+import type { AbnCheck } from '@/services/api/profile';
+import type { AuthUser } from '@/stores/authStore';
+import { isValidABN, isValidAusPhone, isValidPostcode } from '@/utils/validators';
 
-export { STATE_CODES, VEHICLE_TYPES } from '../../../utils/constants';
+export { STATE_CODES, VEHICLE_TYPES } from '@/utils/constants';
 
 export interface ProfileForm {
   firstname: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { validateAbn } from '../../../services/api/profile';
-import { captureSession } from '../../../services/sessionGuard';
+import { validateAbn } from '@/services/api/profile';
+import { captureSession } from '@/services/sessionGuard';
 import { readAbnAnswer, type AbnVerdict } from './editProfileForm';
 
 export const ABN_CHECK_DELAY_MS = 800;

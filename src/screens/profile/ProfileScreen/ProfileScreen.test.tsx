@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../services/config';
-import { useMainStore } from '../../../stores/mainStore';
-import { useReviewStore } from '../../../stores/reviewStore';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
+import { apiUrl } from '@/services/config';
+import { useMainStore } from '@/stores/mainStore';
+import { useReviewStore } from '@/stores/reviewStore';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
 import { fakeStackNavigation } from '../testNavigation';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../components/PortfolioGallery', () => ({ PortfolioGallery: () => null }));
 
 // The focus callback the screen registers, so a test can bring the tab back into view.

@@ -1,8 +1,8 @@
-import type { IconName } from '../../../components/common/IconName';
-import type { SignedInRouteName } from '../../../app/routes';
-import type { BidUsage, Subscription } from '../../../stores/subscriptionStore';
-import { COLORS } from '../../../theme';
-import { toNumber } from '../../../utils/toNumber';
+import type { IconName } from '@/components/common/IconName';
+import type { SignedInRouteName } from '@/app/routes';
+import type { BidUsage, Subscription } from '@/stores/subscriptionStore';
+import { COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 
 export interface AccountLook {
   tag: string;

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthStore } from '../../../stores/authStore';
-import { useMainStore } from '../../../stores/mainStore';
-import { useReviewStore, useUserReviews } from '../../../stores/reviewStore';
-import { useSubscriptionStore } from '../../../stores/subscriptionStore';
-import { parseId } from '../../../utils/parseId';
+import { useAuthStore } from '@/stores/authStore';
+import { useMainStore } from '@/stores/mainStore';
+import { useReviewStore, useUserReviews } from '@/stores/reviewStore';
+import { useSubscriptionStore } from '@/stores/subscriptionStore';
+import { parseId } from '@/utils/parseId';
 
 type Shown = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../services/config';
-import { useReviewStore } from '../../../stores/reviewStore';
-import { mockApi } from '../../../test/http';
-import { signInAs } from '../../../test/signIn';
+import { apiUrl } from '@/services/config';
+import { useReviewStore } from '@/stores/reviewStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
 import { fakeStackNavigation } from '../testNavigation';
 import { RemovalistProfileScreen } from './RemovalistProfileScreen';
 

@@ -1,6 +1,6 @@
-import type { IconName } from '../../../components/common/IconName';
-import { COLORS, STATUS_COLORS } from '../../../theme';
-import { toNumber } from '../../../utils/toNumber';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 
 export interface PublicProfileRecord {
   id?: number;

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchPublicProfile } from '../../../services/api/jobDetails';
-import { captureSession } from '../../../services/sessionGuard';
-import { useReviewStore } from '../../../stores/reviewStore';
-import { serverMessage } from '../../../utils/serverMessage';
+import { fetchPublicProfile } from '@/services/api/jobDetails';
+import { captureSession } from '@/services/sessionGuard';
+import { useReviewStore } from '@/stores/reviewStore';
+import { serverMessage } from '@/utils/serverMessage';
 import type { PublicProfileRecord } from './publicProfileSummary';
 
 export function useRemovalistProfile(userId: number | undefined) {

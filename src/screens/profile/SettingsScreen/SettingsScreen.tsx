@@ -3,16 +3,16 @@ import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
 import { Share, Switch, View } from 'react-native';
 
-import { safeGoBack } from '../../../app/navigation/safeGoBack';
-import type { StackScreenProps } from '../../../app/navigation/types';
-import type { SignedInRouteName } from '../../../app/routes';
-import { showAlert } from '../../../components/common/alert';
-import { AppText } from '../../../components/common/AppText';
-import { FadeInView } from '../../../components/common/FadeInView';
-import type { IconName } from '../../../components/common/IconName';
-import { Screen } from '../../../components/common/Screen';
-import { showToast } from '../../../components/common/toast';
-import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '../../../services/config';
+import { safeGoBack } from '@/app/navigation/safeGoBack';
+import type { StackScreenProps } from '@/app/navigation/types';
+import type { SignedInRouteName } from '@/app/routes';
+import { showAlert } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { FadeInView } from '@/components/common/FadeInView';
+import type { IconName } from '@/components/common/IconName';
+import { Screen } from '@/components/common/Screen';
+import { showToast } from '@/components/common/toast';
+import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/services/config';
 import {
   changePassword,
   DEFAULT_PREFERENCES,
@@ -22,15 +22,15 @@ import {
   fetchNotificationPreferences,
   updateNotificationPreference,
   type NotificationPreferences,
-} from '../../../services/api/settings';
-import { captureSession } from '../../../services/sessionGuard';
-import { useAuthStore } from '../../../stores/authStore';
-import { COLORS, isWebDesktop, STATUS_COLORS, useThemeStore } from '../../../theme';
-import { WebSettingsPage } from '../../../web/pages';
-import { hapticLight, hapticSelection } from '../../../utils/haptics';
-import { openEmail, openHttpsURL } from '../../../utils/links';
-import { parseId } from '../../../utils/parseId';
-import { serverMessage } from '../../../utils/serverMessage';
+} from '@/services/api/settings';
+import { captureSession } from '@/services/sessionGuard';
+import { useAuthStore } from '@/stores/authStore';
+import { COLORS, isWebDesktop, STATUS_COLORS, useThemeStore } from '@/theme';
+import { WebSettingsPage } from '@/web/pages';
+import { hapticLight, hapticSelection } from '@/utils/haptics';
+import { openEmail, openHttpsURL } from '@/utils/links';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
 import { BackHeader } from '../components/BackHeader';
 import { openRoute } from '../components/openRoute';
 import { DeleteForm, PasswordForm, type PasswordFields } from './components/SettingsForms';

@@ -1,6 +1,6 @@
-import type { IconName } from '../../../components/common/IconName';
-import type { SignedInRouteName } from '../../../app/routes';
-import { getPasswordErrors } from '../../../utils/validators';
+import type { IconName } from '@/components/common/IconName';
+import type { SignedInRouteName } from '@/app/routes';
+import { getPasswordErrors } from '@/utils/validators';
 
 /** The first failing check of a password change, or undefined when it may be sent. */
 export function passwordChangeError(current: string, next: string, confirm: string) {

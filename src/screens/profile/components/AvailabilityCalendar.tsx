@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { showToast } from '../../../components/common/toast';
+import { AppText } from '@/components/common/AppText';
+import { showToast } from '@/components/common/toast';
 import {
   fetchOwnAvailability,
   fetchPublicAvailability,
   postAvailability,
-} from '../../../services/api/profile';
-import { captureSession } from '../../../services/sessionGuard';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
+} from '@/services/api/profile';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { parseId } from '@/utils/parseId';
 import {
   canGoBack,
   canGoForward,
@@ -22,7 +22,7 @@ import {
   WEEKDAYS,
   type MonthRef,
 } from '../calendarGrid';
-import { a11yState } from '../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface AvailabilityCalendarProps {
   readOnly?: boolean;

@@ -3,25 +3,25 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../../components/common/alert';
-import { AppText } from '../../../components/common/AppText';
-import { Button } from '../../../components/common/Button';
-import { ImageLightbox } from '../../../components/common/ImageLightbox';
-import { TextField } from '../../../components/common/TextField';
-import { showToast } from '../../../components/common/toast';
+import { showAlert } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { ImageLightbox } from '@/components/common/ImageLightbox';
+import { TextField } from '@/components/common/TextField';
+import { showToast } from '@/components/common/toast';
 import {
   addPortfolioItem,
   deletePortfolioItem,
   fetchPortfolio,
   type PortfolioItem,
-} from '../../../services/api/profile';
-import { useInFlight } from '../../../hooks/useInFlight';
-import { captureSession } from '../../../services/sessionGuard';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../theme';
-import { imageUrl } from '../../../utils/imageUrl';
-import { pickImageFromLibrary } from '../../../utils/imagePicker';
-import { parseId } from '../../../utils/parseId';
-import { serverMessage } from '../../../utils/serverMessage';
+} from '@/services/api/profile';
+import { useInFlight } from '@/hooks/useInFlight';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
+import { pickImageFromLibrary } from '@/utils/imagePicker';
+import { parseId } from '@/utils/parseId';
+import { serverMessage } from '@/utils/serverMessage';
 
 export const MAX_PORTFOLIO_PHOTOS = 5;
 

@@ -3,8 +3,8 @@ import {
   openTarget,
   type RouteTarget,
   type TargetNavigation,
-} from '../../../app/navigation/routeAccess';
-import type { SignedInRouteName } from '../../../app/routes';
+} from '@/app/navigation/routeAccess';
+import type { SignedInRouteName } from '@/app/routes';
 
 /** Opens a route by name; one this account lacks, or one not landed yet, opens nothing. */
 export function openRoute(

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../../../services/api';
-import { apiUrl } from '../../../services/config';
-import { useAuthStore } from '../../../stores/authStore';
-import { favouritesStore } from '../../../stores/favouritesStore';
-import { mainStore } from '../../../stores/mainStore';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { useAuthStore } from '@/stores/authStore';
+import { favouritesStore } from '@/stores/favouritesStore';
+import { mainStore } from '@/stores/mainStore';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
 jest.mock('@react-navigation/native', () => {

@@ -3,17 +3,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLightStatusBar } from '../../../hooks/useLightStatusBar';
+import { useLightStatusBar } from '@/hooks/useLightStatusBar';
 
-import type { TabScreenProps } from '../../../app/navigation/types';
-import { Screen } from '../../../components/common/Screen';
-import type { Job } from '../../../services/models';
-import { QuickBidModal } from '../../bids/QuickBidModal';
+import type { TabScreenProps } from '@/app/navigation/types';
+import { Screen } from '@/components/common/Screen';
+import type { Job } from '@/services/models';
+import { QuickBidModal } from '@/screens/bids/QuickBidModal';
 import { QuickBidHint } from './components/QuickBidHint';
-import { useAuthStore } from '../../../stores/authStore';
-import { mainStore } from '../../../stores/mainStore';
-import { isWebDesktop, SPACING } from '../../../theme';
-import { parseId } from '../../../utils/parseId';
+import { useAuthStore } from '@/stores/authStore';
+import { mainStore } from '@/stores/mainStore';
+import { isWebDesktop, SPACING } from '@/theme';
+import { parseId } from '@/utils/parseId';
 import { activeFilterChips, emptyResultText, type ActiveFilterChip } from './activeFilterChips';
 import { buildFilters } from './jobSearchFilters';
 import { FilterView } from './components/FilterView';
@@ -22,8 +22,8 @@ import { SavedSearchControls } from './components/SavedSearchControls';
 import { loadedFilters } from './savedSearchFilters';
 import { useJobSearch } from './useJobSearch';
 import { useSavedSearches } from './useSavedSearches';
-import { WebSearchPagePage } from '../../../web/pages';
-import { jobTypeForPage, jobTypeForSearch, savedSearchName } from '../../../web/search/searchChips';
+import { WebSearchPagePage } from '@/web/pages';
+import { jobTypeForPage, jobTypeForSearch, savedSearchName } from '@/web/search/searchChips';
 import type { SortKey } from './jobSearchFilters';
 
 export type SearchScreenProps = TabScreenProps<'Search'>;

@@ -1,4 +1,4 @@
-import { jobSearchParams } from '../../../stores/mainStore';
+import { jobSearchParams } from '@/stores/mainStore';
 import { activeFilterChips, emptyResultText } from './activeFilterChips';
 import {
   buildFilters,

@@ -2,8 +2,8 @@
 // goes to the main store's job search (and into a saved search).
 import { addDays } from 'date-fns/addDays';
 
-import type { JobSearchFilters } from '../../../services/models';
-import { toMoveDate } from '../../../utils/moveDate';
+import type { JobSearchFilters } from '@/services/models';
+import { toMoveDate } from '@/utils/moveDate';
 
 export interface Coords {
   lat: number;

@@ -1,5 +1,5 @@
 // Reading a saved search back: its one-line summary and the held filters it loads.
-import type { StoredFilters } from '../../../services/api/search';
+import type { StoredFilters } from '@/services/api/search';
 import type { Coords, FilterOverrides } from './jobSearchFilters';
 
 export function savedSearchSummary(filters: StoredFilters): string {

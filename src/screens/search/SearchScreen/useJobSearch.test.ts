@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../../../services/api';
-import { apiUrl } from '../../../services/config';
-import { useAuthStore } from '../../../stores/authStore';
-import { mainStore } from '../../../stores/mainStore';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
+import { useAuthStore } from '@/stores/authStore';
+import { mainStore } from '@/stores/mainStore';
 import { SEARCH_FAILED, useJobSearch } from './useJobSearch';
 
 const JOBS = apiUrl('/v1/get/jobs');

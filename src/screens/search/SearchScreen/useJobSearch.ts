@@ -3,11 +3,11 @@
 // overtaken answer's rows itself.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../../components/common/toast';
-import { mainStore } from '../../../stores/mainStore';
-import { CONSTANTS } from '../../../utils/constants';
-import type { JobSearchFilters } from '../../../services/models';
-import { serverMessage } from '../../../utils/serverMessage';
+import { showToast } from '@/components/common/toast';
+import { mainStore } from '@/stores/mainStore';
+import { CONSTANTS } from '@/utils/constants';
+import type { JobSearchFilters } from '@/services/models';
+import { serverMessage } from '@/utils/serverMessage';
 import {
   buildFilters,
   DEFAULT_FILTERS,

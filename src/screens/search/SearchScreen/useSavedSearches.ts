@@ -1,13 +1,13 @@
 // A removalist's saved searches: fetched on each focus and after a save, deleted on request.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../components/common/alert';
-import { showToast } from '../../../components/common/toast';
-import * as searchApi from '../../../services/api/search';
-import type { SavedSearch } from '../../../services/api/search';
-import type { JobSearchFilters } from '../../../services/models';
-import { captureSession } from '../../../services/sessionGuard';
-import { serverMessage } from '../../../utils/serverMessage';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import * as searchApi from '@/services/api/search';
+import type { SavedSearch } from '@/services/api/search';
+import type { JobSearchFilters } from '@/services/models';
+import { captureSession } from '@/services/sessionGuard';
+import { serverMessage } from '@/utils/serverMessage';
 
 export const SAVE_SEARCH_NAME_MAX = 100;
 

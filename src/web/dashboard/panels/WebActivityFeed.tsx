@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '../../../components/common/IconName';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../../theme';
-import { timeAgo } from '../../../utils/timeAgo';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { timeAgo } from '@/utils/timeAgo';
 import type { Notification } from '../dashboardTypes';
 import { panel } from './panelStyles';
 

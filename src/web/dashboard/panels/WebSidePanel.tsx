@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '../../../theme';
-import { formatDate } from '../../../utils/formatDate';
+import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
 import type { ProfileCompletion, UpcomingMove } from '../dashboardTypes';
 import { panel } from './panelStyles';
 

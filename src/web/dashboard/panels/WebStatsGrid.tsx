@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTFAMILY, WEB_COLORS } from '../../../theme';
+import { FONTFAMILY, WEB_COLORS } from '@/theme';
 import type { DashboardStat } from '../dashboardTypes';
 import { panel } from './panelStyles';
 

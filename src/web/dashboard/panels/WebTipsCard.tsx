@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '../../../theme';
+import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 import type { DashboardTip } from '../dashboardTypes';
 import { panel } from './panelStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTFAMILY, WEB_COLORS, WEB_SHADOWS } from '../../../theme';
+import { FONTFAMILY, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 
 export const panel = StyleSheet.create({
   card: {

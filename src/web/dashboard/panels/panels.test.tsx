@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeJob, makeNotification } from '../../../test/factories';
+import { makeJob, makeNotification } from '@/test/factories';
 import { WebActivityFeed } from './WebActivityFeed';
 import { WebCountdown, WebProfileCard, WebSidePanel } from './WebSidePanel';
 import { WebTipsCard } from './WebTipsCard';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { IconName } from '../../../../components/common/IconName';
-import { COLORS, SPACING } from '../../../../theme';
-import { useAdminStore } from '../../../../stores/adminStore';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, SPACING } from '@/theme';
+import { useAdminStore } from '@/stores/adminStore';
 
 export interface AdminListProps<T extends { id: number }> {
   rows: T[];

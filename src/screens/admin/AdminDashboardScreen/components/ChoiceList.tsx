@@ -1,15 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import {
-  BORDERRADIUS,
-  COLORS,
-  FONTFAMILY,
-  FONTSIZE,
-  SPACING,
-  STATUS_COLORS,
-} from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 
 export interface ChoiceOption {
   label: string;

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../../../theme';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface Chip<T> {
   label: string;

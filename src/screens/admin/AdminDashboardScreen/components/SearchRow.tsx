@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../../../components/common/IconName';
-import { TextField } from '../../../../components/common/TextField';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
+import type { IconName } from '@/components/common/IconName';
+import { TextField } from '@/components/common/TextField';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 
 export function SquareButton({
   icon,

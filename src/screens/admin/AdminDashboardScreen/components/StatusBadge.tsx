@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, FONTFAMILY, FONTSIZE, SPACING } from '../../../../theme';
-import { tint } from '../../disputeLabels';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
+import { tint } from '@/screens/admin/disputeLabels';
 
 export interface StatusBadgeProps {
   text: string;

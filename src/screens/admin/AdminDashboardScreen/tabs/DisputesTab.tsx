@@ -1,14 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { showToast } from '../../../../components/common/toast';
-import type { AdminDispute } from '../../../../services/api/admin';
-import { useAdminStore } from '../../../../stores/adminStore';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { DISPUTE_STATUSES, badgeLabel, fullName, shortDate, statusColor } from '../../adminLabels';
-import { disputeReason } from '../../disputeLabels';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { showToast } from '@/components/common/toast';
+import type { AdminDispute } from '@/services/api/admin';
+import { useAdminStore } from '@/stores/adminStore';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import {
+  DISPUTE_STATUSES,
+  badgeLabel,
+  fullName,
+  shortDate,
+  statusColor,
+} from '@/screens/admin/adminLabels';
+import { disputeReason } from '@/screens/admin/disputeLabels';
 import { AdminList, CountLine } from '../components/AdminList';
 import type { Choice } from '../components/ChoiceList';
 import { ChipGroup, ChipRow } from '../components/FilterChips';

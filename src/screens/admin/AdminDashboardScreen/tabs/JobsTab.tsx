@@ -1,14 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { showAlert } from '../../../../components/common/alert';
-import { showToast } from '../../../../components/common/toast';
-import type { AdminJob } from '../../../../services/api/admin';
-import { useAdminStore } from '../../../../stores/adminStore';
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../../../theme';
-import { JOB_STATUSES, badgeLabel, fullName, shortDate, statusColor } from '../../adminLabels';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import type { AdminJob } from '@/services/api/admin';
+import { useAdminStore } from '@/stores/adminStore';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
+import {
+  JOB_STATUSES,
+  badgeLabel,
+  fullName,
+  shortDate,
+  statusColor,
+} from '@/screens/admin/adminLabels';
 import { AdminList, CountLine } from '../components/AdminList';
 import type { Choice } from '../components/ChoiceList';
 import { ChipGroup, ChipRow } from '../components/FilterChips';

@@ -1,11 +1,11 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { useAdminStore } from '../../../../stores/adminStore';
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../../theme';
-import { wholeDollars } from '../../adminLabels';
+import { AppText } from '@/components/common/AppText';
+import { useAdminStore } from '@/stores/adminStore';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { wholeDollars } from '@/screens/admin/adminLabels';
 import { StatCard, type StatCardProps } from '../components/StatCard';
-import { focusableScroll } from '../../../../components/common/a11yState';
+import { focusableScroll } from '@/components/common/a11yState';
 
 const count = (value: number | undefined) => value ?? 0;
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { showAlert } from '../../../../components/common/alert';
-import { showToast } from '../../../../components/common/toast';
-import type { AdminPayment } from '../../../../services/api/admin';
-import { useAdminStore } from '../../../../stores/adminStore';
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import type { AdminPayment } from '@/services/api/admin';
+import { useAdminStore } from '@/stores/adminStore';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import {
   PAYMENT_STATUSES,
   badgeLabel,
@@ -16,7 +16,7 @@ import {
   shortDate,
   statusColor,
   wholeDollars,
-} from '../../adminLabels';
+} from '@/screens/admin/adminLabels';
 import { AdminList, CountLine } from '../components/AdminList';
 import { ChipGap, ChipGroup, ChipRow } from '../components/FilterChips';
 import { StatusBadge } from '../components/StatusBadge';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { showToast } from '../../../../components/common/toast';
-import type { AdminReport } from '../../../../services/api/admin';
-import { useAdminStore } from '../../../../stores/adminStore';
-import { REPORT_STATUSES, badgeLabel, shortDate, statusColor } from '../../adminLabels';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { showToast } from '@/components/common/toast';
+import type { AdminReport } from '@/services/api/admin';
+import { useAdminStore } from '@/stores/adminStore';
+import { REPORT_STATUSES, badgeLabel, shortDate, statusColor } from '@/screens/admin/adminLabels';
 import { AdminList, CountLine } from '../components/AdminList';
 import type { Choice } from '../components/ChoiceList';
 import { ChipGroup, ChipRow } from '../components/FilterChips';

@@ -1,23 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { IconName } from '../../../../components/common/IconName';
-import { showAlert } from '../../../../components/common/alert';
-import { showToast } from '../../../../components/common/toast';
-import type { AdminUser } from '../../../../services/api/admin';
-import { useAdminStore } from '../../../../stores/adminStore';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import type { AdminUser } from '@/services/api/admin';
+import { useAdminStore } from '@/stores/adminStore';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import {
-  BORDERRADIUS,
-  COLORS,
-  FONTFAMILY,
-  FONTSIZE,
-  SPACING,
-  STATUS_COLORS,
-} from '../../../../theme';
-import { ACCOUNT_TYPES, accountTypeInfo, userName, type AccountTypeInfo } from '../../adminLabels';
-import { tint } from '../../disputeLabels';
+  ACCOUNT_TYPES,
+  accountTypeInfo,
+  userName,
+  type AccountTypeInfo,
+} from '@/screens/admin/adminLabels';
+import { tint } from '@/screens/admin/disputeLabels';
 import { AdminList, CountLine } from '../components/AdminList';
 import type { Choice } from '../components/ChoiceList';
 import { ChipGroup, ChipRow } from '../components/FilterChips';

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { showAlert } from '../../../../components/common/alert';
-import { showToast } from '../../../../components/common/toast';
-import type { VerificationDocument } from '../../../../services/api/admin';
-import { useAdminStore } from '../../../../stores/adminStore';
-import { COLORS } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
+import type { VerificationDocument } from '@/services/api/admin';
+import { useAdminStore } from '@/stores/adminStore';
+import { COLORS } from '@/theme';
 import {
   DOCUMENT_STATUSES,
   badgeLabel,
@@ -15,7 +15,7 @@ import {
   fullName,
   shortDate,
   statusColor,
-} from '../../adminLabels';
+} from '@/screens/admin/adminLabels';
 import { AdminList, CountLine } from '../components/AdminList';
 import { ChipGroup, ChipRow } from '../components/FilterChips';
 import { StatusBadge } from '../components/StatusBadge';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTFAMILY, FONTSIZE, SPACING } from '../../../../theme';
+import { FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 
 /** The layout the tabs' cards share. */
 export const cardStyles = StyleSheet.create({

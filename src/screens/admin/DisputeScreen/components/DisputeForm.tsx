@@ -1,20 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { Card } from '../../../../components/common/Card';
-import { TextField } from '../../../../components/common/TextField';
-import {
-  BORDERRADIUS,
-  COLORS,
-  FONTFAMILY,
-  FONTSIZE,
-  SPACING,
-  STATUS_COLORS,
-} from '../../../../theme';
-import { DISPUTE_REASONS, routeText } from '../../disputeLabels';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import { TextField } from '@/components/common/TextField';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { DISPUTE_REASONS, routeText } from '@/screens/admin/disputeLabels';
+import { a11yState } from '@/components/common/a11yState';
 
 export const DESCRIPTION_MAX = 2000;
 export const DESCRIPTION_MIN = 20;

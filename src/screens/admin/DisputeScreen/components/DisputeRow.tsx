@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { showAlert } from '../../../../components/common/alert';
-import type { Dispute } from '../../../../services/api/disputes';
-import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '../../../../theme';
-import { timeAgo } from '../../../../utils/timeAgo';
-import { disputeReason, disputeStatusColor, routeText, tint } from '../../disputeLabels';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { showAlert } from '@/components/common/alert';
+import type { Dispute } from '@/services/api/disputes';
+import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { timeAgo } from '@/utils/timeAgo';
+import { disputeReason, disputeStatusColor, routeText, tint } from '@/screens/admin/disputeLabels';
 
 /** "under_review" → "UNDER REVIEW". */
 export const statusBadgeText = (status: string) => status.replace('_', ' ').toUpperCase();

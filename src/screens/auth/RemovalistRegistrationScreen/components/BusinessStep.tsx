@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import type { ErrorMap } from '../../registration/personalDetails';
-import { RegistrationField } from '../../registration/RegistrationField';
+import { AppText } from '@/components/common/AppText';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import type { ErrorMap } from '@/screens/auth/registration/personalDetails';
+import { RegistrationField } from '@/screens/auth/registration/RegistrationField';
 import {
   ABN_FIELD_MAX_LENGTH,
   STATE_CODES,

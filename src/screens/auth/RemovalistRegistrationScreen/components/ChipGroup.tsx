@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface ChipGroupProps {
   options: readonly string[];

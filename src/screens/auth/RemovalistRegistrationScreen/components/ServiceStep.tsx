@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { SPACING, STATUS_COLORS } from '../../../../theme';
-import type { ErrorMap } from '../../registration/personalDetails';
-import { TermsRow } from '../../registration/TermsRow';
+import { AppText } from '@/components/common/AppText';
+import { SPACING, STATUS_COLORS } from '@/theme';
+import type { ErrorMap } from '@/screens/auth/registration/personalDetails';
+import { TermsRow } from '@/screens/auth/registration/TermsRow';
 import { STATE_CODES, VEHICLE_TYPES, type ServiceDetails } from '../removalistForm';
 import { ChipGroup } from './ChipGroup';
 

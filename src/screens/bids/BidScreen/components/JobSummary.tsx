@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { Job } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { formatCurrency } from '../../../../utils/formatCurrency';
-import { formatDate } from '../../../../utils/formatDate';
-import { toNumber } from '../../../../utils/toNumber';
-import { objectOf } from '../../bidFormat';
+import { AppText } from '@/components/common/AppText';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import { formatDate } from '@/utils/formatDate';
+import { toNumber } from '@/utils/toNumber';
+import { objectOf } from '@/screens/bids/bidFormat';
 
 const TAGS: [key: string, label: string, floors?: string][] = [
   ['stairs_pickup', 'Stairs pickup', 'stairs_pickup_floors'],

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { IconName } from '../../../../components/common/IconName';
-import type { Bid } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { imageUrl } from '../../../../utils/imageUrl';
-import { amountOf, phoneNumber, wholeDollars } from '../../bidFormat';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import type { Bid } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
+import { amountOf, phoneNumber, wholeDollars } from '@/screens/bids/bidFormat';
 import {
   ageOf,
   countdownOf,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Bid } from '../../../../services/models';
-import { makeJob } from '../../../../test/factories';
+import type { Bid } from '@/services/models';
+import { makeJob } from '@/test/factories';
 import { BookingConfirmationModal, removalistNameOf } from './BookingConfirmationModal';
 
 const bid = (overrides: Partial<Bid> = {}): Bid => ({

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { IconName } from '../../../../components/common/IconName';
-import type { Bid, Job } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../../theme';
-import { formatDate } from '../../../../utils/formatDate';
-import { amountOf, getBedroomCount, phoneNumber } from '../../bidFormat';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import type { Bid, Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { amountOf, getBedroomCount, phoneNumber } from '@/screens/bids/bidFormat';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface BookingConfirmationModalProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedCounter } from '../../../../components/common/AnimatedCounter';
-import { AppText } from '../../../../components/common/AppText';
-import type { IconName } from '../../../../components/common/IconName';
-import type { Bid } from '../../../../services/models';
+import { AnimatedCounter } from '@/components/common/AnimatedCounter';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import type { Bid } from '@/services/models';
 import {
   BORDERRADIUS,
   COLORS,
@@ -13,8 +13,8 @@ import {
   OVERLAY,
   SPACING,
   STATUS_COLORS,
-} from '../../../../theme';
-import { amountOf, phoneNumber } from '../../bidFormat';
+} from '@/theme';
+import { amountOf, phoneNumber } from '@/screens/bids/bidFormat';
 import {
   availabilityCounts,
   byValue,
@@ -25,7 +25,7 @@ import {
   type FilterKey,
   type SortKey,
 } from '../comparison';
-import { a11yState } from '../../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 const counterStyle = {
   fontFamily: FONTFAMILY.poppins_semibold,

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../../components/common/toast';
-import { apiUrl } from '../../../../services/config';
-import { mockApi } from '../../../../test/http';
-import { signInAs } from '../../../../test/signIn';
-import { later } from '../../../../test/timers';
+import { showToast } from '@/components/common/toast';
+import { apiUrl } from '@/services/config';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { CounterOfferModal } from './CounterOfferModal';
 
-jest.mock('../../../../components/common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../components/common/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const { mock } = mockApi();
 const offer = (id: number, sender_id: number, status = 'pending') => ({

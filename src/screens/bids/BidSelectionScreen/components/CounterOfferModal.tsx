@@ -11,26 +11,26 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { TextField } from '../../../../components/common/TextField';
-import { showAlert } from '../../../../components/common/alert';
-import { showToast } from '../../../../components/common/toast';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { showAlert } from '@/components/common/alert';
+import { showToast } from '@/components/common/toast';
 import {
   fetchCounterOffers,
   respondToCounterOffer,
   sendCounterOffer,
   withdrawCounterOffer,
   type CounterOffer,
-} from '../../../../services/api/counterOffers';
-import { text } from '../../../../services/api/decode';
-import { useAuthStore } from '../../../../stores/authStore';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../../theme';
-import { hapticError, hapticMedium, hapticSuccess } from '../../../../utils/haptics';
-import { serverMessage } from '../../../../utils/serverMessage';
-import { timeAgo } from '../../../../utils/timeAgo';
-import { amountOf, leadingDecimal, userNumber } from '../../bidFormat';
-import { MAX_BID, MIN_BID } from '../../bidFormRules';
+} from '@/services/api/counterOffers';
+import { text } from '@/services/api/decode';
+import { useAuthStore } from '@/stores/authStore';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticError, hapticMedium, hapticSuccess } from '@/utils/haptics';
+import { serverMessage } from '@/utils/serverMessage';
+import { timeAgo } from '@/utils/timeAgo';
+import { amountOf, leadingDecimal, userNumber } from '@/screens/bids/bidFormat';
+import { MAX_BID, MIN_BID } from '@/screens/bids/bidFormRules';
 
 export interface CounterOfferModalProps {
   visible: boolean;

@@ -1,5 +1,5 @@
-import type { Bid } from '../../../../services/models';
-import { amountOf } from '../../bidFormat';
+import type { Bid } from '@/services/models';
+import { amountOf } from '@/screens/bids/bidFormat';
 
 const H = 3_600_000;
 

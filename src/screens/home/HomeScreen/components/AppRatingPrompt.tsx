@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { FEEDBACK_EMAIL, STORE_LISTING_URL } from '../../../../services/config';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../../theme';
-import { openEmail, openURL } from '../../../../utils/links';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { FEEDBACK_EMAIL, STORE_LISTING_URL } from '@/services/config';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { openEmail, openURL } from '@/utils/links';
 import { readShouldAsk, writeRecord, type AppRatingRecord } from './appRatingRecord';
 
 export const RATING_PROMPT_DELAY_MS = 3000;

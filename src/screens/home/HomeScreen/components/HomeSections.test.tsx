@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
-import { makeJob } from '../../../../test/factories';
+import { makeJob } from '@/test/factories';
 import { NextMoveCard } from './HomeSections';
 
 // The browser has no native animation driver, and asking for it there only warns.

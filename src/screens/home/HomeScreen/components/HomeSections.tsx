@@ -3,15 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedCounter } from '../../../../components/common/AnimatedCounter';
-import { AppText } from '../../../../components/common/AppText';
-import { SectionHeader } from '../../../../components/common/SectionHeader';
-import { SkeletonCircle, SkeletonItem } from '../../../../components/common/SkeletonItem';
-import type { IconName } from '../../../../components/common/IconName';
-import type { Notification, RecentlyViewedJob } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../../theme';
-import { formatDate } from '../../../../utils/formatDate';
-import { timeAgo } from '../../../../utils/timeAgo';
+import { AnimatedCounter } from '@/components/common/AnimatedCounter';
+import { AppText } from '@/components/common/AppText';
+import { SectionHeader } from '@/components/common/SectionHeader';
+import { SkeletonCircle, SkeletonItem } from '@/components/common/SkeletonItem';
+import type { IconName } from '@/components/common/IconName';
+import type { Notification, RecentlyViewedJob } from '@/services/models';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { timeAgo } from '@/utils/timeAgo';
 import {
   completionText,
   countdownTexts,

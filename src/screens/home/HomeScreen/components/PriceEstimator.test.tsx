@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../../../../services/api';
-import { apiUrl } from '../../../../services/config';
+import { api } from '@/services/api';
+import { apiUrl } from '@/services/config';
 import { estimateFigure, PriceEstimator } from './PriceEstimator';
 
 const ESTIMATE = apiUrl('/v1/price-estimate');

@@ -3,12 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { getPriceEstimate, type PriceEstimate } from '../../../../services/api/home';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { toNumber } from '../../../../utils/toNumber';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { getPriceEstimate, type PriceEstimate } from '@/services/api/home';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
+import { a11yState } from '@/components/common/a11yState';
 
 export const ESTIMATE_STATES = ['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'NT', 'ACT'] as const;
 export const ESTIMATE_BEDROOMS = [1, 2, 3, 4, 5] as const;

@@ -3,14 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { IconName } from '../../../../components/common/IconName';
-import { openJobDetails, type JobNavigator } from '../../../../components/jobs/openJobDetails';
-import { getRecommendedJobs, type RecommendedJob } from '../../../../services/api/home';
-import { captureSession } from '../../../../services/sessionGuard';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { formatDate } from '../../../../utils/formatDate';
-import { toNumber } from '../../../../utils/toNumber';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { openJobDetails, type JobNavigator } from '@/components/jobs/openJobDetails';
+import { getRecommendedJobs, type RecommendedJob } from '@/services/api/home';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { toNumber } from '@/utils/toNumber';
 
 export const MATCH_REASONS: Record<string, { label: string; icon: IconName; color: string }> = {
   service_area: { label: 'Your Area', icon: 'location', color: STATUS_COLORS.success },

@@ -4,16 +4,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { IconName } from '../../../../components/common/IconName';
-import {
-  getRemovalistDashboard,
-  type RemovalistDashboardStats,
-} from '../../../../services/api/home';
-import { captureSession } from '../../../../services/sessionGuard';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { toNumber } from '../../../../utils/toNumber';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { getRemovalistDashboard, type RemovalistDashboardStats } from '@/services/api/home';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 import {
   chartBars,
   earningsText,

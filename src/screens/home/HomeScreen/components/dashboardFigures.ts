@@ -1,8 +1,8 @@
 // The removalist dashboard's tier, chart and texts from the server's figures.
-import type { IconName } from '../../../../components/common/IconName';
-import type { EarningsMonth, RemovalistDashboardStats } from '../../../../services/api/home';
-import { COLORS, STATUS_COLORS } from '../../../../theme';
-import { toNumber } from '../../../../utils/toNumber';
+import type { IconName } from '@/components/common/IconName';
+import type { EarningsMonth, RemovalistDashboardStats } from '@/services/api/home';
+import { COLORS, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 
 export interface Tier {
   label: string;

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { Card } from '../../../../components/common/Card';
-import { TextField } from '../../../../components/common/TextField';
-import { REFERRAL_CODE_MAX_LENGTH } from '../../../../services/api/referral';
-import { COLORS, SPACING } from '../../../../theme';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import { TextField } from '@/components/common/TextField';
+import { REFERRAL_CODE_MAX_LENGTH } from '@/services/api/referral';
+import { COLORS, SPACING } from '@/theme';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface ApplyCodeSectionProps {
   open: boolean;

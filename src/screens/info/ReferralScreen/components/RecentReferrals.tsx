@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { RecentReferral } from '../../../../services/api/referral';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../../theme';
-import { tint } from '../../../../theme/tint';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { RecentReferral } from '@/services/api/referral';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
+import { tint } from '@/theme/tint';
 import { isJoined, referralDate, referralName } from '../referralText';
 
 function ReferralRow({ row }: { row: RecentReferral }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { Card } from '../../../../components/common/Card';
-import { COLORS, FONTFAMILY, SPACING } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import { COLORS, FONTFAMILY, SPACING } from '@/theme';
 
 export interface ReferralCodeCardProps {
   code: string;

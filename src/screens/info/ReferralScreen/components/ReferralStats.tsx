@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { IconName } from '../../../../components/common/IconName';
-import type { ReferralStats as Stats } from '../../../../services/api/referral';
-import { FONTFAMILY, SPACING, STATUS_COLORS } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import type { ReferralStats as Stats } from '@/services/api/referral';
+import { FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
 
 const CARDS: readonly { key: keyof Stats; icon: IconName; label: string; color: string }[] = [
   { key: 'total', icon: 'people', label: 'Total', color: STATUS_COLORS.info },

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { IconName } from '../../../../components/common/IconName';
-import { COLORS, FONTFAMILY, SPACING } from '../../../../theme';
-import { tint } from '../../../../theme/tint';
-import { IconDisc } from '../../components/IconDisc';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, FONTFAMILY, SPACING } from '@/theme';
+import { tint } from '@/theme/tint';
+import { IconDisc } from '@/screens/info/components/IconDisc';
 
 const STEPS: readonly { icon: IconName; text: string }[] = [
   { icon: 'share-social-outline', text: 'Share your unique referral code with friends' },

@@ -2,13 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { Card } from '../../../../components/common/Card';
-import type { Job } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import type { PanelControl } from '../../jobRoles';
-import { ContactDetailsCard, type ContactDetails } from '../../panels/ContactDetailsCard';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import type { PanelControl } from '@/screens/job-details/jobRoles';
+import {
+  ContactDetailsCard,
+  type ContactDetails,
+} from '@/screens/job-details/panels/ContactDetailsCard';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

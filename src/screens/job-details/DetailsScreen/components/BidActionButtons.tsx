@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { accountTypeOf } from '../../../../app/routes';
-import { useAuthStore } from '../../../../stores/authStore';
-import { useBidStore } from '../../../../stores/bidStore';
-import { COLORS, SPACING } from '../../../../theme';
-import { parseId } from '../../../../utils/parseId';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { accountTypeOf } from '@/app/routes';
+import { useAuthStore } from '@/stores/authStore';
+import { useBidStore } from '@/stores/bidStore';
+import { COLORS, SPACING } from '@/theme';
+import { parseId } from '@/utils/parseId';
 
 const HIDDEN_FOR = ['completed', 'active', 'cancelled', 'expired'];
 

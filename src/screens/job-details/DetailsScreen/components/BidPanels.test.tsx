@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../../services/config';
-import type { Bid } from '../../../../services/models';
-import { useBidStore } from '../../../../stores/bidStore';
-import { mockApi } from '../../../../test/http';
-import { signInAs } from '../../../../test/signIn';
-import { later } from '../../../../test/timers';
+import { apiUrl } from '@/services/config';
+import type { Bid } from '@/services/models';
+import { useBidStore } from '@/stores/bidStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { BidActionButtons } from './BidActionButtons';
 import { bidSummary, BidStats } from './BidStats';
 

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { TextField } from '../../../../components/common/TextField';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { hapticMedium } from '../../../../utils/haptics';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticMedium } from '@/utils/haptics';
+import { a11yState } from '@/components/common/a11yState';
 
 export const CANCEL_REASONS = [
   'Plans changed',

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../../services/config';
-import { favouritesStore } from '../../../../stores/favouritesStore';
-import { mockApi } from '../../../../test/http';
-import { signInAs } from '../../../../test/signIn';
-import { later } from '../../../../test/timers';
+import { apiUrl } from '@/services/config';
+import { favouritesStore } from '@/stores/favouritesStore';
+import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { DetailsHeart } from './DetailsHeart';
 
 const GET = apiUrl('/v1/get/favourites');

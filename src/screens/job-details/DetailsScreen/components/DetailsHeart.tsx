@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { favouritesStore } from '../../../../stores/favouritesStore';
-import { COLORS, OVERLAY } from '../../../../theme';
-import { a11yState } from '../../../../components/common/a11yState';
+import { favouritesStore } from '@/stores/favouritesStore';
+import { COLORS, OVERLAY } from '@/theme';
+import { a11yState } from '@/components/common/a11yState';
 
 /** The favourite heart over the details header; reads the marks fresh on each mount. */
 export function DetailsHeart({ jobId }: { jobId: number }) {

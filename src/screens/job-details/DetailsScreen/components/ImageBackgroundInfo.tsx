@@ -11,20 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { IconName } from '../../../../components/common/IconName';
-import { SCREEN_MAX_WIDTH } from '../../../../components/common/Screen';
-import { fetchJobBidRows } from '../../../../services/api/bids';
-import { captureSession } from '../../../../services/sessionGuard';
-import {
-  BORDERRADIUS,
-  COLORS,
-  FONTFAMILY,
-  FONTSIZE,
-  OVERLAY,
-  SHADOWS,
-  SPACING,
-} from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { SCREEN_MAX_WIDTH } from '@/components/common/Screen';
+import { fetchJobBidRows } from '@/services/api/bids';
+import { captureSession } from '@/services/sessionGuard';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, OVERLAY, SHADOWS, SPACING } from '@/theme';
 
 const STATUS_ICONS: Record<string, IconName> = {
   in_transit: 'car',

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { makeJob } from '../../../../test/factories';
+import { makeJob } from '@/test/factories';
 import { ItemSections, type ItemSectionsProps } from './ItemSections';
 
 const draw = (travel_time: unknown) =>

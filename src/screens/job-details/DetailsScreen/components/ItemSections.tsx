@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { IconName } from '../../../../components/common/IconName';
-import { JobStatusBadge } from '../../../../components/common/JobStatusBadge';
-import type { Job } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { formatDate } from '../../../../utils/formatDate';
-import { toNumber } from '../../../../utils/toNumber';
-import { countRoomItems, parseRoomData, type RoomItems } from '../../jobFigures';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { JobStatusBadge } from '@/components/common/JobStatusBadge';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
+import { toNumber } from '@/utils/toNumber';
+import { countRoomItems, parseRoomData, type RoomItems } from '@/screens/job-details/jobFigures';
 
 export type SectionKey =
   | 'basics'

@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { FadeInView } from '../../../../components/common/FadeInView';
-import type { IconName } from '../../../../components/common/IconName';
-import type { PublicProfile } from '../../../../services/api/jobDetails';
-import type { Job } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '../../../../theme';
-import { formatCurrency } from '../../../../utils/formatCurrency';
-import { formatDate } from '../../../../utils/formatDate';
-import { toNumber } from '../../../../utils/toNumber';
-import { bidCountOf, parseRoomData } from '../../jobFigures';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { FadeInView } from '@/components/common/FadeInView';
+import type { IconName } from '@/components/common/IconName';
+import type { PublicProfile } from '@/services/api/jobDetails';
+import type { Job } from '@/services/models';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import { formatDate } from '@/utils/formatDate';
+import { toNumber } from '@/utils/toNumber';
+import { bidCountOf, parseRoomData } from '@/screens/job-details/jobFigures';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

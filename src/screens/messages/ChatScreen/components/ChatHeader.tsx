@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { COLORS, FONTFAMILY, SPACING } from '../../../../theme';
-import { imageUrl } from '../../../../utils/imageUrl';
+import { AppText } from '@/components/common/AppText';
+import { COLORS, FONTFAMILY, SPACING } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
 
 export interface ChatHeaderProps {
   otherUserName?: string;

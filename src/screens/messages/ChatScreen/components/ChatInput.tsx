@@ -3,19 +3,19 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../../../components/common/alert';
-import { AppText } from '../../../../components/common/AppText';
-import { TextField } from '../../../../components/common/TextField';
-import { showToast } from '../../../../components/common/toast';
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '../../../../theme';
+import { showAlert } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { TextField } from '@/components/common/TextField';
+import { showToast } from '@/components/common/toast';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 import {
   isCameraAvailable,
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '../../../../utils/imagePicker';
+} from '@/utils/imagePicker';
 import { photoName } from '../photoName';
-import { a11yState } from '../../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export const TYPING_SIGNAL_MS = 2000;
 export const MAX_MESSAGE_LENGTH = 5000;

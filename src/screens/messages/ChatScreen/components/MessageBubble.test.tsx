@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API_BASE_URL } from '../../../../services/config';
-import { CHAT_COLORS } from '../../../../theme';
+import { API_BASE_URL } from '@/services/config';
+import { CHAT_COLORS } from '@/theme';
 import { MessageBubble } from './MessageBubble';
 
 const time = '2025-03-12T08:05:00';

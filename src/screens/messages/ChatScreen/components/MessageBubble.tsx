@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, CHAT_COLORS, COLORS, FONTSIZE, OVERLAY, SPACING } from '../../../../theme';
-import { imageUrl } from '../../../../utils/imageUrl';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, CHAT_COLORS, COLORS, FONTSIZE, OVERLAY, SPACING } from '@/theme';
+import { imageUrl } from '@/utils/imageUrl';
 import { formatMessageTime } from '../chatDays';
 
 export interface MessageBubbleProps {

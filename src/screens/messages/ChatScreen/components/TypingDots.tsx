@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from '../../../../theme';
+import { COLORS, SPACING } from '@/theme';
 
 const STEP_MS = 300;
 const CYCLE_MS = 1200;

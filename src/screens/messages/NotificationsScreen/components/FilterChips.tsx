@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { NOTIFICATION_FILTERS, type FilterKey } from '../notificationGroups';
-import { a11yState } from '../../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface FilterChipsProps {
   active: FilterKey;

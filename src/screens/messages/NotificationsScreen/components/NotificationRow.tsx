@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { Notification } from '../../../../services/models';
-import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '../../../../theme';
-import { tint } from '../../../../theme/tint';
-import { timeAgo } from '../../../../utils/timeAgo';
-import { isUnread, typeIcon } from '../../notificationTypes';
+import { AppText } from '@/components/common/AppText';
+import type { Notification } from '@/services/models';
+import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
+import { tint } from '@/theme/tint';
+import { timeAgo } from '@/utils/timeAgo';
+import { isUnread, typeIcon } from '@/screens/messages/notificationTypes';
 
 export interface NotificationRowProps {
   notification: Notification;

@@ -2,20 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedCounter } from '../../../../components/common/AnimatedCounter';
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { Card } from '../../../../components/common/Card';
-import type { RemovalistAnalytics } from '../../../../services/api/analytics';
-import {
-  BORDERRADIUS,
-  COLORS,
-  FONTFAMILY,
-  FONTSIZE,
-  SPACING,
-  STATUS_COLORS,
-} from '../../../../theme';
-import { toNumber } from '../../../../utils/toNumber';
+import { AnimatedCounter } from '@/components/common/AnimatedCounter';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import type { RemovalistAnalytics } from '@/services/api/analytics';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { toNumber } from '@/utils/toNumber';
 import {
   barFill,
   chartValueText,

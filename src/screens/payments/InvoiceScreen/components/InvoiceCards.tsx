@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { Invoice } from '../../../../services/api/invoice';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { tint } from '../../../../theme/tint';
-import { formatDate } from '../../../../utils/formatDate';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { Invoice } from '@/services/api/invoice';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { tint } from '@/theme/tint';
+import { formatDate } from '@/utils/formatDate';
 import { hasAbn, isPaidStatus, money, presentText } from '../invoiceText';
 
 function Section({

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { Payment } from '../../../../services/api/payments';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { tint } from '../../../../theme/tint';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { Payment } from '@/services/api/payments';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { tint } from '@/theme/tint';
 import { paymentDate, paymentRoute, statusColor, statusLabel } from '../paymentRows';
 
 export interface PaymentCardProps {

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { tint } from '../../../../theme/tint';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { tint } from '@/theme/tint';
 import type { PlanCard } from '../plans';
-import { a11yState } from '../../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface PlanCardViewProps {
   planCard: PlanCard;

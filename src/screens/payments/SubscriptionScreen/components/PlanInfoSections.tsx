@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { IconName } from '../../../../components/common/IconName';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 
 type Cell = string | boolean;
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { Card } from '../../../../components/common/Card';
-import type { EarlyBirdStatus } from '../../../../stores/subscriptionStore';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { tint } from '../../../../theme/tint';
-import { toNumber } from '../../../../utils/toNumber';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { Card } from '@/components/common/Card';
+import type { EarlyBirdStatus } from '@/stores/subscriptionStore';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { tint } from '@/theme/tint';
+import { toNumber } from '@/utils/toNumber';
 import { capitalised, usageBarColor, type PlanStanding } from '../plans';
 
 function Bar({ percent, color, testID }: { percent: number; color: string; testID?: string }) {

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AlertButton } from '../../../../components/common/alert';
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '../../../../theme';
+import type { AlertButton } from '@/components/common/alert';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
 
 export interface OptionSheetProps {
   visible: boolean;

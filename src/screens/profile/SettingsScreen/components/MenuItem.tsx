@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import type { IconName } from '../../../../components/common/IconName';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { tint as wash } from '../../../../theme/tint';
+import { AppText } from '@/components/common/AppText';
+import type { IconName } from '@/components/common/IconName';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { tint as wash } from '@/theme/tint';
 import type { Tint } from '../settingsChecks';
 
 export const TINTS: Record<Tint, string> = {

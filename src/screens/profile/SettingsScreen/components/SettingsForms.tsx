@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { TextField } from '../../../../components/common/TextField';
-import { COLORS, SPACING } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import { COLORS, SPACING } from '@/theme';
 
 export interface PasswordFields {
   current: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import type { Option } from '../jobSearchFilters';
-import { a11yState } from '../../../../components/common/a11yState';
+import { a11yState } from '@/components/common/a11yState';
 
 export interface ChoiceChipsProps<T extends string | number> {
   options: Option<T>[];

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Card } from '../../../../components/common/Card';
-import type { IconName } from '../../../../components/common/IconName';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
-import { hapticSelection } from '../../../../utils/haptics';
-import { a11yState } from '../../../../components/common/a11yState';
+import { AppText } from '@/components/common/AppText';
+import { Card } from '@/components/common/Card';
+import type { IconName } from '@/components/common/IconName';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { hapticSelection } from '@/utils/haptics';
+import { a11yState } from '@/components/common/a11yState';
 
 export function FilterCard({
   title,

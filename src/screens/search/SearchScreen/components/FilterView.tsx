@@ -2,12 +2,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { CrossPlatformSlider } from '../../../../components/common/CrossPlatformSlider';
-import { JobListSkeleton } from '../../../../components/common/SkeletonLayouts';
-import { TextField } from '../../../../components/common/TextField';
-import { COLORS, SPACING, STATUS_COLORS } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
+import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
+import { TextField } from '@/components/common/TextField';
+import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { activeGroups } from '../activeFilterChips';
 import {
   DATE_OPTIONS,

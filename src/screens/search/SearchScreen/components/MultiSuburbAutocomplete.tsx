@@ -4,14 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { TextField } from '../../../../components/common/TextField';
-import {
-  getPlaceDetails,
-  getPlacePredictions,
-  type PlacePrediction,
-} from '../../../../services/api/places';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { TextField } from '@/components/common/TextField';
+import { getPlaceDetails, getPlacePredictions, type PlacePrediction } from '@/services/api/places';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import {
   decodePlaceDetails,
   DISTANCE_PILLS,

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, SPACING } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 
 /** The floating hint over the results: a long press bids at once. */
 export function QuickBidHint() {

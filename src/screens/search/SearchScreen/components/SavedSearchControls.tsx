@@ -3,11 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { Button } from '../../../../components/common/Button';
-import { TextField } from '../../../../components/common/TextField';
-import type { SavedSearch, StoredFilters } from '../../../../services/api/search';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { Button } from '@/components/common/Button';
+import { TextField } from '@/components/common/TextField';
+import type { SavedSearch, StoredFilters } from '@/services/api/search';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { savedSearchSummary } from '../savedSearchFilters';
 import { SAVE_SEARCH_NAME_MAX } from '../useSavedSearches';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/common/AppText';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '../../../../theme';
+import { AppText } from '@/components/common/AppText';
+import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
 import { SORT_OPTIONS, type SortKey } from '../jobSearchFilters';
 
 export function SortMenu({

@@ -1,5 +1,5 @@
 // What a chosen place gives the suburb picker: a suburb name, a state code and a point.
-import { asRecord, rowsOf } from '../../../../services/api/decode';
+import { asRecord, rowsOf } from '@/services/api/decode';
 
 export interface AddressComponent {
   long_name: string;
