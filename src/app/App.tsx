@@ -9,7 +9,7 @@ import { OfflineBanner } from '@/components/common/OfflineBanner';
 import { SafeStripeProvider } from '@/components/common/payments/SafeStripe';
 import { toastConfig } from '@/components/common/toast';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
-import { STRIPE_MERCHANT_IDENTIFIER, STRIPE_PUBLISHABLE_KEY } from '@/services/config';
+import { STRIPE_MERCHANT_IDENTIFIER, STRIPE_PUBLISHABLE_KEY } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { injectWebHoverStyles } from '@/theme';
 import { WebResponsiveLayout } from '@/theme/WebLayout';

@@ -4,12 +4,12 @@ import { Keyboard, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useAuthStore, type AuthUser } from '@/stores/authStore';
 import { useChatStore } from '@/stores/chatStore';
 import { useNotificationStore } from '@/stores/notificationStore';
 import { userStore } from '@/stores/userStore';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 

@@ -9,7 +9,8 @@ import { createLinking } from './linking';
 import { focusedTabName } from './navigation/focusedTab';
 import { RootStack } from './navigation/RootStack';
 import { navigationRef } from './navigationRef';
-import { accountTypeOf, documentTitle } from './routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
+import { documentTitle } from './routes';
 
 function navigationTheme(isDark: boolean): Theme {
   const base = isDark ? DarkTheme : DefaultTheme;

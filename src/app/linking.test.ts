@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { APP_URL, WEB_ORIGIN } from '@/services/config';
+import { APP_URL, WEB_ORIGIN } from '@/core/config';
 import {
   getPathForState,
   getStateForPath,

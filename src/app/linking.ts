@@ -9,7 +9,7 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { APP_URL, WEB_ORIGIN } from '@/services/config';
+import { APP_URL, WEB_ORIGIN } from '@/core/config';
 import { parseId } from '@/utils/parseId';
 import {
   admits,

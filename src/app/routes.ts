@@ -4,8 +4,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import type { Job } from '@/services/models';
-import { parseId } from '@/utils/parseId';
+import type { Job } from '@/core/models';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -36,13 +35,6 @@ export function admits(audience: Audience, accountType: unknown): boolean {
     case 'allButRemovalists':
       return accountType !== 2;
   }
-}
-
-/** The signed-in user's account type as a number (the server may send it as text). */
-export function accountTypeOf(
-  user: { account_type?: unknown } | null | undefined,
-): number | undefined {
-  return parseId(user?.account_type);
 }
 
 // ---- Parameters ----

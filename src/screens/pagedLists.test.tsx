@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useChatStore } from '@/stores/chatStore';
 import { favouritesStore } from '@/stores/favouritesStore';
 import { useNotificationStore } from '@/stores/notificationStore';
@@ -22,7 +22,7 @@ import { drawInStack, refocus } from '@/screens/payments/drawInStack';
 import { PaymentHistoryScreen } from '@/screens/payments/PaymentHistoryScreen/PaymentHistoryScreen';
 import { FavoritesScreen } from '@/screens/search/FavoritesScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 

@@ -45,7 +45,7 @@ import { JobTemplates } from '@/screens/post-job/components/JobTemplates';
 import { RemovalistProfileScreen } from '@/screens/profile/RemovalistProfileScreen/RemovalistProfileScreen';
 import { fakeStackNavigation } from '@/screens/profile/testNavigation';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/screens/profile/components/PortfolioGallery', () => ({
   PortfolioGallery: () => null,

@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 
 import type { Invoice } from '@/services/api/invoice';
 import type { Payment } from '@/services/api/payments';
-import { apiUrl } from '@/services/config';
-import type { Bid, Job } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Bid, Job } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
@@ -42,7 +42,7 @@ import {
 import { makeInvoice } from '@/screens/payments/InvoiceScreen/invoiceFixture';
 import { PaymentCard } from '@/screens/payments/PaymentHistoryScreen/components/PaymentCard';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { api } from './api';
-import { apiUrl, getPushProjectId } from './config';
+import { apiUrl, getPushProjectId } from '@/core/config';
 import {
   addPushTapListener,
   addPushTokenListener,
@@ -25,8 +25,8 @@ jest.mock('expo-notifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-jest.mock('./config', () => ({
-  ...jest.requireActual('./config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   getPushProjectId: jest.fn(),
 }));
 
@@ -85,7 +85,7 @@ it('with the placeholder project asks and creates channels but never asks for a 
   permission('granted');
   // The build's own configuration: app.json ships the placeholder "your-project-id".
   projectId.mockImplementation(
-    jest.requireActual<typeof import('./config')>('./config').getPushProjectId,
+    jest.requireActual<typeof import('@/core/config')>('@/core/config').getPushProjectId,
   );
   await expect(registerForPushNotifications()).resolves.toBeNull();
   expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(3);

@@ -2,8 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { getPushProjectId } from './config';
-import type { PushPayload } from './models';
+import { getPushProjectId } from '@/core/config';
+import type { PushPayload } from '@/core/models';
 
 const ACCENT = '#D17842';
 const MESSAGE_VIBRATION = [0, 250, 250, 250];

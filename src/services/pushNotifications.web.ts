@@ -1,4 +1,4 @@
-import type { PushPayload } from './models';
+import type { PushPayload } from '@/core/models';
 
 // The browser build has no push service, and loading the notifications library at all starts
 // its push-token listener (which only warns on the web): the same calls, doing nothing.

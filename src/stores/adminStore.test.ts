@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
 import { useAdminStore, type AdminStoreState } from './adminStore';
 

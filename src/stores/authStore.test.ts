@@ -1,16 +1,16 @@
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { api } from '@/services/api';
-import { API_BASE_URL, apiUrl } from '@/services/config';
+import { API_BASE_URL, apiUrl } from '@/core/config';
 import { removePushToken } from '@/services/pushNotifications';
 import { registerStoreReset } from '@/services/storeReset';
 import { wsService } from '@/services/wsService';
 import { expectNoSecretsLogged } from '@/test/consoleRecord';
 import { AUTH_STORAGE_KEY, useAuthStore, type AuthUser } from './authStore';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({
   removePushToken: jest.fn(async () => undefined),
 }));

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { api } from '@/services/api';
-import { API_BASE_URL } from '@/services/config';
+import { API_BASE_URL } from '@/core/config';
 import {
   postLogin,
   postLogout,
@@ -16,14 +16,14 @@ import { secureStorage } from '@/services/secureStorage';
 import { resetAllStores } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
 import { wsService } from '@/services/wsService';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { parseId } from '@/utils/parseId';
 import { loginErrorText, plainTextErrorText, registerErrorText } from './session/errorText';
 import { installSessionHandlers, type SessionHandlers } from './session/httpHandlers';
 import { sessionStorageOver, type PersistedSession } from './session/persistedSession';
-import type { AuthUser, RegistrationPayload } from './session/types';
+import type { AuthUser, RegistrationPayload } from '@/core/session';
 
-export type { AuthUser, RegistrationPayload } from './session/types';
+export type { AuthUser, RegistrationPayload } from '@/core/session';
 
 export const AUTH_STORAGE_KEY = 'auth-storage';
 

@@ -1,4 +1,4 @@
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { bid, bidState, setUpBidStore } from '@/test/bidStoreSetup';
 import { resetAllStores } from '@/services/storeReset';
 import { signInAs } from '@/test/signIn';

@@ -1,5 +1,5 @@
-import { apiUrl } from '@/services/config';
-import type { Bid } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Bid } from '@/core/models';
 import { bid, bidState, setUpBidStore } from '@/test/bidStoreSetup';
 import { resetAllStores } from '@/services/storeReset';
 import { later } from '@/test/timers';

@@ -11,7 +11,7 @@ import {
   type BidPlacement,
 } from '@/services/api/bids';
 import { refusalText } from '@/services/api/failureText';
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { parseId } from '@/utils/parseId';

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
-import type { Conversation, Message } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Conversation, Message } from '@/core/models';
 import { useChatStore } from './chatStore';
 import { later } from '@/test/timers';
 import { makeMessage } from '@/test/factories';

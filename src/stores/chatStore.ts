@@ -11,7 +11,7 @@ import {
   putConversationRead,
   type MessageBody,
 } from '@/services/api/chat';
-import type { Conversation, Message } from '@/services/models';
+import type { Conversation, Message } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
 import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '@/utils/mergePages';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
 import { useAuthStore } from './authStore';
 import { FAVOURITES_STORE_KEY, favouritesStore } from './favouritesStore';

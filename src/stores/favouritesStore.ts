@@ -9,7 +9,7 @@ import { JOB } from '@/services/api/jobs';
 import * as searchApi from '@/services/api/search';
 import { FAVOURITE_MARK } from '@/services/api/search';
 import type { FavouriteMark, FavouriteUserId } from '@/services/api/search';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { CONSTANTS } from '@/utils/constants';

@@ -1,5 +1,5 @@
 import { fetchJobList, JOB, type JobListPath } from '@/services/api/jobs';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
 import { appendUnique } from '@/utils/mergePages';
 import { parseId } from '@/utils/parseId';

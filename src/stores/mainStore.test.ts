@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
-import type { Job } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import { resetAllStores } from '@/services/storeReset';
 import { useAuthStore } from './authStore';
 import { MAIN_STORE_KEY, mainStore } from './mainStore';

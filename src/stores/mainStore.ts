@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { fetchSelfProfile, SELF_PROFILE } from '@/services/api/user';
 import { searchJobs, type JobSearchPage } from '@/services/api/jobs';
-import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '@/services/models';
+import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
 import { appendUnique } from '@/utils/mergePages';

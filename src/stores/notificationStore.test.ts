@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
-import type { Notification } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Notification } from '@/core/models';
 import { resetAllStores } from '@/services/storeReset';
 import { useNotificationStore } from './notificationStore';
 import { later } from '@/test/timers';

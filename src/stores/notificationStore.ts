@@ -6,7 +6,7 @@ import {
   postAllNotificationsRead,
   putNotificationRead,
 } from '@/services/api/notifications';
-import type { Notification } from '@/services/models';
+import type { Notification } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
 import { appendUnique } from '@/utils/mergePages';

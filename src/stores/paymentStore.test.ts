@@ -1,4 +1,4 @@
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import {
   CONFIRM_FAILED,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';

@@ -14,7 +14,7 @@ import {
   type JobData,
   type RoomItems,
 } from '@/utils/jobData';
-import { decodeJobData } from '@/utils/decodeJobData';
+import { decodeJobData } from '@/services/api/decodeJobData';
 import { parseMoveDate, toMoveDate } from '@/utils/moveDate';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';

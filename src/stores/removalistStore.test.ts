@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
 import { REMOVALIST_STORE_KEY, removalistStore } from './removalistStore';
 import { signInAs } from '@/test/signIn';

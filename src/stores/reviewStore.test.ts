@@ -1,5 +1,5 @@
 import { mockApi } from '@/test/http';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useReviewStore } from './reviewStore';
 
 const { mock } = mockApi();

@@ -1,4 +1,4 @@
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
 import { mockApi } from '@/test/http';
 import { later } from '@/test/timers';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import {
   loadJobList,

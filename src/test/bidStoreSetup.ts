@@ -1,4 +1,4 @@
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { mockApi } from './http';
 

@@ -1,7 +1,7 @@
 // Answer rows as the server sends them, with overrides for what a test is about.
-import type { AuthUser } from '@/stores/session/types';
+import type { AuthUser } from '@/core/session';
 import { JOB } from '@/services/api/jobs';
-import type { Conversation, Job, Message, Notification } from '@/services/models';
+import type { Conversation, Job, Message, Notification } from '@/core/models';
 
 let next = 100;
 /** A fresh id for each row made without one. */

@@ -1,4 +1,4 @@
-import { CHECKOUT_HOST } from '@/services/config';
+import { CHECKOUT_HOST } from '@/core/config';
 import { openHttpsURL } from './links';
 
 /**

@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/services/config';
+import { API_BASE_URL } from '@/core/config';
 import { imageUrl } from './imageUrl';
 
 describe('imageUrl', () => {

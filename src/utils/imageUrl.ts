@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/services/config';
+import { API_BASE_URL } from '@/core/config';
 
 // Files on the phone itself (a fresh pick, a re-encoded copy) are shown from where they are.
 const LOCAL = /^(file|content|data|blob|ph|assets-library):/i;

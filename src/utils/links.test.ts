@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { MAPS_SEARCH_URL } from '@/services/config';
+import { MAPS_SEARCH_URL } from '@/core/config';
 import { openEmail, openHttpsURL, openMaps, openPhone, openURL } from './links';
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { MAPS_SEARCH_URL } from '@/services/config';
+import { MAPS_SEARCH_URL } from '@/core/config';
 
 /** The app's own link scheme, and the development client's (accepted in development only). */
 export const APP_SCHEME = 'pallik:';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { makeJob } from '@/test/factories';
 import WebMyJobs, { type WebMyJobsProps } from './WebMyJobs';
 import WebRemovalistJobs, { type WebRemovalistJobsProps } from './WebRemovalistJobs';

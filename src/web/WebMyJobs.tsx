@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from './components/webPaging';

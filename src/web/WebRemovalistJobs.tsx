@@ -5,7 +5,7 @@ import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
 import { BidCard } from '@/screens/bids/components/BidCard';
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from './components/webPaging';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { AppText } from '@/components/common/AppText';
 import { TextField } from '@/components/common/TextField';
 import { StarRatingInput } from '@/components/reviews/StarRatingInput';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { COLORS, crossPlatformShadow, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';

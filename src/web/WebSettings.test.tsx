@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FEEDBACK_EMAIL, SUPPORT_EMAIL } from '@/services/config';
+import { FEEDBACK_EMAIL, SUPPORT_EMAIL } from '@/core/config';
 import WebSettings, { type WebSettingsProps } from './WebSettings';
 
 function draw(props: Partial<WebSettingsProps> = {}) {

@@ -6,7 +6,7 @@ import { admits, SIGNED_IN_ROUTES } from '@/app/routes';
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
-import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/services/config';
+import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/core/config';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';

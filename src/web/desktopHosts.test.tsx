@@ -7,7 +7,7 @@ import { MyJobsScreen } from '@/screens/bids/MyJobsScreen';
 import { ConversationsScreen } from '@/screens/messages/ConversationsScreen/ConversationsScreen';
 import { RemovalistJobsScreen } from '@/screens/bids/RemovalistJobsScreen';
 import { drawInStack } from '@/screens/payments/drawInStack';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useChatStore } from '@/stores/chatStore';
 import { removalistStore } from '@/stores/removalistStore';
 import { userStore } from '@/stores/userStore';
@@ -16,7 +16,7 @@ import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), isWebDesktop: true }));
 // The pages themselves, without the lazy loading the browser build does.
 jest.mock('./pages', () => ({

@@ -1,6 +1,6 @@
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
-import { buildEarningsExport, earningsFileName } from '@/utils/earningsFigures';
+import { buildEarningsExport, earningsFileName } from '@/screens/payments/earningsFigures';
 import { downloadTextFile } from './downloadTextFile';
 
 export const EXPORT_TYPE = 'text/csv;charset=utf-8;';

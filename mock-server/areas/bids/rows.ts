@@ -1,4 +1,4 @@
-import type { Bid as BidAnswer } from '../../../src/services/models';
+import type { Bid as BidAnswer } from '../../../src/core/models';
 import type { Context } from '../../context';
 import type { Bid } from '../../db';
 import { bidRow } from '../jobs/rows';

@@ -1,4 +1,4 @@
-import type { Job as JobAnswer } from '../../../src/services/models';
+import type { Job as JobAnswer } from '../../../src/core/models';
 import type { Context } from '../../context';
 import type { Bid, Job, User } from '../../db';
 

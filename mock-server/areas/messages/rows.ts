@@ -1,7 +1,7 @@
 import type {
   Conversation as ConversationAnswer,
   Message as MessageAnswer,
-} from '../../../src/services/models';
+} from '../../../src/core/models';
 import type { Context } from '../../context';
 import type { Conversation, Message } from '../../db';
 

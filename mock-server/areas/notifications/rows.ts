@@ -1,4 +1,4 @@
-import type { Notification as NotificationAnswer } from '../../../src/services/models';
+import type { Notification as NotificationAnswer } from '../../../src/core/models';
 import type { Notification } from '../../db';
 
 // The answer shape of a notification, with the keys the client reads.

@@ -10,14 +10,8 @@ import { useNotificationStore } from '@/stores/notificationStore';
 import { removalistStore } from '@/stores/removalistStore';
 import { userStore } from '@/stores/userStore';
 import { COLORS, FONTFAMILY, isWebDesktop } from '@/theme';
-import {
-  accountTypeOf,
-  TAB_ROUTES,
-  tabsFor,
-  type BadgeSource,
-  type TabName,
-  type TabParamList,
-} from '../routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
+import { TAB_ROUTES, tabsFor, type BadgeSource, type TabName, type TabParamList } from '../routes';
 import { POST_JOB_LIFT, PostJobButton } from './PostJobButton';
 import { TAB_SCREENS } from './tabScreens';
 import type { TabScreenProps } from './types';

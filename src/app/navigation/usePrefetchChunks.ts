@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAuthStore } from '@/stores/authStore';
-import { accountTypeOf } from '../routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
 import { chunksFor, prefetchChunks } from './prefetchChunks';
 import { SCREEN_CHUNKS } from './screenChunks';
 

@@ -3,7 +3,7 @@ import { getActionFromState } from '@react-navigation/native';
 import { useAuthStore } from '@/stores/authStore';
 import { getStateForPath, linkingConfig, linkPath, type LinkContext } from '../linking';
 import { navigationRef } from '../navigationRef';
-import { accountTypeOf } from '../routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
 
 /**
  * The browser can't hand a link back to the running app, so the link is resolved here through

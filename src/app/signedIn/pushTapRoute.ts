@@ -1,4 +1,4 @@
-import type { PushPayload } from '@/services/models';
+import type { PushPayload } from '@/core/models';
 import { parseId } from '@/utils/parseId';
 import type { SignedInParamList, SignedInRouteName } from '../routes';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API_BASE_URL } from '@/services/config';
+import { API_BASE_URL } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { mainStore } from '@/stores/mainStore';
 import { ProfilePic } from './ProfilePic';

@@ -9,7 +9,7 @@ import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { SheetSubmitButton } from './SheetSubmitButton';
 import { TextField } from './TextField';
-import { showToast } from './toast';
+import { showToast } from '@/services/toast';
 import { a11yState } from './a11yState';
 
 export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = [

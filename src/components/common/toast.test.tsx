@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { showAlert } from './alert';
-import { showToast, ToastContent } from './toast';
+import { showToast } from '@/services/toast';
+
+import { ToastContent } from './toast';
 
 describe('toasts', () => {
   it.each([

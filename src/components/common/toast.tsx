@@ -1,14 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import type { ToastType } from '@/services/toast';
 import { BORDERRADIUS } from '@/theme/theme';
-
-export type ToastType = 'success' | 'error' | 'info';
-
-export const TOAST_TOP_OFFSET = 50;
-export const TOAST_ERROR_MS = 4000;
-export const TOAST_DEFAULT_MS = 3000;
 
 // Toasts look the same in both themes.
 const KINDS: Record<
@@ -19,25 +14,6 @@ const KINDS: Record<
   error: { background: '#FFEBEE', accent: '#F44336', icon: 'alert-circle' },
   info: { background: '#E3F2FD', accent: '#2196F3', icon: 'information-circle' },
 };
-
-export function toastDuration(type: ToastType): number {
-  return type === 'error' ? TOAST_ERROR_MS : TOAST_DEFAULT_MS;
-}
-
-export function showToast(type: ToastType, title: string, message?: string): void {
-  try {
-    Toast.show({
-      type,
-      text1: title,
-      text2: message,
-      position: 'top',
-      topOffset: TOAST_TOP_OFFSET,
-      visibilityTime: toastDuration(type),
-    });
-  } catch {
-    // Never let a toast take down the caller.
-  }
-}
 
 export function ToastContent({
   type,

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { favouritesStore } from '@/stores/favouritesStore';
 import {

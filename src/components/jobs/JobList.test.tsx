@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
 
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { favouritesStore } from '@/stores/favouritesStore';
 import { JobCard } from './JobCard';

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { COLORS, hoverClass, isWebDesktop, SPACING } from '@/theme';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';

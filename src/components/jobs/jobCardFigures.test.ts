@@ -1,5 +1,5 @@
 import { STATUS_COLORS } from '@/theme';
-import { API_BASE_URL } from '@/services/config';
+import { API_BASE_URL } from '@/core/config';
 import {
   bedroomCount,
   bidChip,

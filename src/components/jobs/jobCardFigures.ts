@@ -1,7 +1,7 @@
 // What a job card shows, worked out from one job row: pure, so each figure is tested alone.
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { imageUrl } from '@/utils/imageUrl';

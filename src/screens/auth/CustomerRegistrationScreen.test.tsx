@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { mockApi } from '@/test/http';
 import { CustomerRegistrationScreen } from './CustomerRegistrationScreen';
 import { SUBMIT_GUARD_RELEASE_MS } from './registration/useRegistrationSubmit';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const CREATE_URL = apiUrl('/v1/create/user');

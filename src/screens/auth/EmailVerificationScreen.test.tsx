@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { showAlert } from '@/components/common/alert';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance, later } from '@/test/timers';

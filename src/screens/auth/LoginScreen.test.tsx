@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { ACCOUNT_SUSPENDED, useAuthStore } from '@/stores/authStore';
 import { BRAND_LOGO } from '@/theme';
 import { INVALID_EMAIL, LoginScreen } from './LoginScreen';

@@ -9,7 +9,7 @@ import { Button } from '@/components/common/Button';
 import { PasswordStrengthBar } from '@/components/common/PasswordStrengthBar';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useInFlight } from '@/hooks/useInFlight';
 import { requestPasswordReset, resetPassword } from '@/services/api/accounts';

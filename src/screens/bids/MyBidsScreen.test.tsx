@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
-import type { Bid } from '@/services/models';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
+import type { Bid } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
 import { MyBidsScreen } from './MyBidsScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '@/services/config';
-import type { Job } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import { useUserStore } from '@/stores/userStore';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
@@ -9,7 +9,7 @@ import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
 import { customerPrice, MyJobsScreen } from './MyJobsScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { useBidStore } from '@/stores/bidStore';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { QuickBidModal, stepDays } from './QuickBidModal';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const SUBMIT = apiUrl('/v1/submit/bid');
 const { mock } = mockApi();

@@ -13,8 +13,8 @@ import {
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
-import type { Job } from '@/services/models';
+import { showToast } from '@/services/toast';
+import type { Job } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSuccess } from '@/utils/haptics';

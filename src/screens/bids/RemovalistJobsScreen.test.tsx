@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useBidStore } from '@/stores/bidStore';
 import { useRemovalistStore } from '@/stores/removalistStore';
 import { mockApi } from '@/test/http';

@@ -8,7 +8,7 @@ import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
 import { fetchRemovalistAnalytics } from '@/services/api/analytics';
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { useBidStore } from '@/stores/bidStore';
 import { useRemovalistStore } from '@/stores/removalistStore';

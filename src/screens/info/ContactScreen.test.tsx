@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { fakeNavigation } from './components/fakeNavigation';
 import { ContactScreen, SEND_FAILED } from './ContactScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const URL = apiUrl('/v1/support/contact');
 const { mock, sent } = mockApi();

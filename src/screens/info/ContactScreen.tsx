@@ -6,7 +6,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { useInFlight } from '@/hooks/useInFlight';
 import {
@@ -14,7 +14,7 @@ import {
   SUPPORT_MESSAGE_MAX_LENGTH,
   SUPPORT_SUBJECT_MAX_LENGTH,
 } from '@/services/api/support';
-import { SUPPORT_EMAIL, SUPPORT_PHONE, SUPPORT_PHONE_DISPLAY } from '@/services/config';
+import { SUPPORT_EMAIL, SUPPORT_PHONE, SUPPORT_PHONE_DISPLAY } from '@/core/config';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { openEmail, openPhone } from '@/utils/links';
 import { IconDisc } from './components/IconDisc';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SUPPORT_EMAIL } from '@/services/config';
+import { SUPPORT_EMAIL } from '@/core/config';
 import { iconNameOf } from '@/test/icons';
 import { fakeNavigation } from './components/fakeNavigation';
 import { HELP_SECTIONS } from './content/helpSections';

@@ -7,7 +7,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Card } from '@/components/common/Card';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
-import { SUPPORT_EMAIL } from '@/services/config';
+import { SUPPORT_EMAIL } from '@/core/config';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING } from '@/theme';
 import { openEmail } from '@/utils/links';
 import type { WebHelpPageProps } from '@/web/WebHelpPage/WebHelpPage';

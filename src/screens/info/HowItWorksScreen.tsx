@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accountTypeOf } from '@/app/routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SharedScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PRIVACY_EMAIL, SUPPORT_EMAIL } from '@/services/config';
+import { PRIVACY_EMAIL, SUPPORT_EMAIL } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { fakeNavigation } from './components/fakeNavigation';
 import { PRIVACY_SECTIONS } from './content/privacyContent';

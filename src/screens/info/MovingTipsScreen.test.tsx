@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { ELECTORAL_ROLL_URL } from '@/services/config';
+import { ELECTORAL_ROLL_URL } from '@/core/config';
 import { COLORS, STATUS_COLORS } from '@/theme';
 import { iconNameOf } from '@/test/icons';
 import { fakeNavigation } from './components/fakeNavigation';

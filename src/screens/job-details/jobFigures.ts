@@ -1,6 +1,6 @@
 // Figures the job details screen derives from a job record. Room data, custom items and special
 // requirements may arrive as objects or as JSON text; unreadable text counts as empty.
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { formatDate } from '@/utils/formatDate';
 import { toNumber } from '@/utils/toNumber';
 

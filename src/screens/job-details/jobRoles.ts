@@ -1,8 +1,8 @@
 // Who is looking at a job, and which controls of the details screen that viewer gets for the
 // job's held status. The screen draws exactly what `panelControls` lists.
-import { accountTypeOf } from '@/app/routes';
-import type { Job } from '@/services/models';
-import type { AuthUser } from '@/stores/session/types';
+import { accountTypeOf } from '@/utils/accountTypeOf';
+import type { Job } from '@/core/models';
+import type { AuthUser } from '@/core/session';
 import { parseId } from '@/utils/parseId';
 
 export const BOOKED = ['active', 'in_transit', 'delivered', 'completed'] as const;

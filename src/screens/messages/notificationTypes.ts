@@ -1,7 +1,7 @@
 // What each notification type looks like and where a tap on it leads. The server picks the type;
 // a type we don't know draws as the grey bell, has no action and a tap only marks it read.
 import type { IconName } from '@/components/common/IconName';
-import type { Notification, NotificationData } from '@/services/models';
+import type { Notification, NotificationData } from '@/core/models';
 import { COLORS, STATUS_COLORS } from '@/theme';
 import { parseId } from '@/utils/parseId';
 import type { RouteTarget } from '@/app/navigation/routeAccess';

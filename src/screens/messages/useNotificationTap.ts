@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { canOpenRoute, openTarget, type TargetNavigation } from '@/app/navigation/routeAccess';
 import type { SignedInRouteName } from '@/app/routes';
-import type { Notification } from '@/services/models';
+import type { Notification } from '@/core/models';
 import { useNotificationStore } from '@/stores/notificationStore';
 import { handleTap, jobTarget, rowActionLabel } from './notificationTypes';
 

@@ -1,4 +1,4 @@
-import { accountTypeOf } from '@/app/routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
 import type { TabName } from '@/app/routes';
 import { useAuthStore } from '@/stores/authStore';
 

@@ -9,7 +9,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import {
   createAddress,
   deleteAddress,

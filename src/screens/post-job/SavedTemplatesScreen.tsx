@@ -7,7 +7,7 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { deleteTemplate, getTemplates, type JobTemplate } from '@/services/api/jobTemplates';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { SavedList } from './components/SavedList';

@@ -10,7 +10,7 @@ import { Button } from '@/components/common/Button';
 import { FadeInView } from '@/components/common/FadeInView';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { StarRatingInput } from '@/components/reviews/StarRatingInput';
 import { useAuthStore } from '@/stores/authStore';
 import { useReviewStore } from '@/stores/reviewStore';

@@ -9,7 +9,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { ErrorState } from '@/components/common/ErrorState';
 import { Screen } from '@/components/common/Screen';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import {
   fetchVerificationDocuments,
   uploadVerificationDocument,
@@ -22,7 +22,7 @@ import {
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '@/utils/imagePicker';
+} from '@/services/imagePicker';
 import { serverMessage } from '@/utils/serverMessage';
 import { BackHeader } from './components/BackHeader';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { favouritesStore } from '@/stores/favouritesStore';
 import { FavoritesScreen, type FavoritesScreenProps } from './FavoritesScreen';

@@ -1,7 +1,7 @@
 // Account checks that run beside the session: the ABN look-up, the password reset by e-mailed
 // code, and the e-mail verification of a signed-in user.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { asRecord, textOf } from './decode';
 
 /** The server's verdict on an ABN. */

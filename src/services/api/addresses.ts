@@ -1,6 +1,6 @@
 // The customer's saved addresses; the server knows the user from the bearer token.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { fields, recordOf } from './decode';
 
 export interface SavedAddress {

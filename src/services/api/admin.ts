@@ -1,7 +1,7 @@
 // The server's administration interface: every call is a POST under /v1/admin/ with a JSON body
 // from which absent filters are left out.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { toNumber } from '@/utils/toNumber';
 import {
   asRecord,

@@ -1,5 +1,5 @@
 import { mockApi } from '@/test/http';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { fetchRemovalistAnalytics } from './analytics';
 
 const { mock, sent } = mockApi();

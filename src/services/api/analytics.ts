@@ -1,6 +1,6 @@
 // The signed-in removalist's earnings, job and bid figures.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { fields, recordOf, type TableOf } from './decode';
 
 export interface MonthlyEarning {

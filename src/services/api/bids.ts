@@ -1,6 +1,6 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
-import type { Bid } from '../models';
+import { apiUrl } from '@/core/config';
+import type { Bid } from '@/core/models';
 import { asRecord, fields, recordOf, withIds } from './decode';
 
 const BID_IDS = ['id', 'job_id', 'removalist_id', 'user_id', 'winner_id'] as const;

@@ -1,6 +1,6 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
-import type { Conversation, Message } from '../models';
+import { apiUrl } from '@/core/config';
+import type { Conversation, Message } from '@/core/models';
 import { unreadCountOf } from '@/utils/unreadCountOf';
 import { fields, recordOf } from './decode';
 

@@ -1,6 +1,6 @@
 // The users' disputes: the list of one's own disputes and raising a new one.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { fields, recordOf, type TableOf } from './decode';
 
 /** One dispute as its raiser's list shows it. */

@@ -1,7 +1,7 @@
 // The home screen's widgets: the price estimate, recommended jobs and the removalist dashboard.
 import { api } from '../api';
-import { apiUrl } from '../config';
-import type { Job } from '../models';
+import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf } from './decode';
 import { JOB_FIELDS } from './jobs';
 

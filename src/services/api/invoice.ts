@@ -1,7 +1,7 @@
 // A booked job's invoice as the server issues it. Every amount is the server's; the client only
 // formats them, so money fields stay as received (a number or decimal text that holds a number).
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { fields, recordOf } from './decode';
 
 export interface InvoiceLineItem {

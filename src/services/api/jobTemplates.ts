@@ -1,7 +1,7 @@
 // Job templates: a name with a whole job record, kept on the server.
 import { api } from '../api';
-import { apiUrl } from '../config';
-import { decodeJobData } from '@/utils/decodeJobData';
+import { apiUrl } from '@/core/config';
+import { decodeJobData } from './decodeJobData';
 import type { JobData } from '@/utils/jobData';
 import { parseId } from '@/utils/parseId';
 import { asRecord, rowsOf } from './decode';

@@ -1,6 +1,6 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
-import type { Job } from '../models';
+import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, type TableOf } from './decode';
 import { toNumber } from '@/utils/toNumber';
 

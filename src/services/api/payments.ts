@@ -1,6 +1,6 @@
 // Job payments: the user's payment history, paying for a job, and whether a job is paid.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf } from './decode';
 
 export const PAYMENT_PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 // Place look-ups in the maps provider's published answer forms.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { asRecord, rowsOf } from './decode';
 
 export interface PlacePrediction {

@@ -2,7 +2,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import type { JobData } from '@/utils/jobData';
 import { asRecord } from './decode';
 

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, rowsOf, textOf } from './decode';
 import { appendFile, MULTIPART, type UploadFile } from './upload';
 

@@ -1,6 +1,6 @@
 // The referral scheme: the user's own code with its figures, and applying someone else's code.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { fields, recordOf } from './decode';
 
 export interface ReferralStats {

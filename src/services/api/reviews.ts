@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf } from './decode';
 
 export const REVIEWS_PAGE_SIZE = 5;

@@ -1,8 +1,8 @@
 // The job discovery area's server calls: favourite marks and saved jobs, saved searches.
 // Each call names its method and path once and decodes the answer once.
 import { api } from '../api';
-import { apiUrl } from '../config';
-import type { Job, JobSearchFilters } from '../models';
+import { apiUrl } from '@/core/config';
+import type { Job, JobSearchFilters } from '@/core/models';
 import { asRecord, fields, recordOf, type Field } from './decode';
 import { decodeJobs } from './jobs';
 

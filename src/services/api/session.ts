@@ -1,6 +1,6 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
-import type { AuthUser, RegistrationPayload } from '@/stores/session/types';
+import { apiUrl } from '@/core/config';
+import type { AuthUser, RegistrationPayload } from '@/core/session';
 import { asRecord, fields, recordOf, textOf, type AnswerRecord, type Field } from './decode';
 
 /** What a sign-in or registration answer gives: both tokens and the user, each when present. */

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { asRecord } from './decode';
 
 export interface NotificationPreferences {

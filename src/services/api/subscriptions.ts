@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, type AnswerRecord } from './decode';
 
 /** A plan offered: `id` goes back unchanged as `plan_id`. */

@@ -1,6 +1,6 @@
 // The support team's contact form.
 import { api } from '../api';
-import { apiUrl } from '../config';
+import { apiUrl } from '@/core/config';
 
 export interface SupportContactBody {
   subject: string;

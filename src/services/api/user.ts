@@ -1,6 +1,6 @@
 import { api } from '../api';
-import { apiUrl } from '../config';
-import type { SelfProfile } from '../models';
+import { apiUrl } from '@/core/config';
+import type { SelfProfile } from '@/core/models';
 import { asRecord, fields, recordOf } from './decode';
 
 export const SELF_PROFILE = recordOf<SelfProfile>(

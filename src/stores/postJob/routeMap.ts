@@ -1,4 +1,4 @@
-import { GOOGLE_API_KEY, STATIC_MAP_URL } from '@/services/config';
+import { GOOGLE_API_KEY, STATIC_MAP_URL } from '@/core/config';
 import type { JobData } from '@/utils/jobData';
 
 const BAR = '%7C';

@@ -2,7 +2,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { AUTH_USER } from '@/services/api/session';
 import type { SecureStorage } from '@/services/secureStorage';
-import type { AuthUser } from './types';
+import type { AuthUser } from '@/core/session';
 
 export interface PersistedSession {
   isAuthenticated: boolean;

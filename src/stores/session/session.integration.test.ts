@@ -3,20 +3,20 @@
  * @jest-environment node
  */
 import { api } from '@/services/api';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { useAuthStore } from '../authStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 // The stand-in's port is known only once it runs, so the address is read at each use.
 const baseUrl = () => process.env.STAND_IN_URL ?? 'http://127.0.0.1:9';
-jest.mock('@/services/config', () => {
-  const actual = jest.requireActual('@/services/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   const url = () => process.env.STAND_IN_URL ?? 'http://127.0.0.1:9';
   const mocked = { ...actual, apiUrl: (path: string) => `${url()}${path}` };
   Object.defineProperty(mocked, 'API_BASE_URL', { get: url });
   return mocked;
 });
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const CUSTOMER = { email: 'customer@pallik.test', password: 'Customer123!' };
 

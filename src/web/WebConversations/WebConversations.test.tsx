@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Conversation } from '@/services/models';
+import type { Conversation } from '@/core/models';
 import { makeConversation } from '@/test/factories';
 import { WebConversations, type WebConversationsProps } from './WebConversations';
 

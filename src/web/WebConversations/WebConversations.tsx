@@ -6,7 +6,7 @@ import type { IconName } from '@/components/common/IconName';
 import { ConversationListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
 import { ConversationCard } from '@/screens/messages/ConversationsScreen/components/ConversationCard';
-import type { Conversation } from '@/services/models';
+import type { Conversation } from '@/core/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from '../components/webPaging';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';

@@ -1,4 +1,4 @@
-import type { Conversation } from '@/services/models';
+import type { Conversation } from '@/core/models';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeAnalytics } from '@/test/analytics';
-import { earningsMoney, replyTimeText } from '@/utils/earningsFigures';
+import { earningsMoney, replyTimeText } from '@/screens/payments/earningsFigures';
 import { WebEarnings, type WebEarningsProps } from './WebEarnings';
 
 function draw(overrides: Partial<WebEarningsProps> = {}) {

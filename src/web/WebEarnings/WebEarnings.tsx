@@ -4,7 +4,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { IconName } from '@/components/common/IconName';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
-import { barFill, chartValueText, monthsOf, monthValue, taxFigures } from '@/utils/earningsFigures';
+import {
+  barFill,
+  chartValueText,
+  monthsOf,
+  monthValue,
+  taxFigures,
+} from '@/screens/payments/earningsFigures';
 import { toNumber } from '@/utils/toNumber';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NOTIFICATION_FILTERS } from '@/screens/messages/NotificationsScreen/notificationGroups';
-import type { Notification } from '@/services/models';
+import type { Notification } from '@/core/models';
 import { makeNotification } from '@/test/factories';
 import { timeAgoLocal } from './notificationLook';
 import { WebNotifications, type WebNotificationsProps } from './WebNotifications';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { IconName } from '@/components/common/IconName';
 import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
-import type { Notification } from '@/services/models';
+import type { Notification } from '@/core/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';

@@ -1,7 +1,7 @@
 import type { IconName } from '@/components/common/IconName';
 import type { TabName } from '@/app/routes';
-import type { AuthUser } from '@/stores/session/types';
-import { accountTypeOf } from '@/app/routes';
+import type { AuthUser } from '@/core/session';
+import { accountTypeOf } from '@/utils/accountTypeOf';
 
 export interface NavItem {
   key: TabName;

@@ -14,7 +14,7 @@ import {
   ratingText,
   replyTimeText,
   taxFigures,
-} from '@/utils/earningsFigures';
+} from '@/screens/payments/earningsFigures';
 import { toNumber } from '@/utils/toNumber';
 import { panel } from './panels/panelStyles';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { makeAnalytics } from '@/test/analytics';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
@@ -12,7 +12,7 @@ import { downloadTextFile } from '../downloadTextFile';
 import type { DashboardStat } from './dashboardTypes';
 import { WebDashboard, type WebDashboardProps } from './WebDashboard';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../downloadTextFile', () => ({ downloadTextFile: jest.fn() }));
 
 const ANALYTICS = apiUrl('/v1/removalist/analytics');

@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/common/IconName';
-import type { Job, Notification } from '@/services/models';
+import type { Job, Notification } from '@/core/models';
 
 export interface DashboardStat {
   label: string;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/components/common/IconName';
-import { SUPPORT_EMAIL, SUPPORT_PHONE, WEB_ORIGIN } from '@/services/config';
+import { SUPPORT_EMAIL, SUPPORT_PHONE, WEB_ORIGIN } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { FONTFAMILY, isWebDesktop, WEB_COLORS, WEB_MAX_WIDTH } from '@/theme';
 import { openEmail, openPhone, openURL } from '@/utils/links';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { JobRow } from '@/screens/bids/lists/JobRow';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { hoverClass, WEB_COLORS } from '@/theme';
 import { openRoute, type WebNavigation } from '../webNavigation';
 import { JOB_GRID_GAP, jobGridCellWidth, jobGridColumns } from './jobPageFigures';

@@ -1,5 +1,5 @@
 import type { SavedSearch } from '@/services/api/search';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import type { WebNavigation } from '../webNavigation';
 import type { SearchChipActions, SearchChipInputs } from './searchChips';
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { useAdminStore } from '@/stores/adminStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { AdminDashboardScreen } from './AdminDashboardScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const url = (path: string) => apiUrl(`/v1/admin/${path}`);
 const Stack = createNativeStackNavigator();

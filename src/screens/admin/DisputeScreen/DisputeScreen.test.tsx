@@ -7,15 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, RefreshControl, View } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
 import { DisputeScreen } from './DisputeScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const URL = apiUrl('/v1/disputes');
 const Stack = createNativeStackNavigator();

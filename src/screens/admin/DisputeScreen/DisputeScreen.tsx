@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { EmptyState } from '@/components/common/EmptyState';
 import { ListSkeleton } from '@/components/common/SkeletonLayouts';
 import { Screen, SCREEN_MAX_WIDTH } from '@/components/common/Screen';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { raiseDispute } from '@/services/api/disputes';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSuccess } from '@/utils/haptics';

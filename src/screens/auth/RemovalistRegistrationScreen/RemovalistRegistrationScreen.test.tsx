@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { mockApi } from '@/test/http';
 import { advance, later } from '@/test/timers';
 import { RemovalistRegistrationScreen } from './RemovalistRegistrationScreen';
 import { ABN_CHECK_DELAY_MS } from './useAbnCheck';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const ABN_URL = apiUrl('/v1/abn/validate');

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { useAuthStore, type RegistrationPayload } from '@/stores/authStore';
 
 /** Longer than the HTTP limit, so a call that never settles can't lock the form for good. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
-import type { Bid, Job } from '@/services/models';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
+import type { Bid, Job } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
@@ -11,7 +11,7 @@ import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
 import { BidScreen } from './BidScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@/app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));

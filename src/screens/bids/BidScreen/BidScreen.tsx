@@ -9,7 +9,7 @@ import { Button } from '@/components/common/Button';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Screen } from '@/components/common/Screen';
 import { text } from '@/services/api/decode';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatCurrency } from '@/utils/formatCurrency';
 import { formatDate } from '@/utils/formatDate';

@@ -1,5 +1,5 @@
-import type { ToastType } from '@/components/common/toast';
-import type { Job } from '@/services/models';
+import type { ToastType } from '@/services/toast';
+import type { Job } from '@/core/models';
 import { isClosedStatus, moveDatePassed, moveMoment } from '../bidFormat';
 import { MAX_BID, MAX_DAYS, MIN_BID } from '../bidFormRules';
 

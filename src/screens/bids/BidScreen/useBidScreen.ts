@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { fetchJob } from '@/services/api/jobs';
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { useBidStore } from '@/stores/bidStore';
 import { hapticSuccess } from '@/utils/haptics';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
-import type { Bid, Job } from '@/services/models';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
+import type { Bid, Job } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
@@ -12,7 +12,7 @@ import { later, settle } from '@/test/timers';
 import { BidSelectionScreen } from './BidSelectionScreen';
 import { BIDS_POLL_MS } from './useBidSelection';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

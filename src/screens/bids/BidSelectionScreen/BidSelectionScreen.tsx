@@ -11,7 +11,7 @@ import { FadeInView } from '@/components/common/FadeInView';
 import { ReportModal } from '@/components/common/ReportModal';
 import { Screen } from '@/components/common/Screen';
 import { BidCardSkeleton } from '@/components/common/SkeletonLayouts';
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { parseId } from '@/utils/parseId';
 import { leadingDecimal, moveMoment } from '../bidFormat';

@@ -1,4 +1,4 @@
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { amountOf } from '../bidFormat';
 
 // The analysis of one job's bids: figures, value scores, filters, sorts and the card flags.

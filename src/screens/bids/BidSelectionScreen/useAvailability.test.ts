@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiUrl } from '@/services/config';
-import type { Bid } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Bid } from '@/core/models';
 import { mockApi } from '@/test/http';
 import { useAvailability } from './useAvailability';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchUnavailableDays } from '@/services/api/jobDetails';
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { dayOf, type BusyMap } from './comparison';
 
 /**

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { usePolling } from '@/hooks/usePolling';
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { hapticSuccess } from '@/utils/haptics';
 import { serverMessage } from '@/utils/serverMessage';

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { fetchJob } from '@/services/api/jobs';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { userNumber } from '../bidFormat';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Bid } from '@/services/models';
-import { API_BASE_URL } from '@/services/config';
+import type { Bid } from '@/core/models';
+import { API_BASE_URL } from '@/core/config';
 import { BidCard } from './BidCard';
 
 const bid = (overrides: Partial<Bid> = {}): Bid => ({

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { JobStatusBadge } from '@/components/common/JobStatusBadge';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { getBedroomCount, shortMoveDate } from '../bidFormat';
 

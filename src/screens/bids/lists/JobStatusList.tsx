@@ -9,7 +9,7 @@ import type { IconName } from '@/components/common/IconName';
 import { ListFooter } from '@/components/common/ListFooter';
 import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
 import { isNearEnd } from '@/hooks/usePagedList';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSelection } from '@/utils/haptics';
 import { JobRow, type PriceChip } from './JobRow';

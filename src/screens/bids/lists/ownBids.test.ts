@@ -1,4 +1,4 @@
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { bidFigures, filteredBids, sortedJobs } from './ownBids';
 
 const bid = (id: number, overrides: Partial<Bid> = {}): Bid => ({

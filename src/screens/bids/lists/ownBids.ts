@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/common/IconName';
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { amountOf } from '../bidFormat';
 
 export type BidFilterKey = 'all' | 'pending' | 'selected' | 'rejected' | 'withdrawn';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { useJobPages } from './useJobPages';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as Job);

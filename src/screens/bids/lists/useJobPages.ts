@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { usePagedList } from '@/hooks/usePagedList';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { serverMessage } from '@/utils/serverMessage';
 
 export const PAGE_SIZE = 10;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
-import type { Job, SelfProfile } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Job, SelfProfile } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { mainStore } from '@/stores/mainStore';
 import { useNotificationStore } from '@/stores/notificationStore';

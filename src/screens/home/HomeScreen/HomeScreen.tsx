@@ -11,7 +11,7 @@ import { FadeInView } from '@/components/common/FadeInView';
 import { HeaderBar } from '@/components/common/HeaderBar';
 import { Screen } from '@/components/common/Screen';
 import { MovingChecklist } from '@/components/jobs/MovingChecklist';
-import type { Notification } from '@/services/models';
+import type { Notification } from '@/core/models';
 import { mainStore } from '@/stores/mainStore';
 import { useNotificationStore } from '@/stores/notificationStore';
 import { removalistStore } from '@/stores/removalistStore';

@@ -2,7 +2,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { IconName } from '@/components/common/IconName';
-import type { Job, Notification, RecentlyViewedJob } from '@/services/models';
+import type { Job, Notification, RecentlyViewedJob } from '@/core/models';
 import { COLORS, STATUS_COLORS } from '@/theme';
 import { parseMoveDate } from '@/utils/moveDate';
 import { parseId } from '@/utils/parseId';

@@ -3,7 +3,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SelfProfile } from '@/services/models';
+import type { SelfProfile } from '@/core/models';
 import { useAuthStore, type AuthUser } from '@/stores/authStore';
 import { useChatStore } from '@/stores/chatStore';
 import { mainStore } from '@/stores/mainStore';

@@ -5,14 +5,14 @@ import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 import { Share, Text } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl, APP_URL } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl, APP_URL } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { iconNameOf } from '@/test/icons';
 import { advance, later } from '@/test/timers';
 import { ReferralScreen } from './ReferralScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const SUMMARY_URL = apiUrl('/v1/referral');

@@ -5,7 +5,7 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { SectionHeader } from '@/components/common/SectionHeader';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { useInFlight } from '@/hooks/useInFlight';
 import { applyReferralCode } from '@/services/api/referral';

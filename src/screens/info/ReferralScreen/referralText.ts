@@ -1,5 +1,5 @@
 import type { RecentReferral } from '@/services/api/referral';
-import { APP_URL } from '@/services/config';
+import { APP_URL } from '@/core/config';
 
 export const SHARE_TITLE = 'Join Pallik';
 

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 
 export const COPIED_MS = 2000;
 

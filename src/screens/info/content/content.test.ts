@@ -1,4 +1,4 @@
-import { PRIVACY_EMAIL, SUPPORT_EMAIL } from '@/services/config';
+import { PRIVACY_EMAIL, SUPPORT_EMAIL } from '@/core/config';
 import { helpKey, HELP_SECTIONS } from './helpSections';
 import { PRIVACY_CONTACT_LINE, PRIVACY_SECTIONS } from './privacyContent';
 import { TERMS_CONTACT_LINE, TERMS_SECTIONS } from './termsSections';

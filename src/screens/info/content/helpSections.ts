@@ -1,6 +1,6 @@
 // The questions and answers of the help screen; the desktop help page is given the same table
 // and uses the same keys.
-import { SUPPORT_EMAIL } from '@/services/config';
+import { SUPPORT_EMAIL } from '@/core/config';
 import type { IconName } from '@/components/common/IconName';
 
 export interface HelpQuestion {

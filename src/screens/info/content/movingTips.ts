@@ -1,4 +1,4 @@
-import { ADDRESS_UPDATE_URL, ELECTORAL_ROLL_URL, MAIL_REDIRECTION_URL } from '@/services/config';
+import { ADDRESS_UPDATE_URL, ELECTORAL_ROLL_URL, MAIL_REDIRECTION_URL } from '@/core/config';
 import type { IconName } from '@/components/common/IconName';
 
 /** Which colour of the theme a category or link wears. */

@@ -1,4 +1,4 @@
-import { PRIVACY_EMAIL } from '@/services/config';
+import { PRIVACY_EMAIL } from '@/core/config';
 import type { LegalSection } from './legalSection';
 
 export const PRIVACY_INTRO =

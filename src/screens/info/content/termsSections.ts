@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '@/services/config';
+import { SUPPORT_EMAIL } from '@/core/config';
 import type { LegalSection } from './legalSection';
 
 export const TERMS_SECTIONS: readonly LegalSection[] = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { makeJob } from '@/test/factories';
 import { signInAs } from '@/test/signIn';

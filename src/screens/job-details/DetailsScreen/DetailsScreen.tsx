@@ -9,7 +9,7 @@ import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
 import { DetailsSkeleton } from '@/components/common/SkeletonLayouts';
 import { decodeJob, fetchJob } from '@/services/api/jobDetails';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
-import type { Job } from '@/services/models';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import { makeJob, type JobAnswer } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
 import { answerSideLoads, drawDetails, lastAlert, pressAlertButton } from './detailsTestKit';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { ReportModal } from '@/components/common/ReportModal';
 import { SCREEN_MAX_WIDTH } from '@/components/common/Screen';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { COLORS, SPACING } from '@/theme';
 import { MovingChecklist } from '@/components/jobs/MovingChecklist';

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { apiUrl } from '@/services/config';
-import type { Job } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import { DetailsScreen } from './DetailsScreen';
 
 export function fakeNavigation(canGoBack = true) {

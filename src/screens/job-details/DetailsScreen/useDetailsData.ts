@@ -12,12 +12,12 @@ import {
   fetchUnavailableDays,
   type PublicProfile,
 } from '@/services/api/jobDetails';
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
 import { mainStore } from '@/stores/mainStore';
 import { useReviewStore } from '@/stores/reviewStore';
-import type { AuthUser } from '@/stores/session/types';
-import { showToast } from '@/components/common/toast';
+import type { AuthUser } from '@/core/session';
+import { showToast } from '@/services/toast';
 import { parseId } from '@/utils/parseId';
 import { isUnavailableOn } from '../jobFigures';
 import { isBooked, type RoleFlags } from '../jobRoles';

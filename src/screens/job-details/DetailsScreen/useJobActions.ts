@@ -2,7 +2,7 @@
 // guard: a second one while a request runs sends nothing.
 import type { StackScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { useInFlight } from '@/hooks/useInFlight';
 import {
   postCancelJob,
@@ -11,10 +11,10 @@ import {
   type JobStatusChange,
   type PublicProfile,
 } from '@/services/api/jobDetails';
-import { APP_URL } from '@/services/config';
-import type { Job } from '@/services/models';
+import { APP_URL } from '@/core/config';
+import type { Job } from '@/core/models';
 import { useChatStore } from '@/stores/chatStore';
-import type { AuthUser } from '@/stores/session/types';
+import type { AuthUser } from '@/core/session';
 import { hapticError, hapticSuccess } from '@/utils/haptics';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';

@@ -7,7 +7,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Card } from '@/components/common/Card';
 import { fetchInsights } from '@/services/api/jobDetails';
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
 import { toNumber } from '@/utils/toNumber';

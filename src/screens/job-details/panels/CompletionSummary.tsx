@@ -6,7 +6,7 @@ import { Button } from '@/components/common/Button';
 import { Card } from '@/components/common/Card';
 import type { Invoice } from '@/services/api/invoice';
 import { fetchInvoice } from '@/services/api/jobDetails';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { parseId } from '@/utils/parseId';
 import { parseRoomData } from '../jobFigures';

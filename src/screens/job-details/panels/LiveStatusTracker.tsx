@@ -5,7 +5,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
-import type { JobStatusUpdate } from '@/services/models';
+import type { JobStatusUpdate } from '@/core/models';
 import { wsService } from '@/services/wsService';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 

@@ -18,7 +18,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Card } from '@/components/common/Card';
 import { ImageLightbox } from '@/components/common/ImageLightbox';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { postDeliveryPhotos } from '@/services/api/jobDetails';
 import { useAuthStore } from '@/stores/authStore';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
@@ -28,7 +28,7 @@ import {
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '@/utils/imagePicker';
+} from '@/services/imagePicker';
 import { serverMessage } from '@/utils/serverMessage';
 import { deliveryPhotoForm, MAX_DELIVERY_PHOTOS } from './deliveryUpload';
 

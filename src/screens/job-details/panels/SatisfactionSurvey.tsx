@@ -7,7 +7,7 @@ import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { SheetSubmitButton } from '@/components/common/SheetSubmitButton';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { postSatisfactionSurvey } from '@/services/api/jobDetails';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';

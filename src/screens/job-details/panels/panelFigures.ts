@@ -1,5 +1,5 @@
 // The panels' computations, all on the phone from the job and its bids.
-import type { Bid, Job } from '@/services/models';
+import type { Bid, Job } from '@/core/models';
 import { daysUntilMoveDate } from '@/utils/moveDate';
 import { toNumber } from '@/utils/toNumber';
 import { parseRoomData } from '../jobFigures';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { wsService } from '@/services/wsService';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
-import * as picker from '@/utils/imagePicker';
+import * as picker from '@/services/imagePicker';
 import { CompletionSummary, completionItemCount } from './CompletionSummary';
 import { RepostJobModal } from './ExpiryPanels';
 import { JobTimeline } from './JobTimeline';
@@ -17,7 +17,7 @@ import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
 import { DeliveryPhotos } from './PhotoPanels';
 import { SatisfactionSurvey } from './SatisfactionSurvey';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 beforeEach(() => {

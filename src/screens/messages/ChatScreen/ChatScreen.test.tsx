@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { wsService } from '@/services/wsService';
 import { useChatStore } from '@/stores/chatStore';
 import { makeMessage } from '@/test/factories';
@@ -11,7 +11,7 @@ import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
 import { ChatScreen } from './ChatScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 const messagesUrl = (id: number) => apiUrl(`/v1/conversations/${id}/messages?page=1&limit=50`);

@@ -12,7 +12,7 @@ import {
 import { openTarget } from '@/app/navigation/routeAccess';
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
-import { accountTypeOf } from '@/app/routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { EmptyState } from '@/components/common/EmptyState';

@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import type { Message } from '@/services/models';
+import type { Message } from '@/core/models';
 
 const LOCALE = 'en-AU';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { wsService } from '@/services/wsService';
 import { useChatStore } from '@/stores/chatStore';
 import { hapticLight } from '@/utils/haptics';

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { useChatStore } from '@/stores/chatStore';
 import { makeConversation } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
 import { ConversationsScreen } from './ConversationsScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const LIST_URL = apiUrl('/v1/conversations/list');
 const { mock } = mockApi();

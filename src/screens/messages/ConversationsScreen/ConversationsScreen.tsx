@@ -11,7 +11,7 @@ import { Screen } from '@/components/common/Screen';
 import { ConversationListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
 import { isNearEnd } from '@/hooks/usePagedList';
-import type { Conversation } from '@/services/models';
+import type { Conversation } from '@/core/models';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
 import { WebConversationsPage } from '@/web/pages';
 import { ConversationCard } from './components/ConversationCard';

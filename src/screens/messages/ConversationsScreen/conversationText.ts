@@ -1,4 +1,4 @@
-import type { Conversation } from '@/services/models';
+import type { Conversation } from '@/core/models';
 import { toNumber } from '@/utils/toNumber';
 
 // What a conversation row shows and is searched by. The side comes from the account type alone:

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { accountTypeOf } from '@/app/routes';
-import { showToast } from '@/components/common/toast';
+import { accountTypeOf } from '@/utils/accountTypeOf';
+import { showToast } from '@/services/toast';
 import { useAuthStore } from '@/stores/authStore';
 import { usePagedList } from '@/hooks/usePagedList';
 import { CONVERSATIONS_PAGE_SIZE, useChatStore } from '@/stores/chatStore';

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { useNotificationStore } from '@/stores/notificationStore';
 import { makeNotification } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const FEED = /\/v1\/notifications\?page=(\d+)&limit=20$/;
 const { mock } = mockApi();

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { IconName } from '@/components/common/IconName';
-import type { Notification } from '@/services/models';
+import type { Notification } from '@/core/models';
 
 export type FilterKey = 'all' | 'bids' | 'messages' | 'jobs' | 'reviews' | 'payments';
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { accountTypeOf } from '@/app/routes';
-import { showToast } from '@/components/common/toast';
+import { accountTypeOf } from '@/utils/accountTypeOf';
+import { showToast } from '@/services/toast';
 import { useAuthStore } from '@/stores/authStore';
 import { usePagedList } from '@/hooks/usePagedList';
 import { NOTIFICATIONS_PAGE_SIZE, useNotificationStore } from '@/stores/notificationStore';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
@@ -10,7 +10,7 @@ import { drawInStack, refocus } from '../drawInStack';
 import { makeAnalytics } from './earningsFixture';
 import { EarningsScreen } from './EarningsScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const ANALYTICS = apiUrl('/v1/removalist/analytics');
 const { mock } = mockApi();

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { EmptyState } from '@/components/common/EmptyState';
 import { FadeInView } from '@/components/common/FadeInView';
 import { EarningsSkeleton } from '@/components/common/SkeletonLayouts';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { isWebDesktop, SPACING } from '@/theme';
 import { exportEarnings, WebEarningsPage } from '@/web/pages';

@@ -6,7 +6,7 @@ import {
   replyTimeText,
   taxFigures,
   type TaxFigures,
-} from '@/utils/earningsFigures';
+} from '../earningsFigures';
 import { toNumber } from '@/utils/toNumber';
 
 // The phone screen keeps its own money grouping, month reading and export text; the rest is shared.

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { later } from '@/test/timers';
 import { drawInStack, refocus } from '../drawInStack';
 import { makeInvoice } from './invoiceFixture';
 import { InvoiceScreen } from './InvoiceScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 const mockLoaded = { print: false };
 jest.mock('expo-print', () => {
   mockLoaded.print = true;

@@ -1,4 +1,4 @@
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { useInFlight } from '@/hooks/useInFlight';
 import type { Invoice } from '@/services/api/invoice';
 import { shareText } from '@/utils/share';

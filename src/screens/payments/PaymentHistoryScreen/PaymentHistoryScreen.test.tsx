@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { STATUS_COLORS } from '@/theme';
 import { mockApi } from '@/test/http';
 import { later } from '@/test/timers';
 import { drawInStack, refocus } from '../drawInStack';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const HISTORY = apiUrl('/v1/payments/history');
 const { mock } = mockApi();

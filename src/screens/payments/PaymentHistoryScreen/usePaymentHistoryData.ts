@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { usePagedList } from '@/hooks/usePagedList';
 import { PAYMENT_PAGE_SIZE, type Payment } from '@/services/api/payments';
 import { captureSession } from '@/services/sessionGuard';

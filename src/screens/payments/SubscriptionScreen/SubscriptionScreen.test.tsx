@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { useSubscriptionStore } from '@/stores/subscriptionStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
@@ -11,7 +11,7 @@ import { advance } from '@/test/timers';
 import { drawInStack, refocus } from '../drawInStack';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/utils/haptics', () => ({ hapticSuccess: jest.fn() }));
 

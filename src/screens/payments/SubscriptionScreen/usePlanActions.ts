@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { useSubscriptionStore } from '@/stores/subscriptionStore';
 import { hapticSuccess } from '@/utils/haptics';
 import { openCheckoutURL } from '@/utils/checkoutLink';

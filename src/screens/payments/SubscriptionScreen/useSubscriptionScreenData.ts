@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { useSubscriptionStore } from '@/stores/subscriptionStore';
 import { currentPlanOf } from './plans';
 

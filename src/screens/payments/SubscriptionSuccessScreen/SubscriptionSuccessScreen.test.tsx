@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useSubscriptionStore } from '@/stores/subscriptionStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
-import type { Job } from '@/services/models';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
 import { EditJobScreen } from './EditJobScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const { mock } = mockApi();

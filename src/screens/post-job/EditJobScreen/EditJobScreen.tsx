@@ -13,7 +13,7 @@ import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePi
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { emptyBedroom, type RoomItems } from '@/utils/jobData';
 import { imageUrl } from '@/utils/imageUrl';

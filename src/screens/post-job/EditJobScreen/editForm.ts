@@ -1,4 +1,4 @@
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import {
   defaultSpecialRequirements,
   type JobInventory,

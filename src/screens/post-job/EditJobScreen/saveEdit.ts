@@ -1,4 +1,4 @@
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { decodeUploadUrls, editJob, uploadJobPhotos } from '@/services/api/postJob';
 import { photosForm } from '@/stores/postJob/photoForm';
 import { serverMessage } from '@/utils/serverMessage';

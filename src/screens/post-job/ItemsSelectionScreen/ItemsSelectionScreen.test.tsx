@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { ItemsSelectionScreen } from './ItemsSelectionScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('../useStepNavigation', () => ({
   useStepNavigation: () => ({ navigate: mockNavigate }),

@@ -7,7 +7,7 @@ import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticError, hapticLight, hapticMedium } from '@/utils/haptics';

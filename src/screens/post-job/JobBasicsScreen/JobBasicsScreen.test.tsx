@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';

@@ -9,13 +9,13 @@ import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePi
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticError, hapticMedium } from '@/utils/haptics';
 import type { SpecialRequirements } from '@/utils/jobData';
 import { parseMoveDate, toMoveDate } from '@/utils/moveDate';
-import type { SelectedAddress } from '@/utils/parsePlace';
+import type { SelectedAddress } from '@/services/api/parsePlace';
 import { AddressAutocomplete } from '../components/AddressAutocomplete';
 import { AddressBook } from '../components/AddressBook';
 import { Chip } from '../components/Chip';

@@ -1,6 +1,6 @@
 import type { RoadDistance } from '@/services/api/places';
 import type { JobData } from '@/utils/jobData';
-import { addressLine } from '@/utils/parsePlace';
+import { addressLine } from '@/services/api/parsePlace';
 import type { Side } from '../steps';
 
 /** 13:05 → "1:05 PM", 0:30 → "12:30 AM", 12:00 → "12:00 PM". */

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { usePostJobStore } from '@/stores/postJobStore';
-import { pickImageFromLibrary } from '@/utils/imagePicker';
+import { pickImageFromLibrary } from '@/services/imagePicker';
 import { PhotosAdditionScreen } from './PhotosAdditionScreen';
 import { checkPhotoPermissions } from './usePhotoPermissions';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../useStepNavigation', () => ({ useStepNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('@/utils/imagePicker', () => ({
+jest.mock('@/services/imagePicker', () => ({
   pickImageFromLibrary: jest.fn(),
   pickImageFromCamera: jest.fn(),
   isCameraAvailable: () => false,

@@ -8,7 +8,7 @@ import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticMedium } from '@/utils/haptics';
@@ -17,7 +17,7 @@ import {
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickOptions,
-} from '@/utils/imagePicker';
+} from '@/services/imagePicker';
 import { StepSection } from '../components/StepSection';
 import { useStepNavigation } from '../useStepNavigation';
 import { editedNotes } from './notesEdit';

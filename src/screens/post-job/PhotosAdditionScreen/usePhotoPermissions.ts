@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { loadImagePicker } from '@/utils/imageLibraries';
 
 /** Reads both permissions once; asks for both when either is missing, and says so if both are refused. */

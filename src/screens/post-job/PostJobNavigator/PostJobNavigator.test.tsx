@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { navigationRef } from '@/app/navigationRef';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
@@ -11,7 +11,7 @@ import { settle } from '@/test/timers';
 import { JOB_DRAFT_KEY, usePostJobStore } from '@/stores/postJobStore';
 import { createDefaultJobData, type JobData } from '@/utils/jobData';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 // The steps' own calls (addresses, templates, places) are not what these tests are about.
 const { mock } = mockApi();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { showToast } from '@/components/common/toast';
-import { apiUrl } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { apiUrl } from '@/core/config';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { mockApi } from '@/test/http';
 import { later } from '@/test/timers';
@@ -10,7 +10,7 @@ import { signInAs } from '@/test/signIn';
 import { createDefaultJobData } from '@/utils/jobData';
 import { ReviewSubmitScreen } from './ReviewSubmitScreen';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),

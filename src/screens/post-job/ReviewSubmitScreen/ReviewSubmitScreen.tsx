@@ -9,7 +9,7 @@ import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { mainStore } from '@/stores/mainStore';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { advance, later } from '@/test/timers';
-import type { SelectedAddress } from '@/utils/parsePlace';
+import type { SelectedAddress } from '@/services/api/parsePlace';
 import { AddressAutocomplete } from './AddressAutocomplete';
 
 const { mock } = mockApi();

@@ -11,7 +11,7 @@ import {
   type PlaceTypes,
 } from '@/services/api/places';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
-import { parsePlace, placeText, type SelectedAddress } from '@/utils/parsePlace';
+import { parsePlace, placeText, type SelectedAddress } from '@/services/api/parsePlace';
 
 export const SUGGEST_DELAY_MS = 300;
 export const HIDE_AFTER_BLUR_MS = 200;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/components/common/alert';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useMainStore } from '@/stores/mainStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
@@ -10,7 +10,7 @@ import { fakeStackNavigation } from '../testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 const ABN_URL = apiUrl('/v1/abn/validate');

@@ -11,7 +11,7 @@ import { Button } from '@/components/common/Button';
 import { FadeInView } from '@/components/common/FadeInView';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { removeProfileImage, uploadProfileImage } from '@/services/api/profile';
 import { useAuthStore } from '@/stores/authStore';
 import { useMainStore } from '@/stores/mainStore';
@@ -23,7 +23,7 @@ import {
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '@/utils/imagePicker';
+} from '@/services/imagePicker';
 import { serverMessage } from '@/utils/serverMessage';
 import { BackHeader } from '../components/BackHeader';
 import { ChipRow, CompletionCard } from './components/ChipRow';

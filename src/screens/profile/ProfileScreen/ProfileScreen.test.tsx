@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useMainStore } from '@/stores/mainStore';
 import { useReviewStore } from '@/stores/reviewStore';
 import { useSubscriptionStore } from '@/stores/subscriptionStore';

@@ -13,7 +13,7 @@ import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
 import { ProfileSkeleton } from '@/components/common/SkeletonLayouts';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { ReviewCard, reviewCardProps } from '@/components/reviews/ReviewCard';
 import { StarRatingInput } from '@/components/reviews/StarRatingInput';
 import { useAuthStore } from '@/stores/authStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useReviewStore } from '@/stores/reviewStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';

@@ -11,8 +11,8 @@ import { AppText } from '@/components/common/AppText';
 import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
-import { showToast } from '@/components/common/toast';
-import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/services/config';
+import { showToast } from '@/services/toast';
+import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/core/config';
 import {
   changePassword,
   DEFAULT_PREFERENCES,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import {
   fetchOwnAvailability,
   fetchPublicAvailability,

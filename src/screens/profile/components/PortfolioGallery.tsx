@@ -8,7 +8,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { ImageLightbox } from '@/components/common/ImageLightbox';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import {
   addPortfolioItem,
   deletePortfolioItem,
@@ -19,7 +19,7 @@ import { useInFlight } from '@/hooks/useInFlight';
 import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
-import { pickImageFromLibrary } from '@/utils/imagePicker';
+import { pickImageFromLibrary } from '@/services/imagePicker';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
 

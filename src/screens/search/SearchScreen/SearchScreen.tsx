@@ -7,7 +7,7 @@ import { useLightStatusBar } from '@/hooks/useLightStatusBar';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { Screen } from '@/components/common/Screen';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { QuickBidModal } from '@/screens/bids/QuickBidModal';
 import { QuickBidHint } from './components/QuickBidHint';
 import { useAuthStore } from '@/stores/authStore';

@@ -2,7 +2,7 @@
 // goes to the main store's job search (and into a saved search).
 import { addDays } from 'date-fns/addDays';
 
-import type { JobSearchFilters } from '@/services/models';
+import type { JobSearchFilters } from '@/core/models';
 import { toMoveDate } from '@/utils/moveDate';
 
 export interface Coords {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { mainStore } from '@/stores/mainStore';
 import { SEARCH_FAILED, useJobSearch } from './useJobSearch';

@@ -3,10 +3,10 @@
 // overtaken answer's rows itself.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { mainStore } from '@/stores/mainStore';
 import { CONSTANTS } from '@/utils/constants';
-import type { JobSearchFilters } from '@/services/models';
+import type { JobSearchFilters } from '@/core/models';
 import { serverMessage } from '@/utils/serverMessage';
 import {
   buildFilters,

@@ -2,10 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import * as searchApi from '@/services/api/search';
 import type { SavedSearch } from '@/services/api/search';
-import type { JobSearchFilters } from '@/services/models';
+import type { JobSearchFilters } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
 import { serverMessage } from '@/utils/serverMessage';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import type { AdminDispute } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';

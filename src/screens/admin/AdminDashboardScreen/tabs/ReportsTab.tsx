@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import type { AdminReport } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { REPORT_STATUSES, badgeLabel, shortDate, statusColor } from '@/screens/admin/adminLabels';

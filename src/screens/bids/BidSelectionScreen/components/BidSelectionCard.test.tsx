@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { BidSelectionCard } from './BidSelectionCard';
 
 const base = (overrides: Partial<Bid> = {}): Bid => ({

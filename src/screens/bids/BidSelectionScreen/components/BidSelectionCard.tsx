@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
 import { amountOf, phoneNumber, wholeDollars } from '@/screens/bids/bidFormat';

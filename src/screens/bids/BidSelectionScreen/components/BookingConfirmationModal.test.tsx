@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { makeJob } from '@/test/factories';
 import { BookingConfirmationModal, removalistNameOf } from './BookingConfirmationModal';
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedCounter } from '@/components/common/AnimatedCounter';
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import {
   BORDERRADIUS,
   COLORS,

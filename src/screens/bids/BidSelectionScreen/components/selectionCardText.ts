@@ -1,4 +1,4 @@
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { amountOf } from '@/screens/bids/bidFormat';
 
 const H = 3_600_000;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { STORE_LISTING_URL } from '@/services/config';
+import { STORE_LISTING_URL } from '@/core/config';
 import { AppRatingPrompt } from './AppRatingPrompt';
 import { APP_RATING_KEY } from './appRatingRecord';
 

@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
-import { FEEDBACK_EMAIL, STORE_LISTING_URL } from '@/services/config';
+import { FEEDBACK_EMAIL, STORE_LISTING_URL } from '@/core/config';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { openEmail, openURL } from '@/utils/links';
 import { readShouldAsk, writeRecord, type AppRatingRecord } from './appRatingRecord';

@@ -8,7 +8,7 @@ import { AppText } from '@/components/common/AppText';
 import { SectionHeader } from '@/components/common/SectionHeader';
 import { SkeletonCircle, SkeletonItem } from '@/components/common/SkeletonItem';
 import type { IconName } from '@/components/common/IconName';
-import type { Notification, RecentlyViewedJob } from '@/services/models';
+import type { Notification, RecentlyViewedJob } from '@/core/models';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { timeAgo } from '@/utils/timeAgo';

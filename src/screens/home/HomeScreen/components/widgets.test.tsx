@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
-import { apiUrl } from '@/services/config';
+import { apiUrl } from '@/core/config';
 import {
   bidsText,
   distanceKm,

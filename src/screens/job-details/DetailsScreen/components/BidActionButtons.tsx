@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
-import { accountTypeOf } from '@/app/routes';
+import { accountTypeOf } from '@/utils/accountTypeOf';
 import { useAuthStore } from '@/stores/authStore';
 import { useBidStore } from '@/stores/bidStore';
 import { COLORS, SPACING } from '@/theme';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { apiUrl } from '@/services/config';
-import type { Bid } from '@/services/models';
+import { apiUrl } from '@/core/config';
+import type { Bid } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
-import type { Bid } from '@/services/models';
+import type { Bid } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { toNumber } from '@/utils/toNumber';

@@ -6,7 +6,7 @@ import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
 import { JobStatusBadge } from '@/components/common/JobStatusBadge';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { toNumber } from '@/utils/toNumber';

@@ -6,7 +6,7 @@ import { Card } from '@/components/common/Card';
 import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
 import type { PublicProfile } from '@/services/api/jobDetails';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
 import { formatCurrency } from '@/utils/formatCurrency';
 import { formatDate } from '@/utils/formatDate';

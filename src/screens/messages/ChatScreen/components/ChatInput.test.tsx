@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { showToast } from '@/components/common/toast';
-import { pickImageFromLibrary } from '@/utils/imagePicker';
+import { showToast } from '@/services/toast';
+import { pickImageFromLibrary } from '@/services/imagePicker';
 import { advance } from '@/test/timers';
 import { ChatInput, MAX_MESSAGE_LENGTH, QUICK_REPLIES } from './ChatInput';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/utils/imagePicker', () => ({
+jest.mock('@/services/imagePicker', () => ({
   isCameraAvailable: () => true,
   pickImageFromCamera: jest.fn(),
   pickImageFromLibrary: jest.fn(),

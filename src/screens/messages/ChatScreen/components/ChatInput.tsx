@@ -6,14 +6,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { showAlert } from '@/components/common/alert';
 import { AppText } from '@/components/common/AppText';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 import {
   isCameraAvailable,
   pickImageFromCamera,
   pickImageFromLibrary,
   type PickResult,
-} from '@/utils/imagePicker';
+} from '@/services/imagePicker';
 import { photoName } from '../photoName';
 import { a11yState } from '@/components/common/a11yState';
 

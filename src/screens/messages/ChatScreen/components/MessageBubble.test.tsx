@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API_BASE_URL } from '@/services/config';
+import { API_BASE_URL } from '@/core/config';
 import { CHAT_COLORS } from '@/theme';
 import { MessageBubble } from './MessageBubble';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import type { Notification } from '@/services/models';
+import type { Notification } from '@/core/models';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { tint } from '@/theme/tint';
 import { timeAgo } from '@/utils/timeAgo';

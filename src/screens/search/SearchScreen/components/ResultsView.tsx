@@ -9,7 +9,7 @@ import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
 import { JobList } from '@/components/jobs/JobList';
 import type { JobNavigator } from '@/components/jobs/openJobDetails';
-import type { Job } from '@/services/models';
+import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import type { ActiveFilterChip } from '../activeFilterChips';
 import { getSortLabel, type SortKey } from '../jobSearchFilters';

@@ -1,6 +1,6 @@
 // Records as the server sends them; keys keep the server's spelling.
 
-import type { AuthUser } from '@/stores/session/types';
+import type { AuthUser } from './session';
 
 export type JobStatus =
   | 'draft'

@@ -1,5 +1,5 @@
 import { decodeJobData } from './decodeJobData';
-import { createDefaultJobData } from './jobData';
+import { createDefaultJobData } from '@/utils/jobData';
 
 describe('decodeJobData', () => {
   it('keeps a record the wizard wrote as it was', () => {

@@ -1,7 +1,7 @@
 // Reads a job record that came from outside the wizard (a template, a stored draft): a key whose
 // value has the wrong shape is left out, so the wizard's own value stays in its place.
-import { asRecord, flag, optionalNumber, type AnswerRecord } from '@/services/api/decode';
-import { parseId } from './parseId';
+import { asRecord, flag, optionalNumber, type AnswerRecord } from './decode';
+import { parseId } from '@/utils/parseId';
 import {
   defaultSpecialRequirements,
   ROOM_KEYS,
@@ -9,7 +9,7 @@ import {
   type JobData,
   type RoomItems,
   type SpecialRequirements,
-} from './jobData';
+} from '@/utils/jobData';
 
 const TEXT_KEYS = [
   'status',

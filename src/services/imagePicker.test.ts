@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { showToast } from '@/components/common/toast';
+import { showToast } from '@/services/toast';
 import {
   checkFileSize,
   estimateFileSizeBytes,
@@ -13,7 +13,7 @@ import {
   type PickerDeps,
 } from './imagePicker';
 
-jest.mock('@/components/common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

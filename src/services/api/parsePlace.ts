@@ -1,5 +1,5 @@
 // Turns a place's details into the parts of an address.
-import { asRecord, rowsOf } from '@/services/api/decode';
+import { asRecord, rowsOf } from './decode';
 
 /** The parsed place handed to the owner of an address field. */
 export interface SelectedAddress {

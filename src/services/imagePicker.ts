@@ -1,7 +1,7 @@
 import type * as ImagePicker from 'expo-image-picker';
 
-import { showToast } from '@/components/common/toast';
-import { loadImageManipulator, loadImagePicker } from './imageLibraries';
+import { showToast } from '@/services/toast';
+import { loadImageManipulator, loadImagePicker } from '@/utils/imageLibraries';
 
 export const MAX_IMAGE_BYTES = 10485760;
 export const MAX_IMAGE_WIDTH = 1200;

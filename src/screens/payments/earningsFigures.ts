@@ -1,6 +1,6 @@
 // The removalist's earnings figures as the earnings screens and the desktop dashboard show them.
 import type { MonthlyEarning, RemovalistAnalytics } from '@/services/api/analytics';
-import { toNumber } from './toNumber';
+import { toNumber } from '@/utils/toNumber';
 
 const grouped = new Intl.NumberFormat('en-AU', { maximumFractionDigits: 0 });
 
