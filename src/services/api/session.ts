@@ -52,29 +52,34 @@ const sessionId: Field<string> = {
   holds: (v) => typeof v === 'string',
 };
 
+/** The user fields the session's record and the own profile share. */
+export const USER_FIELDS = {
+  email: fields.optionalText,
+  firstname: fields.optionalText,
+  lastname: fields.optionalText,
+  phone: fields.optionalText,
+  country_code: fields.optionalText,
+  company_name: fields.optionalText,
+  abn: fields.optionalText,
+  description: fields.optionalText,
+  service_states: fields.optionalTexts,
+  profile_image: fields.optionalText,
+  rating: fields.optionalNumber,
+  account_type: fields.optionalId,
+  role: fields.optionalText,
+  subscription_tier: fields.optionalText,
+  vehicle_types: fields.optionalTexts,
+  business_address: fields.optionalText,
+  business_suburb: fields.optionalText,
+  business_state: fields.optionalText,
+  business_postcode: fields.optionalText,
+} as const;
+
 /** The signed-in user as the session holds it; keys it does not name pass on as sent. */
 export const AUTH_USER = recordOf<AuthUser>(
   {
     id: sessionId,
-    email: fields.optionalText,
-    firstname: fields.optionalText,
-    lastname: fields.optionalText,
-    phone: fields.optionalText,
-    country_code: fields.optionalText,
-    company_name: fields.optionalText,
-    abn: fields.optionalText,
-    description: fields.optionalText,
-    service_states: fields.optionalTexts,
-    profile_image: fields.optionalText,
-    rating: fields.optionalNumber,
-    account_type: fields.optionalId,
-    role: fields.optionalText,
-    subscription_tier: fields.optionalText,
-    vehicle_types: fields.optionalTexts,
-    business_address: fields.optionalText,
-    business_suburb: fields.optionalText,
-    business_state: fields.optionalText,
-    business_postcode: fields.optionalText,
+    ...USER_FIELDS,
   },
   { keepRest: true },
 );

@@ -2,30 +2,13 @@ import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import type { SelfProfile } from '@/core/models';
 import { asRecord, fields, recordOf } from './decode';
+import { USER_FIELDS } from './session';
 
 export const SELF_PROFILE = recordOf<SelfProfile>(
   {
     id: fields.id,
     user_id: fields.optionalId,
-    email: fields.optionalText,
-    firstname: fields.optionalText,
-    lastname: fields.optionalText,
-    phone: fields.optionalText,
-    country_code: fields.optionalText,
-    company_name: fields.optionalText,
-    abn: fields.optionalText,
-    description: fields.optionalText,
-    service_states: fields.optionalTexts,
-    profile_image: fields.optionalText,
-    rating: fields.optionalNumber,
-    account_type: fields.optionalId,
-    role: fields.optionalText,
-    subscription_tier: fields.optionalText,
-    vehicle_types: fields.optionalTexts,
-    business_address: fields.optionalText,
-    business_suburb: fields.optionalText,
-    business_state: fields.optionalText,
-    business_postcode: fields.optionalText,
+    ...USER_FIELDS,
     verified: fields.optionalFlag,
     created_at: fields.optionalDate,
     jobs_completed: fields.optionalNumber,
