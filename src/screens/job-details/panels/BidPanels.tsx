@@ -6,19 +6,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Card } from '@/components/common/Card';
-import { fetchInsights } from '@/services/api/jobDetails';
+import { fetchInsights, type JobInsights as Insights } from '@/services/api/jobDetails';
 import type { Bid } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
 import { toNumber } from '@/utils/toNumber';
 import { PanelHeader } from './PanelHeader';
-import {
-  bestValueIndex,
-  formatResponseTime,
-  insightsFigures,
-  valueScores,
-  type JobInsightsData,
-} from './panelFigures';
+import { bestValueIndex, formatResponseTime, insightsFigures, valueScores } from './panelFigures';
 import { usePanelLoad } from './usePanelLoad';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -131,13 +125,13 @@ export function RemovalistCompare({ bids, onSelectBid, onViewProfile }: Removali
   );
 }
 
-const noInsights = undefined as Record<string, unknown> | undefined;
+const noInsights = undefined as Insights | undefined;
 
 /** Market figures of similar jobs, for the owner of a pending job. */
 export function JobInsights({ jobId, bidCount }: { jobId: number; bidCount: number }) {
   const { value, loading } = usePanelLoad(jobId, fetchInsights, noInsights);
   const [open, setOpen] = useState(false);
-  const d = value as JobInsightsData | undefined;
+  const d = value;
   if (loading || !d || !(toNumber(d.similar_jobs) > 0)) return null;
   const f = insightsFigures(d, bidCount);
   const tile = (label: string, shown: string) => (

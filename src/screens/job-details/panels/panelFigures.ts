@@ -1,5 +1,6 @@
 // The panels' computations, all on the phone from the job and its bids.
 import type { Bid, Job } from '@/core/models';
+import type { JobInsights } from '@/services/api/jobDetails';
 import { daysUntilMoveDate } from '@/utils/moveDate';
 import { toNumber } from '@/utils/toNumber';
 import { parseRoomData } from '../jobFigures';
@@ -218,20 +219,7 @@ export function formatResponseTime(hours: unknown): string {
 
 // ---- insights ----
 
-export interface JobInsightsData {
-  similar_jobs?: number;
-  route?: string;
-  avg_bid?: number;
-  min_bid?: number;
-  max_bid?: number;
-  bid_25th?: number;
-  bid_75th?: number;
-  total_bids?: number;
-  avg_days?: number;
-  [key: string]: unknown;
-}
-
-export function insightsFigures(d: JobInsightsData, bidCount: number) {
+export function insightsFigures(d: JobInsights, bidCount: number) {
   const n = (v: unknown) => toNumber(v);
   const similar = n(d.similar_jobs);
   const perJob = similar ? n(d.total_bids) / similar : 0;
