@@ -150,3 +150,16 @@ export function isNearEnd(metrics: ScrollMetrics, threshold: number): boolean {
   const rest = metrics.contentSize.height - metrics.contentOffset.y - visible;
   return rest <= visible * threshold;
 }
+
+/**
+ * The list's onScroll: a scroll near the end asks a failed next page again (the list's own end
+ * report does not, so a failing server is not asked in a loop).
+ */
+export function retryNearEnd(
+  pages: Pick<PagedList, 'nextFailed' | 'scrolledToEnd'>,
+  threshold: number,
+): (event: { nativeEvent: ScrollMetrics }) => void {
+  return (event) => {
+    if (pages.nextFailed && isNearEnd(event.nativeEvent, threshold)) pages.scrolledToEnd();
+  };
+}

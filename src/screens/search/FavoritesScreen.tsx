@@ -11,7 +11,7 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { Screen } from '@/components/common/Screen';
 import { ListFooter } from '@/components/common/ListFooter';
 import { JOB_LIST_END_THRESHOLD, JobList } from '@/components/jobs/JobList';
-import { isNearEnd, usePagedList } from '@/hooks/usePagedList';
+import { retryNearEnd, usePagedList } from '@/hooks/usePagedList';
 import { favouritesStore } from '@/stores/favouritesStore';
 import { mainStore } from '@/stores/mainStore';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
@@ -119,11 +119,7 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
         hasMoreItems={!noMoreData}
         isLoading={loading || pages.loadingMore}
         onLoadMore={pages.loadNext}
-        onScroll={(event) => {
-          if (pages.nextFailed && isNearEnd(event.nativeEvent, JOB_LIST_END_THRESHOLD)) {
-            pages.scrolledToEnd();
-          }
-        }}
+        onScroll={retryNearEnd(pages, JOB_LIST_END_THRESHOLD)}
         listFooterExtra={
           <ListFooter
             loadingMore={false}

@@ -8,7 +8,7 @@ import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
 import { ListFooter } from '@/components/common/ListFooter';
 import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
-import { isNearEnd } from '@/hooks/usePagedList';
+import { retryNearEnd } from '@/hooks/usePagedList';
 import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSelection } from '@/utils/haptics';
@@ -240,11 +240,7 @@ export function JobStatusList({
           contentContainerStyle={styles.listContent}
           onEndReached={pages.loadNext}
           onEndReachedThreshold={END_THRESHOLD}
-          onScroll={(event) => {
-            if (pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
-              pages.scrolledToEnd();
-            }
-          }}
+          onScroll={retryNearEnd(pages, END_THRESHOLD)}
           scrollEventThrottle={100}
           onScrollBeginDrag={() => setMenuOpen(false)}
           refreshing={refreshing}

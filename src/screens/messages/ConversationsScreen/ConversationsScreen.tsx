@@ -10,7 +10,7 @@ import { ListFooter } from '@/components/common/ListFooter';
 import { Screen } from '@/components/common/Screen';
 import { ConversationListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
-import { isNearEnd } from '@/hooks/usePagedList';
+import { retryNearEnd } from '@/hooks/usePagedList';
 import type { Conversation } from '@/core/models';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
 import { WebConversationsPage } from '@/web/pages';
@@ -99,11 +99,7 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
         ItemSeparatorComponent={Separator}
         onEndReached={data.pages.loadNext}
         onEndReachedThreshold={END_THRESHOLD}
-        onScroll={(event) => {
-          if (data.pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
-            data.pages.scrolledToEnd();
-          }
-        }}
+        onScroll={retryNearEnd(data.pages, END_THRESHOLD)}
         scrollEventThrottle={100}
         ListFooterComponent={
           data.listed.length > 0 ? (

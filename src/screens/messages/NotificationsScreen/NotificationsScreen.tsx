@@ -17,7 +17,7 @@ import { FadeInView } from '@/components/common/FadeInView';
 import { ListFooter } from '@/components/common/ListFooter';
 import { Screen } from '@/components/common/Screen';
 import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
-import { isNearEnd } from '@/hooks/usePagedList';
+import { retryNearEnd } from '@/hooks/usePagedList';
 import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
 import { WebNotificationsPage } from '@/web/pages';
 import { useNotificationTap } from '../useNotificationTap';
@@ -100,11 +100,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         renderItem={renderRow}
         onEndReached={data.pages.loadNext}
         onEndReachedThreshold={END_THRESHOLD}
-        onScroll={(event) => {
-          if (data.pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
-            data.pages.scrolledToEnd();
-          }
-        }}
+        onScroll={retryNearEnd(data.pages, END_THRESHOLD)}
         scrollEventThrottle={100}
         windowSize={7}
         maxToRenderPerBatch={10}

@@ -9,7 +9,7 @@ import { FadeInView } from '@/components/common/FadeInView';
 import { ListFooter } from '@/components/common/ListFooter';
 import { PaymentListSkeleton } from '@/components/common/SkeletonLayouts';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
-import { isNearEnd } from '@/hooks/usePagedList';
+import { retryNearEnd } from '@/hooks/usePagedList';
 import type { Payment } from '@/services/api/payments';
 import { COLORS, SPACING } from '@/theme';
 import { PaymentsPage } from '../components/PaymentsPage';
@@ -72,11 +72,7 @@ function PaymentHistoryScreen({ navigation }: StackScreenProps<'PaymentHistory'>
           ListEmptyComponent={<EmptyHistory failed={data.loadFailed} onRetry={data.retry} />}
           onEndReached={data.handleLoadMore}
           onEndReachedThreshold={END_THRESHOLD}
-          onScroll={(event) => {
-            if (data.pages.nextFailed && isNearEnd(event.nativeEvent, END_THRESHOLD)) {
-              data.pages.scrolledToEnd();
-            }
-          }}
+          onScroll={retryNearEnd(data.pages, END_THRESHOLD)}
           scrollEventThrottle={100}
           ListFooterComponent={
             payments.length > 0 ? (
