@@ -19,10 +19,14 @@ test('a removalist pages through the conversations and searches them', async ({ 
   await expect(list.badge(14)).toHaveText('2');
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
 
-  await page.getByTestId('conversations-list').hover();
-  await page.mouse.wheel(0, 50_000);
-  // Past the first 20: the oldest quiet conversations come in.
-  await expect(list.card(33)).toBeAttached();
+  // Past the first 20: the oldest quiet conversations come in. A wheel sent right after the list
+  // drew can land on the page instead of the list, so scroll again as a user would.
+  await expect(async () => {
+    await page.getByTestId('conversations-list').hover();
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 50_000);
+    await expect(list.card(33)).toBeAttached({ timeout: 2_000 });
+  }).toPass({ timeout: 10_000 });
 
   await list.search.fill('new address');
   await expect(list.card(14)).toBeVisible();
