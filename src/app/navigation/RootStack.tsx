@@ -9,9 +9,11 @@ import {
   type StackRouteName,
 } from '../routes';
 import { isWebDesktop } from '@/theme';
+import { inertScreenLayout } from './ScreenScope';
 import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const stackLayout = inertScreenLayout();
 
 /** These rise from the bottom; every other route slides in from the right. */
 const SLIDE_UP: ReadonlySet<StackRouteName> = new Set(['Tab', 'Details']);
@@ -64,7 +66,10 @@ export interface RootStackProps {
  */
 export function RootStack({ signedIn, accountType }: RootStackProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={stackLayout}
+    >
       <Stack.Group navigationKey={signedIn ? `signed-in-${accountType ?? 'none'}` : 'signed-out'}>
         {signedIn
           ? signedInStackRoutes(accountType).map(signedInScreen)
