@@ -16,6 +16,8 @@ import {
   ID_PATH_PARAMS,
   routePath,
   POST_JOB_STEPS,
+  ROUTE_SUBJECTS,
+  routeSubjectId,
   SIGNED_IN_ROUTES,
   signedOutEmptyPathRoute,
   SIGNED_OUT_ROUTES,
@@ -211,15 +213,6 @@ function urlParams(params: object): Record<string, unknown> {
   return kept;
 }
 
-/** Routes opened with a job record alone: where the record sits and which path parameter is its id. */
-const RECORD_IDS: Partial<Record<string, { record: string; id: string }>> = {
-  Details: { record: 'item', id: 'id' },
-  EditJob: { record: 'jobData', id: 'jobId' },
-  BidScreen: { record: 'jobDetails', id: 'jobId' },
-  BidSelection: { record: 'jobDetails', id: 'jobId' },
-  ReviewScreen: { record: 'jobDetails', id: 'jobId' },
-};
-
 /**
  * A job card opens `Details` (and the details screen opens `EditJob`) with the record alone; its
  * id goes into the path so that the address names the same job instead of "job/undefined".
@@ -227,11 +220,11 @@ const RECORD_IDS: Partial<Record<string, { record: string; id: string }>> = {
 function pathParams(route: RouteLike): Record<string, unknown> | undefined {
   if (!route.params) return undefined;
   const params = urlParams(route.params);
-  const ids = RECORD_IDS[route.name];
-  if (ids && params[ids.id] === undefined) {
-    const record = (route.params as Record<string, unknown>)[ids.record];
-    const id = parseId((record as { id?: unknown } | undefined)?.id);
-    if (id !== undefined) params[ids.id] = id;
+  const subject = ROUTE_SUBJECTS[route.name as SignedInRouteName];
+  const pathId = subject?.ids[0];
+  if (subject?.records && pathId !== undefined && params[pathId] === undefined) {
+    const id = routeSubjectId(route.name, route.params);
+    if (id !== undefined) params[pathId] = id;
   }
   return params;
 }
