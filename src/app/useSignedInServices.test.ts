@@ -68,6 +68,7 @@ const loads = {
   getUserData: jest.fn(async () => undefined),
   getJobData: jest.fn(async () => []),
   notifications: jest.fn(async () => 0),
+  mergeNotifications: jest.fn(async () => undefined),
   notificationCount: jest.fn(async () => undefined),
   chatCount: jest.fn(async () => undefined),
 };
@@ -116,6 +117,7 @@ beforeEach(() => {
   mainStore.setState({ getUserData: loads.getUserData, getJobData: loads.getJobData });
   useNotificationStore.setState({
     fetchNotifications: loads.notifications,
+    mergeNewestNotifications: loads.mergeNotifications,
     fetchUnreadCount: loads.notificationCount,
   });
   useChatStore.setState({ fetchUnreadCount: loads.chatCount });
@@ -138,7 +140,9 @@ describe('live-event socket', () => {
 
     emit('new_notification');
     expect(Vibration.vibrate).toHaveBeenLastCalledWith([0, 150, 50, 150]);
-    expect(loads.notifications).toHaveBeenCalledWith(7, 1);
+    // The held list is merged into, not replaced: a reader far down keeps the place.
+    expect(loads.mergeNotifications).toHaveBeenCalledWith(7);
+    expect(loads.notifications).not.toHaveBeenCalled();
     expect(loads.notificationCount).toHaveBeenLastCalledWith(7);
 
     emit('new_message');

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
-import { postJob, decodeUploadedPaths, uploadJobPhotos } from '@/services/api/postJob';
+import {
+  postJob,
+  postedJobCheck,
+  decodeUploadedPaths,
+  uploadJobPhotos,
+} from '@/services/api/postJob';
+import { createConfirmed } from '@/services/createConfirmed';
 import { getRoutePolyline } from '@/services/api/places';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
@@ -32,6 +38,8 @@ export interface PostJobState {
   currentStep: number;
   jobData: JobData;
   isSubmitting: boolean;
+  /** The post got no answer: the poster's jobs are being read to see whether it landed. */
+  isChecking: boolean;
   uploadProgress: number;
   error: string | null;
   uploadWarning: string | null;
@@ -137,6 +145,7 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
     currentStep: 0,
     jobData: createDefaultJobData(),
     isSubmitting: false,
+    isChecking: false,
     uploadProgress: 0,
     error: null,
     uploadWarning: null,
@@ -272,14 +281,26 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         if (!isCurrent()) return false;
         const map = await routeMap(job);
         if (!isCurrent()) return false;
-        await postJob({ ...job, user_id: userId, map, photos: [...remote, ...uploaded] });
+        const body = { ...job, user_id: userId, map, photos: [...remote, ...uploaded] };
+        // A post without an answer may have landed: posting again would make it twice.
+        const sent = await createConfirmed(
+          () => postJob(body),
+          postedJobCheck(body, Date.now()),
+          () => isCurrent() && set({ isChecking: true }),
+        );
         if (!isCurrent()) return false;
+        if (sent.outcome === 'refused' || sent.outcome === 'unconfirmed') throw sent.error;
         clearDraft();
-        set({ isSubmitting: false, success: true, error: null });
+        set({ isSubmitting: false, isChecking: false, success: true, error: null });
         return true;
       } catch (error) {
         if (!isCurrent()) return false;
-        set({ isSubmitting: false, uploadProgress: 0, error: failureText(error) });
+        set({
+          isSubmitting: false,
+          isChecking: false,
+          uploadProgress: 0,
+          error: failureText(error),
+        });
         return false;
       }
     },
@@ -289,5 +310,5 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
 // Sign-out also ends a running submission, whose answers are then dropped.
 registerStoreReset(() => {
   usePostJobStore.getState().resetJobData();
-  usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
+  usePostJobStore.setState({ isSubmitting: false, isChecking: false, uploadProgress: 0 });
 });

@@ -29,7 +29,8 @@ export function useLiveSocket(
       Vibration.vibrate(NOTIFICATION_VIBRATION);
       if (userId === undefined) return;
       const notifications = useNotificationStore.getState();
-      void notifications.fetchNotifications(userId, 1);
+      // Joins the top of the list held: a reader far down keeps the pages and the place.
+      void notifications.mergeNewestNotifications(userId);
       void notifications.fetchUnreadCount(userId);
     });
     const offMessage = wsService.on('new_message', () => {
