@@ -6,6 +6,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { MyJobsScreen } from '@/screens/bids/MyJobsScreen';
 import { ConversationsScreen } from '@/screens/messages/ConversationsScreen/ConversationsScreen';
 import { RemovalistJobsScreen } from '@/screens/bids/RemovalistJobsScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen/SearchScreen';
 import { drawInStack } from '@/screens/payments/drawInStack';
 import { apiUrl } from '@/core/config';
 import { useChatStore } from '@/stores/chatStore';
@@ -24,6 +25,7 @@ jest.mock('./pages', () => ({
   WebMyJobsPage: jest.requireActual('./WebMyJobs').default,
   WebRemovalistJobsPage: jest.requireActual('./WebRemovalistJobs').default,
   WebConversationsPage: jest.requireActual('./WebConversations/WebConversations').WebConversations,
+  WebSearchPagePage: jest.requireActual('./WebSearchPage').default,
 }));
 
 const { mock } = mockApi();
@@ -194,5 +196,39 @@ describe('conversations page', () => {
     expect(await screen.findByTestId('web-conversation-21')).toBeTruthy();
     expect(screen.queryByTestId('web-conversation-1')).toBeNull();
     expect(pagesAsked()).toEqual([1, 2]);
+  });
+});
+
+describe('job search page', () => {
+  const SAVED = apiUrl('/v1/saved-searches');
+  const saves = () => mock.history.post.filter((r) => r.url === SAVED).length;
+
+  beforeEach(() => {
+    mock.onGet(apiUrl('/v1/get/jobs')).reply(200, { jobs: [], total: 0, totalPages: 0 });
+    mock.onGet(SAVED).reply(200, []);
+    signInAs('removalist');
+  });
+
+  it('a double press of "Save This Search" sends one save, and the button shows it is busy', async () => {
+    const reply = later<unknown>();
+    mock.onPost(SAVED).replyOnce(() => reply.promise);
+    drawInStack('Search', SearchScreen);
+    const button = await screen.findByTestId('web-save-search');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(saves()).toBe(1));
+    expect(screen.getByTestId('web-save-search')).toBeDisabled();
+    await act(async () => reply.resolve([201, {}]));
+    await waitFor(() => expect(screen.getByTestId('web-save-search')).not.toBeDisabled());
+    expect(saves()).toBe(1);
+  });
+
+  it('a refused save frees the button: the next press sends again', async () => {
+    mock.onPost(SAVED).replyOnce(500, { message: 'Nope' }).onPost(SAVED).replyOnce(201, {});
+    drawInStack('Search', SearchScreen);
+    fireEvent.press(await screen.findByTestId('web-save-search'));
+    await waitFor(() => expect(screen.getByTestId('web-save-search')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('web-save-search'));
+    await waitFor(() => expect(saves()).toBe(2));
   });
 });

@@ -82,8 +82,14 @@ export function PostJobNavigator({ navigation, route }: Props) {
   );
 
   const back = useCallback(() => {
-    const step = usePostJobStore.getState().currentStep;
-    if (step > 0) showStep(step - 1);
+    const store = usePostJobStore.getState();
+    // A posted job has nothing left to keep: back leaves it, and the next visit starts afresh.
+    if (store.success) {
+      store.resetJobData();
+      exitToTabs();
+      return;
+    }
+    if (store.currentStep > 0) showStep(store.currentStep - 1);
     else askExit(exitToTabs);
   }, [askExit, exitToTabs, showStep]);
 
@@ -177,6 +183,7 @@ export function PostJobNavigator({ navigation, route }: Props) {
     return stack.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
       if (type !== 'GO_BACK' && type !== 'POP') return;
+      if (usePostJobStore.getState().success) return;
       e.preventDefault();
       if (usePostJobStore.getState().isSubmitting) {
         showToast(
@@ -219,7 +226,9 @@ export function PostJobNavigator({ navigation, route }: Props) {
           }}
           screenListeners={({ route: step }) => ({
             tabPress: (e) => {
-              if (stepIndex(step.name) > usePostJobStore.getState().currentStep) e.preventDefault();
+              // Under a posted job the steps are shut: only a fresh record opens them again.
+              const { currentStep: at, success } = usePostJobStore.getState();
+              if (success || stepIndex(step.name) > at) e.preventDefault();
             },
             focus: () => {
               const index = stepIndex(step.name);
