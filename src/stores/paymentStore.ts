@@ -35,7 +35,8 @@ export interface PaymentState extends PaymentData {
   createJobPaymentIntent(jobId: unknown): Promise<JobPaymentIntent | null>;
   createJobPaymentCheckout(jobId: unknown): Promise<JobCheckout | null>;
   confirmJobPayment(paymentIntentId: unknown): Promise<boolean>;
-  checkJobPaymentStatus(jobId: unknown): Promise<{ paid: boolean }>;
+  /** Never throws: a read that got no answer or an error is not paid, and `failed`. */
+  checkJobPaymentStatus(jobId: unknown): Promise<{ paid: boolean; failed?: boolean }>;
   clearError(): void;
   reset(): void;
 }
@@ -115,11 +116,11 @@ export const usePaymentStore = create<PaymentState>()((set) => {
 
     async checkJobPaymentStatus(jobId) {
       const id = parseId(jobId);
-      if (id === undefined) return { paid: false };
+      if (id === undefined) return { paid: false, failed: true };
       try {
         return await fetchJobPaymentStatus(id);
       } catch {
-        return { paid: false };
+        return { paid: false, failed: true };
       }
     },
 

@@ -31,16 +31,17 @@ describe('bedrooms and items', () => {
     ['{broken', 0],
   ])('%j has %i bedrooms', (bedrooms, count) => expect(bedroomCount(bedrooms)).toBe(count));
 
-  it('counts every item, numeric text included, and nothing when bedrooms are unreadable', () => {
+  it('counts every item as the details do: numeric text, unlisted items, null bedrooms', () => {
     const job = {
       bedrooms: { bedroom1: { bed: { queen: 1, single: '2' } }, study: { desk: { small: 1 } } },
       kitchen: JSON.stringify({ fridge: { large: 1 } }),
       other: { piano: { large: 'lots' } },
       shed: '{broken',
+      additional: { customItems: [{ id: 'custom_1', name: 'Aquarium', quantity: 2 }] },
     };
-    expect(itemTotal(job)).toBe(5);
-    expect(itemTotal({ ...job, bedrooms: '{broken' })).toBe(0);
-    expect(itemTotal({ kitchen: { fridge: { large: 2 } } })).toBe(2);
+    expect(itemTotal(job)).toBe(7);
+    expect(itemTotal({ ...job, bedrooms: '{broken' })).toBe(3);
+    expect(itemTotal({ bedrooms: null, kitchen: { fridge: { large: 2 } } } as never)).toBe(2);
   });
 });
 

@@ -98,6 +98,17 @@ describe('WebDashboard', () => {
     expect(asked()).toBe(0);
   });
 
+  it('shows a customer whose jobs could not be read the failure with Retry, not zero tiles', async () => {
+    const onRetry = jest.fn();
+    draw('customer', { loadError: 'No connection to the server.', onRetry });
+    expect(screen.queryByTestId('web-stats-grid')).toBeNull();
+    expect(screen.queryByTestId('web-no-move')).toBeNull();
+    expect(screen.getByText('No connection to the server.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+  });
+
   it('gives the administrator the title and side column only', async () => {
     draw('admin');
     expect(screen.getByText('Track your performance, earnings, and bookings')).toBeTruthy();

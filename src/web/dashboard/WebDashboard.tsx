@@ -9,6 +9,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { toNumber } from '@/utils/toNumber';
 import { handleExportCSV } from '../exportEarnings';
+import { WebStateView } from '../components/WebStateView';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
 import {
@@ -40,6 +41,9 @@ export interface WebDashboardProps {
   isCustomer: boolean;
   isRemovalist: boolean;
   stats: DashboardStat[];
+  /** The job lists could not be read: shown, with Retry, in place of their figures. */
+  loadError?: string | null;
+  onRetry?: () => void;
   tips?: DashboardTip[];
   profile: ProfileCompletion;
   upcomingMove: UpcomingMove | null;
@@ -118,7 +122,18 @@ export function WebDashboard(props: WebDashboardProps) {
           </View>
         </View>
 
-        {isCustomer ? <WebStatsGrid stats={stats} /> : null}
+        {isCustomer && props.loadError ? (
+          <WebStateView
+            icon="cloud-offline-outline"
+            iconColor={STATUS_COLORS.error}
+            title={props.loadError}
+            actionLabel="Retry"
+            actionIcon="refresh"
+            onAction={props.onRetry}
+            testID="web-dashboard-load-error"
+          />
+        ) : null}
+        {isCustomer && !props.loadError ? <WebStatsGrid stats={stats} /> : null}
 
         {isRemovalist ? (
           <View style={styles.analytics}>
@@ -200,6 +215,7 @@ export function WebDashboard(props: WebDashboardProps) {
               isCustomer={isCustomer}
               profile={profile}
               upcomingMove={upcomingMove}
+              jobsUnknown={Boolean(props.loadError)}
               onNavigateProfile={() => go('Tab', { screen: 'Profile' })}
               onNavigateJob={(id) => go('Details', { id })}
             />
