@@ -73,6 +73,21 @@ describe('the record', () => {
     expect(store().jobData.bedrooms.bedroom3!.bed!.king).toBe(0);
   });
 
+  it('adds a bedroom over keys with a gap without overwriting one', () => {
+    store().updateJobData({
+      bedrooms: {
+        bedroom1: { bed: { queen: 1 } },
+        bedroom3: { dresser: { medium: 2 } },
+      },
+    });
+    store().addBedroomToJob();
+    const bedrooms = Object.values(store().jobData.bedrooms);
+    expect(bedrooms).toHaveLength(3);
+    expect(bedrooms).toContainEqual({ bed: { queen: 1 } });
+    expect(bedrooms).toContainEqual({ dresser: { medium: 2 } });
+    expect(Object.keys(store().jobData.bedrooms)).toEqual(['bedroom1', 'bedroom2', 'bedroom3']);
+  });
+
   it('creates an item a room lacks with just that size', () => {
     store().setItemCount('kitchen', 'pizzaOven', 'large', 1);
     expect(store().jobData.kitchen.pizzaOven).toEqual({ large: 1 });
@@ -125,6 +140,27 @@ describe('the draft', () => {
     await AsyncStorage.setItem(JOB_DRAFT_KEY, text);
     await expect(store().loadDraft()).resolves.toBe(false);
     expect(store().currentStep).toBe(0);
+  });
+
+  it('offers no draft of a record that holds nothing the user entered', async () => {
+    const draft = { jobData: createDefaultJobData(new Date(2027, 0, 3)), currentStep: 2 };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify(draft));
+    await expect(store().loadDraft()).resolves.toBe(false);
+    expect(store().currentStep).toBe(0);
+  });
+
+  it('stores no draft after a successful post, whatever the steps do', async () => {
+    mock.onPost(apiUrl('/v1/post/job')).reply(201, { id: 900 });
+    store().updateJobData({ ...route, notes: 'posted' });
+    await expect(store().submitJob()).resolves.toBe(true);
+    store().setCurrentStep(1);
+    store().updateJobData({ distance: '12' });
+    jest.advanceTimersByTime(2000);
+    expect(await storedDraft()).toBeNull();
+    store().resetJobData();
+    store().updateJobData({ notes: 'the next job' });
+    jest.advanceTimersByTime(1000);
+    expect((await storedDraft())?.jobData.notes).toBe('the next job');
   });
 
   it('loads a draft with empty or ill-formed keys with the defaults in their place', async () => {

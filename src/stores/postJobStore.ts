@@ -13,6 +13,7 @@ import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import {
   createDefaultJobData,
+  holdsWork,
   isDraftPhoto,
   isRemotePhoto,
   withBedroomAdded,
@@ -93,16 +94,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-function draftHasContent(job: Record<string, unknown>): boolean {
-  const filled = (v: unknown) => typeof v === 'string' && v !== '';
-  return (
-    filled(job.from_state) ||
-    filled(job.to_state) ||
-    filled(job.notes) ||
-    (isRecord(job.bedrooms) && Object.keys(job.bedrooms).length > 0)
-  );
-}
-
 /** The draft's date, or today when it is no date or lies before today. */
 function draftMoveDate(value: unknown, now: Date): string {
   const today = toMoveDate(now);
@@ -161,14 +152,15 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
     success: false,
     photosNotKept: 0,
 
+    // A posted record is no draft: until a reset, nothing the steps do stores it again.
     setCurrentStep(step) {
       set({ currentStep: step });
-      saveDraft(get().jobData, step);
+      if (!get().success) saveDraft(get().jobData, step);
     },
 
     updateJobData(changes) {
       set({ jobData: { ...get().jobData, ...changes } });
-      saveDraft(get().jobData, get().currentStep);
+      if (!get().success) saveDraft(get().jobData, get().currentStep);
     },
 
     resetJobData() {
@@ -190,14 +182,16 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         const parsed: unknown = JSON.parse(text);
         if (!isRecord(parsed) || !isRecord(parsed.jobData)) return false;
         const draft = parsed.jobData;
-        if (!draftHasContent(draft)) return false;
         const now = new Date();
         const base = createDefaultJobData(now);
         const moveDate = draftMoveDate(draft.move_date ?? base.move_date, now);
+        const jobData = { ...base, ...decodeJobData(draft), move_date: moveDate };
+        // A record holding nothing the user entered (the default bedroom alone) is no draft.
+        if (!holdsWork(jobData) && moveDate === base.move_date) return false;
         const step = typeof parsed.currentStep === 'number' ? parsed.currentStep : 0;
         cancelDraftSave();
         set({
-          jobData: { ...base, ...decodeJobData(draft), move_date: moveDate },
+          jobData,
           currentStep: Math.min(Math.max(Math.trunc(step), 0), 3),
           photosNotKept: count(parsed.photosNotKept),
         });

@@ -198,6 +198,26 @@ describe('ChatScreen live events', () => {
     expect(loads(12)).toBe(2);
   });
 
+  it('reads the conversation again on every reconnect, keeping the live messages held', async () => {
+    mock.onGet(messagesUrl(12)).reply(200, [makeMessage({ id: 1, conversation_id: 12 })]);
+    draw({ conversationId: 12 });
+    await advance(0);
+    live({ id: 2, conversation_id: 12 });
+    // Sent while the socket was down: it came as no event.
+    mock
+      .onGet(messagesUrl(12))
+      .reply(200, [
+        makeMessage({ id: 1, conversation_id: 12 }),
+        makeMessage({ id: 3, conversation_id: 12 }),
+      ]);
+    act(() => wsService.emit('connected', undefined));
+    await advance(0);
+    expect(loads(12)).toBe(2);
+    const held = useChatStore.getState().currentMessages.map((m) => m.id);
+    expect([...held].sort()).toEqual([1, 2, 3]);
+    expect(reads(12)).toBe(2);
+  });
+
   it('ends its listeners and poll on leaving', async () => {
     connected = false;
     const view = draw({ conversationId: 12 });

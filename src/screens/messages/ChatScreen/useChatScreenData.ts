@@ -91,6 +91,12 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
         setShowTyping(false);
       }, TYPING_HIDE_MS);
     });
+    // Messages sent while the socket was down came as no event: read them after each reconnect
+    // (the page merges into what is held), and they have been seen.
+    const offConnected = wsService.on('connected', () => {
+      void load(id);
+      void store().markAsRead(id, userId);
+    });
     const poll = setInterval(() => {
       if (!wsService.isConnected) void load(id);
     }, CHAT_POLL_MS);
@@ -98,6 +104,7 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
     return () => {
       offMessage();
       offTyping();
+      offConnected();
       clearInterval(poll);
       hideTyping();
       if (readScheduled) {
