@@ -7,6 +7,7 @@ import {
   getStateForPath,
   linkPath,
   sharedLink,
+  waitsForSignIn,
   type LinkContext,
 } from './linking';
 
@@ -111,10 +112,34 @@ describe('the link map, signed out', () => {
     ['register', ['UserTypeSelection'], undefined],
     ['register/removalist', ['RemovalistRegistration'], undefined],
     ['terms', ['Terms'], undefined],
-    ['job/42', ['NotFound'], undefined],
-    ['jobs', ['NotFound'], undefined],
+    // A signed-in screen's link shows sign-in, and opens after it; only a path no screen
+    // answers is not found.
+    ['job/409', ['Login'], undefined],
+    ['jobs', ['Login'], undefined],
+    ['messages', ['Login'], undefined],
+    ['post-job/items', ['Login'], undefined],
+    ['admin', ['Login'], undefined],
+    ['no/such/page', ['NotFound'], undefined],
   ])('%j opens %j', (path, names, params) => {
     expect(resolve(path, SIGNED_OUT)).toEqual({ names, params });
+  });
+
+  it('keeps the address of a signed-in screen it answers with sign-in', () => {
+    expect(getStateForPath('/job/409', SIGNED_OUT)?.routes[0]).toMatchObject({
+      name: 'Login',
+      path: '/job/409',
+    });
+  });
+
+  it.each([
+    ['/job/409', true],
+    ['/messages?tab=1', true],
+    ['/login', false],
+    ['/reset-password', false],
+    ['/', false],
+    ['/no/such/page', false],
+  ])('%s waits for a sign-in: %p', (path, waits) => {
+    expect(waitsForSignIn(path)).toBe(waits);
   });
 
   it('hands a repeated query key over as one text', () => {

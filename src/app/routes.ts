@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import type { Job } from '@/core/models';
+import { parseId } from '@/utils/parseId';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -382,6 +383,45 @@ export function documentTitle(routeName: string | undefined): string {
       : undefined;
   return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }
+
+/**
+ * The routes that show one thing named by an id, and where their screen reads it: `ids`, the
+ * parameters that may carry it, first found wins; `records`, where a caller may hand the whole
+ * record instead, whose `id` wins over `ids` when `recordWins` (the screen shows that record).
+ */
+interface RouteSubject {
+  ids: readonly string[];
+  records?: readonly string[];
+  recordWins?: boolean;
+}
+
+export const ROUTE_SUBJECTS: Partial<Record<SignedInRouteName, RouteSubject>> = {
+  Details: { ids: ['id'], records: ['item'], recordWins: true },
+  EditJob: { ids: ['jobId'], records: ['jobData'], recordWins: true },
+  BidScreen: { ids: ['jobId'], records: ['jobDetails'] },
+  BidSelection: { ids: ['jobId'], records: ['jobDetails'] },
+  ReviewScreen: { ids: ['jobId'], records: ['jobDetails', 'jobData'] },
+  Chat: { ids: ['conversationId'] },
+  Invoice: { ids: ['jobId'] },
+  RemovalistProfile: { ids: ['userId', 'id'] },
+  Dispute: { ids: ['jobId'] },
+  PaymentSuccess: { ids: ['jobId', 'job_id'] },
+};
+
+/** The id of what a route shows, as its screen reads it; undefined when its params name none. */
+export function routeSubjectId(name: string, params: object | undefined): number | undefined {
+  const subject = ROUTE_SUBJECTS[name as SignedInRouteName];
+  if (!subject || !params) return undefined;
+  const values = params as Record<string, unknown>;
+  const fromIds = () => subject.ids.map((key) => parseId(values[key])).find(isDefined);
+  const fromRecords = () =>
+    (subject.records ?? [])
+      .map((key) => parseId((values[key] as { id?: unknown } | null | undefined)?.id))
+      .find(isDefined);
+  return subject.recordWins ? (fromRecords() ?? fromIds()) : (fromIds() ?? fromRecords());
+}
+
+const isDefined = (id: number | undefined): id is number => id !== undefined;
 
 /** Path parameters are ids: a link's text is turned into a number before a screen gets it. */
 export const ID_PATH_PARAMS = ['id', 'jobId', 'conversationId', 'userId'] as const;

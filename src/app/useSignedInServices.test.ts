@@ -385,6 +385,33 @@ describe('links parked while signed out', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it('replays the launch link once in all: a sign-out parks it no more for the next account', async () => {
+    launchUrl = 'pallik://job/1';
+    renderHook(() => useSignedInServices(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    signOut();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn({ user: { id: '8', account_type: 2 } });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith('pallik://job/1');
+  });
+
+  it('never parks the launch link of a restored session, also after a sign-out', async () => {
+    // In a browser, the page reloaded at a job's address while signed in.
+    launchUrl = 'pallik://job/1';
+    signIn();
+    renderHook(() => useSignedInServices(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signOut();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('drops the replay when the user moves on before it is due', async () => {
     launchUrl = 'pallik://search';
     renderHook(() => useSignedInServices(true));
