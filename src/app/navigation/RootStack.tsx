@@ -11,10 +11,12 @@ import {
   type StackRouteName,
 } from '../routes';
 import { isWebDesktop } from '@/theme';
+import { inertScreenLayout } from './ScreenScope';
 import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './stackScreens';
 import { subjectKeyed, subjectKeyOf, type SubjectRouteProps } from './subjectKeyed';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const stackLayout = inertScreenLayout();
 
 /** These rise from the bottom; every other route slides in from the right. */
 const SLIDE_UP: ReadonlySet<StackRouteName> = new Set(['Tab', 'Details']);
@@ -80,7 +82,10 @@ export interface RootStackProps {
  */
 export function RootStack({ signedIn, accountType }: RootStackProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={stackLayout}
+    >
       <Stack.Group navigationKey={signedIn ? `signed-in-${accountType ?? 'none'}` : 'signed-out'}>
         {signedIn
           ? signedInStackRoutes(accountType).map(signedInScreen)

@@ -285,7 +285,7 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
   [
     'sent message',
     answerFor(chat.MESSAGE),
-    () => chat.postMessage(1, { content: 'hi' }).catch(() => undefined),
+    () => chat.postMessage(1, { content: 'hi' }),
     recordIn(chat.MESSAGE, [undefined]),
   ],
   [

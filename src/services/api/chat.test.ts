@@ -36,13 +36,13 @@ describe('chat calls', () => {
     expect(await fetchMessagePage(7, 1, 50)).toEqual([]);
   });
 
-  it('posts a text message and fails on an answer without a record', async () => {
+  it('posts a text message; a success answer without a record is no record, not a failure', async () => {
     const url = apiUrl('/v1/conversations/7/messages');
     mock.onPost(url).replyOnce(200, { id: '3', conversation_id: 7 });
     expect(await postMessage(7, { content: 'hi' })).toMatchObject({ id: 3, conversation_id: 7 });
     expect(sent()).toMatchObject({ method: 'POST', body: { content: 'hi' } });
     mock.onPost(url).replyOnce(200, '');
-    await expect(postMessage(7, { content: 'hi' })).rejects.toThrow('Empty answer');
+    await expect(postMessage(7, { content: 'hi' })).resolves.toBeUndefined();
   });
 
   it('sends an image as multipart form data', async () => {
