@@ -127,15 +127,20 @@ export const favouritesStore = create<FavouritesState>()(
         void get().getFavourites();
       },
 
-      async toggleFavourite(isFavourite, jobId) {
+      async toggleFavourite(tappedAsFavourite, jobId) {
         if (get().togglingJobId !== null) return;
+        let isFavourite = tappedAsFavourite;
         const userId = favouriteUserId();
         if (userId === undefined) return;
         const isCurrent = captureSession();
         set({ togglingJobId: jobId });
         // A heart tapped before the marks arrived may show a stale mark: the tap means "saved"
         // or "not saved", and only what the server does not hold yet is changed.
-        if (!get().marksLoaded) {
+        if (get().marksLoaded) {
+          // The marks of this session decide: a tap on a saved job removes it, whatever the
+          // heart showed, so a saved job is never added twice.
+          isFavourite = get().favourites.some((mark) => mark.job_id === jobId);
+        } else {
           await get().getFavourites();
           if (!isCurrent()) return;
           if (get().marksLoaded) {
