@@ -6,7 +6,14 @@ import { apiUrl } from '@/core/config';
 import { wsService } from '@/services/wsService';
 import { useChatStore } from '@/stores/chatStore';
 import { makeMessage } from '@/test/factories';
-import { mockApi } from '@/test/http';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
+import type { Message } from '@/core/models';
+import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
 import { ChatScreen } from './ChatScreen';
@@ -331,8 +338,8 @@ describe('ChatScreen failures', () => {
     expect(screen.getByText('Back')).toBeTruthy();
   });
 
-  it('keeps the empty state and puts the text back after a failed send', async () => {
-    mock.onPost(apiUrl('/v1/conversations/12/messages')).reply(500, {});
+  it('keeps the empty state and puts the text back after a refused send', async () => {
+    mock.onPost(apiUrl('/v1/conversations/12/messages')).reply(403, { message: 'Not yours' });
     draw({ conversationId: 12, otherUserName: 'Riley' });
     await advance(0);
     fireEvent.changeText(screen.getByTestId('chat-text'), '  See you soon  ');
@@ -372,6 +379,86 @@ describe('ChatScreen failures', () => {
     await advance(0);
     expect(screen.getByText('On it')).toBeTruthy();
     expect(screen.getByTestId('message-own')).toBeTruthy();
+    expect(screen.getByTestId('chat-text').props.value).toBe('');
+  });
+});
+
+describe('a send whose answer comes too late', () => {
+  const SEND = apiUrl('/v1/conversations/12/messages');
+  // The conversation on the server; a landed send joins it at once, its answer after the limit.
+  let onServer: Message[];
+  beforeEach(() => {
+    jest.mocked(showToast).mockClear();
+    onServer = [makeMessage({ id: 900, conversation_id: 12, sender_id: 22, content: 'Hi' })];
+    mock.onGet(messagesUrl(12)).reply(() => [200, onServer]);
+  });
+  const sendLate = (landed: boolean) =>
+    mock.onPost(SEND).reply((config) => {
+      if (landed) {
+        const { content } = JSON.parse(String(config.data)) as { content: string };
+        const message = makeMessage({ id: 901, conversation_id: 12, sender_id: 11, content });
+        onServer = [{ ...message, created_at: new Date().toISOString() }, ...onServer];
+      }
+      return timedOut(config);
+    });
+
+  async function typeAndSend(text: string) {
+    draw({ conversationId: 12, otherUserName: 'Riley' });
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('chat-text'), text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    // Nothing can be sent again while it checks: the text is on its way, the button busy.
+    fireEvent.changeText(screen.getByTestId('chat-text'), text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(0);
+  }
+
+  it('says it is checking, then shows the message sent once, with no failure', async () => {
+    sendLate(true);
+    await typeAndSend('On my way');
+    await advance(LANDING_CHECK_INTERVAL_MS);
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    expect(screen.getByTestId('message-own')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mock.history.post.filter((r) => r.url === SEND)).toHaveLength(1);
+    expect(onServer.filter((m) => m.sender_id === 11)).toHaveLength(1);
+  });
+
+  it('not found after the checks, it says "Send Failed" and puts the text back', async () => {
+    sendLate(false);
+    // An older message of the user with the same words is not this one.
+    onServer.push(makeMessage({ id: 800, conversation_id: 12, sender_id: 11, content: 'Ok' }));
+    await typeAndSend('Ok');
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Send Failed',
+      'Message could not be sent. Check your connection and try again.',
+    );
+    expect(screen.getByTestId('chat-text').props.value).toBe('Ok');
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+  });
+
+  it('a success answer without a message record is a sent message, read back from the server', async () => {
+    mock.onPost(SEND).reply(() => {
+      onServer = [
+        makeMessage({ id: 902, conversation_id: 12, sender_id: 11, content: 'Thanks' }),
+        ...onServer,
+      ];
+      return [201, { success: true }];
+    });
+    draw({ conversationId: 12 });
+    await advance(0);
+    const before = loads(12);
+    fireEvent.changeText(screen.getByTestId('chat-text'), 'Thanks');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(0);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(loads(12)).toBe(before + 1);
+    expect(screen.getByText('Thanks')).toBeTruthy();
     expect(screen.getByTestId('chat-text').props.value).toBe('');
   });
 });

@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { accountTypeOf } from '@/utils/accountTypeOf';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Screen } from '@/components/common/Screen';
 import { ChatListSkeleton } from '@/components/common/SkeletonLayouts';
@@ -206,6 +207,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
           <AppText variant="caption">{`${typingName} is typing...`}</AppText>
         </View>
       ) : null}
+      {data.checking ? <CheckingNotice testID="chat-checking" style={styles.checking} /> : null}
       <ChatInput
         onSend={data.onSend}
         onSendImage={data.onSendImage}
@@ -220,6 +222,7 @@ const styles = StyleSheet.create({
   screen: { padding: 0 },
   centred: { alignItems: 'center', justifyContent: 'center', gap: SPACING.space_12 },
   flex: { flex: 1 },
+  checking: { marginHorizontal: SPACING.space_12, marginBottom: SPACING.space_8 },
   empty: { flex: 1, justifyContent: 'center', paddingBottom: SPACING.space_24 },
   hint: {
     flexDirection: 'row',
