@@ -39,6 +39,13 @@ export type Created<T, R> =
   /** No answer, and the checks did not find it: report the failure, keep the input. */
   | { outcome: 'unconfirmed'; error: unknown };
 
+/** Whether the request made its record: answered with success, or found after a lost answer. */
+export function wasCreated<T, R>(
+  created: Created<T, R>,
+): created is Extract<Created<T, R>, { outcome: 'answered' | 'found' }> {
+  return created.outcome === 'answered' || created.outcome === 'found';
+}
+
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 async function findOnce<R>(check: LandingCheck<R>): Promise<R | undefined> {
