@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import { AppText } from '@/components/common/AppText';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { ChatInput } from '@/screens/messages/ChatScreen/components/ChatInput';
 import { COLORS, FONTFAMILY, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
@@ -24,6 +25,8 @@ export interface WebChatPageProps<Row extends WebChatRow> {
   error?: string;
   isOtherTyping: boolean;
   isRemovalist: boolean;
+  /** A send got no answer and the conversation is being read to see whether it went through. */
+  checking?: boolean;
   onSend(text: string): Promise<unknown>;
   onSendImage(uri: string, name: string): Promise<unknown>;
   onTyping(): void;
@@ -56,6 +59,7 @@ export default function WebChatPage<Row extends WebChatRow>({
   error,
   isOtherTyping,
   isRemovalist,
+  checking = false,
   onSend,
   onSendImage,
   onTyping,
@@ -204,6 +208,7 @@ export default function WebChatPage<Row extends WebChatRow>({
           ) : null}
         </View>
         <View style={styles.area}>{area}</View>
+        {checking ? <CheckingNotice testID="chat-checking" /> : null}
         <ChatInput
           onSend={onSend}
           onSendImage={onSendImage}
