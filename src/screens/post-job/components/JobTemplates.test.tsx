@@ -10,7 +10,7 @@ import {
 import { showToast } from '@/services/toast';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { advance, useFakeClock } from '@/test/timers';
+import { advance } from '@/test/timers';
 import { createDefaultJobData } from '@/utils/jobData';
 import { JobTemplates } from './JobTemplates';
 
@@ -18,8 +18,9 @@ jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
 const { mock } = mockApi();
 const TEMPLATES = apiUrl('/v1/job-templates');
-useFakeClock();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   jest.mocked(showToast).mockClear();
   signInAs('customer');
