@@ -134,15 +134,18 @@ export default function WebChatPage<Row extends WebChatRow>({
 
   return (
     <View style={styles.page} testID="web-chat">
-      <WebBreadcrumb
-        items={[
-          {
-            label: 'Messages',
-            onPress: () => openRoute(navigation, 'Tab', { screen: 'Messages' }),
-          },
-        ]}
-        currentLabel={otherUserName || 'Chat'}
-      />
+      {/* Above the conversation's card, in a column as wide as it and inset like its header. */}
+      <View style={styles.crumbColumn}>
+        <WebBreadcrumb
+          items={[
+            {
+              label: 'Messages',
+              onPress: () => openRoute(navigation, 'Tab', { screen: 'Messages' }),
+            },
+          ]}
+          currentLabel={otherUserName || 'Chat'}
+        />
+      </View>
       <View style={styles.column}>
         <View style={styles.header}>
           <Pressable
@@ -217,6 +220,7 @@ export default function WebChatPage<Row extends WebChatRow>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },
+  crumbColumn: { width: '100%', maxWidth: 900, alignSelf: 'center', paddingHorizontal: 20 },
   column: {
     flex: 1,
     width: '100%',

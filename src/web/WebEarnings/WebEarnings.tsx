@@ -42,11 +42,11 @@ export function WebEarnings(props: WebEarningsProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="web-earnings">
       <View style={styles.column}>
-        <WebBreadcrumb
-          items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
-          currentLabel="Earnings & Analytics"
-        />
         <View style={[styles.content, { paddingHorizontal: sidePadding }]}>
+          <WebBreadcrumb
+            items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
+            currentLabel="Earnings & Analytics"
+          />
           <View style={styles.header}>
             <View style={styles.grow}>
               <Text style={styles.title}>Earnings &amp; Analytics</Text>
