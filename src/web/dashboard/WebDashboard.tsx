@@ -5,6 +5,7 @@ import type { IconName } from '@/components/common/IconName';
 import { SkeletonItem } from '@/components/common/SkeletonItem';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { useHoldsAbn } from '@/screens/payments/useHoldsAbn';
 import { toNumber } from '@/utils/toNumber';
 import { handleExportCSV } from '../exportEarnings';
 import { WebStateView } from '../components/WebStateView';
@@ -62,6 +63,7 @@ export function WebDashboard(props: WebDashboardProps) {
   const go = navigation.navigate as (route: DashboardRoute, params?: object) => void;
   const { narrow } = useWebLayout();
   const { analytics, loading, failed, retry } = useDashboardAnalytics(isRemovalist);
+  const withGst = useHoldsAbn();
 
   return (
     <ScrollView
@@ -93,7 +95,7 @@ export function WebDashboard(props: WebDashboardProps) {
                 icon="download-outline"
                 label="Export"
                 outlined
-                onPress={() => handleExportCSV(analytics)}
+                onPress={() => handleExportCSV(analytics, withGst)}
               />
             ) : null}
             {isCustomer ? (
@@ -183,7 +185,7 @@ export function WebDashboard(props: WebDashboardProps) {
                   </View>
                   <View style={[styles.half, styles.gap]}>
                     <MonthlyChart analytics={analytics} />
-                    <TaxSummary analytics={analytics} />
+                    <TaxSummary analytics={analytics} withGst={withGst} />
                   </View>
                 </View>
               </>
