@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import type { Job } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import {
+  jobListStorage,
   loadJobList,
   storedJobPage,
   statusListAccess,
@@ -82,7 +82,7 @@ export const userStore = create<UserStoreState>()(
     },
     {
       name: USER_STORE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: jobListStorage(USER_STORE_KEY),
       partialize: (state): UserJobLists => statusLists(LIST_OF_STATUS, state),
       merge: (persisted, current) => ({
         ...current,
