@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { AppState, Linking, Vibration } from 'react-native';
 
 import {
@@ -66,8 +67,9 @@ const register = jest.mocked(registerForPushNotifications);
 const user: AuthUser = { id: '7', account_type: 1 };
 const loads = {
   getUserData: jest.fn(async () => undefined),
-  getJobData: jest.fn(async () => []),
+  getJobData: jest.fn(async () => ({ rows: [], sent: 0 })),
   notifications: jest.fn(async () => 0),
+  mergeNotifications: jest.fn(async () => undefined),
   notificationCount: jest.fn(async () => undefined),
   chatCount: jest.fn(async () => undefined),
 };
@@ -116,6 +118,7 @@ beforeEach(() => {
   mainStore.setState({ getUserData: loads.getUserData, getJobData: loads.getJobData });
   useNotificationStore.setState({
     fetchNotifications: loads.notifications,
+    mergeNewestNotifications: loads.mergeNotifications,
     fetchUnreadCount: loads.notificationCount,
   });
   useChatStore.setState({ fetchUnreadCount: loads.chatCount });
@@ -138,7 +141,9 @@ describe('live-event socket', () => {
 
     emit('new_notification');
     expect(Vibration.vibrate).toHaveBeenLastCalledWith([0, 150, 50, 150]);
-    expect(loads.notifications).toHaveBeenCalledWith(7, 1);
+    // The held list is merged into, not replaced: a reader far down keeps the place.
+    expect(loads.mergeNotifications).toHaveBeenCalledWith(7);
+    expect(loads.notifications).not.toHaveBeenCalled();
     expect(loads.notificationCount).toHaveBeenLastCalledWith(7);
 
     emit('new_message');
@@ -152,7 +157,7 @@ describe('live-event socket', () => {
     signIn({ accessToken: 'access-2' });
     expect(socket.disconnect).toHaveBeenCalledTimes(1);
     expect(socket.connect).toHaveBeenLastCalledWith('access-2');
-    expect(listenerCount()).toBe(2);
+    expect(listenerCount()).toBe(3);
 
     signOut();
     expect(socket.disconnect).toHaveBeenCalledTimes(2);
@@ -170,6 +175,55 @@ describe('live-event socket', () => {
     act(() => appStateListeners.forEach((l) => l('background')));
     expect(socket.reconnect).not.toHaveBeenCalled();
     act(() => appStateListeners.forEach((l) => l('active')));
+    expect(socket.reconnect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('catching up after the socket comes back', () => {
+  it('merges the first notifications page and reads both counts on every reconnect', () => {
+    signIn();
+    renderHook(() => useSignedInServices(true));
+    const counts = () => [
+      loads.notificationCount.mock.calls.length,
+      loads.chatCount.mock.calls.length,
+    ];
+    const before = counts();
+    // The first connection follows the first loads: nothing to catch up.
+    emit('connected');
+    expect(loads.mergeNotifications).not.toHaveBeenCalled();
+    expect(counts()).toEqual(before);
+    for (let drop = 1; drop <= 2; drop += 1) {
+      emit('disconnected');
+      emit('connected');
+      expect(loads.mergeNotifications).toHaveBeenCalledTimes(drop);
+      expect(loads.mergeNotifications).toHaveBeenLastCalledWith(7);
+      expect(counts()).toEqual([before[0]! + drop, before[1]! + drop]);
+    }
+    // A full page load would throw away the pages a reader has scrolled through.
+    expect(loads.notifications).not.toHaveBeenCalled();
+  });
+
+  it('reconnects at once when the device comes back online, while signed in with the socket down', () => {
+    const netListeners: ((state: object) => void)[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      netListeners.push(listener as never);
+      return () => netListeners.splice(netListeners.indexOf(listener as never), 1);
+    });
+    const net = (isConnected: boolean) =>
+      act(() => netListeners.forEach((l) => l({ isConnected, isInternetReachable: isConnected })));
+    signIn();
+    renderHook(() => useSignedInServices(true));
+    net(false);
+    net(true);
+    expect(socket.reconnect).toHaveBeenCalledTimes(1);
+    socket.isConnected = true;
+    net(false);
+    net(true);
+    expect(socket.reconnect).toHaveBeenCalledTimes(1);
+    socket.isConnected = false;
+    signOut();
+    net(false);
+    net(true);
     expect(socket.reconnect).toHaveBeenCalledTimes(1);
   });
 });
@@ -327,6 +381,33 @@ describe('links parked while signed out', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     signIn();
     rerender({ done: true });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('replays the launch link once in all: a sign-out parks it no more for the next account', async () => {
+    launchUrl = 'pallik://job/1';
+    renderHook(() => useSignedInServices(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    signOut();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn({ user: { id: '8', account_type: 2 } });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith('pallik://job/1');
+  });
+
+  it('never parks the launch link of a restored session, also after a sign-out', async () => {
+    // In a browser, the page reloaded at a job's address while signed in.
+    launchUrl = 'pallik://job/1';
+    signIn();
+    renderHook(() => useSignedInServices(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signOut();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

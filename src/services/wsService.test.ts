@@ -145,11 +145,11 @@ describe('connecting and authenticating', () => {
 });
 
 describe('losing the socket', () => {
-  it('retries after 1000, 2000, 4000 ... 30000 ms, ten times, then stops', async () => {
+  it('retries after 1000, 2000, 4000 ... 30000 ms, then keeps trying every 30000 ms', async () => {
     const { service, sockets, last } = setup();
     service.connect('t');
     const delays: number[] = [];
-    for (let attempt = 0; attempt < 12; attempt += 1) {
+    for (let attempt = 0; attempt < 14; attempt += 1) {
       const before = sockets.length;
       last().fail();
       let waited = 0;
@@ -160,9 +160,30 @@ describe('losing the socket', () => {
       if (sockets.length === before) break;
       delays.push(waited);
     }
-    expect(delays).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000, 30000, 30000]);
+    expect(delays).toEqual([
+      1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000, 30000, 30000, 30000, 30000, 30000, 30000,
+    ]);
     expect(delays.map((_, n) => reconnectDelay(n))).toEqual(delays);
-    expect(service.isConnected).toBe(false);
+    // The server is back: the next try opens, and a later drop starts the quick series again.
+    last().open();
+    expect(service.isConnected).toBe(true);
+    const before = sockets.length;
+    last().serverClose();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sockets.length).toBe(before + 1);
+  });
+
+  it('stops trying after disconnect, however many tries came before', async () => {
+    const { service, sockets, last } = setup();
+    service.connect('t');
+    for (let attempt = 0; attempt < 11; attempt += 1) {
+      last().fail();
+      await jest.advanceTimersByTimeAsync(30000);
+    }
+    service.disconnect();
+    const before = sockets.length;
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(sockets.length).toBe(before);
   });
 
   it('gives one "disconnected" and one retry when error and close both come', async () => {

@@ -113,11 +113,15 @@ export class WebSocketService {
     this.letGo();
   }
 
-  /** Arms the next automatic reconnection, if any is left. */
+  /**
+   * Arms the next automatic reconnection while a token is held. After the quick series the
+   * service keeps trying at the longest delay: a server that comes back after minutes is found
+   * again without the app having to be hidden and shown.
+   */
   scheduleReconnect(): void {
-    if (this.reconnectAttempts >= this.maxReconnectAttempts || !this.token) return;
+    if (!this.token) return;
     const delay = reconnectDelay(this.reconnectAttempts);
-    this.reconnectAttempts += 1;
+    this.reconnectAttempts = Math.min(this.reconnectAttempts + 1, this.maxReconnectAttempts);
     this.clearReconnectTimer();
     this.reconnectTimer = this.clock.setTimeout(() => {
       this.reconnectTimer = null;

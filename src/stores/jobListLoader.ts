@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage } from 'zustand/middleware';
 
 import { fetchJobList, JOB, type JobListPath } from '@/services/api/jobs';
+import type { Page } from '@/services/api/decode';
 import type { Job } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
 import { registerDroppableCache } from '@/services/storageRoom';
@@ -115,18 +116,18 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
  * As `loadJobList`, telling also whether the answer was stored: a pager must not count a page
  * that a newer load of the list overtook.
  */
-async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: boolean }> {
+async function loadJobPage(load: JobListLoad): Promise<Page<Job> & { stored: boolean }> {
   const id = signedInUserId();
-  if (id === undefined) return { rows: [], stored: false };
+  if (id === undefined) return { rows: [], sent: 0, stored: false };
   const { counts, counterKey, list, append } = load;
   const callNumber = (counts.get(counterKey) ?? 0) + 1;
   counts.set(counterKey, callNumber);
   const isCurrent = captureSession();
   const mayStore = () => isCurrent() && counts.get(counterKey) === callNumber;
 
-  let rows: Job[];
+  let answer: Page<Job>;
   try {
-    rows = await fetchJobList(
+    answer = await fetchJobList(
       load.path,
       { id, jobStatus: load.jobStatus },
       { limit: load.limit, page: load.page },
@@ -135,13 +136,17 @@ async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: bo
     if (!append && list && mayStore()) list.write([]);
     throw error;
   }
+  const { rows } = answer;
   const stored = Boolean(list) && mayStore();
   if (list && stored) list.write(append ? appendUnique(list.read(), rows) : rows);
-  return { rows, stored };
+  return { ...answer, stored };
 }
 
-/** A pager's view of `loadJobPage`: the page's rows, or undefined when it was not stored. */
-export async function storedJobPage(load: JobListLoad): Promise<Job[] | undefined> {
-  const { rows, stored } = await loadJobPage(load);
-  return stored ? rows : undefined;
+/**
+ * A pager's view of `loadJobPage`: the page's rows with the number the server sent (which tells
+ * the end of the list), or undefined when it was not stored.
+ */
+export async function storedJobPage(load: JobListLoad): Promise<Page<Job> | undefined> {
+  const { rows, sent, stored } = await loadJobPage(load);
+  return stored ? { rows, sent } : undefined;
 }

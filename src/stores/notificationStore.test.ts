@@ -163,3 +163,46 @@ describe('answers out of order', () => {
     expect(state().loading).toBe(false);
   });
 });
+
+describe('mergeNewestNotifications', () => {
+  const ids = () => state().notifications.map((n) => n.id);
+
+  it('puts new rows of page 1 on top and keeps later pages and the page count', async () => {
+    useNotificationStore.setState({ notifications: range(1, 60), notificationsPage: 3 });
+    mock.onPost(page(1)).reply(200, [note(101), ...range(1, 19)]);
+    await state().mergeNewestNotifications(7);
+    expect(ids()).toEqual([101, ...range(1, 60).map((n) => n.id)]);
+    expect(state()).toMatchObject({ notificationsPage: 3, loading: false, error: '' });
+  });
+
+  it('takes the fresh copy of a held row in its place', async () => {
+    useNotificationStore.setState({ notifications: range(1, 30), notificationsPage: 2 });
+    mock.onPost(page(1)).reply(200, [note(2, '2025-03-02T10:00:00Z')]);
+    await state().mergeNewestNotifications(7);
+    expect(ids()).toEqual(range(1, 30).map((n) => n.id));
+    expect(state().notifications[1]?.read_at).toBe('2025-03-02T10:00:00Z');
+  });
+
+  it('changes nothing when page 1 fails, and raises no loading flag while it runs', async () => {
+    useNotificationStore.setState({ notifications: range(1, 40), notificationsPage: 2 });
+    mock.onPost(page(1)).networkError();
+    const merging = state().mergeNewestNotifications(7);
+    expect(state().loading).toBe(false);
+    await merging;
+    expect(state()).toMatchObject({ notificationsPage: 2, error: '', loading: false });
+    expect(ids()).toEqual(range(1, 40).map((n) => n.id));
+  });
+
+  it('leaves a later page under way to be stored', async () => {
+    useNotificationStore.setState({ notifications: range(1, 20), notificationsPage: 1 });
+    const slow = later<unknown>();
+    mock.onPost(page(2)).replyOnce(() => slow.promise);
+    mock.onPost(page(1)).reply(200, [note(101), ...range(1, 19)]);
+    const next = state().loadNotificationPage(7, 2);
+    await state().mergeNewestNotifications(7);
+    slow.resolve([200, range(21, 40)]);
+    await expect(next).resolves.toBe(20);
+    expect(ids()).toEqual([101, ...range(1, 40).map((n) => n.id)]);
+    expect(state().notificationsPage).toBe(2);
+  });
+});

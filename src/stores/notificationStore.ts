@@ -6,10 +6,11 @@ import {
   postAllNotificationsRead,
   putNotificationRead,
 } from '@/services/api/notifications';
+import type { Page } from '@/services/api/decode';
 import type { Notification } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
-import { appendUnique } from '@/utils/mergePages';
+import { appendUnique, mergeNewestPage } from '@/utils/mergePages';
 import { pageNumber } from '@/utils/pageNumber';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
@@ -30,6 +31,12 @@ export interface NotificationStoreState {
   loadNotificationPage(user_id: number, page: number): Promise<number | undefined>;
   /** How far the list has been read: the page last stored (a page-1 load starts again at 1). */
   notificationsPage: number;
+  /**
+   * Reads page 1 and lays it over the list held (`mergeNewestPage`): new notifications join the
+   * top, later pages and the page count stay. No loading flag, no error text; a failure changes
+   * nothing. For news arriving while the list is open (a live event, a reconnect).
+   */
+  mergeNewestNotifications(user_id: number): Promise<void>;
   fetchUnreadCount(user_id: number): Promise<void>;
   markAsRead(id: number): Promise<void>;
   markAllAsRead(user_id: number): Promise<void>;
@@ -62,9 +69,9 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
     const isCurrent = captureSession();
     const mayStore = () => isCurrent() && round === listRound;
     set({ loading: true, error: '' });
-    let rows: Notification[];
+    let answer: Page<Notification>;
     try {
-      rows = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
+      answer = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
     } catch (error) {
       if (mayStore()) {
         set(
@@ -75,10 +82,12 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
       }
       throw error;
     }
-    if (!mayStore()) return { count: rows.length, stored: false };
+    // The count is what the server sent: a row dropped as unreadable does not end the list.
+    const { rows, sent } = answer;
+    if (!mayStore()) return { count: sent, stored: false };
     const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
     set({ notifications, notificationsPage: Math.max(1, page), loading: false });
-    return { count: rows.length, stored: true };
+    return { count: sent, stored: true };
   }
 
   return {
@@ -98,6 +107,18 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
     async loadNotificationPage(user_id, page) {
       const { count, stored } = await loadPage(user_id, pageNumber(page));
       return stored ? count : undefined;
+    },
+
+    async mergeNewestNotifications(user_id) {
+      const isCurrent = captureSession();
+      let rows: Notification[];
+      try {
+        ({ rows } = await fetchNotificationPage(user_id, 1, NOTIFICATIONS_PAGE_SIZE));
+      } catch {
+        return;
+      }
+      if (!isCurrent()) return;
+      set((state) => ({ notifications: mergeNewestPage(state.notifications, rows) }));
     },
 
     async fetchUnreadCount(user_id) {

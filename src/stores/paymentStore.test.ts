@@ -137,25 +137,25 @@ describe('failures never throw', () => {
 
 describe('checkJobPaymentStatus', () => {
   it.each([
-    ['paid', 200, { paid: true }, true],
-    ['not paid', 200, { paid: false }, false],
-    ['paid as text', 200, { paid: 'true' }, false],
-    ['a server failure', 500, { message: 'down' }, false],
-  ])('reads %s', async (_, code, body, paid) => {
+    ['paid', 200, { paid: true }, { paid: true }],
+    ['not paid', 200, { paid: false }, { paid: false }],
+    ['paid as text', 200, { paid: 'true' }, { paid: false }],
+    ['a server failure', 500, { message: 'down' }, { paid: false, failed: true }],
+  ])('reads %s', async (_, code, body, result) => {
     mock.onGet(apiUrl('/v1/payments/job/status/42')).reply(code, body);
     usePaymentStore.setState({ error: 'kept', isProcessing: true });
-    await expect(store().checkJobPaymentStatus(42)).resolves.toEqual({ paid });
+    await expect(store().checkJobPaymentStatus(42)).resolves.toEqual(result);
     // It touches neither flag: the screens that poll it keep their own state.
     expect(store()).toMatchObject({ error: 'kept', isProcessing: true });
   });
 
-  it('reads a network failure as not paid', async () => {
+  it('reads a network failure as not paid, and failed', async () => {
     mock.onGet().networkError();
-    await expect(store().checkJobPaymentStatus(42)).resolves.toEqual({ paid: false });
+    await expect(store().checkJobPaymentStatus(42)).resolves.toEqual({ paid: false, failed: true });
   });
 
   it.each(['42abc', '', '0', '../1'])('sends nothing for the id %p', async (id) => {
-    await expect(store().checkJobPaymentStatus(id)).resolves.toEqual({ paid: false });
+    await expect(store().checkJobPaymentStatus(id)).resolves.toEqual({ paid: false, failed: true });
     expect(mock.history.get).toHaveLength(0);
   });
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api } from '@/services/api';
+import { api, REQUEST_TIMEOUT_MS } from '@/services/api';
 import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
-import { mockApi } from '@/test/http';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
+import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { createDefaultJobData, type JobData } from '@/utils/jobData';
 import { useAuthStore } from './authStore';
@@ -72,6 +73,21 @@ describe('the record', () => {
     expect(store().jobData.bedrooms.bedroom3!.bed!.king).toBe(0);
   });
 
+  it('adds a bedroom over keys with a gap without overwriting one', () => {
+    store().updateJobData({
+      bedrooms: {
+        bedroom1: { bed: { queen: 1 } },
+        bedroom3: { dresser: { medium: 2 } },
+      },
+    });
+    store().addBedroomToJob();
+    const bedrooms = Object.values(store().jobData.bedrooms);
+    expect(bedrooms).toHaveLength(3);
+    expect(bedrooms).toContainEqual({ bed: { queen: 1 } });
+    expect(bedrooms).toContainEqual({ dresser: { medium: 2 } });
+    expect(Object.keys(store().jobData.bedrooms)).toEqual(['bedroom1', 'bedroom2', 'bedroom3']);
+  });
+
   it('creates an item a room lacks with just that size', () => {
     store().setItemCount('kitchen', 'pizzaOven', 'large', 1);
     expect(store().jobData.kitchen.pizzaOven).toEqual({ large: 1 });
@@ -124,6 +140,27 @@ describe('the draft', () => {
     await AsyncStorage.setItem(JOB_DRAFT_KEY, text);
     await expect(store().loadDraft()).resolves.toBe(false);
     expect(store().currentStep).toBe(0);
+  });
+
+  it('offers no draft of a record that holds nothing the user entered', async () => {
+    const draft = { jobData: createDefaultJobData(new Date(2027, 0, 3)), currentStep: 2 };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify(draft));
+    await expect(store().loadDraft()).resolves.toBe(false);
+    expect(store().currentStep).toBe(0);
+  });
+
+  it('stores no draft after a successful post, whatever the steps do', async () => {
+    mock.onPost(apiUrl('/v1/post/job')).reply(201, { id: 900 });
+    store().updateJobData({ ...route, notes: 'posted' });
+    await expect(store().submitJob()).resolves.toBe(true);
+    store().setCurrentStep(1);
+    store().updateJobData({ distance: '12' });
+    jest.advanceTimersByTime(2000);
+    expect(await storedDraft()).toBeNull();
+    store().resetJobData();
+    store().updateJobData({ notes: 'the next job' });
+    jest.advanceTimersByTime(1000);
+    expect((await storedDraft())?.jobData.notes).toBe('the next job');
   });
 
   it('loads a draft with empty or ill-formed keys with the defaults in their place', async () => {
@@ -309,11 +346,89 @@ describe('submitJob', () => {
     expect(await storedDraft()).not.toBeNull();
   });
 
-  it('reports a post that got no answer in plain words', async () => {
-    mock.onPost(apiUrl('/v1/post/job')).timeout();
-    store().updateJobData(route);
-    await store().submitJob();
-    expect(store().error).toBe('The server took too long to answer. Please try again.');
+  describe('a post whose answer comes too late', () => {
+    const POST = apiUrl('/v1/post/job');
+    const OWN_JOBS = apiUrl('/v1/get/jobs/user');
+    // The server's jobs of the poster; the post lands at once, its answer after the limit.
+    let jobs: Record<string, unknown>[];
+    beforeEach(() => {
+      jobs = [{ ...route, id: 5, move_date: '2027-01-10', created_at: '2026-12-01T00:00:00Z' }];
+      mock.onPost(OWN_JOBS).reply(() => [200, [...jobs].reverse()]);
+    });
+    const lands = () =>
+      mock.onPost(POST).reply((config) => {
+        const sent = JSON.parse(String(config.data)) as Record<string, unknown>;
+        jobs.push({ ...sent, id: 900, created_at: new Date().toISOString() });
+        return timedOut(config);
+      });
+
+    it('is looked for among the poster’s jobs and counts as posted, once', async () => {
+      lands();
+      store().updateJobData({ ...route, notes: 'Piano' });
+      const submit = store().submitJob();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(store()).toMatchObject({ isSubmitting: true, isChecking: true, error: null });
+      // No second post while it checks.
+      await expect(store().submitJob()).resolves.toBe(false);
+      await jest.advanceTimersByTimeAsync(LANDING_CHECK_INTERVAL_MS);
+      await expect(submit).resolves.toBe(true);
+      expect(jobs.filter((j) => j.id === 900)).toHaveLength(1);
+      expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(1);
+      expect(store()).toMatchObject({
+        success: true,
+        isSubmitting: false,
+        isChecking: false,
+        error: null,
+      });
+      expect(await storedDraft()).toBeNull();
+    });
+
+    it('not found after the checks, it fails in plain words and keeps the record', async () => {
+      // Lost on the way: the server never made it. Only an older, different job is there.
+      mock.onPost(POST).reply((config) => timedOut(config));
+      store().updateJobData({ ...route, notes: 'Piano' });
+      jest.advanceTimersByTime(1000);
+      const submit = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(submit).resolves.toBe(false);
+      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(LANDING_CHECKS);
+      expect(store()).toMatchObject({
+        error: 'The server took too long to answer. Please try again.',
+        isSubmitting: false,
+        isChecking: false,
+        success: false,
+      });
+      expect(store().jobData.notes).toBe('Piano');
+      expect(await storedDraft()).not.toBeNull();
+    });
+
+    it.each([
+      ['another route', { to_suburb: 'Geelong' }],
+      ['another date', { move_date: '2027-02-01' }],
+      ['an older job', { created_at: '2027-01-10T08:00:00' }],
+    ])('a pending job with %s is not the one sent', async (_, change) => {
+      mock.onPost(POST).reply((config) => {
+        const sent = JSON.parse(String(config.data)) as Record<string, unknown>;
+        jobs.push({ ...sent, id: 900, created_at: new Date().toISOString(), ...change });
+        return timedOut(config);
+      });
+      store().updateJobData(route);
+      const submit = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(submit).resolves.toBe(false);
+    });
+
+    it('a refusal is reported at once, without looking', async () => {
+      mock.onPost(POST).reply(409, { message: 'Duplicate job' });
+      store().updateJobData(route);
+      await expect(store().submitJob()).resolves.toBe(false);
+      expect(store().error).toBe('Duplicate job');
+      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(0);
+    });
   });
 
   it('answers false at once to a second submission while one runs', async () => {

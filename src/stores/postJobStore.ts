@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
-import { postJob, decodeUploadedPaths, uploadJobPhotos } from '@/services/api/postJob';
+import {
+  postJob,
+  postedJobCheck,
+  decodeUploadedPaths,
+  uploadJobPhotos,
+} from '@/services/api/postJob';
+import { createConfirmed } from '@/services/createConfirmed';
 import { getRoutePolyline } from '@/services/api/places';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import {
   createDefaultJobData,
+  holdsWork,
   isDraftPhoto,
   isRemotePhoto,
   withBedroomAdded,
@@ -31,6 +38,8 @@ export interface PostJobState {
   currentStep: number;
   jobData: JobData;
   isSubmitting: boolean;
+  /** The post got no answer: the poster's jobs are being read to see whether it landed. */
+  isChecking: boolean;
   uploadProgress: number;
   error: string | null;
   uploadWarning: string | null;
@@ -85,16 +94,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-function draftHasContent(job: Record<string, unknown>): boolean {
-  const filled = (v: unknown) => typeof v === 'string' && v !== '';
-  return (
-    filled(job.from_state) ||
-    filled(job.to_state) ||
-    filled(job.notes) ||
-    (isRecord(job.bedrooms) && Object.keys(job.bedrooms).length > 0)
-  );
-}
-
 /** The draft's date, or today when it is no date or lies before today. */
 function draftMoveDate(value: unknown, now: Date): string {
   const today = toMoveDate(now);
@@ -146,20 +145,22 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
     currentStep: 0,
     jobData: createDefaultJobData(),
     isSubmitting: false,
+    isChecking: false,
     uploadProgress: 0,
     error: null,
     uploadWarning: null,
     success: false,
     photosNotKept: 0,
 
+    // A posted record is no draft: until a reset, nothing the steps do stores it again.
     setCurrentStep(step) {
       set({ currentStep: step });
-      saveDraft(get().jobData, step);
+      if (!get().success) saveDraft(get().jobData, step);
     },
 
     updateJobData(changes) {
       set({ jobData: { ...get().jobData, ...changes } });
-      saveDraft(get().jobData, get().currentStep);
+      if (!get().success) saveDraft(get().jobData, get().currentStep);
     },
 
     resetJobData() {
@@ -181,14 +182,16 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         const parsed: unknown = JSON.parse(text);
         if (!isRecord(parsed) || !isRecord(parsed.jobData)) return false;
         const draft = parsed.jobData;
-        if (!draftHasContent(draft)) return false;
         const now = new Date();
         const base = createDefaultJobData(now);
         const moveDate = draftMoveDate(draft.move_date ?? base.move_date, now);
+        const jobData = { ...base, ...decodeJobData(draft), move_date: moveDate };
+        // A record holding nothing the user entered (the default bedroom alone) is no draft.
+        if (!holdsWork(jobData) && moveDate === base.move_date) return false;
         const step = typeof parsed.currentStep === 'number' ? parsed.currentStep : 0;
         cancelDraftSave();
         set({
-          jobData: { ...base, ...decodeJobData(draft), move_date: moveDate },
+          jobData,
           currentStep: Math.min(Math.max(Math.trunc(step), 0), 3),
           photosNotKept: count(parsed.photosNotKept),
         });
@@ -278,14 +281,26 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         if (!isCurrent()) return false;
         const map = await routeMap(job);
         if (!isCurrent()) return false;
-        await postJob({ ...job, user_id: userId, map, photos: [...remote, ...uploaded] });
+        const body = { ...job, user_id: userId, map, photos: [...remote, ...uploaded] };
+        // A post without an answer may have landed: posting again would make it twice.
+        const sent = await createConfirmed(
+          () => postJob(body),
+          postedJobCheck(body, Date.now()),
+          () => isCurrent() && set({ isChecking: true }),
+        );
         if (!isCurrent()) return false;
+        if (sent.outcome === 'refused' || sent.outcome === 'unconfirmed') throw sent.error;
         clearDraft();
-        set({ isSubmitting: false, success: true, error: null });
+        set({ isSubmitting: false, isChecking: false, success: true, error: null });
         return true;
       } catch (error) {
         if (!isCurrent()) return false;
-        set({ isSubmitting: false, uploadProgress: 0, error: failureText(error) });
+        set({
+          isSubmitting: false,
+          isChecking: false,
+          uploadProgress: 0,
+          error: failureText(error),
+        });
         return false;
       }
     },
@@ -295,5 +310,5 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
 // Sign-out also ends a running submission, whose answers are then dropped.
 registerStoreReset(() => {
   usePostJobStore.getState().resetJobData();
-  usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
+  usePostJobStore.setState({ isSubmitting: false, isChecking: false, uploadProgress: 0 });
 });

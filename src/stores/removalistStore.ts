@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { Job } from '@/core/models';
+import type { Page } from '@/services/api/decode';
 import { registerStoreReset } from '@/services/storeReset';
 import {
   jobListStorage,
@@ -36,7 +37,7 @@ export interface RemovalistStoreState extends RemovalistJobLists {
     page: number,
     limit: number,
     append: boolean,
-  ): Promise<Job[] | undefined>;
+  ): Promise<Page<Job> | undefined>;
   reset(): void;
 }
 

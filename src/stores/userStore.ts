@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { Job } from '@/core/models';
+import type { Page } from '@/services/api/decode';
 import { registerStoreReset } from '@/services/storeReset';
 import {
   jobListStorage,
@@ -31,7 +32,7 @@ export interface UserStoreState extends UserJobLists {
     page: number,
     limit: number,
     append: boolean,
-  ): Promise<Job[] | undefined>;
+  ): Promise<Page<Job> | undefined>;
   reset(): void;
 }
 

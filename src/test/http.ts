@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { AxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '@/services/api';
+import { api, REQUEST_TIMEOUT_MS } from '@/services/api';
 
 export interface SentRequest {
   method: string;
@@ -28,4 +28,20 @@ export function mockApi(): { mock: MockAdapter; sent(): SentRequest } {
     };
   };
   return { mock, sent };
+}
+
+/**
+ * What the client makes of an answer that comes later than its limit: a time-out after `ms`.
+ * A mock reply can do its work on the "server" first, then return this, as a slow server would.
+ */
+export async function timedOut(
+  config: AxiosRequestConfig,
+  ms = REQUEST_TIMEOUT_MS,
+): Promise<never> {
+  await new Promise((done) => setTimeout(done, ms));
+  throw new AxiosError(
+    `timeout of ${ms}ms exceeded`,
+    'ECONNABORTED',
+    config as InternalAxiosRequestConfig,
+  );
 }

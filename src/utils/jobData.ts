@@ -179,9 +179,11 @@ export function renumberBedrooms(bedrooms: Record<string, RoomItems>): Record<st
   return Object.fromEntries(Object.values(bedrooms).map((items, i) => [`bedroom${i + 1}`, items]));
 }
 
+/** The bedrooms with an empty one added last; renumbered first, so no key is taken twice. */
 export function withBedroomAdded(bedrooms: Record<string, RoomItems>): Record<string, RoomItems> {
-  const n = Object.keys(bedrooms).length;
-  return { ...bedrooms, [`bedroom${n + 1}`]: emptyBedroom() };
+  const rooms = renumberBedrooms(bedrooms);
+  const n = Object.keys(rooms).length;
+  return { ...rooms, [`bedroom${n + 1}`]: emptyBedroom() };
 }
 
 export function withBedroomRemoved(

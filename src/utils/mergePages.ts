@@ -38,6 +38,34 @@ export function appendUnique<T extends MaybeIdentified>(
   return merged;
 }
 
+/**
+ * A fresh first page laid over a longer list held: rows not held yet go on top, in the page's
+ * order; held rows the page also holds take the page's copy in their place. Later pages, and so
+ * the reader's place in them, stay.
+ */
+export function mergeNewestPage<T extends MaybeIdentified>(
+  held: readonly T[],
+  page: readonly T[],
+): T[] {
+  const fresh = new Map<unknown, T>();
+  for (const row of page) {
+    if (row.id !== undefined && row.id !== null) fresh.set(idKey(row.id), row);
+  }
+  const heldIds = new Set<unknown>();
+  const kept = held.map((row) => {
+    if (row.id === undefined || row.id === null) return row;
+    const key = idKey(row.id);
+    heldIds.add(key);
+    return fresh.get(key) ?? row;
+  });
+  const added = page.filter(
+    (row) => row.id === undefined || row.id === null || !heldIds.has(idKey(row.id)),
+  );
+  return added.length === 0 && kept.every((row, i) => row === held[i])
+    ? (held as T[])
+    : [...added, ...kept];
+}
+
 export interface DatedMessage {
   id: number;
   conversation_id?: number;

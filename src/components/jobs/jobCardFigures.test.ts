@@ -3,6 +3,7 @@ import { API_BASE_URL } from '@/core/config';
 import {
   bedroomCount,
   bidChip,
+  gridBidChips,
   cardAccessibilityLabel,
   distanceText,
   headerImages,
@@ -30,16 +31,17 @@ describe('bedrooms and items', () => {
     ['{broken', 0],
   ])('%j has %i bedrooms', (bedrooms, count) => expect(bedroomCount(bedrooms)).toBe(count));
 
-  it('counts every item, numeric text included, and nothing when bedrooms are unreadable', () => {
+  it('counts every item as the details do: numeric text, unlisted items, null bedrooms', () => {
     const job = {
       bedrooms: { bedroom1: { bed: { queen: 1, single: '2' } }, study: { desk: { small: 1 } } },
       kitchen: JSON.stringify({ fridge: { large: 1 } }),
       other: { piano: { large: 'lots' } },
       shed: '{broken',
+      additional: { customItems: [{ id: 'custom_1', name: 'Aquarium', quantity: 2 }] },
     };
-    expect(itemTotal(job)).toBe(5);
-    expect(itemTotal({ ...job, bedrooms: '{broken' })).toBe(0);
-    expect(itemTotal({ kitchen: { fridge: { large: 2 } } })).toBe(2);
+    expect(itemTotal(job)).toBe(7);
+    expect(itemTotal({ ...job, bedrooms: '{broken' })).toBe(3);
+    expect(itemTotal({ bedrooms: null, kitchen: { fridge: { large: 2 } } } as never)).toBe(2);
   });
 });
 
@@ -84,6 +86,30 @@ describe('bid chip', () => {
   ])('%j bids, lowest %j, highest %j', (count, low, high, text) => {
     expect(bidChip(count, low, high)).toBe(text);
   });
+});
+
+describe('grid bid chips', () => {
+  it.each([
+    [
+      { status: 'pending', bid_count: 3, lowest_bid: 800 },
+      { count: '3 bids', range: '$800' },
+    ],
+    [
+      { status: 'pending', bid_count: 1 },
+      { count: '1 bid', range: undefined },
+    ],
+    [{ status: 'pending', bid_count: 0, lowest_bid: 800 }, {}],
+    [{ status: 'active', winner_amount: 1250, bid_count: 4 }, { winner: '$1,250' }],
+    // Not booked, or booked without an amount: the bids speak.
+    [
+      { status: 'pending', winner_amount: 900, bid_count: 2 },
+      { count: '2 bids', range: undefined },
+    ],
+    [
+      { status: 'completed', winner_amount: 0, bid_count: 2 },
+      { count: '2 bids', range: undefined },
+    ],
+  ])('%j gives %j', (job, chips) => expect(gridBidChips(job)).toEqual(chips));
 });
 
 describe('requirement tags', () => {

@@ -5,30 +5,12 @@ import type { Job } from '@/core/models';
 import { STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { imageUrl } from '@/utils/imageUrl';
+import { jobItemTotal, readJobObject } from '@/utils/jobItems';
 import { parseMoveDate } from '@/utils/moveDate';
 import { toNumber } from '@/utils/toNumber';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An object, or JSON text holding one; undefined when neither. */
-function readObject(value: unknown): Json | undefined {
-  if (typeof value === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      return isRecord(parsed) ? parsed : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-  return isRecord(value) ? value : undefined;
-}
 
 /** "in_transit" → "In Transit": the first underscore a space, every word capitalised. */
 export function statusLabel(status: unknown): string {
@@ -119,31 +101,13 @@ export function isInterstate(fromState: unknown, toState: unknown): boolean {
 }
 
 export function bedroomCount(bedrooms: unknown): number {
-  const rooms = readObject(bedrooms);
+  const rooms = readJobObject(bedrooms);
   return rooms ? Object.keys(rooms).filter((key) => key.startsWith('bedroom')).length : 0;
 }
 
-function roomCount(room: unknown): number {
-  const items = readObject(room);
-  if (!items) return 0;
-  let total = 0;
-  for (const sizes of Object.values(items)) {
-    if (!isRecord(sizes)) continue;
-    for (const n of Object.values(sizes)) total += toNumber(n);
-  }
-  return total;
-}
-
-const OTHER_ROOMS = ['kitchen', 'loungeroom', 'bathroom', 'laundry', 'shed', 'other'] as const;
-
-/** Every item of every room; 0 when the bedrooms cannot be read. */
+/** Every item of the job, counted as its details and the posting count them. */
 export function itemTotal(job: Partial<Job>): number {
-  const bedrooms = job.bedrooms === undefined ? {} : readObject(job.bedrooms);
-  if (!bedrooms) return 0;
-  let total = 0;
-  for (const room of Object.values(bedrooms)) total += roomCount(room);
-  for (const name of OTHER_ROOMS) total += roomCount(job[name]);
-  return total;
+  return jobItemTotal(job);
 }
 
 export function distanceText(distance: unknown): string {
@@ -161,7 +125,7 @@ const REQUIREMENT_TAGS: [string, string][] = [
 
 /** Requirement tags, then the insurance; none at all without readable requirements. */
 export function requirementTags(requirements: unknown, insuranceType: unknown): string[] {
-  const needs = readObject(requirements);
+  const needs = readJobObject(requirements);
   if (!needs) return [];
   const tags = REQUIREMENT_TAGS.filter(([key]) => needs[key] === true).map(([, tag]) => tag);
   if (typeof insuranceType === 'string' && insuranceType && insuranceType !== 'none') {
@@ -217,6 +181,28 @@ export function bidChip(bidCount: unknown, lowest: unknown, highest: unknown): s
     return hasAmount(highest) && highest !== lowest ? `${low} - $${localAmount(highest)}` : low;
   }
   return `${count} bid${count > 1 ? 's' : ''}`;
+}
+
+const BOOKED = new Set(['active', 'in_transit', 'delivered', 'completed']);
+
+/**
+ * The desktop grid card has room for more than one chip: a booked job's winning amount, or else
+ * the number of bids beside their range, so a customer sees both at a glance.
+ */
+export function gridBidChips(job: Partial<Job>): {
+  winner?: string;
+  count?: string;
+  range?: string;
+} {
+  if (BOOKED.has(String(job.status)) && hasAmount(job.winner_amount)) {
+    if (toNumber(job.winner_amount) > 0) return { winner: `$${localAmount(job.winner_amount)}` };
+  }
+  const count = toNumber(job.bid_count);
+  if (count <= 0) return {};
+  const range = hasAmount(job.lowest_bid)
+    ? bidChip(count, job.lowest_bid, job.highest_bid)
+    : undefined;
+  return { count: `${count} bid${count > 1 ? 's' : ''}`, range };
 }
 
 export function moveDateText(moveDate: unknown): string {

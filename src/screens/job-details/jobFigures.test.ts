@@ -1,6 +1,5 @@
 import { makeJob } from '@/test/factories';
 import {
-  countRoomItems,
   costInputs,
   estimatedDuration,
   isUnavailableOn,
@@ -18,7 +17,12 @@ describe('totalItems', () => {
       2,
     ],
     ['JSON text', { kitchen: JSON.stringify({ fridge: { small: 1, large: 2 } }) }, 3],
-    ['unreadable text and text counts', { kitchen: '{bad', shed: { bike: { small: '2' } } }, 0],
+    [
+      'numeric text by its value, beside an unreadable room',
+      { kitchen: '{bad', shed: { bike: { small: '2' } } },
+      2,
+    ],
+    ['rooms beside null bedrooms', { bedrooms: null, shed: { bike: { small: 1 } } }, 1],
     [
       'custom items by their quantity, as the posting counted them',
       { kitchen: { fridge: { small: 1 } }, additional: { customItems: [{ quantity: 3 }, {}] } },
@@ -30,8 +34,7 @@ describe('totalItems', () => {
   });
 });
 
-it('countRoomItems reads numeric text and skips what is not a map', () => {
-  expect(countRoomItems({ bed: { queen: '2', single: 1 }, note: 'x' })).toBe(3);
+it('parseRoomData reads a list as no room', () => {
   expect(parseRoomData('[1]')).toEqual({});
 });
 

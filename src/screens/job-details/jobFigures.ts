@@ -2,19 +2,9 @@
 // requirements may arrive as objects or as JSON text; unreadable text counts as empty.
 import type { Job } from '@/core/models';
 import { formatDate } from '@/utils/formatDate';
-import { toNumber } from '@/utils/toNumber';
+import { jobItemTotal } from '@/utils/jobItems';
 
 export type RoomItems = Record<string, unknown>;
-
-export const ROOM_KEYS = [
-  'bedrooms',
-  'kitchen',
-  'loungeroom',
-  'bathroom',
-  'laundry',
-  'shed',
-  'other',
-] as const;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,44 +23,9 @@ export function parseRoomData(value: unknown): RoomItems {
   return isPlainObject(value) ? value : {};
 }
 
-/** Numbers at depth one to three of a room; text is not counted. */
-function sumNumbers(value: Record<string, unknown>, depth: number): number {
-  let total = 0;
-  for (const entry of Object.values(value)) {
-    if (typeof entry === 'number' && Number.isFinite(entry)) total += entry;
-    else if (depth < 3 && isPlainObject(entry)) total += sumNumbers(entry, depth + 1);
-  }
-  return total;
-}
-
-/** Quantities of the custom items above 0, as the posting's review counts them. */
-function customItemCount(additional: unknown): number {
-  const list = parseRoomData(additional).customItems;
-  if (!Array.isArray(list)) return 0;
-  return list.reduce<number>((t, item) => {
-    const n: unknown = isPlainObject(item) ? item.quantity : undefined;
-    return t + (typeof n === 'number' && n > 0 ? n : 0);
-  }, 0);
-}
-
-/** Every counted item of the seven rooms and the custom items, as the posting counted them. */
+/** Every counted item of the seven rooms and the custom items, as the card and posting count. */
 export function totalItems(job: Job): number {
-  let total = customItemCount(job.additional);
-  for (const key of ROOM_KEYS) {
-    if (job[key] === undefined || job[key] === null) continue;
-    total += sumNumbers(parseRoomData(job[key]), 1);
-  }
-  return total;
-}
-
-/** The sum of every size of every item of one room; numeric text counts by its value. */
-export function countRoomItems(room: RoomItems): number {
-  let total = 0;
-  for (const sizes of Object.values(room)) {
-    if (!isPlainObject(sizes)) continue;
-    for (const count of Object.values(sizes)) total += toNumber(count);
-  }
-  return total;
+  return jobItemTotal(job);
 }
 
 /** "2-3 hours" from the item count and the distance. */

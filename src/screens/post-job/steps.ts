@@ -1,7 +1,8 @@
 // The wizard's steps in order, and what each needs of the record before it lets the user on.
 import type { IconName } from '@/components/common/IconName';
 import type { PostJobParamList } from '@/app/routes';
-import { ROOM_KEYS, type JobData } from '@/utils/jobData';
+import type { JobData } from '@/utils/jobData';
+import { jobItemTotal } from '@/utils/jobItems';
 import { parseMoveDate, toMoveDate } from '@/utils/moveDate';
 
 export type StepRoute = keyof PostJobParamList;
@@ -92,43 +93,9 @@ export function isPastDate(value: unknown, now: Date = new Date()): boolean {
 
 // ---- Items ----
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The sum of every numeric count of a room (item → size → count). */
-export function roomCount(room: unknown): number {
-  if (!isObject(room)) return 0;
-  let total = 0;
-  for (const sizes of Object.values(room)) {
-    if (!isObject(sizes)) continue;
-    for (const n of Object.values(sizes)) if (typeof n === 'number' && n > 0) total += n;
-  }
-  return total;
-}
-
-export function bedroomsCount(bedrooms: unknown): number {
-  return isObject(bedrooms)
-    ? Object.values(bedrooms).reduce<number>((t, r) => t + roomCount(r), 0)
-    : 0;
-}
-
-export function customQuantity(job: Partial<JobData>): number {
-  const list = job.additional?.customItems;
-  if (!Array.isArray(list)) return 0;
-  return list.reduce(
-    (t, c) => t + (typeof c?.quantity === 'number' && c.quantity > 0 ? c.quantity : 0),
-    0,
-  );
-}
-
 /** Every counted item of the record: bedrooms, the six rooms and the unlisted items. */
 export function itemTotal(job: Partial<JobData>): number {
-  return (
-    bedroomsCount(job.bedrooms) +
-    ROOM_KEYS.reduce((t, key) => t + roomCount(job[key]), 0) +
-    customQuantity(job)
-  );
+  return jobItemTotal(job);
 }
 
 /** "Continue to Photos": at least one item, whatever its size. */

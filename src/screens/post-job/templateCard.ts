@@ -1,11 +1,13 @@
 import type { JobData } from '@/utils/jobData';
 import { ROOM_KEYS } from '@/utils/jobData';
-import { bedroomsCount, roomCount } from './steps';
+import { bedroomsItemCount, roomItemCount } from '@/utils/jobItems';
 
 /** Counted items of a template's rooms; unlisted items are not counted. */
 export function templateItemCount(data: Partial<JobData> | undefined): number {
   if (!data) return 0;
-  return bedroomsCount(data.bedrooms) + ROOM_KEYS.reduce((t, key) => t + roomCount(data[key]), 0);
+  return (
+    bedroomsItemCount(data.bedrooms) + ROOM_KEYS.reduce((t, key) => t + roomItemCount(data[key]), 0)
+  );
 }
 
 /** "From: Bondi, NSW | To: Fitzroy, VIC"; "No location data" without either suburb. */

@@ -3,7 +3,13 @@ import { createDefaultJobData } from '@/utils/jobData';
 
 describe('decodeJobData', () => {
   it('keeps a record the wizard wrote as it was', () => {
-    const job = { ...createDefaultJobData(new Date(2027, 0, 10)), from_lat: -33.9, extra: 'x' };
+    const job = {
+      ...createDefaultJobData(new Date(2027, 0, 10)),
+      from_suburb: 'Bondi',
+      from_lat: -33.9,
+      from_lng: 151.27,
+      extra: 'x',
+    };
     job.additional.customItems.push({ id: 'custom_1', name: 'Piano stool', quantity: 2 });
     expect(decodeJobData(JSON.parse(JSON.stringify(job)))).toEqual(job);
   });
@@ -76,6 +82,24 @@ describe('decodeJobData', () => {
       heavy_items: false,
       fragile_items: false,
     });
+  });
+
+  it.each([
+    ['a suburb', { from_suburb: 'Parramatta' }],
+    ['a state', { from_state: 'NSW' }],
+    ['an empty place', { from_suburb: '', from_state: '' }],
+    ['a place and half a point', { from_suburb: 'Parramatta', from_lat: -33.8 }],
+    ['a place and null points', { from_suburb: 'Parramatta', from_lat: null, from_lng: null }],
+  ])('takes a side that brings %s without a point as having none', (_, given) => {
+    const job = decodeJobData(given);
+    expect(Object.keys(job)).toEqual(expect.arrayContaining(['from_lat', 'from_lng']));
+    expect([job.from_lat, job.from_lng]).toEqual([undefined, undefined]);
+    expect('to_lat' in job || 'to_lng' in job).toBe(false);
+  });
+
+  it('keeps the point that comes with its place, 0 included', () => {
+    const job = decodeJobData({ to_suburb: 'Null Island', to_lat: 0, to_lng: '0' });
+    expect(job).toEqual({ to_suburb: 'Null Island', to_lat: 0, to_lng: 0 });
   });
 
   it('takes a coordinate held as null for no point, so an older one does not stay', () => {

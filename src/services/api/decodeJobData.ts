@@ -141,10 +141,22 @@ export function decodeJobData(value: unknown): Partial<JobData> {
     const text = textOrNumber(given[key]);
     if (text !== undefined) job[key] = text;
   }
-  for (const key of COORDINATE_KEYS) {
-    // null says the side has no point: the record's old one must not stay beside new places.
-    const n = given[key] === null ? undefined : optionalNumber(given[key]);
-    if (n !== undefined || given[key] === null) job[key] = n;
+  for (const side of ['from', 'to'] as const) {
+    const lat = optionalNumber(given[`${side}_lat`]);
+    const lng = optionalNumber(given[`${side}_lng`]);
+    const bringsPlace = `${side}_suburb` in job || `${side}_state` in job;
+    const saysNoPoint = given[`${side}_lat`] === null || given[`${side}_lng`] === null;
+    if (lat !== undefined && lng !== undefined) {
+      job[`${side}_lat`] = lat;
+      job[`${side}_lng`] = lng;
+    } else if (bringsPlace || saysNoPoint) {
+      // A place without its own point has none: the record's old one must not stay beside it.
+      job[`${side}_lat`] = undefined;
+      job[`${side}_lng`] = undefined;
+    } else {
+      if (lat !== undefined) job[`${side}_lat`] = lat;
+      if (lng !== undefined) job[`${side}_lng`] = lng;
+    }
   }
   const userId = given.user_id === 0 ? 0 : parseId(given.user_id);
   if (userId !== undefined) job.user_id = userId;

@@ -28,3 +28,14 @@ export function transportFailureText(error: unknown): string | undefined {
   if (error.code === 'ERR_NETWORK' || error.code === undefined) return OFFLINE_TEXT;
   return undefined;
 }
+
+/**
+ * Whether a failed call may still have done its work on the server: no answer came (a time-out, a
+ * lost connection) or the server broke down while answering (5xx). A refusal (4xx) did nothing;
+ * neither did a call the app cancelled itself.
+ */
+export function mayHaveLanded(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  if (error.response) return error.response.status >= 500;
+  return error.code !== 'ERR_CANCELED';
+}

@@ -1,4 +1,35 @@
-import { decodeTemplates } from './jobTemplates';
+import { apiUrl } from '@/core/config';
+import { mockApi } from '@/test/http';
+import { createDefaultJobData } from '@/utils/jobData';
+import { createTemplate, decodeTemplates } from './jobTemplates';
+
+const { mock } = mockApi();
+afterEach(() => mock.reset());
+
+describe('createTemplate', () => {
+  it('names a side without a point with null coordinates, which JSON keeps', async () => {
+    mock.onPost(apiUrl('/v1/job-templates')).reply(201);
+    const job = {
+      ...createDefaultJobData(new Date(2027, 0, 10)),
+      from_suburb: 'Parramatta',
+      from_state: 'NSW',
+      to_suburb: 'Geelong',
+      to_state: 'VIC',
+      to_lat: -38.15,
+      to_lng: 144.36,
+    };
+    await createTemplate('Geelong run', job);
+    const body = JSON.parse(String(mock.history.post[0]!.data));
+    expect(body.name).toBe('Geelong run');
+    expect(body.template_data).toMatchObject({
+      from_suburb: 'Parramatta',
+      from_lat: null,
+      from_lng: null,
+      to_lat: -38.15,
+      to_lng: 144.36,
+    });
+  });
+});
 
 describe('decodeTemplates', () => {
   it('keeps only the well-formed keys of a template, so loading it leaves the rest as it was', () => {

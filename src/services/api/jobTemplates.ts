@@ -36,8 +36,24 @@ export async function getTemplates(): Promise<JobTemplate[]> {
   return decodeTemplates(data);
 }
 
+/** A side without both coordinates says so with null: an absent key would vanish from JSON. */
+function withPointsNamed(job: JobData): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...job };
+  for (const side of ['from', 'to'] as const) {
+    const lat = job[`${side}_lat`];
+    const lng = job[`${side}_lng`];
+    const hasPoint = typeof lat === 'number' && typeof lng === 'number';
+    record[`${side}_lat`] = hasPoint ? lat : null;
+    record[`${side}_lng`] = hasPoint ? lng : null;
+  }
+  return record;
+}
+
 export async function createTemplate(name: string, templateData: JobData): Promise<void> {
-  await api.post(apiUrl('/v1/job-templates'), { name, template_data: templateData });
+  await api.post(apiUrl('/v1/job-templates'), {
+    name,
+    template_data: withPointsNamed(templateData),
+  });
 }
 
 export async function deleteTemplate(id: number): Promise<void> {

@@ -3,8 +3,11 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
+import type { Job } from '@/core/models';
 import type { JobData } from '@/utils/jobData';
+import { madeSince, type LandingCheck } from '../createConfirmed';
 import { asRecord } from './decode';
+import { fetchJobList } from './jobs';
 
 function texts(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
@@ -40,6 +43,38 @@ export async function uploadJobPhotos(
 /** Only success or failure of the answer is used. */
 export async function postJob(body: JobData): Promise<void> {
   await api.post(apiUrl('/v1/post/job'), body);
+}
+
+// What tells a posted job from the poster's other pending jobs.
+const SAME_JOB_KEYS = [
+  'from_suburb',
+  'from_state',
+  'to_suburb',
+  'to_state',
+  'move_time',
+  'job_type',
+  'notes',
+] as const;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A job posted at `sentAt` with no answer, looked for among the poster's pending jobs. */
+export function postedJobCheck(sent: JobData, sentAt: number): LandingCheck<Job> {
+  return {
+    read: async () =>
+      (
+        await fetchJobList(
+          '/v1/get/jobs/user',
+          { id: sent.user_id, jobStatus: 'pending' },
+          { page: 1, limit: 10 },
+        )
+      ).rows,
+    matches: (job) =>
+      // A server may send the date with a time after it.
+      textOf(job.move_date).slice(0, 10) === textOf(sent.move_date) &&
+      SAME_JOB_KEYS.every((key) => textOf(job[key]) === textOf(sent[key])) &&
+      madeSince(job.created_at, sentAt),
+  };
 }
 
 /** The changed record of a posted job. */

@@ -74,6 +74,19 @@ beforeEach(() => {
 });
 
 describe('WebDashboard', () => {
+  it.each([
+    ['customer', 1],
+    ['admin', 1],
+    ['removalist', 0],
+  ] as const)('the tips card offers a %s %i way to the tips screen', async (kind, count) => {
+    mock.onAny().reply(200, {});
+    draw(kind);
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('web-tips-card')).queryAllByText('View All')).toHaveLength(
+      count,
+    );
+  });
+
   it('gives a customer the tiles and "Post a Job", and asks for no analytics', async () => {
     draw('customer');
     expect(screen.getByTestId('web-stats-grid')).toBeTruthy();
@@ -83,6 +96,17 @@ describe('WebDashboard', () => {
     expect(screen.queryByText('Find Jobs')).toBeNull();
     await act(async () => undefined);
     expect(asked()).toBe(0);
+  });
+
+  it('shows a customer whose jobs could not be read the failure with Retry, not zero tiles', async () => {
+    const onRetry = jest.fn();
+    draw('customer', { loadError: 'No connection to the server.', onRetry });
+    expect(screen.queryByTestId('web-stats-grid')).toBeNull();
+    expect(screen.queryByTestId('web-no-move')).toBeNull();
+    expect(screen.getByText('No connection to the server.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
   });
 
   it('gives the administrator the title and side column only', async () => {

@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { canOpenRoute } from '@/app/navigation/routeAccess';
 import type { IconName } from '@/components/common/IconName';
 import { SkeletonItem } from '@/components/common/SkeletonItem';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
+import { useAuthStore } from '@/stores/authStore';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { toNumber } from '@/utils/toNumber';
 import { handleExportCSV } from '../exportEarnings';
+import { WebStateView } from '../components/WebStateView';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
 import {
@@ -38,6 +41,9 @@ export interface WebDashboardProps {
   isCustomer: boolean;
   isRemovalist: boolean;
   stats: DashboardStat[];
+  /** The job lists could not be read: shown, with Retry, in place of their figures. */
+  loadError?: string | null;
+  onRetry?: () => void;
   tips?: DashboardTip[];
   profile: ProfileCompletion;
   upcomingMove: UpcomingMove | null;
@@ -58,6 +64,11 @@ export function WebDashboard(props: WebDashboardProps) {
   const go = navigation.navigate as (route: DashboardRoute, params?: object) => void;
   const { narrow } = useWebLayout();
   const { analytics, loading, failed, retry } = useDashboardAnalytics(isRemovalist);
+  // Removalists have no tips screen: like the settings page, the card then offers no way there.
+  const tipsOpen = canOpenRoute(
+    'MovingTips',
+    useAuthStore((s) => s.user?.account_type),
+  );
 
   return (
     <ScrollView
@@ -111,7 +122,18 @@ export function WebDashboard(props: WebDashboardProps) {
           </View>
         </View>
 
-        {isCustomer ? <WebStatsGrid stats={stats} /> : null}
+        {isCustomer && props.loadError ? (
+          <WebStateView
+            icon="cloud-offline-outline"
+            iconColor={STATUS_COLORS.error}
+            title={props.loadError}
+            actionLabel="Retry"
+            actionIcon="refresh"
+            onAction={props.onRetry}
+            testID="web-dashboard-load-error"
+          />
+        ) : null}
+        {isCustomer && !props.loadError ? <WebStatsGrid stats={stats} /> : null}
 
         {isRemovalist ? (
           <View style={styles.analytics}>
@@ -193,6 +215,7 @@ export function WebDashboard(props: WebDashboardProps) {
               isCustomer={isCustomer}
               profile={profile}
               upcomingMove={upcomingMove}
+              jobsUnknown={Boolean(props.loadError)}
               onNavigateProfile={() => go('Tab', { screen: 'Profile' })}
               onNavigateJob={(id) => go('Details', { id })}
             />
@@ -202,7 +225,10 @@ export function WebDashboard(props: WebDashboardProps) {
               onNotifTap={onNotifTap}
               onViewAll={() => go('Notifications')}
             />
-            <WebTipsCard tips={tips ?? []} onViewAll={() => go('MovingTips')} />
+            <WebTipsCard
+              tips={tips ?? []}
+              onViewAll={tipsOpen ? () => go('MovingTips') : undefined}
+            />
           </View>
         </View>
       </View>

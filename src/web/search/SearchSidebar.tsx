@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
@@ -180,7 +180,14 @@ export function SearchSidebar(p: WebSearchPageProps) {
       </Section>
       <Action label="Search Jobs" onPress={p.onSearch} primary />
       <Action label="Reset Filters" onPress={p.onReset} />
-      {p.isRemovalist ? <Action label="Save This Search" onPress={p.onSaveSearch} /> : null}
+      {p.isRemovalist ? (
+        <Action
+          label="Save This Search"
+          onPress={p.onSaveSearch}
+          busy={p.isSavingSearch === true}
+          testID="web-save-search"
+        />
+      ) : null}
     </View>
   );
 }
@@ -234,22 +241,29 @@ function Action({
   label,
   onPress,
   primary = false,
+  busy = false,
+  testID,
 }: {
   label: string;
   onPress(): void;
   primary?: boolean;
+  /** Its request is running: a spinner beside the caption, and no press taken. */
+  busy?: boolean;
+  testID?: string;
 }) {
+  const ink = primary ? COLORS.onAccentHex : WEB_COLORS.textPrimary;
   return (
     <Pressable
       {...hoverClass('web-btn')}
       accessibilityRole="button"
+      {...a11yState({ busy, disabled: busy })}
+      disabled={busy}
       onPress={onPress}
-      style={[styles.action, primary && styles.actionPrimary]}
+      testID={testID}
+      style={[styles.action, primary && styles.actionPrimary, busy && styles.busy]}
     >
-      <AppText
-        style={styles.actionText}
-        color={primary ? COLORS.onAccentHex : WEB_COLORS.textPrimary}
-      >
+      {busy ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={ink} /> : null}
+      <AppText style={styles.actionText} color={ink}>
         {label}
       </AppText>
     </Pressable>
@@ -291,6 +305,9 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: WEB_COLORS.accent, borderColor: WEB_COLORS.accent },
   chipText: { fontSize: 13 },
   action: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 10,
@@ -299,4 +316,5 @@ const styles = StyleSheet.create({
   },
   actionPrimary: { backgroundColor: WEB_COLORS.accent, borderColor: WEB_COLORS.accent },
   actionText: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: 15 },
+  busy: { opacity: 0.6 },
 });

@@ -36,6 +36,8 @@ export interface WebSearchPageProps extends SearchChipInputs, SearchChipActions 
   onQuickBid(job: Job): void;
   savedSearches: readonly SavedSearch[];
   onSaveSearch(): void;
+  /** A save is running: "Save This Search" shows it and takes no press. */
+  isSavingSearch?: boolean;
   onLoadSavedSearch(filters: SavedSearch['filters']): void;
   onDeleteSavedSearch(id: number): void;
 }

@@ -242,3 +242,68 @@ it.each([
   fireEvent.press(screen.getAllByLabelText(label)[0]!);
   expect(navigation.navigate).toHaveBeenCalledWith(...call);
 });
+
+describe('with the server unreachable', () => {
+  const listPath = /\/v1\/get\/(jobs\/user|jobs\/removalist|bids\/removalist)/;
+  const unreachable = () => {
+    mock.resetHandlers();
+    mock.onPost(listPath).networkError();
+    mock.onPost(/notifications|unread-count/).networkError();
+    mock.onGet(/recommended-jobs|removalist\/dashboard|price-estimate/).reply(200, []);
+  };
+  const backAgain = () => {
+    mock.resetHandlers();
+    answerLists();
+    mock.onPost(apiUrl('/v1/notifications?page=1&limit=20')).reply(200, []);
+    mock.onPost(/unread-count/).reply(200, { unreadCount: 0 });
+    mock.onGet(/recommended-jobs|removalist\/dashboard|price-estimate/).reply(200, []);
+  };
+
+  it.each([
+    ['a customer', 1, ['home-counters', 'customer-welcome', 'empty-move-card']],
+    ['a removalist', 2, ['removalist-welcome']],
+  ] as const)(
+    'shows %s the error with Retry, not zeros and the welcome, until a load succeeds',
+    async (_, accountType, hidden) => {
+      unreachable();
+      await draw(accountType, { company_name: 'Co', abn: '1', service_states: ['NSW'] });
+      expect(screen.getByTestId('home-load-error')).toBeTruthy();
+      expect(screen.getByText(OFFLINE)).toBeTruthy();
+      for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+
+      backAgain();
+      lists.completed = [{ id: 9, from_suburb: 'A', to_suburb: 'B' }];
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(screen.queryByTestId('home-load-error')).toBeNull();
+      if (accountType === 1) expect(screen.getByLabelText('Done: 1')).toBeTruthy();
+    },
+  );
+
+  it('a later focus reads the failed lists again, the completed one included', async () => {
+    unreachable();
+    await draw(1);
+    expect(screen.getByTestId('home-load-error')).toBeTruthy();
+    backAgain();
+    lists.completed = [{ id: 9, from_suburb: 'A', to_suburb: 'B' }];
+    await act(async () => mockFocus.effects.forEach((effect) => effect()));
+    expect(screen.queryByTestId('home-load-error')).toBeNull();
+    expect(screen.getByLabelText('Done: 1')).toBeTruthy();
+    expect(screen.queryByTestId('customer-welcome')).toBeNull();
+  });
+
+  it('keeps the error while one list still fails', async () => {
+    unreachable();
+    await draw(1);
+    mock.resetHandlers();
+    mock
+      .onPost(listPath)
+      .reply((config) =>
+        JSON.parse(config.data as string).jobStatus === 'completed' ? [500, {}] : [200, []],
+      );
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.getByTestId('home-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('customer-welcome')).toBeNull();
+  });
+});
+
+const OFFLINE = 'No connection to the server. Check your connection and try again.';

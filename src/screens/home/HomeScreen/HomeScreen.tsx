@@ -8,6 +8,7 @@ import { useLightStatusBar } from '@/hooks/useLightStatusBar';
 import type { TabScreenProps } from '@/app/navigation/types';
 import type { TabName } from '@/app/routes';
 import { FadeInView } from '@/components/common/FadeInView';
+import { ErrorState } from '@/components/common/ErrorState';
 import { HeaderBar } from '@/components/common/HeaderBar';
 import { Screen } from '@/components/common/Screen';
 import { MovingChecklist } from '@/components/jobs/MovingChecklist';
@@ -55,7 +56,8 @@ export type HomeScreenProps = TabScreenProps<'Home'>;
 const fade = (delay: number, distance = 12) => ({ delay, distance, from: 'up' as const });
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { view, user, userData, initialLoading, refreshing, onRefresh } = useHomeScreenData();
+  const { view, user, userData, initialLoading, refreshing, loadError, onRefresh, retry } =
+    useHomeScreenData();
   useLightStatusBar();
   const customer = view === 'customer';
   const removalist = view === 'removalist';
@@ -136,6 +138,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         isCustomer={customer}
         isRemovalist={removalist}
         stats={stats}
+        loadError={loadError}
+        onRetry={retry}
         profile={completion}
         upcomingMove={move ?? null}
         notifications={notifications.slice(0, 5)}
@@ -225,7 +229,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           />
         )}
 
-        {customer ? (
+        {loadError !== null && (customer || removalist) ? (
+          // An unreachable server is not an empty account: no zeros and no welcome then.
+          <ErrorState message={loadError} onRetry={retry} testID="home-load-error" />
+        ) : null}
+        {customer && loadError === null ? (
           <FadeInView {...fade(100)}>
             <Counters
               loading={initialLoading}
@@ -299,7 +307,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             />
           </FadeInView>
         ) : null}
-        {customer && !initialLoading && customerEmpty ? (
+        {customer && !initialLoading && customerEmpty && loadError === null ? (
           <WelcomeCard
             testID="customer-welcome"
             steps={[
@@ -314,7 +322,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             text="Post your first job to start receiving quotes from verified removalists"
           />
         ) : null}
-        {removalist && !initialLoading && removalistEmpty ? (
+        {removalist && !initialLoading && removalistEmpty && loadError === null ? (
           <WelcomeCard
             testID="removalist-welcome"
             steps={[
@@ -331,7 +339,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             move={move}
             onPress={() => navigation.navigate('Details', { id: move.job.id })}
           />
-        ) : customer ? (
+        ) : customer && loadError === null ? (
           <FadeInView {...fade(300, 10)}>
             <Banner
               icon="cube-outline"

@@ -12,6 +12,8 @@ import { removalistStore } from '@/stores/removalistStore';
 import { userStore } from '@/stores/userStore';
 import { CONSTANTS } from '@/utils/constants';
 import { parseId } from '@/utils/parseId';
+import { captureSession } from '@/services/sessionGuard';
+import { transportFailureText } from '@/services/api/failureText';
 import { homeView, viewAccountType, type HomeView } from './homeFigures';
 
 const PAGE = CONSTANTS.jobsToDisplay;
@@ -27,25 +29,34 @@ function startUnreadCounts(id: number | undefined): void {
   void useChatStore.getState().fetchUnreadCount(id);
 }
 
-function customerLoads(all: boolean): Promise<unknown>[] {
+type ListKey = 'active' | 'pending' | 'completed';
+type ListLoad = [ListKey, () => Promise<unknown>];
+
+function customerLoads(): ListLoad[] {
   const lists = userStore.getState();
-  const loads = [
-    lists.getUserJobData('active', 1, PAGE, false),
-    lists.getUserJobData('pending', 1, PAGE, false),
+  return [
+    ['active', () => lists.getUserJobData('active', 1, PAGE, false)],
+    ['pending', () => lists.getUserJobData('pending', 1, PAGE, false)],
+    ['completed', () => lists.getUserJobData('completed', 1, PAGE, false)],
   ];
-  if (all) loads.push(lists.getUserJobData('completed', 1, PAGE, false));
-  return loads;
 }
 
-function removalistLoads(all: boolean): Promise<unknown>[] {
+function removalistLoads(): ListLoad[] {
   const lists = removalistStore.getState();
-  const loads = [
-    lists.getRemovalistJobData('active', 1, PAGE, false),
-    lists.getRemovalistBidData('pending', 1, PAGE, false),
+  return [
+    ['active', () => lists.getRemovalistJobData('active', 1, PAGE, false)],
+    ['pending', () => lists.getRemovalistBidData('pending', 1, PAGE, false)],
+    ['completed', () => lists.getRemovalistJobData('completed', 1, PAGE, false)],
   ];
-  if (all) loads.push(lists.getRemovalistJobData('completed', 1, PAGE, false));
-  return loads;
 }
+
+function loadsOfView(view: HomeView): ListLoad[] {
+  if (view === 'customer') return customerLoads();
+  if (view === 'removalist') return removalistLoads();
+  return [];
+}
+
+const LOAD_FAILED_TEXT = "Couldn't load your jobs. Please try again.";
 
 /** Settles once all loads succeeded or one failed; the others fill their lists when they answer. */
 function untilDoneOrFailed(loads: Promise<unknown>[]): Promise<void> {
@@ -55,13 +66,61 @@ function untilDoneOrFailed(loads: Promise<unknown>[]): Promise<void> {
   );
 }
 
+/**
+ * Which of the view's lists failed at their latest load. A failed list is emptied by its store,
+ * so its zero stands for nothing: the screen shows the failure instead, until a load of every
+ * failed list succeeds.
+ */
+function useListFailures() {
+  const failed = useRef(new Map<ListKey, string>());
+  const calls = useRef(new Map<ListKey, number>());
+  const [error, setError] = useState<string | null>(null);
+
+  const show = useCallback(() => {
+    setError(failed.current.size > 0 ? [...failed.current.values()][0]! : null);
+  }, []);
+
+  /** Starts the loads, noting each outcome that no newer load of the same list overtook. */
+  const start = useCallback(
+    (loads: ListLoad[]): Promise<unknown>[] =>
+      loads.map(([key, load]) => {
+        const call = (calls.current.get(key) ?? 0) + 1;
+        calls.current.set(key, call);
+        const isCurrent = captureSession();
+        const latest = () => isCurrent() && calls.current.get(key) === call;
+        const running = load();
+        running.then(
+          () => {
+            if (!latest()) return;
+            failed.current.delete(key);
+            show();
+          },
+          (reason: unknown) => {
+            if (!latest()) return;
+            failed.current.set(key, transportFailureText(reason) ?? LOAD_FAILED_TEXT);
+            show();
+          },
+        );
+        return running;
+      }),
+    [show],
+  );
+
+  const failedKeys = useCallback(() => new Set(failed.current.keys()), []);
+  return { error, start, failedKeys };
+}
+
 export interface HomeScreenData {
   view: HomeView;
   user: AuthUser | null;
   userData: SelfProfile | null;
   initialLoading: boolean;
   refreshing: boolean;
+  /** The job lists could not be read: what the screen shows in place of their figures. */
+  loadError: string | null;
   onRefresh(): Promise<void>;
+  /** Reads every list of the view again, and the notifications. */
+  retry(): void;
 }
 
 export function useHomeScreenData(): HomeScreenData {
@@ -73,6 +132,8 @@ export function useHomeScreenData(): HomeScreenData {
   const mounted = useRef(true);
   const isFocused = useIsFocused();
   const view = homeView(viewAccountType(userData?.account_type, user?.account_type));
+  const lists = useListFailures();
+  const { start, failedKeys } = lists;
 
   useEffect(() => {
     mounted.current = true;
@@ -94,24 +155,29 @@ export function useHomeScreenData(): HomeScreenData {
       startUnreadCounts(id);
     }
     const type = parseId(userData.account_type);
-    if (type === 1) void untilDoneOrFailed(customerLoads(true)).then(settle);
-    else if (type === 2) void untilDoneOrFailed(removalistLoads(true)).then(settle);
+    if (type === 1) void untilDoneOrFailed(start(customerLoads())).then(settle);
+    else if (type === 2) void untilDoneOrFailed(start(removalistLoads())).then(settle);
     else settle();
-  }, [userData]);
+  }, [userData, start]);
+
+  const currentView = () => {
+    const record = mainStore.getState().userData;
+    return homeView(
+      viewAccountType(record?.account_type, useAuthStore.getState().user?.account_type),
+    );
+  };
 
   const focusRefresh = useCallback(() => {
     const state = useAuthStore.getState();
     const record = mainStore.getState().userData;
     startUnreadCounts(userIdOf(record, state.user));
-    const current = homeView(viewAccountType(record?.account_type, state.user?.account_type));
-    const loads =
-      current === 'customer'
-        ? customerLoads(false)
-        : current === 'removalist'
-          ? removalistLoads(false)
-          : [];
-    for (const load of loads) load.catch(() => undefined);
-  }, []);
+    // The completed list waits for the next first load, unless its last load failed.
+    const again = failedKeys();
+    const loads = loadsOfView(
+      homeView(viewAccountType(record?.account_type, state.user?.account_type)),
+    ).filter(([key]) => key !== 'completed' || again.has(key));
+    for (const load of start(loads)) load.catch(() => undefined);
+  }, [start, failedKeys]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,6 +197,15 @@ export function useHomeScreenData(): HomeScreenData {
     if (changed && isFocused && !firstFocus.current) focusRefresh();
   }, [user, userData, isFocused, focusRefresh]);
 
+  const retry = () => {
+    const id = userIdOf(mainStore.getState().userData, useAuthStore.getState().user);
+    if (id !== undefined) {
+      void useNotificationStore.getState().fetchNotifications(id, 1);
+      startUnreadCounts(id);
+    }
+    for (const load of start(loadsOfView(currentView()))) load.catch(() => undefined);
+  };
+
   const onRefresh = async () => {
     setRefreshing(true);
     try {
@@ -149,8 +224,8 @@ export function useHomeScreenData(): HomeScreenData {
         recordType !== 0 &&
         String(recordType) !== '';
       const type = parseId(hasRecordType ? recordType : session?.account_type);
-      if (type === 1) await untilDoneOrFailed(customerLoads(true));
-      else if (type === 2) await untilDoneOrFailed(removalistLoads(true));
+      if (type === 1) await untilDoneOrFailed(start(customerLoads()));
+      else if (type === 2) await untilDoneOrFailed(start(removalistLoads()));
     } finally {
       if (mounted.current) {
         setRefreshing(false);
@@ -160,5 +235,14 @@ export function useHomeScreenData(): HomeScreenData {
     }
   };
 
-  return { view, user, userData, initialLoading, refreshing, onRefresh };
+  return {
+    view,
+    user,
+    userData,
+    initialLoading,
+    refreshing,
+    loadError: lists.error,
+    onRefresh,
+    retry,
+  };
 }

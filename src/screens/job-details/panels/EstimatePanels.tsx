@@ -12,6 +12,7 @@ import {
   costLines,
   INITIAL_ADD_ONS,
   inventorySummary,
+  volumeText,
   type AddOn,
   type CostLine,
   type CostProps,
@@ -150,7 +151,7 @@ export function InventorySummary({ jobData }: { jobData: Job }) {
       {open ? (
         <>
           <View style={styles.tiles}>
-            {tile('Est. Volume', `${summary.totalVolume.toFixed(1)}m³`)}
+            {tile('Est. Volume', `${volumeText(summary.totalVolume)}m³`)}
             {tile('Est. Weight', `${Math.round(summary.totalWeight)}kg`)}
             {tile('Truck Size', shortTruck)}
           </View>
@@ -159,7 +160,7 @@ export function InventorySummary({ jobData }: { jobData: Job }) {
             <View key={`${i}-${row.name}`} style={styles.line}>
               <AppText style={styles.flex}>{row.name}</AppText>
               <AppText variant="caption">
-                {`x${row.count} | ${row.volume.toFixed(1)}m³ | ${Math.round(row.weight)}kg`}
+                {`x${row.count} | ${volumeText(row.volume)}m³ | ${Math.round(row.weight)}kg`}
               </AppText>
             </View>
           ))}

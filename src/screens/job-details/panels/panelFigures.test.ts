@@ -10,7 +10,20 @@ import {
   inventorySummary,
   truckSize,
   valueScores,
+  volumeText,
 } from './panelFigures';
+
+describe('volumeText', () => {
+  it.each([
+    ['three bedside tables', 0.15 * 3, '0.5'],
+    ['a sum a float leaves just above a half', 0.1 + 0.2 + 0.05, '0.4'],
+    ['a whole figure', 3.5, '3.5'],
+    ['a large sum', 13.4, '13.4'],
+    ['a sum under a twentieth', 0.04, '0.0'],
+  ])('rounds %s as the figure it stands for', (_, volume, text) => {
+    expect(volumeText(volume)).toBe(text);
+  });
+});
 
 const ALL_ON = { insurance: true, packing: true, storage: true, cleaning: true };
 

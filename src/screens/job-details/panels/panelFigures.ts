@@ -147,6 +147,15 @@ const INVENTORY_ROOMS = [
   'other',
 ];
 
+/**
+ * A volume to one decimal, halves up, of the figure the sum stands for: three 0.15 m³ items make
+ * 0.45 m³ (0.5), not the 0.4499… that adding floating-point numbers leaves (0.4).
+ */
+export function volumeText(m3: number): string {
+  const figure = m3.toFixed(10);
+  return (Math.round(Number(`${figure}e1`)) / 10).toFixed(1);
+}
+
 export function truckSize(volume: number): string {
   if (volume <= 5) return 'Small van (4-6m³)';
   if (volume <= 15) return 'Medium truck (12-16m³)';

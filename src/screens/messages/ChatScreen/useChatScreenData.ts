@@ -27,6 +27,9 @@ function conversationOf(data: unknown): number | undefined {
 export function useChatScreenData(conversationId: number | undefined, userId: number) {
   const currentMessages = useChatStore((s) => s.currentMessages);
   const loading = useChatStore((s) => s.loading);
+  const checking = useChatStore(
+    (s) => conversationId !== undefined && s.checkingConversationId === conversationId,
+  );
   const [showTyping, setShowTyping] = useState(false);
   // The error text of this conversation's latest load; the store's `error` is shared with the
   // conversation list and can't tell whose load failed.
@@ -88,6 +91,12 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
         setShowTyping(false);
       }, TYPING_HIDE_MS);
     });
+    // Messages sent while the socket was down came as no event: read them after each reconnect
+    // (the page merges into what is held), and they have been seen.
+    const offConnected = wsService.on('connected', () => {
+      void load(id);
+      void store().markAsRead(id, userId);
+    });
     const poll = setInterval(() => {
       if (!wsService.isConnected) void load(id);
     }, CHAT_POLL_MS);
@@ -95,6 +104,7 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
     return () => {
       offMessage();
       offTyping();
+      offConnected();
       clearInterval(poll);
       hideTyping();
       if (readScheduled) {
@@ -152,6 +162,7 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
     items,
     loading,
     loadError,
+    checking,
     showTyping,
     onSend,
     onSendImage,

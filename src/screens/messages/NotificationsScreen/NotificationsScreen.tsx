@@ -29,6 +29,8 @@ import { a11yState } from '@/components/common/a11yState';
 
 const MARK_ALL_WIDTH = 40;
 const END_THRESHOLD = 0.3;
+// A notification joining the top while the reader is further down leaves the rows in view put.
+const KEEP_PLACE = { minIndexForVisible: 1 };
 
 export function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
   const data = useNotificationsScreenData();
@@ -102,6 +104,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={retryNearEnd(data.pages, END_THRESHOLD)}
         scrollEventThrottle={100}
+        maintainVisibleContentPosition={KEEP_PLACE}
         windowSize={7}
         maxToRenderPerBatch={10}
         removeClippedSubviews

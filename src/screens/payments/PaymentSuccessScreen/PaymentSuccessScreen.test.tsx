@@ -60,6 +60,29 @@ describe('confirming a job payment', () => {
     expect(reads()).toHaveLength(10);
   });
 
+  it.each([
+    ['no answer', (m: typeof mock) => m.onGet(status(42)).networkError()],
+    ['a time-out', (m: typeof mock) => m.onGet(status(42)).timeout()],
+    ['a server failure', (m: typeof mock) => m.onGet(status(42)).reply(500, {})],
+  ])('claims nothing when every read fails (%s), and checks again on request', async (_, fail) => {
+    fail(mock);
+    draw({ jobId: 42 });
+    await advance(0);
+    for (let i = 0; i < 10; i += 1) await advance(2000);
+    expect(reads()).toHaveLength(10);
+    expect(screen.getByText('Payment not confirmed yet')).toBeTruthy();
+    expect(screen.queryByText('Payment Submitted')).toBeNull();
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(screen.queryByText(RECEIPT)).toBeNull();
+
+    mock.reset();
+    mock.onGet(status(42)).reply(200, { paid: true });
+    fireEvent.press(screen.getByText('Check Again'));
+    await advance(0);
+    expect(screen.getByText('Payment Successful!')).toBeTruthy();
+    expect(reads()).toHaveLength(1);
+  });
+
   it('takes jobId over job_id', async () => {
     mock.onGet().reply(200, { paid: true });
     draw({ jobId: '7', job_id: '42' });

@@ -21,7 +21,7 @@ const INFO_ROWS = [
 function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSuccess'>) {
   const params = route.params;
   const jobId = parseId(params?.jobId !== undefined ? params.jobId : params?.job_id);
-  const { done, confirmed } = usePaymentConfirmation(jobId);
+  const { done, confirmed, unconfirmed, checkAgain } = usePaymentConfirmation(jobId);
   const jobsTab = useJobsTab();
   const toJobs = () => navigation.navigate('Tab', { screen: jobsTab });
 
@@ -40,6 +40,22 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
           This usually takes just a moment
         </AppText>
       </ResultView>
+    );
+  }
+
+  const jobsButton = { title: 'Go to My Jobs', onPress: toJobs };
+  if (unconfirmed) {
+    // Every read failed: neither a success nor a failure can be told, so the page says so.
+    return (
+      <ResultView
+        testID="payment-unconfirmed"
+        icon="time-outline"
+        iconColor={STATUS_COLORS.warning}
+        title="Payment not confirmed yet"
+        message="We couldn't reach the server to confirm this payment. It may still go through; check again in a moment, or look at the job's details later."
+        primary={{ title: 'Check Again', icon: 'refresh', onPress: checkAgain }}
+        secondary={jobsButton}
+      />
     );
   }
 
@@ -65,7 +81,7 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
             }
           : { title: 'Back to Jobs', icon: 'arrow-forward', onPress: toJobs }
       }
-      secondary={{ title: 'Go to My Jobs', onPress: toJobs }}
+      secondary={jobsButton}
     />
   );
 }

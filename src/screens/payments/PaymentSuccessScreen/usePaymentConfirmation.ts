@@ -1,24 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { usePaymentStore } from '@/stores/paymentStore';
 
 export const PAYMENT_POLL_MS = 2000;
 export const PAYMENT_MAX_READS = 10;
 
-type Outcome = { jobId: number; paid: boolean };
+/** `unconfirmed`: no read was answered, so nothing is known of the payment either way. */
+type Result = 'paid' | 'unpaid' | 'unconfirmed';
+type Outcome = { jobId: number; round: number; result: Result };
 
 /**
  * Reads the job's paid status until it is paid, at most ten times, each read 2000 ms after the
- * answer before it. Without a job id nothing can be confirmed: it is done at once, unconfirmed.
+ * answer before it. When not one read was answered, nothing is known of the payment: the outcome
+ * is `unconfirmed` and `checkAgain` starts the reads over. Without a job id nothing can be read:
+ * it is done at once, not confirmed.
  */
 export function usePaymentConfirmation(jobId: number | undefined) {
   const checkJobPaymentStatus = usePaymentStore((s) => s.checkJobPaymentStatus);
   // The outcome belongs to the id it was read for; a new id starts over.
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // Each "Check Again" starts a new round of reads.
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     if (jobId === undefined) return;
     let stopped = false;
+    let answered = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = () =>
       new Promise<void>((resolve) => {
@@ -27,17 +34,18 @@ export function usePaymentConfirmation(jobId: number | undefined) {
 
     void (async () => {
       for (let waits = 0; !stopped;) {
-        const { paid } = await checkJobPaymentStatus(jobId);
+        const { paid, failed } = await checkJobPaymentStatus(jobId);
         if (stopped) return;
+        if (!failed) answered = true;
         if (paid) {
-          setOutcome({ jobId, paid: true });
+          setOutcome({ jobId, round, result: 'paid' });
           return;
         }
         await wait();
         waits += 1;
         if (stopped) return;
         if (waits >= PAYMENT_MAX_READS) {
-          setOutcome({ jobId, paid: false });
+          setOutcome({ jobId, round, result: answered ? 'unpaid' : 'unconfirmed' });
           return;
         }
       }
@@ -47,9 +55,15 @@ export function usePaymentConfirmation(jobId: number | undefined) {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [jobId, checkJobPaymentStatus]);
+  }, [jobId, round, checkJobPaymentStatus]);
 
-  if (jobId === undefined) return { done: true, confirmed: false };
-  const mine = outcome?.jobId === jobId ? outcome : null;
-  return { done: mine !== null, confirmed: mine?.paid === true };
+  const checkAgain = useCallback(() => setRound((n) => n + 1), []);
+  if (jobId === undefined) return { done: true, confirmed: false, unconfirmed: false, checkAgain };
+  const mine = outcome?.jobId === jobId && outcome.round === round ? outcome : null;
+  return {
+    done: mine !== null,
+    confirmed: mine?.result === 'paid',
+    unconfirmed: mine?.result === 'unconfirmed',
+    checkAgain,
+  };
 }

@@ -139,6 +139,50 @@ describe('EditJobScreen', () => {
     expect(screen.getByTestId('edit-notes').props.value).toHaveLength(799);
   });
 
+  it('adds a bedroom over keys with a gap without overwriting one', async () => {
+    mock.onPut(EDIT).reply(200, {});
+    await open(
+      job({
+        bedrooms: { bedroom1: { bed: { queen: 1 } }, bedroom3: { dresser: { medium: 2 } } },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('edit-add-bedroom'));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    const { bedrooms } = JSON.parse(String(mock.history.put[0]?.data));
+    expect(Object.values(bedrooms)).toHaveLength(3);
+    expect(Object.values(bedrooms)).toEqual(
+      expect.arrayContaining([{ bed: { queen: 1 } }, { dresser: { medium: 2 } }]),
+    );
+  });
+
+  it('counts numeric text in a section badge, as its counters read it', async () => {
+    await open(job({ kitchen: { fridge: { small: '2', large: 1 } } as never }));
+    expect(screen.getByTestId('edit-section-kitchen')).toHaveTextContent(/Kitchen3/);
+  });
+
+  it('sends photos uploaded before a refused save once: the next save keeps their paths', async () => {
+    mock.onPost(apiUrl('/v1/upload/job-photos')).reply(200, { urls: ['/uploads/jobs/new.jpg'] });
+    mock.onPut(EDIT).replyOnce(400, { message: 'Try again' }).onPut(EDIT).reply(200, {});
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
+    });
+    await open(job());
+    fireEvent.press(screen.getByText('Photos (1/10)'));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Try again');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    const uploads = mock.history.post.filter((r) => r.url === apiUrl('/v1/upload/job-photos'));
+    expect(uploads).toHaveLength(1);
+    const bodies = mock.history.put.map((r) => JSON.parse(String(r.data)).photos);
+    expect(bodies).toEqual([
+      ['/uploads/a.jpg', '/uploads/jobs/new.jpg'],
+      ['/uploads/a.jpg', '/uploads/jobs/new.jpg'],
+    ]);
+    expect(lastAlert()?.[0]).toBe('Job Updated');
+  });
+
   it('refuses a past move date before sending', async () => {
     await open(job({ move_date: '2020-01-01' }));
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));

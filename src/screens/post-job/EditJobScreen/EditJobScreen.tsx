@@ -15,7 +15,8 @@ import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
-import { emptyBedroom, type RoomItems } from '@/utils/jobData';
+import { withBedroomAdded, withBedroomRemoved, type RoomItems } from '@/utils/jobData';
+import { bedroomsItemCount, roomItemCount } from '@/utils/jobItems';
 import { imageUrl } from '@/utils/imageUrl';
 import { loadImagePicker } from '@/utils/imageLibraries';
 import { parseMoveDate, toMoveDate } from '@/utils/moveDate';
@@ -27,7 +28,7 @@ import { STATES } from '../SavedAddressesScreen';
 import { Chip } from '../components/Chip';
 import { PageHeader } from '../components/PageHeader';
 import { SuburbAutocomplete } from '../components/SuburbAutocomplete';
-import { bedroomsCount, MAX_BEDROOMS, roomCount } from '../steps';
+import { MAX_BEDROOMS } from '../steps';
 import {
   checkEdit,
   formFromJob,
@@ -65,6 +66,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
   const [form, setForm] = useState<JobEditForm>(initial);
   const [existing, setExisting] = useState<string[]>(initialPhotos);
   const [added, setAdded] = useState<string[]>([]);
+  const uploaded = useRef(new Map<string, string>());
   const [open, setOpen] = useState<Record<string, boolean>>({ basics: true });
   const [picker, setPicker] = useState<{ mode: 'date' | 'time'; at: number } | null>(null);
   const [saving, setSaving] = useState(false);
@@ -121,7 +123,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       showToast('error', 'Maximum Reached', 'You cannot add more than 10 bedrooms.');
       return;
     }
-    set({ bedrooms: { ...form.bedrooms, [`bedroom${n + 1}`]: emptyBedroom() } });
+    set({ bedrooms: withBedroomAdded(form.bedrooms) });
   };
   const removeBedroom = (key: string) =>
     showAlert('Remove Bedroom', 'Are you sure?', [
@@ -129,15 +131,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       {
         text: 'Remove',
         style: 'destructive',
-        onPress: () =>
-          setForm((f) => ({
-            ...f,
-            bedrooms: Object.fromEntries(
-              Object.entries(f.bedrooms)
-                .filter(([k]) => k !== key)
-                .map(([, items], i) => [`bedroom${i + 1}`, items]),
-            ),
-          })),
+        onPress: () => setForm((f) => ({ ...f, bedrooms: withBedroomRemoved(f.bedrooms, key) })),
       },
     ]);
 
@@ -191,6 +185,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       locked,
       existing,
       added,
+      uploaded: uploaded.current,
       signal: controller.signal,
       onUploading: (on) => {
         if (mounted.current) setUploading(on);
@@ -343,7 +338,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
         <Section
           title={`Bedrooms (${Object.keys(form.bedrooms).length})`}
           icon="bed-outline"
-          badge={bedroomsCount(form.bedrooms)}
+          badge={bedroomsItemCount(form.bedrooms)}
           open={!!open.bedrooms}
           onToggle={() => toggle('bedrooms')}
           action={
@@ -392,7 +387,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
             key={section.room}
             title={section.title}
             icon={section.icon}
-            badge={roomCount(form[section.room])}
+            badge={roomItemCount(form[section.room])}
             open={!!open[section.room]}
             onToggle={() => toggle(section.room)}
             testID={`edit-section-${section.room}`}

@@ -12,20 +12,29 @@ export interface EditSave {
   locked: boolean;
   existing: string[];
   added: string[];
+  /**
+   * New photo → its stored path, from uploads of earlier attempts: a save refused after its
+   * upload keeps them here, so the next one sends their paths instead of the files again.
+   */
+  uploaded: Map<string, string>;
   onUploading(on: boolean): void;
   /** Once aborted the save ends: its calls are cancelled and it reports nothing more. */
   signal: AbortSignal;
 }
 
-/** Uploads the new photos (a failure keeps only the stored ones), then sends the edit. */
+/** Uploads the new photos not stored yet (a failure keeps only the stored ones), then sends the edit. */
 export async function saveEdit(save: EditSave): Promise<boolean> {
-  const { signal } = save;
-  let uploaded: string[] = [];
-  if (save.added.length > 0) {
+  const { signal, uploaded } = save;
+  const pending = save.added.filter((photo) => !uploaded.has(photo));
+  // Paths that can't be told apart by photo (an answer of another length) go with this save only.
+  let unmatched: string[] = [];
+  if (pending.length > 0) {
     save.onUploading(true);
     try {
-      const form = await photosForm(save.added);
-      uploaded = decodeUploadUrls(await uploadJobPhotos(form, undefined, signal));
+      const form = await photosForm(pending);
+      const paths = decodeUploadUrls(await uploadJobPhotos(form, undefined, signal));
+      if (paths.length === pending.length) pending.forEach((p, i) => uploaded.set(p, paths[i]!));
+      else unmatched = paths;
     } catch {
       if (signal.aborted) return false;
       showToast(
@@ -38,7 +47,15 @@ export async function saveEdit(save: EditSave): Promise<boolean> {
     save.onUploading(false);
   }
   try {
-    const body = editBody(save.jobId, save.form, save.locked, [...save.existing, ...uploaded]);
+    const added = save.added.flatMap((photo) => {
+      const path = uploaded.get(photo);
+      return path === undefined ? [] : [path];
+    });
+    const body = editBody(save.jobId, save.form, save.locked, [
+      ...save.existing,
+      ...added,
+      ...unmatched,
+    ]);
     await editJob(body, signal);
     return !signal.aborted;
   } catch (error) {

@@ -167,6 +167,28 @@ describe('PostJobNavigator', () => {
     expect(usePostJobStore.getState().jobData.notes).toBe('keep me');
   });
 
+  it('keeps the steps shut under a posted job, and back leaves it without a question', async () => {
+    usePostJobStore.setState({ currentStep: 3 });
+    await openWizard();
+    act(() =>
+      usePostJobStore.setState({
+        success: true,
+        jobData: { ...createDefaultJobData(), notes: 'posted' },
+      }),
+    );
+    await screen.findByTestId('review-success');
+    fireEvent.press(screen.getByTestId('step-Basics'));
+    await settle(TAB_SWITCH_MS);
+    expect(label()).toHaveTextContent('Step 4 of 4 — Review & Submit');
+    expect(screen.getByTestId('review-success')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post-job-back'));
+    await settle(TAB_SWITCH_MS);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('post-job-wizard')).toBeNull();
+    expect(usePostJobStore.getState()).toMatchObject({ success: false, currentStep: 0 });
+    expect(usePostJobStore.getState().jobData.notes).toBe('');
+  });
+
   it('steps back with the header from a later step, and the step after it is locked again', async () => {
     usePostJobStore.setState({ currentStep: 1 });
     await openWizard();

@@ -4,8 +4,14 @@ import { Alert, type AlertButton } from 'react-native';
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { usePostJobStore } from '@/stores/postJobStore';
-import { mockApi } from '@/test/http';
-import { later } from '@/test/timers';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
+import { mockApi, timedOut } from '@/test/http';
+import { advance, later } from '@/test/timers';
 import { signInAs } from '@/test/signIn';
 import { createDefaultJobData } from '@/utils/jobData';
 import { ReviewSubmitScreen } from './ReviewSubmitScreen';
@@ -97,5 +103,53 @@ describe('ReviewSubmitScreen', () => {
     render(<ReviewSubmitScreen />);
     expect(screen.getByText('No items added. Go back to add items.')).toBeTruthy();
     expect(screen.getByText('0 items')).toBeTruthy();
+  });
+
+  describe('a post whose answer comes too late', () => {
+    const OWN_JOBS = apiUrl('/v1/get/jobs/user');
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function postLate(landed: boolean) {
+      const jobs: unknown[] = [];
+      mock.onPost(OWN_JOBS).reply(() => [200, jobs]);
+      mock.onPost(POST).reply((config) => {
+        if (landed) jobs.push({ ...JSON.parse(String(config.data)), id: 900 });
+        return timedOut(config);
+      });
+      store().updateJobData(ready);
+      render(<ReviewSubmitScreen />);
+      await act(async () => fireEvent.press(screen.getByTestId('review-post')));
+      await confirmPost();
+      await advance(REQUEST_TIMEOUT_MS);
+      expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+      expect(screen.getByText('Checking...')).toBeTruthy();
+      // No second post is offered while it checks.
+      alerts.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('review-post')));
+      expect(alerts).not.toHaveBeenCalled();
+      return jobs;
+    }
+
+    it('says it is checking, then shows the job posted once', async () => {
+      const jobs = await postLate(true);
+      await advance(LANDING_CHECK_INTERVAL_MS);
+      expect(lastAlert()?.[0]).toBe('Job Posted!');
+      expect(screen.getByTestId('review-success')).toBeTruthy();
+      expect(jobs).toHaveLength(1);
+      expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(1);
+    });
+
+    it('not found, it shows the failure, keeps the job and offers Post Job again', async () => {
+      await postLate(false);
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+      expect(screen.getByTestId('review-error')).toHaveTextContent(
+        /The server took too long to answer/,
+      );
+      expect(screen.getByTestId('review-pickup')).toHaveTextContent('Bondi, NSW');
+      await act(async () => fireEvent.press(screen.getByTestId('review-post')));
+      expect(lastAlert()?.[0]).toBe('Post This Job?');
+    });
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
 import { showAlert } from '@/components/common/alert';
@@ -24,6 +25,7 @@ export function ReviewSubmitScreen() {
   const navigation = useStepNavigation();
   const job = usePostJobStore((s) => s.jobData);
   const isSubmitting = usePostJobStore((s) => s.isSubmitting);
+  const isChecking = usePostJobStore((s) => s.isChecking);
   const uploadProgress = usePostJobStore((s) => s.uploadProgress);
   const uploadWarning = usePostJobStore((s) => s.uploadWarning);
   const error = usePostJobStore((s) => s.error);
@@ -98,7 +100,11 @@ export function ReviewSubmitScreen() {
   const showProgress =
     isSubmitting && photos.length > 0 && uploadProgress > 0 && uploadProgress < 1;
   const percent = Math.round(uploadProgress * 100);
-  const busyText = photos.length > 0 && uploadProgress < 1 ? 'Uploading...' : 'Posting...';
+  const busyText = isChecking
+    ? 'Checking...'
+    : photos.length > 0 && uploadProgress < 1
+      ? 'Uploading...'
+      : 'Posting...';
   const edit = (route: StepRoute) => (
     <EditLink onPress={() => navigation.navigate(route)} route={route} />
   );
@@ -216,6 +222,7 @@ export function ReviewSubmitScreen() {
           </View>
         </View>
       ) : null}
+      {isChecking ? <CheckingNotice /> : null}
       {uploadWarning ? (
         <View style={[styles.box, styles.warningBox]} testID="review-warning">
           <Ionicons name="warning-outline" size={18} color={STATUS_COLORS.gold} />

@@ -1,6 +1,7 @@
 import type { JobData } from '@/utils/jobData';
 import { ROOM_KEYS } from '@/utils/jobData';
-import { bedroomsCount, customQuantity, itemTotal, moveDateText, roomCount } from '../steps';
+import { bedroomsItemCount, customItemCount, roomItemCount } from '@/utils/jobItems';
+import { itemTotal, moveDateText } from '../steps';
 
 export function sideText(suburb: unknown, state: unknown): string {
   const s = typeof suburb === 'string' ? suburb : '';
@@ -28,14 +29,14 @@ export function itemRows(job: Partial<JobData>): { label: string; value: string 
   const rows = [
     {
       label: 'Bedrooms',
-      value: `${keys} room${keys === 1 ? '' : 's'} (${bedroomsCount(job.bedrooms)} items)`,
+      value: `${keys} room${keys === 1 ? '' : 's'} (${bedroomsItemCount(job.bedrooms)} items)`,
     },
   ];
   for (const key of ROOM_KEYS) {
-    const n = roomCount(job[key]);
+    const n = roomItemCount(job[key]);
     if (n > 0) rows.push({ label: ROOM_LABELS[key], value: `${n} items` });
   }
-  const custom = customQuantity(job);
+  const custom = customItemCount(job.additional);
   if (custom > 0) rows.push({ label: 'Custom Items', value: `${custom} items` });
   return rows;
 }

@@ -66,6 +66,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     <SavedSearchControls
       savedSearches={saved.savedSearches}
       onSave={(name) => saved.handleSaveSearch(name, buildFilters(filters))}
+      isSaving={saved.isSaving}
       onLoad={(stored) => {
         const loaded = loadedFilters(stored);
         setFilters(loaded);
@@ -138,6 +139,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
               buildFilters(filters),
             )
           }
+          isSavingSearch={saved.isSaving}
           onLoadSavedSearch={(stored) => {
             const loaded = loadedFilters(stored);
             setFilters(loaded);

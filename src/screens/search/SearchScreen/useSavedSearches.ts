@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
+import { useInFlight } from '@/hooks/useInFlight';
 import { showToast } from '@/services/toast';
 import * as searchApi from '@/services/api/search';
 import type { SavedSearch } from '@/services/api/search';
@@ -14,13 +15,19 @@ export const SAVE_SEARCH_NAME_MAX = 100;
 export interface SavedSearches {
   savedSearches: SavedSearch[];
   fetchSavedSearches(): Promise<void>;
-  /** True once the search is saved; false when the name was blank or the save failed. */
+  /**
+   * True once the search is saved; false when the name was blank, the save failed, or another
+   * save was still running (a second press sends nothing).
+   */
   handleSaveSearch(name: string, filters: JobSearchFilters): Promise<boolean>;
+  /** A save is running: its button shows it and takes no press. */
+  isSaving: boolean;
   handleDeleteSavedSearch(id: number): void;
 }
 
 export function useSavedSearches(enabled: boolean): SavedSearches {
   const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
+  const saving = useInFlight();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -40,7 +47,7 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
     }
   }, [enabled]);
 
-  const handleSaveSearch = useCallback(
+  const save = useCallback(
     async (name: string, filters: JobSearchFilters) => {
       const trimmed = name.trim();
       if (!trimmed) return false;
@@ -55,6 +62,12 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
       return true;
     },
     [fetchSavedSearches],
+  );
+  const { run } = saving;
+  const handleSaveSearch = useCallback(
+    async (name: string, filters: JobSearchFilters) =>
+      (await run(() => save(name, filters))) ?? false,
+    [run, save],
   );
 
   const handleDeleteSavedSearch = useCallback((id: number) => {
@@ -77,5 +90,11 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
     ]);
   }, []);
 
-  return { savedSearches, fetchSavedSearches, handleSaveSearch, handleDeleteSavedSearch };
+  return {
+    savedSearches,
+    fetchSavedSearches,
+    handleSaveSearch,
+    isSaving: saving.isRunning,
+    handleDeleteSavedSearch,
+  };
 }

@@ -73,6 +73,8 @@ export interface WebSidePanelProps {
   isCustomer: boolean;
   profile: ProfileCompletion;
   upcomingMove: UpcomingMove | null;
+  /** The jobs could not be read, so "no upcoming moves" would say nothing true. */
+  jobsUnknown?: boolean;
   onNavigateProfile: () => void;
   onNavigateJob: (jobId: number) => void;
 }
@@ -81,6 +83,7 @@ export function WebSidePanel({
   isCustomer,
   profile,
   upcomingMove,
+  jobsUnknown = false,
   onNavigateProfile,
   onNavigateJob,
 }: WebSidePanelProps) {
@@ -89,7 +92,7 @@ export function WebSidePanel({
       <WebProfileCard profile={profile} onNavigateProfile={onNavigateProfile} />
       {upcomingMove ? (
         <WebCountdown move={upcomingMove} onPress={() => onNavigateJob(upcomingMove.job.id)} />
-      ) : isCustomer ? (
+      ) : isCustomer && !jobsUnknown ? (
         <View style={[panel.card, styles.noMove]} testID="web-no-move">
           <View style={styles.circle}>
             <Ionicons name="cube-outline" size={24} color={COLORS.primaryOrangeHex} />

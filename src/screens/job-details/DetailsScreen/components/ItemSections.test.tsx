@@ -19,7 +19,8 @@ describe('basic information', () => {
   it.each([
     ['text', '11.1', '11.1 hrs'],
     ['a number', 11.1, '11.1 hrs'],
-  ])('shows a travel time held as %s with its unit', (_, travel, shown) => {
+    ['free text', '2 hours', '2 hours'],
+  ])('shows a travel time held as %s with the unit only after a number', (_, travel, shown) => {
     draw(travel);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('892 km')).toBeTruthy();

@@ -10,7 +10,8 @@ import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { toNumber } from '@/utils/toNumber';
-import { countRoomItems, parseRoomData, type RoomItems } from '@/screens/job-details/jobFigures';
+import { parseRoomData, type RoomItems } from '@/screens/job-details/jobFigures';
+import { bedroomsItemCount, roomItemCount } from '@/utils/jobItems';
 
 export type SectionKey =
   | 'basics'
@@ -176,6 +177,11 @@ export interface ItemSectionsProps {
   onToggle(key: SectionKey): void;
 }
 
+/** The unit goes after a number only: free text ("2 hours") already says what it is. */
+function withUnit(value: string, unit: string): string {
+  return Number.isFinite(Number(value.trim())) ? `${value} ${unit}` : value;
+}
+
 const ROOMS: SectionKey[] = ['kitchen', 'loungeroom', 'bathroom', 'laundry', 'shed', 'other'];
 
 export function ItemSections(props: ItemSectionsProps) {
@@ -184,10 +190,7 @@ export function ItemSections(props: ItemSectionsProps) {
   const travel = String(job.travel_time ?? '');
   const jobType = typeof job.job_type === 'string' ? job.job_type : '';
   const bedrooms = parseRoomData(job.bedrooms);
-  const bedroomCount = Object.values(bedrooms).reduce<number>(
-    (sum, room) => sum + countRoomItems(parseRoomData(room)),
-    0,
-  );
+  const bedroomCount = bedroomsItemCount(bedrooms);
   const custom = customItemsOf(job);
   return (
     <>
@@ -219,7 +222,7 @@ export function ItemSections(props: ItemSectionsProps) {
           {distance ? `${distance} km` : '—'}
         </InfoRow>
         <InfoRow icon="car-outline" label="Travel Time">
-          {travel ? `${travel} hrs` : '—'}
+          {travel ? withUnit(travel, 'hrs') : '—'}
         </InfoRow>
         {props.totalItems > 0 ? (
           <InfoRow icon="hourglass-outline" label="Est. Duration">
@@ -254,7 +257,7 @@ export function ItemSections(props: ItemSectionsProps) {
             sectionKey={key}
             open={expanded[key]}
             onToggle={onToggle}
-            count={countRoomItems(room)}
+            count={roomItemCount(room)}
           >
             <Chips room={room} />
           </Section>

@@ -14,6 +14,8 @@ import { SAVE_SEARCH_NAME_MAX } from '../useSavedSearches';
 export interface SavedSearchControlsProps {
   savedSearches: SavedSearch[];
   onSave: (name: string) => Promise<boolean>;
+  /** A save is running: its button shows it and takes no press. */
+  isSaving?: boolean;
   onLoad: (filters: StoredFilters) => void;
   onDelete: (id: number) => void;
 }
@@ -21,6 +23,7 @@ export interface SavedSearchControlsProps {
 export function SavedSearchControls({
   savedSearches,
   onSave,
+  isSaving = false,
   onLoad,
   onDelete,
 }: SavedSearchControlsProps) {
@@ -93,6 +96,7 @@ export function SavedSearchControls({
                 title="Save"
                 icon="bookmark"
                 disabled={blank}
+                busy={isSaving}
                 onPress={async () => {
                   if (await onSave(name)) {
                     setSaveOpen(false);
