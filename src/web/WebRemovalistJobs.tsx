@@ -333,6 +333,8 @@ function BidsView(props: WebRemovalistJobsProps & { won: number }) {
               showJobInfo
               showActions={bid.status === 'pending'}
               onPress={() => props.onViewJob(bid.job_id)}
+              // As on the phone: the bid screen loads the job from its id alone.
+              onEdit={() => openRoute(props.navigation, 'BidScreen', { jobId: bid.job_id })}
               onWithdraw={() => props.onWithdrawBid(bid.id)}
             />
           ))}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { admits, SIGNED_IN_ROUTES } from '@/app/routes';
+import { canOpenRoute } from '@/app/navigation/routeAccess';
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
@@ -74,7 +74,7 @@ export default function WebSettings(props: WebSettingsProps) {
   const go = (name: string, params?: object) => openRoute(navigation, name, params);
   // A row shows only to those whose route set holds its screen, so no row leads nowhere.
   const mayOpen = (name: 'MovingTips' | 'Referral') =>
-    props.user != null && admits(SIGNED_IN_ROUTES[name].who, accountType);
+    props.user != null && canOpenRoute(name, accountType);
   const chevron = (open: boolean, color: string = WEB_COLORS.textMuted) => (
     <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={color} />
   );

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { canOpenRoute } from '@/app/navigation/routeAccess';
 import type { IconName } from '@/components/common/IconName';
 import { SkeletonItem } from '@/components/common/SkeletonItem';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
+import { useAuthStore } from '@/stores/authStore';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { useHoldsAbn } from '@/screens/payments/useHoldsAbn';
 import { toNumber } from '@/utils/toNumber';
@@ -64,6 +66,11 @@ export function WebDashboard(props: WebDashboardProps) {
   const { narrow } = useWebLayout();
   const { analytics, loading, failed, retry } = useDashboardAnalytics(isRemovalist);
   const withGst = useHoldsAbn();
+  // Removalists have no tips screen: like the settings page, the card then offers no way there.
+  const tipsOpen = canOpenRoute(
+    'MovingTips',
+    useAuthStore((s) => s.user?.account_type),
+  );
 
   return (
     <ScrollView
@@ -220,7 +227,10 @@ export function WebDashboard(props: WebDashboardProps) {
               onNotifTap={onNotifTap}
               onViewAll={() => go('Notifications')}
             />
-            <WebTipsCard tips={tips ?? []} onViewAll={() => go('MovingTips')} />
+            <WebTipsCard
+              tips={tips ?? []}
+              onViewAll={tipsOpen ? () => go('MovingTips') : undefined}
+            />
           </View>
         </View>
       </View>
