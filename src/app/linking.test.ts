@@ -54,6 +54,8 @@ describe('the link map, signed in', () => {
     ['available-jobs', 'removalist', ['Tab', 'RemovalistJobs'], undefined],
     ['search?searchQuery=Bondi', 'removalist', ['Tab', 'Search'], { searchQuery: 'Bondi' }],
     ['admin', 'admin', ['AdminDashboard'], undefined],
+    ['dispute', 'customer', ['Dispute'], undefined],
+    ['dispute/7', 'removalist', ['Dispute'], { jobId: 7 }],
     ['login', 'customer', ['NotFound'], undefined],
     ['no/such/page', 'customer', ['NotFound'], undefined],
   ] as [string, Who, string[], object | undefined][])(
@@ -232,6 +234,14 @@ describe('getPathForState', () => {
     ['EditJob', { jobId: 7, jobData: { id: 42 } }, '/edit-job/7'],
   ])('writes the job id of %s opened with the record alone', (name, params, path) => {
     expect(getPathForState({ routes: [{ name, params }] }, CUSTOMER)).toBe(path);
+  });
+
+  it.each([
+    [{}, '/dispute'],
+    [undefined, '/dispute'],
+    [{ jobId: 7, jobData: { from_suburb: 'Bondi' } }, '/dispute/7'],
+  ])('writes the disputes route opened with %j as %s', (params, path) => {
+    expect(getPathForState({ routes: [{ name: 'Dispute', params }] }, CUSTOMER)).toBe(path);
   });
 
   it('writes a tab opened with nested params', () => {

@@ -143,7 +143,7 @@ for (const table of [SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, TAB_ROUTES]) {
     const params = (route.path ?? '')
       .split('/')
       .filter((segment: string) => segment.startsWith(':'))
-      .map((segment: string) => segment.slice(1));
+      .map((segment: string) => segment.slice(1).replace(/\?$/, ''));
     if (params.length) PATH_PARAMS_OF.set(name, new Set(params));
   }
 }

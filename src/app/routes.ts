@@ -191,7 +191,8 @@ const SIGNED_IN_TABLE = {
   Earnings: { path: 'earnings', who: 'removalists' },
   Invoice: { path: 'invoice/:jobId', who: 'all' },
   MovingTips: { path: 'moving-tips', who: 'customers' },
-  Dispute: { path: 'dispute/:jobId', who: 'all' },
+  // Without a job id it is the list of the user's disputes, at "dispute".
+  Dispute: { path: 'dispute/:jobId?', who: 'all' },
   Referral: { path: 'referral', who: 'customers' },
   Subscription: { path: 'subscription', who: 'removalists' },
   SubscriptionSuccess: { path: 'subscription/success', who: 'removalists' },
@@ -461,13 +462,24 @@ export type RouteParamsOf<N extends LinkRouteName> = N extends TabName
       ? SignedOutParamList[N]
       : never;
 
-type SegmentParam<S> = S extends `:${infer Name}` ? Name : never;
+/** A segment's parameter name; ":jobId?" is an optional one. */
+type SegmentParam<S> = S extends `:${infer Name}?`
+  ? Name
+  : S extends `:${infer Name}`
+    ? Name
+    : never;
+type OptionalSegmentParam<S> = S extends `:${infer Name}?` ? Name : never;
 type ParamNamesIn<P> = P extends `${infer Head}/${infer Rest}`
   ? SegmentParam<Head> | ParamNamesIn<Rest>
   : SegmentParam<P>;
+type OptionalNamesIn<P> = P extends `${infer Head}/${infer Rest}`
+  ? OptionalSegmentParam<Head> | OptionalNamesIn<Rest>
+  : OptionalSegmentParam<P>;
 
 /** The names of a route's path parameters: `PathParamName<'Details'>` is "id". */
 export type PathParamName<N extends LinkRouteName> = ParamNamesIn<PatternOf<N>>;
+type OptionalParamName<N extends LinkRouteName> = OptionalNamesIn<PatternOf<N>>;
+type RequiredParamName<N extends LinkRouteName> = Exclude<PathParamName<N>, OptionalParamName<N>>;
 
 type PathValue<N extends LinkRouteName, K> = K extends keyof NonNullable<RouteParamsOf<N>>
   ? Exclude<NonNullable<RouteParamsOf<N>>[K], undefined> & (string | number)
@@ -476,10 +488,12 @@ type PathValue<N extends LinkRouteName, K> = K extends keyof NonNullable<RoutePa
 /** What a route's path needs: each path parameter, typed as the route declares it. */
 export type PathParams<N extends LinkRouteName> = [PathParamName<N>] extends [never]
   ? Record<string, never>
-  : { [K in PathParamName<N>]: PathValue<N, K> };
+  : { [K in RequiredParamName<N>]: PathValue<N, K> } & {
+      [K in OptionalParamName<N>]?: PathValue<N, K>;
+    };
 
-/** The params argument: required when the path has parameters, optional when it has none. */
-export type PathParamsArg<N extends LinkRouteName> = [PathParamName<N>] extends [never]
+/** The params argument: required when the path has required parameters, optional otherwise. */
+export type PathParamsArg<N extends LinkRouteName> = [RequiredParamName<N>] extends [never]
   ? [params?: PathParams<N>]
   : [params: PathParams<N>];
 
@@ -504,11 +518,15 @@ export function routePath<N extends LinkRouteName>(
   let missing = false;
   const path = pattern
     .split('/')
-    .map((segment) => {
-      if (!segment.startsWith(':')) return segment;
-      const value = values[segment.slice(1)];
-      if (value === undefined || value === '') missing = true;
-      return encodeURIComponent(String(value));
+    .flatMap((segment) => {
+      if (!segment.startsWith(':')) return [segment];
+      const optional = segment.endsWith('?');
+      const value = values[segment.slice(1, optional ? -1 : undefined)];
+      if (value === undefined || value === '') {
+        if (!optional) missing = true;
+        return [];
+      }
+      return [encodeURIComponent(String(value))];
     })
     .join('/');
   return missing ? undefined : path;

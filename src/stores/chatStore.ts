@@ -15,6 +15,7 @@ import {
 } from '@/services/api/chat';
 import { createConfirmed } from '@/services/createConfirmed';
 import type { Conversation, Message } from '@/core/models';
+import type { Page } from '@/services/api/decode';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
 import { appendUnique, mergeMessagePage, prependUnique } from '@/utils/mergePages';
@@ -211,9 +212,9 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const isCurrent = captureSession();
       const mayStore = () => isCurrent() && round === conversationRound;
       set({ loading: true, error: null });
-      let rows: Conversation[];
+      let answer: Page<Conversation>;
       try {
-        rows = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
+        answer = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
       } catch (error) {
         if (mayStore()) {
           set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
@@ -221,13 +222,15 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
         throw error;
       }
       if (!mayStore()) return undefined;
+      // More may follow by what the server sent, unreadable rows included.
+      const { rows, sent } = answer;
       set((state) => ({
         conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
         conversationsPage: page,
-        conversationsHasMore: rows.length >= CONVERSATIONS_PAGE_SIZE,
+        conversationsHasMore: sent >= CONVERSATIONS_PAGE_SIZE,
         loading: false,
       }));
-      return rows.length;
+      return sent;
     },
 
     async fetchMessages(conversationId, requestedPage = 1) {

@@ -83,11 +83,11 @@ export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
 
   return (
     <ScrollView testID="web-removalist-jobs" style={styles.page} {...scrollEnd}>
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
-        currentLabel="Jobs & Bids"
-      />
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 40 }]}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
+          currentLabel="Jobs & Bids"
+        />
         <View style={styles.header}>
           <View style={styles.flex}>
             <AppText style={styles.title} color={WEB_COLORS.textPrimary}>

@@ -19,9 +19,10 @@ describe('chat calls', () => {
       .reply(200, [
         { id: '1', job_id: '2', customer_id: 3, removalist_id: '4', unread_count: '5' },
       ]);
-    expect(await fetchConversationPage({ page: 2, limit: 20 })).toEqual([
-      { id: 1, job_id: 2, customer_id: 3, removalist_id: 4, unread_count: 5 },
-    ]);
+    expect(await fetchConversationPage({ page: 2, limit: 20 })).toEqual({
+      rows: [{ id: 1, job_id: 2, customer_id: 3, removalist_id: 4, unread_count: 5 }],
+      sent: 1,
+    });
     expect(sent()).toMatchObject({ method: 'POST', body: { page: 2, limit: 20 } });
   });
 

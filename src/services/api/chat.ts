@@ -3,7 +3,7 @@ import { apiUrl } from '@/core/config';
 import type { Conversation, Message } from '@/core/models';
 import { unreadCountOf } from '@/utils/unreadCountOf';
 import { madeSince, type LandingCheck } from '../createConfirmed';
-import { fields, recordOf } from './decode';
+import { fields, recordOf, type Page } from './decode';
 
 export const CONVERSATION = recordOf<Conversation>({
   id: fields.id,
@@ -50,9 +50,11 @@ export interface ConversationPageBody {
   limit: number;
 }
 
-export async function fetchConversationPage(body: ConversationPageBody): Promise<Conversation[]> {
+export async function fetchConversationPage(
+  body: ConversationPageBody,
+): Promise<Page<Conversation>> {
   const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), body);
-  return CONVERSATION.rows(data);
+  return CONVERSATION.page(data);
 }
 
 export async function fetchMessagePage(
