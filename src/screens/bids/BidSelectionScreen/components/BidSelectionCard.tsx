@@ -8,6 +8,8 @@ import type { IconName } from '@/components/common/IconName';
 import type { Bid } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
+import { plural } from '@/utils/plural';
+import { toNumber } from '@/utils/toNumber';
 import { amountOf, phoneNumber, wholeDollars } from '@/screens/bids/bidFormat';
 import {
   ageOf,
@@ -170,7 +172,10 @@ export function BidSelectionCard({
         <View style={styles.details}>
           <View style={styles.cells}>
             <Cell label="AMOUNT" value={`$${wholeDollars(bid.amount)}`} />
-            <Cell label="COMPLETION TIME" value={`${String(bid.estimated_days ?? '')} days`} />
+            <Cell
+              label="COMPLETION TIME"
+              value={`${String(bid.estimated_days ?? '')} ${plural(toNumber(bid.estimated_days), 'day')}`}
+            />
             <Cell label="SUBMITTED" value={ageOf(bid.created_at, now)} />
           </View>
           {countdown ? (
