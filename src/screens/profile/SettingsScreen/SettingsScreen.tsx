@@ -237,6 +237,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
       icon={icon}
       label={label}
       tint="accent"
+      onRowPress={() => onChange(!value)}
       right={
         <Switch
           accessibilityLabel={a11y}
