@@ -28,6 +28,15 @@ export function standInPerTest(options: StandInOptions = {}): void {
 
 // Over a real port with node:http: fastify's inject needs an ES-module-only package that Jest
 // can't load, and jest-expo swaps the global fetch for its own.
+/** A JSON answer as an object; a plain-text one (as some refusals are) as its text. */
+function parsedBody(data: string): unknown {
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 export function call(
   method: string,
   url: string,
@@ -53,7 +62,7 @@ export function call(
         res.on('end', () =>
           resolve({
             status: res.statusCode ?? 0,
-            body: data ? JSON.parse(data) : undefined,
+            body: data ? parsedBody(data) : undefined,
             headers: res.headers,
           }),
         );

@@ -59,5 +59,10 @@ test('a customer raises a dispute and sees it open beside the resolved one', asy
       description: 'The wardrobe door came off its hinges during the move.',
     },
   ]);
+
+  // The list has its own address, without a job.
+  await page.goto('/dispute');
+  await expect(page.getByText('My Disputes')).toBeVisible();
+  await expect(screen.rows).toHaveCount(2);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 // With the keyboard alone (Tab, Shift+Tab, Enter, Space), on a phone-wide and a desktop-wide
-// window: sign in, fill a job's first step, open a job's details and send a chat message.
+// window: sign in, fill a job's first step (its suggestions picked with the arrow keys), open a job's details and send a chat message.
 import { expect, test } from '../support/test';
 
 import { onboarded, open, pageErrors } from '../screens/app';
@@ -46,11 +46,15 @@ for (const width of [412, 1280]) {
     const basics = basicsStep(page);
     await tabTo(page, basics.address('from'));
     await keys.type('Bondi');
-    await tabTo(page, basics.suggestions('from').getByRole('button', { name: /^Bondi,/ }));
+    await expect(basics.suggestions('from').getByRole('option', { name: /^Bondi,/ })).toBeVisible();
+    await keys.press('ArrowDown');
     await keys.press('Enter');
     await tabTo(page, basics.address('to'));
     await keys.type('12 Brunswick');
-    await tabTo(page, basics.suggestions('to').getByRole('button', { name: /^12 Brunswick St,/ }));
+    await expect(
+      basics.suggestions('to').getByRole('option', { name: /^12 Brunswick St,/ }),
+    ).toBeVisible();
+    await keys.press('ArrowDown');
     await keys.press('Enter');
     await expect(basics.distance).toHaveValue(/km$/);
     const flexible = page.getByRole('switch', { name: 'Toggle flexible date' });

@@ -32,3 +32,52 @@ export async function expectFocusRing(page: Page): Promise<void> {
   });
   expect(ring, 'the focused control shows a focus ring').toBe(true);
 }
+
+export interface TabStop {
+  /** The control's name or text, with its test id when it has one. */
+  name: string;
+  /** Why nobody could see it: drawn invisible, or inside an aria-hidden or inert subtree. */
+  hidden?: string;
+}
+
+/**
+ * Walks the whole page with Tab from its start and lists every stop until the focus leaves the
+ * page or comes round again; fails past `max` stops.
+ */
+export async function tabStops(page: Page, max = 150): Promise<TabStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: TabStop[] = [];
+  let first: string | undefined;
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      if (!el.dataset.tabWalk) el.dataset.tabWalk = String(Math.random());
+      const box = el.getBoundingClientRect();
+      const hidden = el.closest('[aria-hidden="true"]')
+        ? 'aria-hidden'
+        : el.closest('[inert]')
+          ? 'inert'
+          : !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+              box.width === 0 ||
+              box.height === 0
+            ? 'invisible'
+            : undefined;
+      const id = el.getAttribute('data-testid');
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+      return { key: el.dataset.tabWalk, name: id ? `${name} [${id}]` : name, hidden };
+    });
+    if (!stop || stop.key === first) return stops;
+    first ??= stop.key;
+    stops.push(stop.hidden ? { name: stop.name, hidden: stop.hidden } : { name: stop.name });
+  }
+  throw new Error(`more than ${max} Tab stops`);
+}
+
+/** Every Tab stop of the page is a control the user can see; returns how many there are. */
+export async function expectOnlyVisibleStops(page: Page): Promise<number> {
+  const stops = await tabStops(page);
+  expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+  return stops.length;
+}

@@ -61,12 +61,46 @@ async function signedInAs(page: Page): Promise<string> {
   return ACCOUNT_KINDS[type] ?? 'signed out';
 }
 
+export const HIDDEN_FOCUS_RULE = 'hidden-tab-stop';
+
+const TABBABLE =
+  'a[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable="true"]';
+
+/**
+ * The controls Tab reaches inside a subtree that assistive technology is told is not there
+ * (aria-hidden). A screen or step that is not shown must be inert, so a keyboard user never
+ * lands on a control nobody can see or hear; inert itself takes every control out of the Tab
+ * order, so only what the browser would still focus counts. Runs in the page.
+ */
+export function hiddenTabStops(selector: string): string[] {
+  const found: string[] = [];
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    if (el.tabIndex < 0 || el.closest('[inert]')) continue;
+    if ((el as HTMLButtonElement).disabled || !el.closest('[aria-hidden="true"]')) continue;
+    // Not drawn (display none, visibility hidden): the browser skips it.
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+    const id = el.getAttribute('data-testid');
+    found.push(`${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`);
+  }
+  return found;
+}
+
 /** Scans the page as it stands; `screen` names it in the report. */
 export async function scanScreen(page: Page, screen: string): Promise<AuditRecord> {
   // Legacy mode runs inside the page itself: the default opens and closes a blank page of its
   // own, which a journey waiting for a new window (a checkout) would take for its own.
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
   const violations: Violation[] = [];
+  const hiddenStops = await page.evaluate(hiddenTabStops, TABBABLE);
+  if (hiddenStops.length > 0) {
+    violations.push({
+      screen,
+      rule: HIDDEN_FOCUS_RULE,
+      help: 'Tab must not reach a control inside an aria-hidden subtree (a hidden screen is inert)',
+      targets: hiddenStops,
+    });
+  }
   const contrastPairs: ContrastPair[] = [];
   let contrastNodes = 0;
   for (const found of results.violations) {

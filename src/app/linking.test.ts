@@ -7,6 +7,7 @@ import {
   getStateForPath,
   linkPath,
   sharedLink,
+  waitsForSignIn,
   type LinkContext,
 } from './linking';
 
@@ -53,6 +54,8 @@ describe('the link map, signed in', () => {
     ['available-jobs', 'removalist', ['Tab', 'RemovalistJobs'], undefined],
     ['search?searchQuery=Bondi', 'removalist', ['Tab', 'Search'], { searchQuery: 'Bondi' }],
     ['admin', 'admin', ['AdminDashboard'], undefined],
+    ['dispute', 'customer', ['Dispute'], undefined],
+    ['dispute/7', 'removalist', ['Dispute'], { jobId: 7 }],
     ['login', 'customer', ['NotFound'], undefined],
     ['no/such/page', 'customer', ['NotFound'], undefined],
   ] as [string, Who, string[], object | undefined][])(
@@ -111,10 +114,34 @@ describe('the link map, signed out', () => {
     ['register', ['UserTypeSelection'], undefined],
     ['register/removalist', ['RemovalistRegistration'], undefined],
     ['terms', ['Terms'], undefined],
-    ['job/42', ['NotFound'], undefined],
-    ['jobs', ['NotFound'], undefined],
+    // A signed-in screen's link shows sign-in, and opens after it; only a path no screen
+    // answers is not found.
+    ['job/409', ['Login'], undefined],
+    ['jobs', ['Login'], undefined],
+    ['messages', ['Login'], undefined],
+    ['post-job/items', ['Login'], undefined],
+    ['admin', ['Login'], undefined],
+    ['no/such/page', ['NotFound'], undefined],
   ])('%j opens %j', (path, names, params) => {
     expect(resolve(path, SIGNED_OUT)).toEqual({ names, params });
+  });
+
+  it('keeps the address of a signed-in screen it answers with sign-in', () => {
+    expect(getStateForPath('/job/409', SIGNED_OUT)?.routes[0]).toMatchObject({
+      name: 'Login',
+      path: '/job/409',
+    });
+  });
+
+  it.each([
+    ['/job/409', true],
+    ['/messages?tab=1', true],
+    ['/login', false],
+    ['/reset-password', false],
+    ['/', false],
+    ['/no/such/page', false],
+  ])('%s waits for a sign-in: %p', (path, waits) => {
+    expect(waitsForSignIn(path)).toBe(waits);
   });
 
   it('hands a repeated query key over as one text', () => {
@@ -207,6 +234,14 @@ describe('getPathForState', () => {
     ['EditJob', { jobId: 7, jobData: { id: 42 } }, '/edit-job/7'],
   ])('writes the job id of %s opened with the record alone', (name, params, path) => {
     expect(getPathForState({ routes: [{ name, params }] }, CUSTOMER)).toBe(path);
+  });
+
+  it.each([
+    [{}, '/dispute'],
+    [undefined, '/dispute'],
+    [{ jobId: 7, jobData: { from_suburb: 'Bondi' } }, '/dispute/7'],
+  ])('writes the disputes route opened with %j as %s', (params, path) => {
+    expect(getPathForState({ routes: [{ name: 'Dispute', params }] }, CUSTOMER)).toBe(path);
   });
 
   it('writes a tab opened with nested params', () => {

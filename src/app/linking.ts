@@ -16,6 +16,8 @@ import {
   ID_PATH_PARAMS,
   routePath,
   POST_JOB_STEPS,
+  ROUTE_SUBJECTS,
+  routeSubjectId,
   SIGNED_IN_ROUTES,
   signedOutEmptyPathRoute,
   SIGNED_OUT_ROUTES,
@@ -141,7 +143,7 @@ for (const table of [SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, TAB_ROUTES]) {
     const params = (route.path ?? '')
       .split('/')
       .filter((segment: string) => segment.startsWith(':'))
-      .map((segment: string) => segment.slice(1));
+      .map((segment: string) => segment.slice(1).replace(/\?$/, ''));
     if (params.length) PATH_PARAMS_OF.set(name, new Set(params));
   }
 }
@@ -170,27 +172,45 @@ function notFoundState(path: string): ResultState {
   return { routes: [{ name: 'NotFound', path }] } as ResultState;
 }
 
+/** Signed out, a signed-in screen's link shows sign-in; the address stays the link's own. */
+function signInState(path: string): ResultState {
+  return { routes: [{ name: 'Login', path }] } as ResultState;
+}
+
+function parsePath(path: string, config: { screens: AnyConfig }): ResultState | undefined {
+  try {
+    return defaultGetStateFromPath(path, config as RNOptions);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A path that a screen of the signed-in map answers, for some account type. */
+function knownSignedIn(path: string): boolean {
+  return parsePath(path, linkingConfig({ signedIn: true }, true)) !== undefined;
+}
+
+/**
+ * A link that waits for a sign-in: signed out, no screen of its own answers it, but a signed-in
+ * screen does (the sign-in screen stands in for it meanwhile).
+ */
+export function waitsForSignIn(path: string): boolean {
+  const state = parsePath(path, linkingConfig({ signedIn: false }));
+  return (!state || findFocusedRoute(state)?.name === 'NotFound') && knownSignedIn(path);
+}
+
 /**
  * The navigation state a link path opens, or undefined when the link is not followed (a route
- * that the user's account type does not get). A path that matches nothing gives `NotFound`.
+ * that the user's account type does not get). Signed out, a path of a signed-in screen opens
+ * sign-in; a path that matches nothing gives `NotFound`.
  */
 export function getStateForPath(path: string, ctx: LinkContext): ResultState | undefined {
-  let state: ResultState | undefined;
-  try {
-    state = defaultGetStateFromPath(path, linkingConfig(ctx) as RNOptions);
-  } catch {
-    return notFoundState(path);
-  }
-  if (!state) return notFoundState(path);
-  if (ctx.signedIn && findFocusedRoute(state)?.name === 'NotFound') {
-    // Known to the signed-in map, but not for this account type: stay where we are.
-    let known: ResultState | undefined;
-    try {
-      known = defaultGetStateFromPath(path, linkingConfig(ctx, true) as RNOptions);
-    } catch {
-      known = undefined;
-    }
-    if (known) return undefined;
+  const state = parsePath(path, linkingConfig(ctx));
+  if (!state || findFocusedRoute(state)?.name === 'NotFound') {
+    // Signed in, known to the map but not for this account type: stay where we are.
+    if (ctx.signedIn && knownSignedIn(path)) return undefined;
+    if (!ctx.signedIn && knownSignedIn(path)) return signInState(path);
+    if (!state) return notFoundState(path);
   }
   (state as StateLike).routes.forEach(convertParams);
   return state;
@@ -211,15 +231,6 @@ function urlParams(params: object): Record<string, unknown> {
   return kept;
 }
 
-/** Routes opened with a job record alone: where the record sits and which path parameter is its id. */
-const RECORD_IDS: Partial<Record<string, { record: string; id: string }>> = {
-  Details: { record: 'item', id: 'id' },
-  EditJob: { record: 'jobData', id: 'jobId' },
-  BidScreen: { record: 'jobDetails', id: 'jobId' },
-  BidSelection: { record: 'jobDetails', id: 'jobId' },
-  ReviewScreen: { record: 'jobDetails', id: 'jobId' },
-};
-
 /**
  * A job card opens `Details` (and the details screen opens `EditJob`) with the record alone; its
  * id goes into the path so that the address names the same job instead of "job/undefined".
@@ -227,11 +238,11 @@ const RECORD_IDS: Partial<Record<string, { record: string; id: string }>> = {
 function pathParams(route: RouteLike): Record<string, unknown> | undefined {
   if (!route.params) return undefined;
   const params = urlParams(route.params);
-  const ids = RECORD_IDS[route.name];
-  if (ids && params[ids.id] === undefined) {
-    const record = (route.params as Record<string, unknown>)[ids.record];
-    const id = parseId((record as { id?: unknown } | undefined)?.id);
-    if (id !== undefined) params[ids.id] = id;
+  const subject = ROUTE_SUBJECTS[route.name as SignedInRouteName];
+  const pathId = subject?.ids[0];
+  if (subject?.records && pathId !== undefined && params[pathId] === undefined) {
+    const id = routeSubjectId(route.name, route.params);
+    if (id !== undefined) params[pathId] = id;
   }
   return params;
 }

@@ -12,6 +12,8 @@ describe('routePath', () => {
     // A value never reaches past its own segment.
     ['RemovalistProfile', { userId: '7/../admin?x=1' }, 'removalist/7%2F..%2Fadmin%3Fx%3D1'],
     ['Details', {}, undefined],
+    ['Dispute', {}, 'dispute'],
+    ['Dispute', { jobId: 7 }, 'dispute/7'],
     ['Chat', { conversationId: '' }, undefined],
     ['Tab', {}, undefined],
     ['NotFound', {}, undefined],

@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import type { Job } from '@/core/models';
+import { parseId } from '@/utils/parseId';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -190,7 +191,8 @@ const SIGNED_IN_TABLE = {
   Earnings: { path: 'earnings', who: 'removalists' },
   Invoice: { path: 'invoice/:jobId', who: 'all' },
   MovingTips: { path: 'moving-tips', who: 'customers' },
-  Dispute: { path: 'dispute/:jobId', who: 'all' },
+  // Without a job id it is the list of the user's disputes, at "dispute".
+  Dispute: { path: 'dispute/:jobId?', who: 'all' },
   Referral: { path: 'referral', who: 'customers' },
   Subscription: { path: 'subscription', who: 'removalists' },
   SubscriptionSuccess: { path: 'subscription/success', who: 'removalists' },
@@ -383,6 +385,45 @@ export function documentTitle(routeName: string | undefined): string {
   return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }
 
+/**
+ * The routes that show one thing named by an id, and where their screen reads it: `ids`, the
+ * parameters that may carry it, first found wins; `records`, where a caller may hand the whole
+ * record instead, whose `id` wins over `ids` when `recordWins` (the screen shows that record).
+ */
+interface RouteSubject {
+  ids: readonly string[];
+  records?: readonly string[];
+  recordWins?: boolean;
+}
+
+export const ROUTE_SUBJECTS: Partial<Record<SignedInRouteName, RouteSubject>> = {
+  Details: { ids: ['id'], records: ['item'], recordWins: true },
+  EditJob: { ids: ['jobId'], records: ['jobData'], recordWins: true },
+  BidScreen: { ids: ['jobId'], records: ['jobDetails'] },
+  BidSelection: { ids: ['jobId'], records: ['jobDetails'] },
+  ReviewScreen: { ids: ['jobId'], records: ['jobDetails', 'jobData'] },
+  Chat: { ids: ['conversationId'] },
+  Invoice: { ids: ['jobId'] },
+  RemovalistProfile: { ids: ['userId', 'id'] },
+  Dispute: { ids: ['jobId'] },
+  PaymentSuccess: { ids: ['jobId', 'job_id'] },
+};
+
+/** The id of what a route shows, as its screen reads it; undefined when its params name none. */
+export function routeSubjectId(name: string, params: object | undefined): number | undefined {
+  const subject = ROUTE_SUBJECTS[name as SignedInRouteName];
+  if (!subject || !params) return undefined;
+  const values = params as Record<string, unknown>;
+  const fromIds = () => subject.ids.map((key) => parseId(values[key])).find(isDefined);
+  const fromRecords = () =>
+    (subject.records ?? [])
+      .map((key) => parseId((values[key] as { id?: unknown } | null | undefined)?.id))
+      .find(isDefined);
+  return subject.recordWins ? (fromRecords() ?? fromIds()) : (fromIds() ?? fromRecords());
+}
+
+const isDefined = (id: number | undefined): id is number => id !== undefined;
+
 /** Path parameters are ids: a link's text is turned into a number before a screen gets it. */
 export const ID_PATH_PARAMS = ['id', 'jobId', 'conversationId', 'userId'] as const;
 
@@ -421,13 +462,24 @@ export type RouteParamsOf<N extends LinkRouteName> = N extends TabName
       ? SignedOutParamList[N]
       : never;
 
-type SegmentParam<S> = S extends `:${infer Name}` ? Name : never;
+/** A segment's parameter name; ":jobId?" is an optional one. */
+type SegmentParam<S> = S extends `:${infer Name}?`
+  ? Name
+  : S extends `:${infer Name}`
+    ? Name
+    : never;
+type OptionalSegmentParam<S> = S extends `:${infer Name}?` ? Name : never;
 type ParamNamesIn<P> = P extends `${infer Head}/${infer Rest}`
   ? SegmentParam<Head> | ParamNamesIn<Rest>
   : SegmentParam<P>;
+type OptionalNamesIn<P> = P extends `${infer Head}/${infer Rest}`
+  ? OptionalSegmentParam<Head> | OptionalNamesIn<Rest>
+  : OptionalSegmentParam<P>;
 
 /** The names of a route's path parameters: `PathParamName<'Details'>` is "id". */
 export type PathParamName<N extends LinkRouteName> = ParamNamesIn<PatternOf<N>>;
+type OptionalParamName<N extends LinkRouteName> = OptionalNamesIn<PatternOf<N>>;
+type RequiredParamName<N extends LinkRouteName> = Exclude<PathParamName<N>, OptionalParamName<N>>;
 
 type PathValue<N extends LinkRouteName, K> = K extends keyof NonNullable<RouteParamsOf<N>>
   ? Exclude<NonNullable<RouteParamsOf<N>>[K], undefined> & (string | number)
@@ -436,10 +488,12 @@ type PathValue<N extends LinkRouteName, K> = K extends keyof NonNullable<RoutePa
 /** What a route's path needs: each path parameter, typed as the route declares it. */
 export type PathParams<N extends LinkRouteName> = [PathParamName<N>] extends [never]
   ? Record<string, never>
-  : { [K in PathParamName<N>]: PathValue<N, K> };
+  : { [K in RequiredParamName<N>]: PathValue<N, K> } & {
+      [K in OptionalParamName<N>]?: PathValue<N, K>;
+    };
 
-/** The params argument: required when the path has parameters, optional when it has none. */
-export type PathParamsArg<N extends LinkRouteName> = [PathParamName<N>] extends [never]
+/** The params argument: required when the path has required parameters, optional otherwise. */
+export type PathParamsArg<N extends LinkRouteName> = [RequiredParamName<N>] extends [never]
   ? [params?: PathParams<N>]
   : [params: PathParams<N>];
 
@@ -464,11 +518,15 @@ export function routePath<N extends LinkRouteName>(
   let missing = false;
   const path = pattern
     .split('/')
-    .map((segment) => {
-      if (!segment.startsWith(':')) return segment;
-      const value = values[segment.slice(1)];
-      if (value === undefined || value === '') missing = true;
-      return encodeURIComponent(String(value));
+    .flatMap((segment) => {
+      if (!segment.startsWith(':')) return [segment];
+      const optional = segment.endsWith('?');
+      const value = values[segment.slice(1, optional ? -1 : undefined)];
+      if (value === undefined || value === '') {
+        if (!optional) missing = true;
+        return [];
+      }
+      return [encodeURIComponent(String(value))];
     })
     .join('/');
   return missing ? undefined : path;

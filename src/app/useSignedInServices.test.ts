@@ -67,7 +67,7 @@ const register = jest.mocked(registerForPushNotifications);
 const user: AuthUser = { id: '7', account_type: 1 };
 const loads = {
   getUserData: jest.fn(async () => undefined),
-  getJobData: jest.fn(async () => []),
+  getJobData: jest.fn(async () => ({ rows: [], sent: 0 })),
   notifications: jest.fn(async () => 0),
   mergeNotifications: jest.fn(async () => undefined),
   notificationCount: jest.fn(async () => undefined),
@@ -381,6 +381,33 @@ describe('links parked while signed out', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     signIn();
     rerender({ done: true });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('replays the launch link once in all: a sign-out parks it no more for the next account', async () => {
+    launchUrl = 'pallik://job/1';
+    renderHook(() => useSignedInServices(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    signOut();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn({ user: { id: '8', account_type: 2 } });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith('pallik://job/1');
+  });
+
+  it('never parks the launch link of a restored session, also after a sign-out', async () => {
+    // In a browser, the page reloaded at a job's address while signed in.
+    launchUrl = 'pallik://job/1';
+    signIn();
+    renderHook(() => useSignedInServices(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signOut();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    signIn();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

@@ -292,11 +292,24 @@ describe('checkAuthStatus', () => {
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user });
   });
 
-  it('signs out locally when a user is stored without a token', async () => {
-    signIn({ accessToken: null });
+  it.each([
+    ['a user is stored without a token', { accessToken: null }],
+    ['the secure read gave nothing', { user: null, accessToken: null, refreshToken: null }],
+  ])('signs out locally and resets every store when %s', async (_, stored) => {
+    const reset = jest.fn();
+    registerStoreReset(reset);
+    signIn(stored);
     await useAuthStore.getState().checkAuthStatus();
-    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: null,
+      accessToken: null,
+      refreshToken: null,
+    });
+    expect(reset).toHaveBeenCalledTimes(1);
     expect(mock.history.post).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storedSession().has(AUTH_STORAGE_KEY)).toBe(false);
   });
 });
 

@@ -143,7 +143,9 @@ export const useAuthStore = create<AuthState>()(
       async checkAuthStatus() {
         const { accessToken, user } = get();
         if (!accessToken || !user) {
-          set({ isLoading: false, isAuthenticated: false });
+          // No session to check (or the secure read failed): signed out here and now, and like
+          // every sign-out that leaves no other store holding the last user's data.
+          clearSession();
           return;
         }
         set({ isAuthenticated: true, isLoading: false });
@@ -221,6 +223,11 @@ async function signOut(): Promise<void> {
       // Signing out never depends on the server's answer.
     }
   }
+  clearSession();
+}
+
+/** The local end of every sign-out: the session and its stored copy go, every store resets. */
+function clearSession(): void {
   useAuthStore.setState({ ...signedOut });
   void useAuthStore.persist.clearStorage();
   resetAllStores();

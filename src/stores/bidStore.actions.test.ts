@@ -3,6 +3,7 @@ import { bid, bidState, setUpBidStore } from '@/test/bidStoreSetup';
 import { resetAllStores } from '@/services/storeReset';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import {
   SELECT_FAILED,
   SUBMIT_FAILED,
@@ -87,10 +88,45 @@ describe('submitBid', () => {
     expect(state()).toMatchObject({ error: text, isSubmitting: false, bids: [], myBids: [] });
   });
 
-  it('a lost connection gives the fixed text', async () => {
-    mock.onPost(SUBMIT).networkError();
-    await expect(state().submitBid(placement)).resolves.toBe(false);
-    expect(state().error).toBe(SUBMIT_FAILED);
+  describe('a placement whose answer was lost', () => {
+    const MINE = apiUrl('/v1/get/my/bids/22');
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const own = (id: number, overrides = {}) =>
+      bid(id, {
+        ...placement,
+        removalist_id: 22,
+        created_at: new Date().toISOString(),
+        ...overrides,
+      });
+
+    it.each([
+      ['found among the own bids, is placed', [own(70)], true],
+      ['not found, gives the fixed text', [], false],
+      [
+        'with only a withdrawn bid of those figures, is not placed',
+        [own(71, { status: 'withdrawn' })],
+        false,
+      ],
+      ['with a bid of other figures, is not placed', [own(72, { amount: 300 })], false],
+    ])('%s', async (_, onServer, placed) => {
+      useBidStore.setState({ myBids: [bid(60, { job_id: 8, removalist_id: 22 })] });
+      mock.onPost(SUBMIT).networkError();
+      mock.onGet(MINE).reply(200, onServer);
+      const submit = state().submitBid(placement);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(state()).toMatchObject({ isSubmitting: true, isChecking: true });
+      await expect(state().submitBid(placement)).resolves.toBe(false);
+      await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      await expect(submit).resolves.toBe(placed);
+      expect(state()).toMatchObject({
+        isSubmitting: false,
+        isChecking: false,
+        error: placed ? null : SUBMIT_FAILED,
+      });
+      expect(state().myBids.map((b) => b.id)).toEqual(placed ? [60, 70] : [60]);
+      expect(mock.history.post.filter((r) => r.url === SUBMIT)).toHaveLength(1);
+    });
   });
 });
 

@@ -5,6 +5,7 @@ import {
   fetchJobBidRows,
   fetchMyBidRows,
   placeBid,
+  placedBidCheck,
   postWinningBid,
   putBid,
   type BidChanges,
@@ -12,6 +13,7 @@ import {
 } from '@/services/api/bids';
 import { refusalText } from '@/services/api/failureText';
 import type { Bid } from '@/core/models';
+import { createConfirmed } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { parseId } from '@/utils/parseId';
@@ -35,6 +37,8 @@ export interface BidStoreData {
   /** A load of either list, or a bid update, is running. */
   isLoading: boolean;
   isSubmitting: boolean;
+  /** A placement got no answer: the own bids are being read to see whether it landed. */
+  isChecking: boolean;
   withdrawingBidId: number | null;
   isSelectingWinner: boolean;
   error: string | null;
@@ -61,6 +65,7 @@ const initialState = (): BidStoreData => ({
   myBids: [],
   isLoading: false,
   isSubmitting: false,
+  isChecking: false,
   withdrawingBidId: null,
   isSelectingWinner: false,
   error: null,
@@ -95,17 +100,32 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
     if (get().isSubmitting) return false;
     const isCurrent = captureSession();
     set({ isSubmitting: true, error: null });
-    try {
-      // Any 2xx is a placed bid (a 202 or 204 too); the copy falls back on what was sent.
-      const { record } = await placeBid(placement);
-      if (!isCurrent()) return false;
-      const copy = localCopy(placement, record);
-      set((s) => ({ bids: [...s.bids, copy], myBids: [...s.myBids, copy], isSubmitting: false }));
-      return true;
-    } catch (error) {
-      if (isCurrent()) set({ error: refusalText(error, SUBMIT_FAILED), isSubmitting: false });
+    const me = parseId(useAuthStore.getState().user?.id) ?? 0;
+    const heldIds = new Set(get().myBids.map((bid) => bid.id));
+    // A placement without an answer may have landed: placing it again would bid twice.
+    const sent = await createConfirmed(
+      () => placeBid(placement),
+      placedBidCheck(placement, me, heldIds, Date.now()),
+      () => isCurrent() && set({ isChecking: true }),
+    );
+    if (!isCurrent()) return false;
+    if (sent.outcome === 'refused' || sent.outcome === 'unconfirmed') {
+      set({
+        error: refusalText(sent.error, SUBMIT_FAILED),
+        isSubmitting: false,
+        isChecking: false,
+      });
       return false;
     }
+    // Any 2xx is a placed bid (a 202 or 204 too); the copy falls back on what was sent.
+    const copy = sent.outcome === 'found' ? sent.record : localCopy(placement, sent.answer.record);
+    set((s) => ({
+      bids: [...s.bids.filter((bid) => bid.id !== copy.id), copy],
+      myBids: [...s.myBids.filter((bid) => bid.id !== copy.id), copy],
+      isSubmitting: false,
+      isChecking: false,
+    }));
+    return true;
   },
 
   async updateBid(id, changes) {

@@ -6,6 +6,8 @@ import type { Conversation, Message } from '@/core/models';
 import { useChatStore } from './chatStore';
 import { later } from '@/test/timers';
 import { makeMessage } from '@/test/factories';
+import { signInAs } from '@/test/signIn';
+import { LANDING_CHECK_INTERVAL_MS } from '@/services/createConfirmed';
 
 const LIST = apiUrl('/v1/conversations/list');
 const messagesOf = (id: number) => apiUrl(`/v1/conversations/${id}/messages?page=1&limit=50`);
@@ -184,8 +186,8 @@ describe('sendMessage', () => {
     expect(state().sending).toBe(false);
   });
 
-  it('returns null on failure and leaves the load error alone', async () => {
-    mock.onPost(SEND).reply(500, { message: 'No' });
+  it('returns null on a refusal and leaves the load error alone', async () => {
+    mock.onPost(SEND).reply(400, { message: 'No' });
     await expect(state().sendMessage(3, 7, 'hi')).resolves.toBeNull();
     expect(state()).toMatchObject({ sending: false, error: null, currentMessages: [] });
   });
@@ -209,6 +211,31 @@ describe('sendImageMessage', () => {
       expect.objectContaining({ fieldName: 'image', uri: 'file:///p', name, type }),
     ]);
     post.mockRestore();
+  });
+
+  it('a photo whose answer was lost is found as the user’s new photo in the conversation', async () => {
+    jest.useFakeTimers();
+    signInAs('customer');
+    const held = makeMessage({ id: 39, conversation_id: 3, sender_id: 11, message_type: 'image' });
+    useChatStore.setState({ currentConversationId: 3, currentMessages: [held] });
+    mock.onPost(SEND).networkError();
+    const landed = makeMessage({
+      id: 40,
+      conversation_id: 3,
+      sender_id: 11,
+      message_type: 'image',
+      content: '/uploads/chat/p.jpg',
+      created_at: new Date().toISOString(),
+    });
+    mock.onGet(messagesOf(3)).reply(200, [landed, held]);
+    const sending = state().sendImageMessage(3, 'file:///p', 'p.jpg');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state()).toMatchObject({ sending: true, checkingConversationId: 3 });
+    await jest.advanceTimersByTimeAsync(LANDING_CHECK_INTERVAL_MS);
+    await expect(sending).resolves.toMatchObject({ id: 40 });
+    expect(ids(state().currentMessages)).toEqual([40, 39]);
+    expect(state()).toMatchObject({ sending: false, checkingConversationId: null });
+    jest.useRealTimers();
   });
 
   it.each(['report.pdf', 'photo', ''])('does not send %j', async (name) => {

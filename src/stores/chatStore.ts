@@ -9,15 +9,20 @@ import {
   postConversation,
   postMessage,
   putConversationRead,
+  sentMessageCheck,
   type MessageBody,
+  type SentMessage,
 } from '@/services/api/chat';
+import { createConfirmed } from '@/services/createConfirmed';
 import type { Conversation, Message } from '@/core/models';
+import type { Page } from '@/services/api/decode';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
-import { appendUnique, MESSAGE_CAP, mergeMessagePage, prependUnique } from '@/utils/mergePages';
+import { appendUnique, mergeMessagePage, prependUnique } from '@/utils/mergePages';
 import { pageNumber } from '@/utils/pageNumber';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
+import { useAuthStore } from './authStore';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 export const MESSAGES_PAGE_SIZE = 50;
@@ -34,6 +39,8 @@ export interface ChatStoreState {
   unreadCount: number;
   loading: boolean;
   sending: boolean;
+  /** A send to this conversation got no answer: it is being read to see whether it went through. */
+  checkingConversationId: number | null;
   error: string | null;
   fetchConversations(userId: number, page?: number): Promise<void>;
   /**
@@ -65,6 +72,7 @@ const initialState = () => ({
   unreadCount: 0,
   loading: false,
   sending: false,
+  checkingConversationId: null,
   error: null,
 });
 
@@ -105,6 +113,24 @@ async function imageForm(uri: string, name: string, type: string): Promise<FormD
   return form;
 }
 
+/** What the chat is told of a message the server took without giving its record back. */
+function sentCopy(
+  conversationId: number,
+  senderId: number | undefined,
+  sent: SentMessage,
+): Message {
+  const image = 'image' in sent;
+  return {
+    id: 0,
+    conversation_id: conversationId,
+    sender_id: senderId,
+    content: image ? 'Photo' : sent.content,
+    message_type: image ? 'image' : 'text',
+    created_at: new Date().toISOString(),
+    read_at: null,
+  };
+}
+
 // Only the latest message load may store its page, so a late answer for one conversation can't
 // replace the messages of the one opened since.
 let messageLoads = 0;
@@ -115,40 +141,55 @@ let countMarks = 0;
 
 export const useChatStore = create<ChatStoreState>()((set, get) => {
   /**
-   * Posts a message and puts the answer first in the held messages, unless another conversation
-   * has been opened since (its chat must not show this message). Null on any failure.
+   * Posts a message and puts it first in the held messages, unless another conversation has
+   * been opened since (its chat must not show this message). A send without an answer is looked
+   * for in the conversation before it counts as failed. Null when it was not sent.
    */
-  async function send(conversationId: number, body: MessageBody) {
+  async function send(conversationId: number, body: MessageBody, sent: SentMessage) {
     const isCurrent = captureSession();
     set({ sending: true });
-    try {
-      const message = await postMessage(conversationId, body);
-      if (isCurrent()) {
-        const own: Message = {
-          ...message,
-          sender_firstname: '',
-          sender_lastname: '',
-          sender_image: null,
-        };
-        const id = parseId(message.id);
-        set((state) => {
-          const open = state.currentConversationId;
-          if (open !== null && open !== conversationId) return { error: null, sending: false };
-          return {
-            currentMessages:
-              id === undefined
-                ? [own, ...state.currentMessages].slice(0, MESSAGE_CAP)
-                : prependUnique(state.currentMessages, { ...own, id }),
-            error: null,
-            sending: false,
-          };
-        });
-      }
-      return message;
-    } catch {
-      if (isCurrent()) set({ sending: false });
+    const senderId = parseId(useAuthStore.getState().user?.id);
+    const heldIds = new Set(get().currentMessages.map((m) => m.id));
+    const check = sentMessageCheck(conversationId, senderId, sent, heldIds, Date.now());
+    const outcome = await createConfirmed(
+      () => postMessage(conversationId, body),
+      check,
+      () => isCurrent() && set({ checkingConversationId: conversationId }),
+    );
+    if (outcome.outcome === 'refused' || outcome.outcome === 'unconfirmed') {
+      if (isCurrent()) set({ sending: false, checkingConversationId: null });
       return null;
     }
+    const message = outcome.outcome === 'answered' ? outcome.answer : outcome.record;
+    if (!isCurrent()) return message ?? null;
+    if (!message) {
+      // Sent, but the answer holds no record: the conversation's own copy shows it.
+      set({ sending: false, checkingConversationId: null });
+      if (open(conversationId)) await get().fetchMessages(conversationId);
+      return get().currentMessages.find(check.matches) ?? sentCopy(conversationId, senderId, sent);
+    }
+    const own: Message = {
+      ...message,
+      sender_firstname: '',
+      sender_lastname: '',
+      sender_image: null,
+    };
+    set((state) => {
+      if (!open(conversationId, state))
+        return { error: null, sending: false, checkingConversationId: null };
+      return {
+        currentMessages: prependUnique(state.currentMessages, own),
+        error: null,
+        sending: false,
+        checkingConversationId: null,
+      };
+    });
+    return message;
+  }
+
+  /** Whether this conversation's messages are the ones held (or none is open yet). */
+  function open(conversationId: number, state = get()) {
+    return state.currentConversationId === null || state.currentConversationId === conversationId;
   }
 
   return {
@@ -171,9 +212,9 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const isCurrent = captureSession();
       const mayStore = () => isCurrent() && round === conversationRound;
       set({ loading: true, error: null });
-      let rows: Conversation[];
+      let answer: Page<Conversation>;
       try {
-        rows = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
+        answer = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
       } catch (error) {
         if (mayStore()) {
           set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
@@ -181,13 +222,15 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
         throw error;
       }
       if (!mayStore()) return undefined;
+      // More may follow by what the server sent, unreadable rows included.
+      const { rows, sent } = answer;
       set((state) => ({
         conversations: page === 1 ? rows : appendUnique(state.conversations, rows),
         conversationsPage: page,
-        conversationsHasMore: rows.length >= CONVERSATIONS_PAGE_SIZE,
+        conversationsHasMore: sent >= CONVERSATIONS_PAGE_SIZE,
         loading: false,
       }));
-      return rows.length;
+      return sent;
     },
 
     async fetchMessages(conversationId, requestedPage = 1) {
@@ -216,7 +259,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const id = parseId(conversationId);
       const content = typeof text === 'string' ? text.trim() : '';
       if (!content || get().sending || id === undefined) return null;
-      return send(id, { content });
+      return send(id, { content }, { content });
     },
 
     async sendImageMessage(conversationId, uri, name) {
@@ -232,7 +275,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
         set({ sending: false });
         return null;
       }
-      return send(id, form);
+      return send(id, form, { image: true });
     },
 
     async markAsRead(conversationId) {

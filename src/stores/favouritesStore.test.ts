@@ -106,6 +106,20 @@ describe('toggleFavourite', () => {
     expect(state().storedVisibleCount).toBe(3);
   });
 
+  it.each([
+    ['a saved job, tapped as not saved, is removed', false, [{ user_id: '7', job_id: 4 }], DELETE],
+    ['a job not saved, tapped as saved, is added', true, [], ADD],
+  ])('checks a tap against the marks it holds: %s', async (_, tapped, marks, url) => {
+    mock.onPost(ADD).reply(200, {});
+    mock.onPost(DELETE).reply(200, {});
+    mock.onPost(GET).reply(200, []);
+    mock.onPost(PAGE).reply(200, []);
+    favouritesStore.setState({ favourites: marks });
+    await state().toggleFavourite(tapped, 4);
+    const changes = mock.history.post.map((r) => r.url).filter((u) => u === ADD || u === DELETE);
+    expect(changes).toEqual([url]);
+  });
+
   it('sends nothing while another change runs', async () => {
     const add = later();
     mock.onPost(ADD).reply(() => add.promise);

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { asRecord, optionalNumber } from '@/services/api/decode';
+import { asRecord, optionalNumber, type Page } from '@/services/api/decode';
 import { JOB } from '@/services/api/jobs';
 import * as searchApi from '@/services/api/search';
 import { FAVOURITE_MARK } from '@/services/api/search';
@@ -45,7 +45,7 @@ export interface FavouritesState extends PersistedFavourites {
    * As `getFavouriteJobDataParams`, but a failed load rejects instead of giving no rows, and an
    * answer overtaken by a newer first page is not stored and gives undefined.
    */
-  loadFavouritePage(page: number, limit: number, append: boolean): Promise<Job[] | undefined>;
+  loadFavouritePage(page: number, limit: number, append: boolean): Promise<Page<Job> | undefined>;
   favouritesChangedHandler(): Promise<void>;
   getFavouriteJobData(): Promise<void>;
   addFavourite(jobId: number): Promise<void>;
@@ -82,6 +82,7 @@ export function favouriteUserId(): FavouriteUserId | undefined {
 
 // A first page (a reload) starts a new round: a page of an older round that answers late is not
 // stored, so it can't add rows after the reload or fill a gap in the wrong place.
+const NO_PAGE: Page<Job> = { rows: [], sent: 0 };
 let firstPageRound = 0;
 
 /** The well-formed parts of a stored copy: a damaged one must not reach the job cards. */
@@ -126,15 +127,20 @@ export const favouritesStore = create<FavouritesState>()(
         void get().getFavourites();
       },
 
-      async toggleFavourite(isFavourite, jobId) {
+      async toggleFavourite(tappedAsFavourite, jobId) {
         if (get().togglingJobId !== null) return;
+        let isFavourite = tappedAsFavourite;
         const userId = favouriteUserId();
         if (userId === undefined) return;
         const isCurrent = captureSession();
         set({ togglingJobId: jobId });
         // A heart tapped before the marks arrived may show a stale mark: the tap means "saved"
         // or "not saved", and only what the server does not hold yet is changed.
-        if (!get().marksLoaded) {
+        if (get().marksLoaded) {
+          // The marks of this session decide: a tap on a saved job removes it, whatever the
+          // heart showed, so a saved job is never added twice.
+          isFavourite = get().favourites.some((mark) => mark.job_id === jobId);
+        } else {
           await get().getFavourites();
           if (!isCurrent()) return;
           if (get().marksLoaded) {
@@ -170,22 +176,23 @@ export const favouritesStore = create<FavouritesState>()(
 
       async loadFavouritePage(page, limit, append) {
         const userId = favouriteUserId();
-        if (userId === undefined) return [];
+        if (userId === undefined) return NO_PAGE;
         const isCurrent = captureSession();
         if (!append) firstPageRound += 1;
         const round = firstPageRound;
-        const rows = await searchApi.getFavouriteJobsPage(userId, page, limit);
-        if (!isCurrent()) return [];
+        const answer = await searchApi.getFavouriteJobsPage(userId, page, limit);
+        if (!isCurrent()) return NO_PAGE;
         if (round !== firstPageRound) return undefined;
+        const { rows } = answer;
         set({
           favouriteJobDataParams: append ? appendUnique(get().favouriteJobDataParams, rows) : rows,
         });
-        return rows;
+        return answer;
       },
 
       async getFavouriteJobDataParams(page, limit, append) {
         try {
-          return (await get().loadFavouritePage(page, limit, append)) ?? [];
+          return (await get().loadFavouritePage(page, limit, append))?.rows ?? [];
         } catch {
           return [];
         }
@@ -194,8 +201,8 @@ export const favouritesStore = create<FavouritesState>()(
       async favouritesChangedHandler() {
         const limit = CONSTANTS.jobsToDisplay * get().storedPage;
         try {
-          const rows = await get().loadFavouritePage(1, limit, false);
-          if (rows) set({ storedVisibleCount: rows.length });
+          const answer = await get().loadFavouritePage(1, limit, false);
+          if (answer) set({ storedVisibleCount: answer.rows.length });
         } catch {
           // A failed reload keeps the list and how much of it shows.
         }

@@ -1,6 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createJSONStorage } from 'zustand/middleware';
+
 import { fetchJobList, JOB, type JobListPath } from '@/services/api/jobs';
+import type { Page } from '@/services/api/decode';
 import type { Job } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
+import { registerDroppableCache } from '@/services/storageRoom';
+import { CONSTANTS } from '@/utils/constants';
 import { appendUnique } from '@/utils/mergePages';
 import { parseId } from '@/utils/parseId';
 import { useAuthStore } from './authStore';
@@ -30,14 +36,35 @@ export function statusListAccess<F extends string>(
   };
 }
 
-/** The status lists of a store's state, and nothing else: what such a store keeps on the phone. */
+/** The rows a stored list keeps: the first page the screens load, enough to draw at start. */
+const STORED_ROWS = CONSTANTS.jobsToDisplay;
+
+/**
+ * What such a store keeps on the phone: the first page of each status list, and nothing else.
+ * The pages scrolled in later are read again from the server, and a copy of every page would
+ * fill the browser's storage.
+ */
 export function statusLists<F extends string>(
   fieldOfStatus: ReadonlyMap<string, F>,
   state: Record<F, Job[]>,
 ): Record<F, Job[]> {
   return Object.fromEntries(
-    [...fieldOfStatus.values()].map((field) => [field, state[field]]),
+    [...fieldOfStatus.values()].map((field) => [field, state[field].slice(0, STORED_ROWS)]),
   ) as Record<F, Job[]>;
+}
+
+/**
+ * Storage for a job list store under `key`. Its copy only caches what the server gives again: a
+ * write the storage refuses is left out, and the session's own writes may drop it for room.
+ */
+export function jobListStorage(key: string) {
+  registerDroppableCache(key);
+  return createJSONStorage(() => ({
+    getItem: (name: string) => AsyncStorage.getItem(name),
+    setItem: (name: string, value: string) =>
+      AsyncStorage.setItem(name, value).catch(() => undefined),
+    removeItem: (name: string) => AsyncStorage.removeItem(name),
+  }));
 }
 
 /**
@@ -89,18 +116,18 @@ export async function loadJobList(load: JobListLoad): Promise<Job[]> {
  * As `loadJobList`, telling also whether the answer was stored: a pager must not count a page
  * that a newer load of the list overtook.
  */
-async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: boolean }> {
+async function loadJobPage(load: JobListLoad): Promise<Page<Job> & { stored: boolean }> {
   const id = signedInUserId();
-  if (id === undefined) return { rows: [], stored: false };
+  if (id === undefined) return { rows: [], sent: 0, stored: false };
   const { counts, counterKey, list, append } = load;
   const callNumber = (counts.get(counterKey) ?? 0) + 1;
   counts.set(counterKey, callNumber);
   const isCurrent = captureSession();
   const mayStore = () => isCurrent() && counts.get(counterKey) === callNumber;
 
-  let rows: Job[];
+  let answer: Page<Job>;
   try {
-    rows = await fetchJobList(
+    answer = await fetchJobList(
       load.path,
       { id, jobStatus: load.jobStatus },
       { limit: load.limit, page: load.page },
@@ -109,13 +136,17 @@ async function loadJobPage(load: JobListLoad): Promise<{ rows: Job[]; stored: bo
     if (!append && list && mayStore()) list.write([]);
     throw error;
   }
+  const { rows } = answer;
   const stored = Boolean(list) && mayStore();
   if (list && stored) list.write(append ? appendUnique(list.read(), rows) : rows);
-  return { rows, stored };
+  return { ...answer, stored };
 }
 
-/** A pager's view of `loadJobPage`: the page's rows, or undefined when it was not stored. */
-export async function storedJobPage(load: JobListLoad): Promise<Job[] | undefined> {
-  const { rows, stored } = await loadJobPage(load);
-  return stored ? rows : undefined;
+/**
+ * A pager's view of `loadJobPage`: the page's rows with the number the server sent (which tells
+ * the end of the list), or undefined when it was not stored.
+ */
+export async function storedJobPage(load: JobListLoad): Promise<Page<Job> | undefined> {
+  const { rows, sent, stored } = await loadJobPage(load);
+  return stored ? { rows, sent } : undefined;
 }

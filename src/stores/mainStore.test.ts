@@ -41,7 +41,7 @@ describe('getJobData', () => {
     const params = mock.history.get[0]?.params as Record<string, unknown>;
     expect(Object.keys(params)).toEqual(['limit', 'page', 'fromState', 'jobType', 'includeCount']);
     expect(params).toMatchObject({ limit: 10, page: 1, includeCount: 'true' });
-    expect(page).toHaveLength(2);
+    expect(page.rows).toHaveLength(2);
     expect(mainStore.getState()).toMatchObject({ jobTotal: 12, jobTotalPages: 2 });
   });
 
@@ -50,7 +50,8 @@ describe('getJobData', () => {
     mock.onGet(JOBS).reply(200, jobs(2, 3));
     const page = await mainStore.getState().getJobData({}, 2, 2, true);
     expect(mock.history.get[0]?.params).not.toHaveProperty('includeCount');
-    expect(page.map((j) => j.id)).toEqual([2, 3]);
+    expect(page.rows.map((j) => j.id)).toEqual([2, 3]);
+    expect(page.sent).toBe(2);
     expect(mainStore.getState().jobData.map((j) => j.id)).toEqual([1, 2, 3]);
     // A plain list leaves the totals as they were.
     expect(mainStore.getState()).toMatchObject({ jobTotal: 3, jobTotalPages: 2 });
@@ -84,7 +85,7 @@ describe('getJobData', () => {
     await mainStore.getState().getJobData({ search: 'abc' }, 1, 10, false);
     slowOk.resolve([200, jobs(1)]);
     slowFail.resolve([500]);
-    await expect(first).resolves.toEqual(jobs(1));
+    await expect(first).resolves.toEqual({ rows: jobs(1), sent: 1 });
     await expect(second).rejects.toBeDefined();
     expect(mainStore.getState()).toMatchObject({ jobData: jobs(9), jobTotal: 1 });
   });

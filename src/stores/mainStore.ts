@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { fetchSelfProfile, SELF_PROFILE } from '@/services/api/user';
 import { searchJobs, type JobSearchPage } from '@/services/api/jobs';
+import type { Page } from '@/services/api/decode';
 import type { Job, JobSearchFilters, RecentlyViewedJob, SelfProfile } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
@@ -25,12 +26,16 @@ export interface MainStoreState extends PersistedMain {
   jobTotal: number;
   jobTotalPages: number;
   getUserData(): Promise<void>;
+  /**
+   * One page of the search: its readable rows, and the number of rows the server sent (the end
+   * of the results is told by it, so an unreadable row does not end them).
+   */
   getJobData(
     filters: JobSearchFilters,
     page: number,
     limit: number,
     append: boolean,
-  ): Promise<Job[]>;
+  ): Promise<Page<Job>>;
   trackJobView(job: Job | null | undefined): void;
   reset(): void;
 }
@@ -170,15 +175,15 @@ export const mainStore = create<MainStoreState>()(
           if (!append && mayStore()) set({ jobData: [], jobTotal: 0, jobTotalPages: 0 });
           throw error;
         }
-        const { jobs: rows, totals } = answer;
-        if (!mayStore()) return rows;
+        const { rows, sent, totals } = answer;
+        if (!mayStore()) return { rows, sent };
         const jobData = append ? appendUnique(get().jobData, rows) : rows;
         if (totals) {
           set({ jobData, jobTotal: totals.total, jobTotalPages: totals.totalPages });
         } else {
           set({ jobData });
         }
-        return rows;
+        return { rows, sent };
       },
 
       trackJobView(job) {

@@ -6,6 +6,7 @@ import {
   postAllNotificationsRead,
   putNotificationRead,
 } from '@/services/api/notifications';
+import type { Page } from '@/services/api/decode';
 import type { Notification } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
@@ -68,9 +69,9 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
     const isCurrent = captureSession();
     const mayStore = () => isCurrent() && round === listRound;
     set({ loading: true, error: '' });
-    let rows: Notification[];
+    let answer: Page<Notification>;
     try {
-      rows = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
+      answer = await fetchNotificationPage(user_id, page, NOTIFICATIONS_PAGE_SIZE);
     } catch (error) {
       if (mayStore()) {
         set(
@@ -81,10 +82,12 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
       }
       throw error;
     }
-    if (!mayStore()) return { count: rows.length, stored: false };
+    // The count is what the server sent: a row dropped as unreadable does not end the list.
+    const { rows, sent } = answer;
+    if (!mayStore()) return { count: sent, stored: false };
     const notifications = page <= 1 ? rows : appendUnique(get().notifications, rows);
     set({ notifications, notificationsPage: Math.max(1, page), loading: false });
-    return { count: rows.length, stored: true };
+    return { count: sent, stored: true };
   }
 
   return {
@@ -110,7 +113,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
       const isCurrent = captureSession();
       let rows: Notification[];
       try {
-        rows = await fetchNotificationPage(user_id, 1, NOTIFICATIONS_PAGE_SIZE);
+        ({ rows } = await fetchNotificationPage(user_id, 1, NOTIFICATIONS_PAGE_SIZE));
       } catch {
         return;
       }

@@ -9,6 +9,7 @@ import {
   type JobPaymentIntent,
   type Payment,
 } from '@/services/api/payments';
+import type { Page } from '@/services/api/decode';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { parseId } from '@/utils/parseId';
@@ -30,8 +31,11 @@ export interface PaymentData {
 
 export interface PaymentState extends PaymentData {
   getPaymentHistory(page?: number): Promise<Payment[]>;
-  /** One page of the history for a pager: rejects on failure, and touches no flag. */
-  loadPaymentPage(page: number): Promise<Payment[]>;
+  /**
+   * One page of the history for a pager, with the number of rows the server sent (the end of
+   * the list is told by it): rejects on failure, and touches no flag.
+   */
+  loadPaymentPage(page: number): Promise<Page<Payment>>;
   createJobPaymentIntent(jobId: unknown): Promise<JobPaymentIntent | null>;
   createJobPaymentCheckout(jobId: unknown): Promise<JobCheckout | null>;
   confirmJobPayment(paymentIntentId: unknown): Promise<boolean>;
@@ -79,7 +83,11 @@ export const usePaymentStore = create<PaymentState>()((set) => {
     ...initialState(),
 
     getPaymentHistory(page = 1) {
-      return processing(() => fetchPaymentHistory(page), HISTORY_FAILED, [] as Payment[]);
+      return processing(
+        async () => (await fetchPaymentHistory(page)).rows,
+        HISTORY_FAILED,
+        [] as Payment[],
+      );
     },
 
     loadPaymentPage(page) {

@@ -69,7 +69,7 @@ export const useReviewStore = create<ReviewStoreState>()((set, get) => ({
             : [...held, ...answer.reviews.filter((r) => !heldIds.has(r.id))],
         // An answer without a summary keeps the one held for this user.
         stats: answer.stats ?? (page === 1 || get().userId !== userId ? NO_STATS : get().stats),
-        hasMoreReviews: answer.reviews.length >= REVIEWS_PAGE_SIZE,
+        hasMoreReviews: answer.sent >= REVIEWS_PAGE_SIZE,
         loading: false,
       });
     } catch (error) {

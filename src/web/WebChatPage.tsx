@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import { AppText } from '@/components/common/AppText';
+import { chatLogProps } from '@/screens/messages/ChatScreen/chatDays';
 import { ChatInput } from '@/screens/messages/ChatScreen/components/ChatInput';
+import { useStickToLatest } from '@/screens/messages/ChatScreen/useStickToLatest';
 import { COLORS, FONTFAMILY, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
@@ -64,6 +66,9 @@ export default function WebChatPage<Row extends WebChatRow>({
 }: WebChatPageProps<Row>) {
   const empty = messages.length === 0;
   const linked = jobId !== undefined;
+  const list = useRef<FlatList<Row>>(null);
+  // In reading order, opened at the newest end (see useStickToLatest).
+  const latest = useStickToLatest(list, Number.POSITIVE_INFINITY);
 
   let area;
   if (loading && empty) {
@@ -100,8 +105,12 @@ export default function WebChatPage<Row extends WebChatRow>({
   } else {
     area = (
       <FlatList
+        ref={list}
         testID="web-chat-messages"
-        inverted={!empty}
+        {...(empty ? null : chatLogProps(otherUserName))}
+        onScroll={latest.onScroll}
+        onContentSizeChange={latest.onContentSizeChange}
+        scrollEventThrottle={100}
         data={messages}
         keyExtractor={(row) => String(row.id)}
         renderItem={renderItem}
@@ -134,15 +143,18 @@ export default function WebChatPage<Row extends WebChatRow>({
 
   return (
     <View style={styles.page} testID="web-chat">
-      <WebBreadcrumb
-        items={[
-          {
-            label: 'Messages',
-            onPress: () => openRoute(navigation, 'Tab', { screen: 'Messages' }),
-          },
-        ]}
-        currentLabel={otherUserName || 'Chat'}
-      />
+      {/* Above the conversation's card, in a column as wide as it and inset like its header. */}
+      <View style={styles.crumbColumn}>
+        <WebBreadcrumb
+          items={[
+            {
+              label: 'Messages',
+              onPress: () => openRoute(navigation, 'Tab', { screen: 'Messages' }),
+            },
+          ]}
+          currentLabel={otherUserName || 'Chat'}
+        />
+      </View>
       <View style={styles.column}>
         <View style={styles.header}>
           <Pressable
@@ -217,6 +229,7 @@ export default function WebChatPage<Row extends WebChatRow>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },
+  crumbColumn: { width: '100%', maxWidth: 900, alignSelf: 'center', paddingHorizontal: 20 },
   column: {
     flex: 1,
     width: '100%',

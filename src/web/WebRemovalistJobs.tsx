@@ -78,11 +78,11 @@ export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
 
   return (
     <ScrollView testID="web-removalist-jobs" style={styles.page} {...scrollEnd}>
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
-        currentLabel="Jobs & Bids"
-      />
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 40 }]}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
+          currentLabel="Jobs & Bids"
+        />
         <View style={styles.header}>
           <View style={styles.flex}>
             <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
@@ -328,6 +328,8 @@ function BidsView(props: WebRemovalistJobsProps & { won: number }) {
               showJobInfo
               showActions={bid.status === 'pending'}
               onPress={() => props.onViewJob(bid.job_id)}
+              // As on the phone: the bid screen loads the job from its id alone.
+              onEdit={() => openRoute(props.navigation, 'BidScreen', { jobId: bid.job_id })}
               onWithdraw={() => props.onWithdrawBid(bid.id)}
             />
           ))}

@@ -36,11 +36,11 @@ export default function WebReviewPage(p: WebReviewPageProps) {
   const disabled = p.rating === 0 || p.loading;
   return (
     <ScrollView testID="web-review" style={styles.page} keyboardShouldPersistTaps="handled">
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => openHome(p.navigation) }]}
-        currentLabel="Leave Review"
-      />
       <View style={styles.column}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(p.navigation) }]}
+          currentLabel="Leave Review"
+        />
         <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
           Leave a Review
         </AppText>

@@ -30,6 +30,8 @@ jest.mock('./pages', () => ({
 
 const { mock } = mockApi();
 const pageOf = (config: AxiosRequestConfig) => Number((config.params as { page: number }).page);
+// The cards load the favourite marks too: count the job list's pages alone.
+const pagesAskedOf = (url: string) => mock.history.post.filter((r) => r.url === url).map(pageOf);
 
 /** A server holding `rows`, answering `limit` a page, as the stand-in does. */
 function serve(url: string, rows: object[], status?: (page: number) => number) {
@@ -101,7 +103,7 @@ describe.each([
     expect(screen.getByTestId(host.badge)).toHaveTextContent(/11/);
     if (host.figure) expect(within(screen.getByTestId(host.figure)).getByText('11')).toBeTruthy();
     await scrollToEnd(host.page);
-    expect(mock.history.post.map(pageOf)).toEqual([1, 2]);
+    expect(pagesAskedOf(host.url)).toEqual([1, 2]);
   });
 
   it('offers Retry after a failed further page, and the next scroll asks it again', async () => {
@@ -114,7 +116,81 @@ describe.each([
     expect(await screen.findByText("Couldn't load more.")).toBeTruthy();
     await scrollToEnd(host.page);
     expect(await screen.findByText(/Suburb11/)).toBeTruthy();
-    expect(mock.history.post.map(pageOf)).toEqual([1, 2, 2]);
+    expect(pagesAskedOf(host.url)).toEqual([1, 2, 2]);
+  });
+});
+
+it.each([
+  {
+    account: 'customer' as const,
+    route: 'MyJobs',
+    host: MyJobsScreen,
+    url: apiUrl('/v1/get/jobs/user'),
+    job: { status: 'pending', bid_count: 3, lowest_bid: 800 },
+    texts: ['3 bids', '$800'],
+  },
+  {
+    account: 'customer' as const,
+    route: 'MyJobs',
+    host: MyJobsScreen,
+    url: apiUrl('/v1/get/jobs/user'),
+    job: { status: 'pending', bid_count: '2', lowest_bid: '450', highest_bid: '900' },
+    texts: ['2 bids', '$450 - $900'],
+  },
+  {
+    account: 'removalist' as const,
+    route: 'RemovalistJobs',
+    host: RemovalistJobsScreen,
+    url: apiUrl('/v1/get/jobs/removalist'),
+    job: {
+      status: 'active',
+      winner_amount: '1250',
+      special_requirements: { fragile_items: true, stairs_pickup: true },
+    },
+    texts: ['$1,250', 'Stairs', 'Fragile'],
+  },
+])('the $route grid draws the job card with every field: $texts', async (c) => {
+  serve(c.url, [makeJob({ id: 5, ...c.job })]);
+  mock.onGet(/bids/).reply(200, []);
+  signInAs(c.account);
+  drawInStack(c.route, c.host);
+  const card = await screen.findByTestId('job-card-5');
+  for (const text of c.texts) expect(within(card).getByText(text)).toBeTruthy();
+});
+
+describe('removalist bids', () => {
+  const MINE = apiUrl('/v1/get/my/bids/22');
+  const mine = [1, 2, 3].map((id) => ({
+    id,
+    job_id: id + 40,
+    removalist_id: 22,
+    amount: 500,
+    status: id === 3 ? 'rejected' : 'pending',
+  }));
+
+  beforeEach(() => {
+    serve(apiUrl('/v1/get/jobs/removalist'), []);
+    mock.onGet(/analytics/).reply(200, {});
+    signInAs('removalist');
+  });
+
+  it('the "My Bids" segment counts the bids on the server before the bids view is opened', async () => {
+    mock.onGet(MINE).reply(200, mine);
+    drawInStack('RemovalistJobs', RemovalistJobsScreen);
+    await waitFor(() =>
+      expect(screen.getByTestId('web-segment-bids-count')).toHaveTextContent('3'),
+    );
+    expect(screen.getByTestId('web-segment-jobs')).toBeSelected();
+  });
+
+  it('Edit on a pending bid opens the bid screen for its job', async () => {
+    mock.onGet(MINE).reply(200, mine);
+    drawInStack('RemovalistJobs', RemovalistJobsScreen, undefined, ['BidScreen', 'Details']);
+    fireEvent.press(await screen.findByTestId('web-segment-bids'));
+    const edits = await screen.findAllByLabelText('Edit bid');
+    expect(edits).toHaveLength(2);
+    fireEvent.press(edits[1]!);
+    expect(await screen.findByText('BidScreen {"jobId":42}')).toBeTruthy();
   });
 });
 

@@ -72,6 +72,31 @@ describe('session', () => {
     expect((await call('POST', '/v1/get/self', {}, session.accessToken)).status).toBe(401);
   });
 
+  it('refuses a profile update to an ABN another account holds, and stores none of it', async () => {
+    const session = await signIn('removalist@pallik.test', 'Removalist123!');
+    const held = '53004085616';
+    expect(
+      await call(
+        'POST',
+        '/v1/update/profile',
+        { abn: held, description: 'New bio' },
+        session.accessToken,
+      ),
+    ).toMatchObject({ status: 409, body: 'This ABN is already registered with another account' });
+    const self = await call('POST', '/v1/get/self', {}, session.accessToken);
+    expect(self.body).toMatchObject({ abn: '51824753556' });
+    expect(self.body.description).not.toBe('New bio');
+
+    // The account's own number, sent again with every save, is no duplicate.
+    const own = await call(
+      'POST',
+      '/v1/update/profile',
+      { abn: '51824753556', description: 'New bio' },
+      session.accessToken,
+    );
+    expect(own).toMatchObject({ status: 200, body: { user: { description: 'New bio' } } });
+  });
+
   it('registers once per e-mail and never as an administrator', async () => {
     const payload = {
       firstname: 'Sam',

@@ -134,6 +134,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
           return bad(reply, `${key} must be a text`);
       if ('service_states' in changes && stateList(changes.service_states) === null)
         return bad(reply, 'service_states must list state codes');
+      // One business, one account: another account's ABN is refused, in plain text as this
+      // endpoint's refusals are read.
+      const abn = typeof changes.abn === 'string' ? changes.abn.replace(/\s+/g, '') : '';
+      if (abn && ctx.db.users.some((u) => u.abn === abn && u.id !== user.id))
+        return reply
+          .code(409)
+          .type('text/plain')
+          .send('This ABN is already registered with another account');
 
       for (const [key, value] of Object.entries(changes)) {
         if (FIXED_KEYS.has(key)) continue;

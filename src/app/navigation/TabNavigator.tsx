@@ -13,12 +13,14 @@ import { COLORS, FONTFAMILY, isWebDesktop } from '@/theme';
 import { accountTypeOf } from '@/utils/accountTypeOf';
 import { TAB_ROUTES, tabsFor, type BadgeSource, type TabName, type TabParamList } from '../routes';
 import { POST_JOB_LIFT, PostJobButton } from './PostJobButton';
+import { inertScreenLayout } from './ScreenScope';
 import { TAB_SCREENS } from './tabScreens';
 import type { TabScreenProps } from './types';
 
 export const TAB_BAR_HEIGHT = 80;
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const tabLayout = inertScreenLayout();
 
 type TabComponent<T extends TabName> = JSXElementConstructor<TabScreenProps<T>>;
 
@@ -104,6 +106,7 @@ export function TabNavigator() {
     <Tab.Navigator
       // In a desktop browser the top bar above the stack takes the bottom bar's place.
       tabBar={isWebDesktop ? () => null : undefined}
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

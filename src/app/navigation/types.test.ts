@@ -33,6 +33,8 @@ function pathsAndLinks() {
   routePath('Chat', { conversationId: 15 });
   routePath('Settings');
   routePath('Home');
+  routePath('Dispute');
+  routePath('Dispute', { jobId: 7 });
   sharedLink('RemovalistProfile', { userId: 7 });
 
   // @ts-expect-error a path parameter the route does not have

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CHECKING_TEXT } from '@/services/createConfirmed';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
@@ -8,9 +8,20 @@ import { AppText } from './AppText';
  * Says that a request got no answer and the app is looking whether it went through; shown for
  * as long as that runs, in place of a failure that may not be one.
  */
-export function CheckingNotice({ testID = 'checking-notice' }: { testID?: string }) {
+export function CheckingNotice({
+  testID = 'checking-notice',
+  style,
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.box} testID={testID} accessibilityLiveRegion="polite" role="status">
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      role="status"
+    >
       <ActivityIndicator size="small" color={STATUS_COLORS.info} />
       <AppText style={styles.text} color={COLORS.primaryWhiteHex}>
         {CHECKING_TEXT}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { invalidFieldProps } from './a11yState';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 
@@ -22,6 +23,11 @@ export interface TextFieldProps extends TextInputProps {
   icon?: IconName;
   /** Shown under the field; a non-empty text also draws the border in the error colour. */
   error?: string;
+  /**
+   * The id of this field's error when the screen draws it elsewhere (a `FieldError`): the field
+   * then says it is invalid and is described by that text.
+   */
+  errorId?: string;
   /** Masks the entry and adds a show/hide toggle. */
   secure?: boolean;
   /** With `secure`: whether the entry is shown, for fields that share one toggle. */
@@ -37,6 +43,7 @@ export function TextField({
   label,
   icon,
   error,
+  errorId: outsideErrorId,
   secure = false,
   revealed,
   onRevealChange,
@@ -57,7 +64,7 @@ export function TextField({
     onRevealChange?.(!shown);
   };
   const hasError = Boolean(error);
-  const errorId = `${useId()}-error`;
+  const ownErrorId = `${useId()}-error`;
   const accent = hasError ? STATUS_COLORS.error : focused ? COLORS.primaryOrangeHex : undefined;
 
   return (
@@ -89,7 +96,7 @@ export function TextField({
           placeholderTextColor={COLORS.primaryLightGreyHex}
           accessibilityLabel={label}
           {...inputProps}
-          {...(Platform.OS === 'web' ? webErrorLink(hasError, errorId) : null)}
+          {...invalidFieldProps(hasError ? ownErrorId : outsideErrorId)}
           secureTextEntry={secure ? !shown : inputProps.secureTextEntry}
           onFocus={(event) => {
             setFocused(true);
@@ -122,7 +129,7 @@ export function TextField({
           variant="caption"
           color={STATUS_COLORS.error}
           style={styles.error}
-          nativeID={errorId}
+          nativeID={ownErrorId}
           // Read out as it appears, so a failed check is heard, not only seen.
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
@@ -132,13 +139,6 @@ export function TextField({
       ) : null}
     </View>
   );
-}
-
-/** In the browser the entry says it is invalid and points at its error text. */
-function webErrorLink(hasError: boolean, errorId: string) {
-  return hasError
-    ? ({ accessibilityInvalid: true, accessibilityDescribedBy: errorId } as TextInputProps)
-    : null;
 }
 
 // The border and the ring show focus; the browser's own ring would draw inside it. The types know no

@@ -41,3 +41,21 @@ export function focusableScroll(label: string): AccessibilityProps & { focusable
   if (Platform.OS !== 'web') return {};
   return { focusable: true, role: 'region', accessibilityLabel: label };
 }
+
+/**
+ * A heading of `level` (1 is the screen's title): the browser reads it as h1..h6 and lists it
+ * among the page's headings; the phone's screen reader hears a header.
+ */
+export function headingProps(level: 1 | 2 | 3 = 1): AccessibilityProps {
+  if (Platform.OS !== 'web') return { accessibilityRole: 'header' };
+  return { role: 'heading', ...({ 'aria-level': level } as AccessibilityProps) };
+}
+
+/**
+ * A field whose check failed, in the browser: invalid, and described by its error text (the
+ * element whose `nativeID` is `errorId`). No id: nothing.
+ */
+export function invalidFieldProps(errorId: string | undefined): AccessibilityProps {
+  if (Platform.OS !== 'web' || !errorId) return {};
+  return { accessibilityInvalid: true, accessibilityDescribedBy: errorId } as AccessibilityProps;
+}

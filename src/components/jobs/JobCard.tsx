@@ -28,6 +28,7 @@ import {
   bidChip,
   cardAccessibilityLabel,
   distanceText,
+  gridBidChips,
   isInterstate,
   isNewJob,
   itemTotal,
@@ -79,6 +80,18 @@ function Figure({ icon, value, label }: { icon: IconName; value: string; label: 
       </AppText>
       <AppText variant="caption">{label}</AppText>
     </View>
+  );
+}
+
+function GridBidChips({ winner, count, range }: ReturnType<typeof gridBidChips>) {
+  return (
+    <>
+      {winner ? <Chip icon="cash-outline" label={winner} color={STATUS_COLORS.success} /> : null}
+      {count ? (
+        <Chip icon="pricetags-outline" label={count} color={COLORS.primaryOrangeHex} />
+      ) : null}
+      {range ? <Chip icon="pricetag" label={range} color={COLORS.primaryOrangeHex} /> : null}
+    </>
   );
 }
 
@@ -140,6 +153,7 @@ function JobCardView(props: JobCardProps) {
   const tags = requirementTags(job.special_requirements, job.insurance_type);
   const rush = urgency(job.status, job.move_date, now);
   const bids = bidChip(job.bid_count, job.lowest_bid, job.highest_bid);
+  const grid = inGrid ? gridBidChips(job) : undefined;
   const color = statusColor(job.status);
 
   return (
@@ -252,14 +266,18 @@ function JobCardView(props: JobCardProps) {
             ) : null}
             {rush ? <Chip icon="flash" label={rush.label} color={rush.color} /> : null}
           </View>
-          <View style={styles.row}>
+          <View style={[styles.row, inGrid && styles.wrap]}>
             {typeof job.move_time === 'string' && job.move_time ? (
               <>
                 <Ionicons name="time-outline" size={13} color={COLORS.primaryLightGreyHex} />
                 <AppText variant="caption">{job.move_time}</AppText>
               </>
             ) : null}
-            {bids ? <Chip icon="pricetag" label={bids} color={COLORS.primaryOrangeHex} /> : null}
+            {grid ? (
+              <GridBidChips {...grid} />
+            ) : bids ? (
+              <Chip icon="pricetag" label={bids} color={COLORS.primaryOrangeHex} />
+            ) : null}
           </View>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { API_BASE_URL } from '@/core/config';
 import {
   bedroomCount,
   bidChip,
+  gridBidChips,
   cardAccessibilityLabel,
   distanceText,
   headerImages,
@@ -85,6 +86,30 @@ describe('bid chip', () => {
   ])('%j bids, lowest %j, highest %j', (count, low, high, text) => {
     expect(bidChip(count, low, high)).toBe(text);
   });
+});
+
+describe('grid bid chips', () => {
+  it.each([
+    [
+      { status: 'pending', bid_count: 3, lowest_bid: 800 },
+      { count: '3 bids', range: '$800' },
+    ],
+    [
+      { status: 'pending', bid_count: 1 },
+      { count: '1 bid', range: undefined },
+    ],
+    [{ status: 'pending', bid_count: 0, lowest_bid: 800 }, {}],
+    [{ status: 'active', winner_amount: 1250, bid_count: 4 }, { winner: '$1,250' }],
+    // Not booked, or booked without an amount: the bids speak.
+    [
+      { status: 'pending', winner_amount: 900, bid_count: 2 },
+      { count: '2 bids', range: undefined },
+    ],
+    [
+      { status: 'completed', winner_amount: 0, bid_count: 2 },
+      { count: '2 bids', range: undefined },
+    ],
+  ])('%j gives %j', (job, chips) => expect(gridBidChips(job)).toEqual(chips));
 });
 
 describe('requirement tags', () => {

@@ -183,6 +183,28 @@ export function bidChip(bidCount: unknown, lowest: unknown, highest: unknown): s
   return `${count} bid${count > 1 ? 's' : ''}`;
 }
 
+const BOOKED = new Set(['active', 'in_transit', 'delivered', 'completed']);
+
+/**
+ * The desktop grid card has room for more than one chip: a booked job's winning amount, or else
+ * the number of bids beside their range, so a customer sees both at a glance.
+ */
+export function gridBidChips(job: Partial<Job>): {
+  winner?: string;
+  count?: string;
+  range?: string;
+} {
+  if (BOOKED.has(String(job.status)) && hasAmount(job.winner_amount)) {
+    if (toNumber(job.winner_amount) > 0) return { winner: `$${localAmount(job.winner_amount)}` };
+  }
+  const count = toNumber(job.bid_count);
+  if (count <= 0) return {};
+  const range = hasAmount(job.lowest_bid)
+    ? bidChip(count, job.lowest_bid, job.highest_bid)
+    : undefined;
+  return { count: `${count} bid${count > 1 ? 's' : ''}`, range };
+}
+
 export function moveDateText(moveDate: unknown): string {
   const text = typeof moveDate === 'string' ? formatDate(moveDate) : '';
   return text || 'Date TBD';

@@ -12,6 +12,7 @@ import {
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
 import type { Job } from '@/core/models';
@@ -48,6 +49,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
   const [days, setDays] = useState('1');
   const [notes, setNotes] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const checking = useBidStore((s) => s.isChecking);
 
   // What was typed belongs to one job: another job starts with empty fields.
   if (job && job.id !== fieldsFor) {
@@ -205,6 +207,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
               value={notes}
               onChangeText={setNotes}
             />
+            {checking ? <CheckingNotice testID="quick-bid-checking" /> : null}
             <Button
               testID="quick-bid-submit"
               title="Submit Bid"

@@ -38,10 +38,11 @@ const draw = () =>
     />,
   );
 
-it('loads the bids and the earnings on entering the bids view, and not the earnings on a pull', async () => {
+it('counts the pending bids from the first look, loads the earnings on entering the bids view, and not on a pull', async () => {
   mock.onGet(ANALYTICS).reply(200, { earnings: { total: 999.6 } });
   draw();
   expect(await screen.findByText('No active jobs.')).toBeTruthy();
+  expect(await screen.findByTestId('my-bids-badge')).toHaveTextContent('1');
   expect(mock.history.get.filter((r) => r.url === ANALYTICS)).toHaveLength(0);
   await act(async () => fireEvent.press(screen.getByTestId('switch-bids')));
   expect(await screen.findByText('$1,000')).toBeTruthy();
@@ -51,7 +52,8 @@ it('loads the bids and the earnings on entering the bids view, and not the earni
     await screen.getByTestId('jobs-tab-bids').props.refreshControl.props.onRefresh();
   });
   expect(mock.history.get.filter((r) => r.url === ANALYTICS)).toHaveLength(1);
-  expect(mock.history.get.filter((r) => r.url === MINE)).toHaveLength(2);
+  // On focus, on entering the bids view, and on the pull.
+  expect(mock.history.get.filter((r) => r.url === MINE)).toHaveLength(3);
 });
 
 it('shows no earnings banner when the analytics fail', async () => {

@@ -69,9 +69,10 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
 
   useFocusEffect(
     useCallback(() => {
+      // The bids load in either view, so the switch counts them from the first look.
+      if (me) void useBidStore.getState().fetchMyBids(me);
       if (view !== 'bids') return;
       let live = true;
-      if (me) void useBidStore.getState().fetchMyBids(me);
       fetchRemovalistAnalytics().then(
         (figures) => {
           if (live && figures)

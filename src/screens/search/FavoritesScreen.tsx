@@ -42,8 +42,8 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
 
   const pages = usePagedList(
     async (page) => {
-      const rows = await favouritesStore.getState().loadFavouritePage(page, PAGE_SIZE, page > 1);
-      return rows?.length;
+      const answer = await favouritesStore.getState().loadFavouritePage(page, PAGE_SIZE, page > 1);
+      return answer?.sent;
     },
     {
       pageSize: PAGE_SIZE,

@@ -18,6 +18,21 @@ describe('saved addresses', () => {
     ]);
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    [null, false],
+  ])('reads a default flag sent as %j as %j, as every flag is read', async (sentFlag, read) => {
+    mock
+      .onGet(apiUrl('/v1/addresses'))
+      .reply(200, [{ id: 4, label: 'Home', suburb: 'Bondi', state: 'NSW', is_default: sentFlag }]);
+    const [address] = await getAddresses();
+    expect(address?.is_default).toBe(read);
+  });
+
   it.each([null, '', {}])('reads %j as no addresses', async (body) => {
     mock.onGet(apiUrl('/v1/addresses')).reply(200, body);
     await expect(getAddresses()).resolves.toEqual([]);

@@ -28,8 +28,7 @@ export const SAVED_ADDRESS = recordOf<SavedAddress>({
   suburb: fields.text,
   state: fields.text,
   notes: fields.nullableText,
-  // Only a true flag marks the default.
-  is_default: { ...fields.flag, read: (v: unknown) => v === true },
+  is_default: fields.flag,
 });
 
 export const decodeAddresses = SAVED_ADDRESS.rows;

@@ -53,6 +53,17 @@ function pageOf(decoder: RecordDecoder<object>): ShapeCheck {
   };
 }
 
+/** A page of rows with the number of rows the server sent (at least the rows kept). */
+function sentPageOf(decoder: RecordDecoder<object>): ShapeCheck {
+  return (result) => {
+    const page = result as { rows: unknown[]; sent: unknown };
+    if (typeof page.sent !== 'number' || !Number.isInteger(page.sent)) return 'sent: not a count';
+    return (
+      listOf(decoder)(page.rows) ?? (page.sent < page.rows.length ? 'sent: too few' : undefined)
+    );
+  };
+}
+
 // A template row as kept: `template_data` holds a job record's keys, any value each.
 const JOB_DATA_KEYS = [
   'user_id',
@@ -98,13 +109,13 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
         { id: 1, jobStatus: 'pending' },
         { limit: 10, page: 1 },
       ),
-    listOf(jobs.JOB),
+    sentPageOf(jobs.JOB),
   ],
   [
     'job search',
     answerFor(recordOf<{ jobs: unknown }>({ jobs: fields.rows(jobs.JOB) })),
     () => jobs.searchJobs({}),
-    (page) => listOf(jobs.JOB)((page as jobs.JobSearchPage).jobs),
+    sentPageOf(jobs.JOB),
   ],
   ['one job', answerFor(jobs.JOB), () => jobs.fetchJob(1), recordIn(jobs.JOB, [undefined])],
   [
@@ -274,7 +285,7 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     'conversations',
     listAnswerFor(chat.CONVERSATION),
     () => chat.fetchConversationPage({ page: 1, limit: 20 }),
-    listOf(chat.CONVERSATION),
+    sentPageOf(chat.CONVERSATION),
   ],
   [
     'messages',
@@ -285,7 +296,7 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
   [
     'sent message',
     answerFor(chat.MESSAGE),
-    () => chat.postMessage(1, { content: 'hi' }).catch(() => undefined),
+    () => chat.postMessage(1, { content: 'hi' }),
     recordIn(chat.MESSAGE, [undefined]),
   ],
   [
@@ -299,7 +310,7 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     'notifications',
     listAnswerFor(notifications.NOTIFICATION),
     () => notifications.fetchNotificationPage(1, 1, 20),
-    listOf(notifications.NOTIFICATION),
+    sentPageOf(notifications.NOTIFICATION),
   ],
   // bids and counter-offers
   ['bids of a job', listAnswerFor(bids.BID), () => bids.fetchJobBidRows(1), listOf(bids.BID)],
@@ -333,7 +344,7 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
     'payments',
     listAnswerFor(payments.PAYMENT),
     () => payments.fetchPaymentHistory(1),
-    listOf(payments.PAYMENT),
+    sentPageOf(payments.PAYMENT),
   ],
   [
     'job reviews',
@@ -344,7 +355,7 @@ const cases: [string, fc.Arbitrary<unknown>, () => Promise<unknown>, ShapeCheck]
   [
     'user reviews',
     answerFor(
-      recordOf<reviews.ReviewPage>({
+      recordOf<Omit<reviews.ReviewPage, 'sent'>>({
         reviews: fields.rows(reviews.REVIEW),
         stats: fields.optionalRecord(reviews.REVIEW_STATS),
       }),

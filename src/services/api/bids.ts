@@ -1,6 +1,8 @@
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import type { Bid } from '@/core/models';
+import { toNumber } from '@/utils/toNumber';
+import { madeSince, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf, withIds } from './decode';
 
 const BID_IDS = ['id', 'job_id', 'removalist_id', 'user_id', 'winner_id'] as const;
@@ -89,6 +91,29 @@ export async function placeBid(
   const body = asRecord(data) ?? {};
   const record = asRecord(body.bid) ?? body;
   return { status, record: withIds(record, BID_IDS) };
+}
+
+/**
+ * A bid placed at `sentAt` with no answer, looked for among the removalist's own bids: a live
+ * bid on that job with the amount and days sent, not one of those held before (`heldIds`).
+ */
+export function placedBidCheck(
+  sent: BidPlacement,
+  removalistId: number,
+  heldIds: ReadonlySet<number>,
+  sentAt: number,
+): LandingCheck<Bid> {
+  return {
+    read: () => fetchMyBidRows(removalistId),
+    matches: (bid) =>
+      bid.job_id === sent.job_id &&
+      bid.removalist_id === removalistId &&
+      bid.status !== 'withdrawn' &&
+      !heldIds.has(bid.id) &&
+      toNumber(bid.amount) === sent.amount &&
+      toNumber(bid.estimated_days) === sent.estimated_days &&
+      madeSince(bid.created_at, sentAt),
+  };
 }
 
 /** Updates a bid; resolves with the answer's status. */

@@ -19,9 +19,10 @@ describe('chat calls', () => {
       .reply(200, [
         { id: '1', job_id: '2', customer_id: 3, removalist_id: '4', unread_count: '5' },
       ]);
-    expect(await fetchConversationPage({ page: 2, limit: 20 })).toEqual([
-      { id: 1, job_id: 2, customer_id: 3, removalist_id: 4, unread_count: 5 },
-    ]);
+    expect(await fetchConversationPage({ page: 2, limit: 20 })).toEqual({
+      rows: [{ id: 1, job_id: 2, customer_id: 3, removalist_id: 4, unread_count: 5 }],
+      sent: 1,
+    });
     expect(sent()).toMatchObject({ method: 'POST', body: { page: 2, limit: 20 } });
   });
 
@@ -36,13 +37,13 @@ describe('chat calls', () => {
     expect(await fetchMessagePage(7, 1, 50)).toEqual([]);
   });
 
-  it('posts a text message and fails on an answer without a record', async () => {
+  it('posts a text message; a success answer without a record is no record, not a failure', async () => {
     const url = apiUrl('/v1/conversations/7/messages');
     mock.onPost(url).replyOnce(200, { id: '3', conversation_id: 7 });
     expect(await postMessage(7, { content: 'hi' })).toMatchObject({ id: 3, conversation_id: 7 });
     expect(sent()).toMatchObject({ method: 'POST', body: { content: 'hi' } });
     mock.onPost(url).replyOnce(200, '');
-    await expect(postMessage(7, { content: 'hi' })).rejects.toThrow('Empty answer');
+    await expect(postMessage(7, { content: 'hi' })).resolves.toBeUndefined();
   });
 
   it('sends an image as multipart form data', async () => {

@@ -2,7 +2,8 @@ import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import type { Conversation, Message } from '@/core/models';
 import { unreadCountOf } from '@/utils/unreadCountOf';
-import { fields, recordOf } from './decode';
+import { madeSince, type LandingCheck } from '../createConfirmed';
+import { fields, recordOf, type Page } from './decode';
 
 export const CONVERSATION = recordOf<Conversation>({
   id: fields.id,
@@ -49,9 +50,11 @@ export interface ConversationPageBody {
   limit: number;
 }
 
-export async function fetchConversationPage(body: ConversationPageBody): Promise<Conversation[]> {
+export async function fetchConversationPage(
+  body: ConversationPageBody,
+): Promise<Page<Conversation>> {
   const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), body);
-  return CONVERSATION.rows(data);
+  return CONVERSATION.page(data);
 }
 
 export async function fetchMessagePage(
@@ -68,16 +71,46 @@ export async function fetchMessagePage(
 /** A text body, or the multipart form of an image message. */
 export type MessageBody = { content: string } | FormData;
 
-/** The sent message as the server answered it; fails on an answer without a record. */
-export async function postMessage(conversationId: number, body: MessageBody): Promise<Message> {
+/**
+ * The sent message as the server answered it; undefined for a success answer that holds no
+ * record (the message was sent all the same).
+ */
+export async function postMessage(
+  conversationId: number,
+  body: MessageBody,
+): Promise<Message | undefined> {
   const { data } = await api.post<unknown>(
     apiUrl(`/v1/conversations/${conversationId}/messages`),
     body,
     body instanceof FormData ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
   );
-  const message = decodeMessage(data);
-  if (!message) throw new Error('Empty answer');
-  return message;
+  return decodeMessage(data);
+}
+
+/** What identifies a message the user sent: its text, or that it was a photo. */
+export type SentMessage = { content: string } | { image: true };
+
+/**
+ * The user's own message sent at `sentAt`, looked for in the conversation's newest page; the
+ * messages held before the send (`heldIds`) are older ones, whatever they say.
+ */
+export function sentMessageCheck(
+  conversationId: number,
+  senderId: number | undefined,
+  sent: SentMessage,
+  heldIds: ReadonlySet<number>,
+  sentAt: number,
+): LandingCheck<Message> {
+  return {
+    read: () => fetchMessagePage(conversationId, 1, 50),
+    matches: (message) =>
+      message.sender_id === senderId &&
+      !heldIds.has(message.id) &&
+      madeSince(message.created_at, sentAt) &&
+      ('image' in sent
+        ? message.message_type === 'image'
+        : message.message_type !== 'image' && message.content.trim() === sent.content),
+  };
 }
 
 export async function putConversationRead(conversationId: number): Promise<void> {

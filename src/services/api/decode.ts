@@ -78,6 +78,15 @@ type KnownKeys<R> = keyof {
 /** A field for every named key of `R`, each reading to what `R` declares for it. */
 export type TableOf<R> = { [K in KnownKeys<R>]-?: Field<R[K]> };
 
+/**
+ * One page of a list answer: the rows that read, and how many rows the server sent. The end of a
+ * paged list is told by `sent`: a full page with an unreadable row is still a full page.
+ */
+export interface Page<R> {
+  rows: R[];
+  sent: number;
+}
+
 export interface RecordDecoder<R> {
   fields: Record<string, Field<unknown>>;
   /** Keeps the answer's keys the table does not name (records whose type passes the rest on). */
@@ -86,6 +95,8 @@ export interface RecordDecoder<R> {
   read(value: unknown): R | undefined;
   /** The decoded rows of a list answer; anything that is not a list holds none. */
   rows(value: unknown): R[];
+  /** The decoded rows of a page answer, with the number of rows it held. */
+  page(value: unknown): Page<R>;
   /** Why the value does not have the record's shape (first field that fails), else undefined. */
   problem(value: unknown): string | undefined;
 }
@@ -310,5 +321,9 @@ export function recordOf<R extends object>(
     if (!Array.isArray(value)) return [];
     return value.map(read).filter((row): row is R => row !== undefined);
   };
-  return { fields: Object.fromEntries(entries), keepsRest, read, rows, problem };
+  const page = (value: unknown): Page<R> => ({
+    rows: rows(value),
+    sent: Array.isArray(value) ? value.length : 0,
+  });
+  return { fields: Object.fromEntries(entries), keepsRest, read, rows, page, problem };
 }

@@ -34,8 +34,11 @@ describe('job details calls', () => {
       .reply(200, { id: '5', rating: '4.5', firstname: 'Zar' });
     expect(await fetchPublicProfile(5)).toEqual({ id: 5, rating: 4.5, firstname: 'Zar' });
     mock.reset();
+    mock.onGet(apiUrl('/v1/availability/5')).reply(200, ['2027-02-10']);
+    expect(await fetchUnavailableDays(5)).toEqual(['2027-02-10']);
+    mock.reset();
     mock.onGet(apiUrl('/v1/availability/5')).reply(200, { days: [] });
-    expect(await fetchUnavailableDays(5)).toEqual([]);
+    await expect(fetchUnavailableDays(5)).rejects.toThrow();
   });
 
   it.each([

@@ -79,10 +79,14 @@ export async function fetchPublicProfile(userId: number): Promise<PublicProfile 
   return PUBLIC_PROFILE.read(data);
 }
 
-/** A removalist's busy days as the server lists them (date texts, or entries that hold one). */
+/**
+ * A removalist's busy days as the server lists them (date texts, or entries that hold one).
+ * Fails on an answer that is not a list: it says nothing of the days, so it must not read as free.
+ */
 export async function fetchUnavailableDays(userId: number): Promise<unknown[]> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/availability/${userId}`));
-  return Array.isArray(data) ? data : [];
+  if (!Array.isArray(data)) throw new Error('Unexpected answer');
+  return data;
 }
 
 export async function postCancelJob(job_id: number, reason: string): Promise<void> {

@@ -16,7 +16,8 @@ describe('job calls', () => {
         body: { id: 3, jobStatus: 'active' },
         params: { limit: 10, page: 2 },
       });
-      expect(rows).toEqual([{ id: 5, user_id: 2 }, { id: 6 }]);
+      // The unreadable row is dropped but counted: the server sent three.
+      expect(rows).toEqual({ rows: [{ id: 5, user_id: 2 }, { id: 6 }], sent: 3 });
     },
   );
 
@@ -24,18 +25,18 @@ describe('job calls', () => {
     mock.onPost(apiUrl('/v1/get/jobs/user')).reply(200, { message: 'nothing' });
     expect(
       await fetchJobList('/v1/get/jobs/user', { id: 1, jobStatus: 'x' }, { limit: 1, page: 1 }),
-    ).toEqual([]);
+    ).toEqual({ rows: [], sent: 0 });
   });
 
   it.each([
     [
-      { jobs: [{ id: '1' }], total: '12', totalPages: 2 },
-      [{ id: 1 }],
+      { jobs: [{ id: '1' }, { id: null }], total: '12', totalPages: 2 },
+      { rows: [{ id: 1 }], sent: 2 },
       { total: 12, totalPages: 2 },
     ],
-    [{ jobs: [] }, [], { total: 0, totalPages: 0 }],
-    [[{ id: 4 }], [{ id: 4 }], undefined],
-    ['', [], undefined],
+    [{ jobs: [] }, { rows: [], sent: 0 }, { total: 0, totalPages: 0 }],
+    [[{ id: 4 }], { rows: [{ id: 4 }], sent: 1 }, undefined],
+    ['', { rows: [], sent: 0 }, undefined],
   ])('searches with the given query; answer %j', async (body, jobs, totals) => {
     mock.onGet(apiUrl('/v1/get/jobs')).reply(200, body);
     const page = await searchJobs({ limit: 10, page: 1, includeCount: 'true' });
@@ -43,6 +44,6 @@ describe('job calls', () => {
       method: 'GET',
       params: { limit: 10, page: 1, includeCount: 'true' },
     });
-    expect(page).toEqual(totals ? { jobs, totals } : { jobs });
+    expect(page).toEqual(totals ? { ...jobs, totals } : jobs);
   });
 });

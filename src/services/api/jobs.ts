@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
-import { asRecord, fields, recordOf, type TableOf } from './decode';
+import { asRecord, fields, recordOf, type Page, type TableOf } from './decode';
 import { toNumber } from '@/utils/toNumber';
 
 export type JobListPath =
@@ -68,20 +68,19 @@ export const JOB = recordOf<Job>(JOB_FIELDS, { keepRest: true });
 /** The job rows of a list answer; anything that is not a list is none. */
 export const decodeJobs = JOB.rows;
 
-const jobRows = JOB.rows;
+const jobPage = JOB.page;
 
 /** One page of the user's own jobs (or bids) of one status; a non-list answer is an empty page. */
 export async function fetchJobList(
   path: JobListPath,
   body: JobListBody,
   query: PageQuery,
-): Promise<Job[]> {
+): Promise<Page<Job>> {
   const { data } = await api.post<unknown>(apiUrl(path), body, { params: query });
-  return jobRows(data);
+  return jobPage(data);
 }
 
-export interface JobSearchPage {
-  jobs: Job[];
+export interface JobSearchPage extends Page<Job> {
   /** Present when the server counted the matches (an object answer with a `jobs` list). */
   totals?: { total: number; totalPages: number };
 }
@@ -92,11 +91,11 @@ export async function searchJobs(params: Record<string, unknown>): Promise<JobSe
   const answer = asRecord(data);
   if (answer && Array.isArray(answer.jobs)) {
     return {
-      jobs: jobRows(answer.jobs),
+      ...jobPage(answer.jobs),
       totals: { total: toNumber(answer.total), totalPages: toNumber(answer.totalPages) },
     };
   }
-  return { jobs: jobRows(data) };
+  return jobPage(data);
 }
 
 /** One job by id; undefined for an answer without one. Fails on 404 like any other failure. */

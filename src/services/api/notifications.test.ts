@@ -14,9 +14,14 @@ describe('notification calls', () => {
   it.each([
     [
       [{ id: '8', title: 't' }, 'x'],
-      [{ id: 8, type: '', title: 't', body: '', read_at: null, created_at: '', data: null }],
+      {
+        rows: [
+          { id: 8, type: '', title: 't', body: '', read_at: null, created_at: '', data: null },
+        ],
+        sent: 2,
+      },
     ],
-    [{ rows: [] }, []],
+    [{ rows: [] }, { rows: [], sent: 0 }],
   ])('posts the page with the user id; answer %j', async (body, rows) => {
     mock.onPost(apiUrl('/v1/notifications?page=2&limit=20')).reply(200, body);
     expect(await fetchNotificationPage(5, 2, 20)).toEqual(rows);

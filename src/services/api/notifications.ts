@@ -2,7 +2,7 @@ import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import type { Notification, NotificationData } from '@/core/models';
 import { unreadCountOf } from '@/utils/unreadCountOf';
-import { fields, recordOf } from './decode';
+import { fields, recordOf, type Page } from './decode';
 
 /** What a tap opens; ids read as numbers, other keys pass on as sent. */
 export const NOTIFICATION_DATA = recordOf<NotificationData>(
@@ -29,12 +29,12 @@ export async function fetchNotificationPage(
   userId: number,
   page: number,
   limit: number,
-): Promise<Notification[]> {
+): Promise<Page<Notification>> {
   const { data } = await api.post<unknown>(
     apiUrl(`/v1/notifications?page=${page}&limit=${limit}`),
     { user_id: userId },
   );
-  return NOTIFICATION.rows(data);
+  return NOTIFICATION.page(data);
 }
 
 /** The unread count, or undefined when the answer holds none. */

@@ -1,7 +1,7 @@
 // Job payments: the user's payment history, paying for a job, and whether a job is paid.
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
-import { asRecord, fields, recordOf } from './decode';
+import { asRecord, fields, recordOf, type Page } from './decode';
 
 export const PAYMENT_PAGE_SIZE = 20;
 
@@ -46,11 +46,11 @@ export const PAYMENT = recordOf<Payment>({
   to_suburb: fields.optionalText,
 });
 
-export async function fetchPaymentHistory(page: number): Promise<Payment[]> {
+export async function fetchPaymentHistory(page: number): Promise<Page<Payment>> {
   const { data } = await api.get<unknown>(apiUrl('/v1/payments/history'), {
     params: { page, limit: PAYMENT_PAGE_SIZE },
   });
-  return PAYMENT.rows(data);
+  return PAYMENT.page(data);
 }
 
 export async function createJobPaymentIntentCall(job_id: number): Promise<JobPaymentIntent> {

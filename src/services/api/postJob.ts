@@ -61,12 +61,14 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '
 /** A job posted at `sentAt` with no answer, looked for among the poster's pending jobs. */
 export function postedJobCheck(sent: JobData, sentAt: number): LandingCheck<Job> {
   return {
-    read: () =>
-      fetchJobList(
-        '/v1/get/jobs/user',
-        { id: sent.user_id, jobStatus: 'pending' },
-        { page: 1, limit: 10 },
-      ),
+    read: async () =>
+      (
+        await fetchJobList(
+          '/v1/get/jobs/user',
+          { id: sent.user_id, jobStatus: 'pending' },
+          { page: 1, limit: 10 },
+        )
+      ).rows,
     matches: (job) =>
       // A server may send the date with a time after it.
       textOf(job.move_date).slice(0, 10) === textOf(sent.move_date) &&

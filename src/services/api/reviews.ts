@@ -52,6 +52,8 @@ export interface ReviewStats {
 
 export interface ReviewPage {
   reviews: Review[];
+  /** How many reviews the server sent, unreadable ones included: a full page may have more. */
+  sent: number;
   /** Absent when the answer carried none. */
   stats?: ReviewStats;
 }
@@ -77,8 +79,10 @@ export async function fetchUserReviews(userId: number, page: number): Promise<Re
     apiUrl(`/v1/reviews/user/${userId}?page=${page}&limit=${REVIEWS_PAGE_SIZE}`),
   );
   const answer = asRecord(data);
+  const { rows, sent } = REVIEW.page(answer?.reviews);
   return {
-    reviews: REVIEW.rows(answer?.reviews),
+    reviews: rows,
+    sent,
     stats: REVIEW_STATS.read(answer?.stats),
   };
 }

@@ -38,7 +38,10 @@ describe('favourites', () => {
 
   it('pages the saved jobs with limit and page in the query', async () => {
     mock.onPost(apiUrl('/v1/get/jobs/favourites/params')).reply(200, [{ id: '5', status: 'x' }]);
-    expect(await search.getFavouriteJobsPage('7', 2, 10)).toEqual([{ id: 5, status: 'x' }]);
+    expect(await search.getFavouriteJobsPage('7', 2, 10)).toEqual({
+      rows: [{ id: 5, status: 'x' }],
+      sent: 1,
+    });
     expect(mock.history.post[0]?.params).toEqual({ limit: 10, page: 2 });
     expect(body()).toEqual({ id: '7' });
   });

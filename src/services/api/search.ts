@@ -3,8 +3,8 @@
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import type { Job, JobSearchFilters } from '@/core/models';
-import { asRecord, fields, recordOf, type Field } from './decode';
-import { decodeJobs } from './jobs';
+import { asRecord, fields, recordOf, type Field, type Page } from './decode';
+import { decodeJobs, JOB } from './jobs';
 
 /** A user's mark on one job. `job_id` is a number, or absent when the server sent none we can read. */
 export interface FavouriteMark {
@@ -75,13 +75,13 @@ export async function getFavouriteJobsPage(
   userId: FavouriteUserId,
   page: number,
   limit: number,
-): Promise<Job[]> {
+): Promise<Page<Job>> {
   const { data } = await api.post<unknown>(
     apiUrl('/v1/get/jobs/favourites/params'),
     { id: userId },
     { params: { limit, page } },
   );
-  return decodeJobs(data);
+  return JOB.page(data);
 }
 
 /** Every saved job, unpaged. */

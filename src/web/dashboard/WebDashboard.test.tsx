@@ -31,7 +31,8 @@ const STATS: DashboardStat[] = [
 ];
 
 function draw(kind: 'customer' | 'removalist' | 'admin', extra: Partial<WebDashboardProps> = {}) {
-  signInAs(kind);
+  // A removalist with an ABN collects GST, so the summary has its GST line.
+  signInAs(kind, kind === 'removalist' ? { abn: '51824753556' } : {});
   const onRefresh = jest.fn();
   const Home = ({ navigation }: { navigation: WebDashboardProps['navigation'] }) => (
     <WebDashboard
@@ -74,6 +75,19 @@ beforeEach(() => {
 });
 
 describe('WebDashboard', () => {
+  it.each([
+    ['customer', 1],
+    ['admin', 1],
+    ['removalist', 0],
+  ] as const)('the tips card offers a %s %i way to the tips screen', async (kind, count) => {
+    mock.onAny().reply(200, {});
+    draw(kind);
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('web-tips-card')).queryAllByText('View All')).toHaveLength(
+      count,
+    );
+  });
+
   it('gives a customer the tiles and "Post a Job", and asks for no analytics', async () => {
     draw('customer');
     expect(screen.getByTestId('web-stats-grid')).toBeTruthy();

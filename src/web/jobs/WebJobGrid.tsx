@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { JobRow } from '@/screens/bids/lists/JobRow';
+import { JobCard, JobCardHeart } from '@/components/jobs/JobCard';
+import { cardAccessibilityLabel } from '@/components/jobs/jobCardFigures';
 import type { Job } from '@/core/models';
-import { hoverClass, WEB_COLORS } from '@/theme';
+import { hoverClass } from '@/theme';
 import { openRoute, type WebNavigation } from '../webNavigation';
 import { JOB_GRID_GAP, jobGridCellWidth, jobGridColumns } from './jobPageFigures';
 
-/** The desktop grid of job cards; a card opens the job's details. */
+/** The desktop grid of job cards, each given every field of its job; a card opens its details. */
 export function WebJobGrid({
   jobs,
   navigation,
@@ -28,11 +29,21 @@ export function WebJobGrid({
       {jobs.map((job) => (
         <View
           key={String(job.id)}
-          {...hoverClass('web-card')}
           testID={`web-job-${job.id}`}
           style={[styles.cell, cell === undefined ? styles.full : { width: cell }]}
         >
-          <JobRow job={job} onPress={() => openRoute(navigation, 'Details', { id: job.id })} />
+          <Pressable
+            {...hoverClass('web-card')}
+            accessibilityRole="button"
+            accessibilityLabel={cardAccessibilityLabel(job)}
+            testID={`job-row-${job.id}`}
+            onPress={() => openRoute(navigation, 'Details', { id: job.id })}
+            style={styles.press}
+          >
+            <JobCard {...job} gridCard withoutHeart />
+          </Pressable>
+          {/* A button may not hold another: the heart lies over the card beside its button. */}
+          <JobCardHeart job={job} />
         </View>
       ))}
     </View>
@@ -41,13 +52,7 @@ export function WebJobGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: JOB_GRID_GAP },
-  cell: {
-    minWidth: 300,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: WEB_COLORS.border,
-    backgroundColor: WEB_COLORS.cardBg,
-    overflow: 'hidden',
-  },
+  cell: { minWidth: 300 },
+  press: { flexGrow: 1, borderRadius: 15 },
   full: { width: '100%' },
 });

@@ -323,6 +323,132 @@ describe('jobs', () => {
   });
 });
 
+describe('jobs selection across a search', () => {
+  const ALL = [
+    { id: 101, status: 'pending', from_suburb: 'Newtown' },
+    { id: 102, status: 'pending', from_suburb: 'Sydney' },
+    { id: 103, status: 'active', from_suburb: 'Bondi' },
+  ];
+  beforeEach(() => {
+    http.onPost(url('jobs')).reply((config) => {
+      const { search } = JSON.parse(config.data as string) as { search?: string };
+      const jobs = search ? ALL.filter((job) => job.from_suburb === search) : ALL;
+      return [200, { jobs, total: jobs.length }];
+    });
+    http.onPost(url('bulk-update-job-status')).reply(200, { updated: 1 });
+  });
+
+  async function selectAllThenSearch() {
+    await draw();
+    await press('admin-tab-jobs');
+    await press('admin-jobs-select-mode');
+    await press('admin-select-all');
+    expect(screen.getByText('3 selected')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('admin-jobs-search'), 'Sydney');
+    await press('admin-jobs-search-submit');
+  }
+
+  it('keeps only the selected jobs still listed, and a bulk change sends only those', async () => {
+    await selectAllThenSearch();
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    await press('admin-bulk-change');
+    expect(screen.getByText('Bulk Update 1 Job(s)')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('choice-list')).getByText('Cancelled'));
+    await settle();
+    expect(lastAlert().message).toBe('Change 1 job(s) to "cancelled"?');
+    await choose('Confirm');
+    expect(sent('bulk-update-job-status')).toEqual([{ job_ids: [102], status: 'cancelled' }]);
+    expect(showToast).toHaveBeenCalledWith('success', 'Success', '1 job(s) updated to cancelled.');
+  });
+
+  it('a job listed again after the search comes back unselected', async () => {
+    await selectAllThenSearch();
+    fireEvent.changeText(screen.getByTestId('admin-jobs-search'), '');
+    await press('admin-jobs-search-submit');
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    expect(screen.getByTestId('admin-job-102-checked')).toBeTruthy();
+    expect(screen.queryByTestId('admin-job-101-checked')).toBeNull();
+    await press('admin-select-all');
+    expect(screen.getByText('3 selected')).toBeTruthy();
+  });
+});
+
+describe('a refused change in any dialog', () => {
+  const user = (id: number) => within(screen.getByTestId(`admin-user-${id}`));
+  const fromList = (label: string) => async () => {
+    fireEvent.press(within(screen.getByTestId('choice-list')).getByText(label));
+    await settle();
+  };
+  it.each([
+    {
+      dialog: 'refund',
+      tab: 'payments',
+      list: ['payments', { payments: [{ id: 81, status: 'completed', amount: 10 }], total: 1 }],
+      open: () => press('admin-payment-81'),
+      confirm: () => choose('Refund'),
+      change: 'refund-payment',
+      toast: 'Failed to refund payment.',
+    },
+    {
+      dialog: 'role change',
+      tab: 'users',
+      list: ['users', USERS],
+      open: async () => fireEvent.press(user(1).getByText('Change Role')),
+      confirm: () => choose('Removalist'),
+      change: 'update-user',
+      toast: 'Failed to change role.',
+    },
+    {
+      dialog: 'suspension',
+      tab: 'users',
+      list: ['users', USERS],
+      open: async () => fireEvent.press(user(5).getByText('Suspend')),
+      confirm: () => choose('Suspend'),
+      change: 'update-user',
+      toast: 'Failed to suspend user.',
+    },
+    {
+      dialog: 'lifted suspension',
+      tab: 'users',
+      list: ['users', USERS],
+      open: async () => fireEvent.press(user(12).getByText('Unsuspend')),
+      confirm: () => choose('Unsuspend'),
+      change: 'update-user',
+      toast: 'Failed to unsuspend user.',
+    },
+    {
+      dialog: 'single job status',
+      tab: 'jobs',
+      list: ['jobs', { jobs: [{ id: 101, status: 'pending' }], total: 1 }],
+      open: () => press('admin-job-101'),
+      confirm: fromList('Active'),
+      change: 'update-job-status',
+      toast: 'Failed to change status.',
+    },
+    {
+      dialog: 'report status',
+      tab: 'reports',
+      list: ['reports', { reports: [{ id: 31, target_id: 1, status: 'pending' }], total: 1 }],
+      open: () => press('admin-report-31'),
+      confirm: fromList('Reviewed'),
+      change: 'update-report',
+      toast: 'Failed to update report.',
+    },
+  ] as const)('the $dialog toasts its failure and does not reload', async (row) => {
+    const [listPath, answer] = row.list;
+    http.onPost(url(listPath)).reply(200, answer);
+    http.onPost(url(row.change)).reply(500);
+    await draw();
+    await press(`admin-tab-${row.tab}`);
+    await row.open();
+    await row.confirm();
+    expect(sent(row.change)).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', row.toast);
+    expect(showToast).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything());
+    expect(sent(listPath)).toHaveLength(1);
+  });
+});
+
 describe('reports', () => {
   it('names the target by type and offers the other three statuses', async () => {
     http.onPost(url('reports')).reply(200, {

@@ -40,8 +40,18 @@ export function useAdminConsole() {
   // Each load names every filter: "All" is undefined and must not fall back to the old filter.
   const loadUsers = (role: number | undefined, search: string) =>
     void store().fetchUsers(adminId, 1, role, searchOf(search));
+  // A search or reload keeps only the selected jobs it still lists: a bulk change must never
+  // reach jobs the administrator can no longer see.
   const loadJobs = (status: string | undefined, search: string) =>
-    void store().fetchJobs(adminId, 1, status, searchOf(search));
+    void store()
+      .fetchJobs(adminId, 1, status, searchOf(search))
+      .then(() => {
+        const listed = new Set(store().jobs.map((job) => job.id));
+        setSelectedIds((ids) => {
+          const kept = ids.filter((id) => listed.has(id));
+          return kept.length === ids.length ? ids : kept;
+        });
+      });
   const loadReports = (status: string | undefined) => void store().fetchReports(adminId, 1, status);
   const loadDisputes = (status: string | undefined) => void store().fetchDisputes(status);
   const loadDocs = (status: string | undefined) => void store().fetchVerificationDocs(status);

@@ -6,9 +6,15 @@ import { apiUrl } from '@/core/config';
 import type { Bid, Job } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { makeJob } from '@/test/factories';
-import { mockApi } from '@/test/http';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
+import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { later } from '@/test/timers';
+import { advance, later } from '@/test/timers';
 import { BidScreen } from './BidScreen';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -326,58 +332,135 @@ describe('an action that fails on the phone but may have reached the server', ()
   // What the server holds after the failed request; the screen must show it.
   let held: Bid[] = [];
   beforeEach(() => {
+    jest.useFakeTimers();
     mock.onPost(BIDS).reply(() => [200, held]);
     mock.onGet(MINE).reply(() => [200, held]);
   });
+  afterEach(() => jest.useRealTimers());
+  const placements = () => mock.history.post.filter((r) => r.url === SUBMIT).length;
 
-  it('a placement that timed out but landed shows the update form, not Submit Bid', async () => {
+  async function placeLate(landed: boolean, amount: string) {
     held = [];
-    mock.onPost(SUBMIT).reply(() => {
-      held = [bid(90, { removalist_id: 22, amount: 410 })];
-      return [504, {}];
+    mock.onPost(SUBMIT).reply((config) => {
+      if (landed) {
+        const sent = JSON.parse(String(config.data)) as Bid;
+        held = [bid(90, { ...sent, removalist_id: 22, created_at: new Date().toISOString() })];
+      }
+      return timedOut(config);
     });
     draw({ jobId: JOB, jobDetails: job() });
     await screen.findByText('Submit Your Bid');
-    await fillAndConfirm('400', '2');
-    expect(await screen.findByText('Update Your Bid')).toBeTruthy();
-    expect(screen.getByTestId('bid-amount').props.value).toBe('410');
+    await fillAndConfirm(amount, '2');
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(screen.getByTestId('bid-checking')).toHaveTextContent(CHECKING_TEXT);
+    // While it checks the form takes no second placement.
+    jest.mocked(showAlert).mockClear();
+    fireEvent.press(screen.getByTestId('bid-submit'));
+    expect(showAlert).not.toHaveBeenCalled();
+  }
+
+  it('a placement that timed out but landed is shown as placed, once', async () => {
+    await placeLate(true, '400');
+    await advance(LANDING_CHECK_INTERVAL_MS);
+    expect(toasts()).toContainEqual([
+      'success',
+      'Bid Submitted',
+      'Your bid has been submitted successfully!',
+    ]);
     expect(toasts().map(([, title]) => title)).not.toContain('Bid Failed');
+    expect(screen.getByText('Update Your Bid')).toBeTruthy();
+    expect(screen.getByTestId('bid-amount').props.value).toBe('400');
+    expect(screen.queryByTestId('bid-checking')).toBeNull();
+    expect(placements()).toBe(1);
+    expect(held).toHaveLength(1);
   });
 
-  it('a placement that failed and did not land still says Bid Failed', async () => {
+  it('a placement not found after the checks says Bid Failed and keeps what was typed', async () => {
+    await placeLate(false, '400');
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(toasts()).toContainEqual(['error', 'Bid Failed', 'Failed to submit bid']);
+    expect(screen.getByText('Submit Your Bid')).toBeTruthy();
+    expect(screen.getByTestId('bid-amount').props.value).toBe('400');
+    expect(screen.getByTestId('bid-days').props.value).toBe('2');
+  });
+
+  it('a 5xx that did not land says Bid Failed with the server’s words after the checks', async () => {
     held = [];
     mock.onPost(SUBMIT).reply(500, { message: 'Server busy' });
     draw({ jobId: JOB, jobDetails: job() });
     await screen.findByText('Submit Your Bid');
     await fillAndConfirm('400', '2');
-    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Bid Failed', 'Server busy']));
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(toasts()).toContainEqual(['error', 'Bid Failed', 'Server busy']);
     expect(screen.getByText('Submit Your Bid')).toBeTruthy();
   });
 
-  it('a failed update shows the figures the server holds', async () => {
-    held = [bid(1, { removalist_id: 22, amount: 500 })];
-    mock.onPut(apiUrl('/v1/update/bid/1')).reply(() => {
-      held = [bid(1, { removalist_id: 22, amount: 620 })];
-      return [504, {}];
-    });
-    draw({ jobId: JOB, jobDetails: job() });
-    await screen.findByText('Update Your Bid');
-    await fillAndConfirm('600', '2');
-    await waitFor(() => expect(screen.getByTestId('bid-amount').props.value).toBe('620'));
-    expect(screen.getByTestId('bid-current')).toHaveTextContent(/\$620\.00/);
-  });
+  it.each([
+    [
+      'a placement refused because an older bid is held',
+      () =>
+        mock.onPost(SUBMIT).reply(409, { message: 'You have already placed a bid on this job' }),
+      [],
+      ['700', '4'],
+      ['error', 'Bid Failed', 'You have already placed a bid on this job'],
+      /\$500\.00/,
+    ],
+    [
+      'a refused update',
+      () => mock.onPut(apiUrl('/v1/update/bid/1')).reply(400, { message: 'Amount too high' }),
+      [bid(1, { removalist_id: 22, amount: 500 })],
+      ['600', '3'],
+      ['error', 'Error', 'Failed to update bid. Please try again.'],
+      /\$500\.00/,
+    ],
+    [
+      'an update whose answer was lost',
+      () =>
+        mock.onPut(apiUrl('/v1/update/bid/1')).reply(() => {
+          held = [bid(1, { removalist_id: 22, amount: 620 })];
+          return [504, {}];
+        }),
+      [bid(1, { removalist_id: 22, amount: 500 })],
+      ['600', '3'],
+      ['error', 'Error', 'Failed to update bid. Please try again.'],
+      /\$620\.00/,
+    ],
+  ])(
+    '%s keeps what was typed and shows the server’s bid',
+    async (_, arm, before, typed, toast, banner) => {
+      held = before;
+      arm();
+      draw({ jobId: JOB, jobDetails: job() });
+      await advance(0);
+      // The older bid, placed elsewhere, is on the server but not on this screen yet.
+      if (before.length === 0) held = [bid(5, { removalist_id: 22, amount: 500 })];
+      await fillAndConfirm(typed[0]!, typed[1]!);
+      await advance(0);
+      expect(toasts()).toContainEqual(toast);
+      expect(toasts().map(([, title]) => title)).not.toContain('Bid Submitted');
+      expect(screen.getByTestId('bid-current')).toHaveTextContent(banner);
+      expect(screen.getByTestId('bid-amount').props.value).toBe(typed[0]);
+      expect(screen.getByTestId('bid-days').props.value).toBe(typed[1]);
+      // No checks for a refusal.
+      expect(screen.queryByTestId('bid-checking')).toBeNull();
+    },
+  );
 
-  it('a failed withdrawal that landed shows the submit form again', async () => {
+  it('a failed withdrawal that landed shows the submit form again, with the texts kept', async () => {
     held = [bid(1, { removalist_id: 22 })];
     mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(() => {
       held = [bid(1, { removalist_id: 22, status: 'withdrawn' })];
       return [504, {}];
     });
     draw({ jobId: JOB, jobDetails: job() });
-    await screen.findByText('Update Your Bid');
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('bid-amount'), '650');
     fireEvent.press(screen.getByTestId('bid-withdraw'));
     await press('Withdraw Bid', 'Withdraw');
-    expect(await screen.findByText('Submit Your Bid')).toBeTruthy();
+    await advance(0);
+    expect(toasts()).toContainEqual(['error', 'Error', 'Failed to withdraw bid.']);
+    expect(screen.getByText('Submit Your Bid')).toBeTruthy();
+    expect(screen.getByTestId('bid-amount').props.value).toBe('650');
   });
 });
 

@@ -6,6 +6,7 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Screen } from '@/components/common/Screen';
 import { text } from '@/services/api/decode';
@@ -162,6 +163,7 @@ function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job:
         jobDetails={job}
         hideTitle
       />
+      {view.checking ? <CheckingNotice testID="bid-checking" /> : null}
       {currentBid && negotiating ? (
         <CounterOfferModal
           visible

@@ -38,6 +38,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
   const myBids = useBidStore((s) => s.myBids);
   const storeLoading = useBidStore((s) => s.isLoading);
   const isSubmitting = useBidStore((s) => s.isSubmitting);
+  const checking = useBidStore((s) => s.isChecking);
 
   const [job, setJob] = useState<Job | undefined>(passedJob);
   const [loading, setLoading] = useState(true);
@@ -90,24 +91,23 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
   useEffect(() => () => clearTimeout(timer.current), []);
 
   /**
-   * After a failed or timed-out action the request may still have reached the server: read the
-   * own bid again and show what the server holds. True when the job now has a live own bid.
+   * After a failed or timed-out action the server's bid may differ from the one shown: read the
+   * lists again so its banner shows what the server holds. What the user typed stays.
    */
-  const showServerBid = async (): Promise<boolean> => {
+  const refreshServerBid = async () => {
+    setFilled(true);
     const store = useBidStore.getState();
     await Promise.all([store.fetchJobBids(jobId), me ? store.fetchMyBids(me) : undefined]);
-    setFilled(false);
-    const { bids: jobBids, myBids: ownBids } = useBidStore.getState();
-    return currentBidOf(jobBids, ownBids, jobId, me) !== undefined;
   };
 
   const startFlight = () => {
     inFlight.current = true;
     timer.current = setTimeout(() => {
-      if (!inFlight.current) return;
+      // While a placement without an answer is being looked for, its own checks decide.
+      if (!inFlight.current || useBidStore.getState().isChecking) return;
       inFlight.current = false;
       showToast('error', 'Timeout', 'Request timed out. Please try again.');
-      void showServerBid();
+      void refreshServerBid();
     }, REQUEST_TIMEOUT_MS);
   };
   const endFlight = () => {
@@ -140,13 +140,10 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
         showToast('success', 'Bid Submitted', 'Your bid has been submitted successfully!');
         return;
       }
+      // Refused, or not found after a lost answer (the store looked): not placed. A bid held
+      // on the server (one placed elsewhere) shows in its banner; the typed figures stay.
       const reason = useBidStore.getState().error;
-      // A placement whose answer was lost may have landed; then the bid is there, not failed.
-      if (!isBidLimitRefusal(reason) && (await showServerBid())) {
-        hapticSuccess();
-        showToast('success', 'Bid Submitted', 'Your bid has been submitted successfully!');
-        return;
-      }
+      void refreshServerBid();
       if (isBidLimitRefusal(reason)) {
         showAlert('Upgrade Required', reason, [
           { text: 'View Plans', onPress: openPlans },
@@ -176,7 +173,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
       showToast('success', 'Bid Updated', 'Your bid has been updated successfully!');
     } catch {
       showToast('error', 'Error', 'Failed to update bid. Please try again.');
-      await showServerBid();
+      void refreshServerBid();
     } finally {
       endFlight();
     }
@@ -201,7 +198,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
               showToast('success', 'Withdrawn', 'Your bid has been withdrawn.');
             } catch {
               showToast('error', 'Error', 'Failed to withdraw bid.');
-              await showServerBid();
+              void refreshServerBid();
             }
           },
         },
@@ -213,7 +210,10 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
 
   /** After an answer in the negotiation: the bid's amount may have changed on the server. */
   const negotiated = async () => {
-    await showServerBid();
+    const store = useBidStore.getState();
+    await Promise.all([store.fetchJobBids(jobId), me ? store.fetchMyBids(me) : undefined]);
+    // An accepted offer changed the bid on the server: the form takes its new figures.
+    setFilled(false);
     offer.recheck();
   };
 
@@ -233,6 +233,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     currentBid,
     storeLoading,
     formBusy: isSubmitting || storeLoading,
+    checking,
     texts: { amount, days, notes },
     setAmount,
     setDays,

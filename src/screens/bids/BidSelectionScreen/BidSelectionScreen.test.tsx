@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/components/common/alert';
@@ -198,6 +199,28 @@ describe('with the poll', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('1 Pending Bid')).toBeTruthy();
+  });
+
+  it('polls every 30000 ms while mounted, also without focus', async () => {
+    mock.onPost(BIDS).reply(200, [bid()]);
+    // A screen opened on top: this one stays mounted without focus.
+    const unfocused = { addListener: () => () => undefined, isFocused: () => false };
+    render(
+      <NavigationContext.Provider value={unfocused as never}>
+        <BidSelectionScreen
+          navigation={navigation as never}
+          route={{ key: 's', name: 'BidSelection', params: { jobId: JOB, jobDetails: job() } }}
+        />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const before = mock.history.post.length;
+    await tick();
+    expect(mock.history.post).toHaveLength(before + 1);
+    await tick();
+    expect(mock.history.post).toHaveLength(before + 2);
   });
 
   it('skips the poll while a selection runs', async () => {

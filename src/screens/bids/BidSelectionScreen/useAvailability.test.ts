@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { apiUrl } from '@/core/config';
 import type { Bid } from '@/core/models';
 import { mockApi } from '@/test/http';
+import { settle } from '@/test/timers';
 import { useAvailability } from './useAvailability';
 
 const { mock } = mockApi();
@@ -30,6 +31,18 @@ it('asks once per bidder, cuts days at "T", and leaves failed or odd answers unk
   ]);
   expect(mock.history.get).toHaveLength(4);
 });
+
+it.each([[{}], [{ data: ['2027-02-10'] }], ['2027-02-10'], [null]])(
+  'an answer that is no list (%j) leaves the bidder unknown, not available',
+  async (answer) => {
+    mock.onGet(apiUrl('/v1/availability/1')).reply(200, answer);
+    mock.onGet(apiUrl('/v1/availability/2')).reply(200, []);
+    const bids = [bid(1, 1), bid(2, 2)];
+    const { result } = renderHook(() => useAvailability(bids, '2027-02-10'));
+    await settle();
+    expect([...result.current.entries()]).toEqual([[2, false]]);
+  },
+);
 
 it('asks nothing without a move date or bids', () => {
   renderHook(() => useAvailability([bid(1, 1)], undefined));

@@ -65,14 +65,14 @@ export function useBidSelection(jobId: number, job: Job | undefined, openJob: ()
     }, [jobId]),
   );
 
-  // Focused only: every focus starts a screen load, so nothing is missed meanwhile.
+  // While mounted, with focus or without (a profile opened on top keeps the list current).
   usePolling(
     () => {
       if (useBidStore.getState().isSelectingWinner) return;
       return fetchBids();
     },
     BIDS_POLL_MS,
-    { enabled: !isSelectingWinner, focusOnly: true },
+    { enabled: !isSelectingWinner },
   );
 
   const refresh = async () => {

@@ -1,13 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Job } from '@/core/models';
+import type { Page } from '@/services/api/decode';
 import { useJobPages } from './useJobPages';
 
-const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as Job);
+const rows = (n: number): Page<Job> => ({
+  rows: Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as Job),
+  sent: n,
+});
 
 function deferred() {
-  let resolve!: (jobs: Job[]) => void;
-  const promise = new Promise<Job[]>((r) => (resolve = r));
+  let resolve!: (jobs: Page<Job>) => void;
+  const promise = new Promise<Page<Job>>((r) => (resolve = r));
   return { promise, resolve };
 }
 

@@ -2,19 +2,23 @@ import { useRef, useState } from 'react';
 
 import { usePagedList } from '@/hooks/usePagedList';
 import type { Job } from '@/core/models';
+import type { Page } from '@/services/api/decode';
 import { serverMessage } from '@/utils/serverMessage';
 
 export const PAGE_SIZE = 10;
 export const NEXT_JOBS_FAILED = "Couldn't load more jobs.";
 export const FIRST_PAGE_FAILED = 'Failed to load jobs. Check your connection and try again.';
 
-/** One page of a status list; undefined when the store dropped it for a newer load. */
+/**
+ * One page of a status list with the number of rows the server sent; undefined when the store
+ * dropped it for a newer load.
+ */
 export type JobPageLoader = (
   status: string,
   page: number,
   limit: number,
   append: boolean,
-) => Promise<Job[] | undefined>;
+) => Promise<Page<Job> | undefined>;
 
 /**
  * Page-by-page loads of one status at a time. A first page asked for while another first page
@@ -29,8 +33,8 @@ export function useJobPages(loader: JobPageLoader, onNextPageFailed?: () => void
 
   const pages = usePagedList(
     async (page) => {
-      const rows = await loader(shown.current!, page, PAGE_SIZE, page > 1);
-      return rows?.length;
+      const answer = await loader(shown.current!, page, PAGE_SIZE, page > 1);
+      return answer?.sent;
     },
     { pageSize: PAGE_SIZE, onNextFailed: onNextPageFailed },
   );

@@ -6,7 +6,14 @@ import { apiUrl } from '@/core/config';
 import { wsService } from '@/services/wsService';
 import { useChatStore } from '@/stores/chatStore';
 import { makeMessage } from '@/test/factories';
-import { mockApi } from '@/test/http';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
+import type { Message } from '@/core/models';
+import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
 import { ChatScreen } from './ChatScreen';
@@ -111,6 +118,89 @@ describe('ChatScreen opening', () => {
     expect(view.nav.navigate).toHaveBeenCalledWith('Details', { id: 110 });
     view.redraw({ conversationId: 12, jobRoute: '', jobId: 110 });
     expect(screen.queryByTestId('chat-job-line')).toBeNull();
+  });
+});
+
+describe('ChatScreen reading order and senders', () => {
+  // Oldest first on the wire is not the point: the store holds newest first.
+  const held = [
+    makeMessage({
+      id: 3,
+      conversation_id: 12,
+      sender_id: 11,
+      content: 'See you then',
+      created_at: new Date().toISOString(),
+    }),
+    makeMessage({
+      id: 2,
+      conversation_id: 12,
+      sender_id: 22,
+      content: 'https://x/p.jpg',
+      message_type: 'image',
+      sender_firstname: 'Riley',
+      sender_lastname: 'Removalist',
+      created_at: new Date(Date.now() - 1000).toISOString(),
+    }),
+    makeMessage({
+      id: 1,
+      conversation_id: 12,
+      sender_id: 22,
+      content: 'Hello there',
+      sender_firstname: 'Riley',
+      sender_lastname: 'Removalist',
+      created_at: new Date(Date.now() - 86_400_000).toISOString(),
+    }),
+  ];
+  const readOrder = () =>
+    screen
+      .getByTestId('chat-messages')
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (node.props.testID === 'chat-day-separator' ||
+            node.props.testID === 'message-own' ||
+            node.props.testID === 'message-other' ||
+            node.props.testID === 'message-image'),
+      )
+      .map((node) =>
+        node.props.testID === 'chat-day-separator'
+          ? `-- ${node.findAll((n) => typeof n.props.children === 'string')[0]?.props.children}`
+          : String(node.props.accessibilityLabel).replace(/, \d\d:\d\d [ap]m$/, ''),
+      );
+
+  it.each([
+    ['the name the chat was opened with', { otherUserName: 'Riley R' }, 'Riley R'],
+    ['the name the messages carry, for a chat opened by a link', {}, 'Riley Removalist'],
+  ])(
+    'reads oldest first, each day under its label, each message with its sender: %s',
+    async (_case, params, name) => {
+      mock.onGet(messagesUrl(12)).reply(200, held);
+      draw({ conversationId: 12, ...params });
+      await advance(0);
+      expect(readOrder()).toEqual([
+        '-- Yesterday',
+        `${name}: Hello there`,
+        '-- Today',
+        `Photo from ${name}`,
+        'You: See you then',
+      ]);
+      // The header names the other party once the conversation is read.
+      expect(screen.getByTestId('chat-name')).toHaveTextContent(name);
+    },
+  );
+
+  it('puts a live message last, where it is seen', async () => {
+    mock.onGet(messagesUrl(12)).reply(200, held);
+    draw({ conversationId: 12, otherUserName: 'Riley' });
+    await advance(0);
+    live({
+      id: 4,
+      conversation_id: 12,
+      sender_id: 22,
+      content: 'On my way',
+      created_at: new Date().toISOString(),
+    });
+    expect(readOrder().at(-1)).toBe('Riley: On my way');
   });
 });
 
@@ -248,8 +338,8 @@ describe('ChatScreen failures', () => {
     expect(screen.getByText('Back')).toBeTruthy();
   });
 
-  it('keeps the empty state and puts the text back after a failed send', async () => {
-    mock.onPost(apiUrl('/v1/conversations/12/messages')).reply(500, {});
+  it('keeps the empty state and puts the text back after a refused send', async () => {
+    mock.onPost(apiUrl('/v1/conversations/12/messages')).reply(403, { message: 'Not yours' });
     draw({ conversationId: 12, otherUserName: 'Riley' });
     await advance(0);
     fireEvent.changeText(screen.getByTestId('chat-text'), '  See you soon  ');
@@ -289,6 +379,86 @@ describe('ChatScreen failures', () => {
     await advance(0);
     expect(screen.getByText('On it')).toBeTruthy();
     expect(screen.getByTestId('message-own')).toBeTruthy();
+    expect(screen.getByTestId('chat-text').props.value).toBe('');
+  });
+});
+
+describe('a send whose answer comes too late', () => {
+  const SEND = apiUrl('/v1/conversations/12/messages');
+  // The conversation on the server; a landed send joins it at once, its answer after the limit.
+  let onServer: Message[];
+  beforeEach(() => {
+    jest.mocked(showToast).mockClear();
+    onServer = [makeMessage({ id: 900, conversation_id: 12, sender_id: 22, content: 'Hi' })];
+    mock.onGet(messagesUrl(12)).reply(() => [200, onServer]);
+  });
+  const sendLate = (landed: boolean) =>
+    mock.onPost(SEND).reply((config) => {
+      if (landed) {
+        const { content } = JSON.parse(String(config.data)) as { content: string };
+        const message = makeMessage({ id: 901, conversation_id: 12, sender_id: 11, content });
+        onServer = [{ ...message, created_at: new Date().toISOString() }, ...onServer];
+      }
+      return timedOut(config);
+    });
+
+  async function typeAndSend(text: string) {
+    draw({ conversationId: 12, otherUserName: 'Riley' });
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('chat-text'), text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(screen.getByText(CHECKING_TEXT)).toBeTruthy();
+    // Nothing can be sent again while it checks: the text is on its way, the button busy.
+    fireEvent.changeText(screen.getByTestId('chat-text'), text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(0);
+  }
+
+  it('says it is checking, then shows the message sent once, with no failure', async () => {
+    sendLate(true);
+    await typeAndSend('On my way');
+    await advance(LANDING_CHECK_INTERVAL_MS);
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    expect(screen.getByTestId('message-own')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mock.history.post.filter((r) => r.url === SEND)).toHaveLength(1);
+    expect(onServer.filter((m) => m.sender_id === 11)).toHaveLength(1);
+  });
+
+  it('not found after the checks, it says "Send Failed" and puts the text back', async () => {
+    sendLate(false);
+    // An older message of the user with the same words is not this one.
+    onServer.push(makeMessage({ id: 800, conversation_id: 12, sender_id: 11, content: 'Ok' }));
+    await typeAndSend('Ok');
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Send Failed',
+      'Message could not be sent. Check your connection and try again.',
+    );
+    expect(screen.getByTestId('chat-text').props.value).toBe('Ok');
+    expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+  });
+
+  it('a success answer without a message record is a sent message, read back from the server', async () => {
+    mock.onPost(SEND).reply(() => {
+      onServer = [
+        makeMessage({ id: 902, conversation_id: 12, sender_id: 11, content: 'Thanks' }),
+        ...onServer,
+      ];
+      return [201, { success: true }];
+    });
+    draw({ conversationId: 12 });
+    await advance(0);
+    const before = loads(12);
+    fireEvent.changeText(screen.getByTestId('chat-text'), 'Thanks');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(0);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(loads(12)).toBe(before + 1);
+    expect(screen.getByText('Thanks')).toBeTruthy();
     expect(screen.getByTestId('chat-text').props.value).toBe('');
   });
 });

@@ -27,6 +27,9 @@ function conversationOf(data: unknown): number | undefined {
 export function useChatScreenData(conversationId: number | undefined, userId: number) {
   const currentMessages = useChatStore((s) => s.currentMessages);
   const loading = useChatStore((s) => s.loading);
+  const checking = useChatStore(
+    (s) => conversationId !== undefined && s.checkingConversationId === conversationId,
+  );
   const [showTyping, setShowTyping] = useState(false);
   // The error text of this conversation's latest load; the store's `error` is shared with the
   // conversation list and can't tell whose load failed.
@@ -159,6 +162,7 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
     items,
     loading,
     loadError,
+    checking,
     showTyping,
     onSend,
     onSendImage,

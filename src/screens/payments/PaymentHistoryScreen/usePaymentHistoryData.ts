@@ -26,10 +26,10 @@ export function usePaymentHistoryData() {
       if (page === 1) firstPages.current += 1;
       const round = firstPages.current;
       const isCurrent = captureSession();
-      const rows = await usePaymentStore.getState().loadPaymentPage(page);
+      const { rows, sent } = await usePaymentStore.getState().loadPaymentPage(page);
       if (round !== firstPages.current || !isCurrent()) return undefined;
       setPayments((held) => (page === 1 ? rows : appendUnique(held, rows)));
-      return rows.length;
+      return sent;
     },
     {
       pageSize: PAYMENT_PAGE_SIZE,

@@ -25,6 +25,8 @@ afterEach(() => alerts.mockRestore());
 describe('ItemsSelectionScreen', () => {
   it('refuses to go on without items, and a large fridge counts only its size', async () => {
     render(<ItemsSelectionScreen />);
+    // Announced as disabled while nothing is counted, yet it takes the press to say why.
+    expect(screen.getByTestId('items-continue').props.accessibilityState.disabled).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('items-continue')));
     expect(showToast).toHaveBeenCalledWith(
       'error',
@@ -34,6 +36,7 @@ describe('ItemsSelectionScreen', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('counter-kitchen-fridge-large-plus'));
     expect(store().jobData.kitchen.fridge).toEqual({ small: 0, medium: 0, large: 1 });
+    expect(screen.getByTestId('items-continue').props.accessibilityState.disabled).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('items-continue')));
     expect(mockNavigate).toHaveBeenCalledWith('Photos');
   });

@@ -190,7 +190,7 @@ export function ItemsSelectionScreen() {
         onPress={onContinue}
         accessibilityLabel="Continue to photos"
         testID="items-continue"
-        style={!filled ? styles.faded : undefined}
+        dimmed={!filled}
       />
       <View style={styles.end} />
     </Screen>

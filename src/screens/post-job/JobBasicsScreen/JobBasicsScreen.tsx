@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useStepNavigation } from '../useStepNavigation';
 import { AppText } from '@/components/common/AppText';
+import { ToggleSwitch } from '@/components/common/ToggleSwitch';
 import { Button } from '@/components/common/Button';
 import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePicker';
+import { FieldError } from '@/components/common/FieldError';
+import { focusFirstError } from '@/components/common/focusFirstError';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
@@ -38,9 +41,13 @@ import {
   DATE_RANGE_MS,
 } from './basicsOptions';
 import { useDistanceLookup } from './useDistanceLookup';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, invalidFieldProps } from '@/components/common/a11yState';
 
 const FLOORS = [1, 2, 3, 4, 5];
+
+/** The fields the checks name, in the order they stand on the step. */
+const ERROR_ORDER = ['date', 'from', 'to'] as const;
+const errorId = (field: keyof BasicsErrors) => `basics-${field}-error`;
 
 export function JobBasicsScreen() {
   const navigation = useStepNavigation();
@@ -53,6 +60,9 @@ export function JobBasicsScreen() {
   const [errors, setErrors] = useState<BasicsErrors>({});
   const [picker, setPicker] = useState<{ mode: 'date' | 'time'; openedAt: number } | null>(null);
   const { calculating, failed } = useDistanceLookup(job, update);
+  const dateField = useRef<View>(null);
+  const fromField = useRef<TextInput>(null);
+  const toField = useRef<TextInput>(null);
 
   // The search text follows the record: a pick, a saved address or a template shows its address.
   const fromLine = sideLine(job, 'from');
@@ -132,6 +142,11 @@ export function JobBasicsScreen() {
     if (outcome.kind === 'errors') {
       hapticError();
       setErrors(outcome.errors);
+      focusFirstError(ERROR_ORDER, outcome.errors, {
+        date: dateField,
+        from: fromField,
+        to: toField,
+      });
       return;
     }
     if (outcome.kind === 'ok') {
@@ -164,6 +179,9 @@ export function JobBasicsScreen() {
           for accurate quotes
         </AppText>
         <AddressAutocomplete
+          inputRef={which === 'from' ? fromField : toField}
+          label={`${title}, search address or suburb`}
+          errorId={errors[which] ? errorId(which) : undefined}
           testID={`address-${which}`}
           value={search[which]}
           onChangeText={onType(which)}
@@ -187,7 +205,7 @@ export function JobBasicsScreen() {
             <AppText variant="caption">{line}</AppText>
           </View>
         ) : null}
-        {errors[which] ? <FieldError text={errors[which]} /> : null}
+        {errors[which] ? <FieldError text={errors[which]} nativeID={errorId(which)} /> : null}
       </StepSection>
     );
   };
@@ -201,9 +219,11 @@ export function JobBasicsScreen() {
 
       <StepSection title="When" icon="calendar-outline">
         <Pressable
+          ref={dateField}
           style={styles.pickerButton}
           onPress={() => setPicker({ mode: 'date', openedAt: Date.now() })}
           accessibilityRole="button"
+          {...invalidFieldProps(errors.date ? errorId('date') : undefined)}
           testID="basics-date"
         >
           <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
@@ -213,7 +233,7 @@ export function JobBasicsScreen() {
             {job.move_date ? (moveDateText(job.move_date) ?? job.move_date) : 'Select date'}
           </AppText>
         </Pressable>
-        {errors.date ? <FieldError text={errors.date} /> : null}
+        {errors.date ? <FieldError text={errors.date} nativeID={errorId('date')} /> : null}
         <Pressable
           style={styles.pickerButton}
           onPress={() => setPicker({ mode: 'time', openedAt: Date.now() })}
@@ -239,11 +259,15 @@ export function JobBasicsScreen() {
               Let removalists know you can adjust the date
             </AppText>
           </View>
-          <Switch
+          <ToggleSwitch
             accessibilityLabel="Toggle flexible date"
             value={job.date_flexible}
             onValueChange={(on) => update({ date_flexible: on })}
-            trackColor={{ true: COLORS.primaryOrangeHex, false: COLORS.primaryGreyHex }}
+            colors={{
+              trackOn: COLORS.primaryOrangeHex,
+              trackOff: COLORS.primaryGreyHex,
+              thumbOn: COLORS.onAccentHex,
+            }}
           />
         </Pressable>
       </StepSection>
@@ -404,17 +428,6 @@ export function JobBasicsScreen() {
         />
       ) : null}
     </Screen>
-  );
-}
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <View style={styles.row}>
-      <Ionicons name="alert-circle" size={14} color={STATUS_COLORS.error} />
-      <AppText variant="caption" color={STATUS_COLORS.error}>
-        {text}
-      </AppText>
-    </View>
   );
 }
 

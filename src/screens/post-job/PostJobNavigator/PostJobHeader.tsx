@@ -2,10 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { usePostJobStore } from '@/stores/postJobStore';
 import { COLORS, SPACING } from '@/theme';
 import { WIZARD_STEPS } from '../steps';
+
+export const STEP_HEADING_ID = 'post-job-step-heading';
 
 export function stepLabel(step: number): string {
   const title = WIZARD_STEPS[step]?.title ?? WIZARD_STEPS[0]!.title;
@@ -26,11 +29,11 @@ export function PostJobHeader({ onBack }: { onBack(): void }) {
       >
         <Ionicons name="arrow-back" size={24} color={COLORS.primaryWhiteHex} />
       </Pressable>
-      <AppText variant="heading" style={styles.title}>
+      <AppText variant="heading" style={styles.title} {...headingProps(1)}>
         Post a Job
       </AppText>
       <View style={styles.progress}>
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden>
           {WIZARD_STEPS.map((s, i) => (
             <Fragment key={s.route}>
               {i > 0 ? <View style={[styles.line, step >= i && styles.on]} /> : null}
@@ -38,7 +41,14 @@ export function PostJobHeader({ onBack }: { onBack(): void }) {
             </Fragment>
           ))}
         </View>
-        <AppText variant="caption" color={COLORS.primaryLightGreyHex} testID="post-job-step-label">
+        <AppText
+          variant="caption"
+          color={COLORS.primaryLightGreyHex}
+          testID="post-job-step-label"
+          nativeID={STEP_HEADING_ID}
+          // Each step's own heading: the focus lands here when a step is shown.
+          {...headingProps(2)}
+        >
           {stepLabel(step)}
         </AppText>
       </View>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { inertScreenLayout } from '@/app/navigation/ScreenScope';
 import type { TabScreenProps } from '@/app/navigation/types';
 import type { PostJobParamList } from '@/app/routes';
 import { showAlert } from '@/components/common/alert';
@@ -16,7 +17,7 @@ import { holdsWork } from '@/utils/jobData';
 import { JobBasicsScreen } from '../JobBasicsScreen/JobBasicsScreen';
 import { stepIndex, WIZARD_STEPS, type StepRoute } from '../steps';
 import { stepScreens } from '../stepScreens';
-import { PostJobHeader } from './PostJobHeader';
+import { PostJobHeader, STEP_HEADING_ID } from './PostJobHeader';
 
 const Steps = createBottomTabNavigator<PostJobParamList>();
 
@@ -25,6 +26,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 type Props = TabScreenProps<'PostJob'>;
+
+// The steps left behind stay drawn: inert, so Tab never reaches them; a step shown puts the
+// focus on the header's step label, its heading.
+const stepLayout = inertScreenLayout(() => document.getElementById(STEP_HEADING_ID));
 
 /** A picked photo does not outlive a restart or a page reload: the user adds it again. */
 function sayPhotosNotKept(count: number): void {
@@ -198,6 +203,7 @@ export function PostJobNavigator({ navigation, route }: Props) {
       <View style={styles.container}>
         <Steps.Navigator
           initialRouteName={WIZARD_STEPS[firstStep]?.route ?? 'Basics'}
+          screenLayout={stepLayout}
           screenOptions={({ route: step }) => {
             const icon = WIZARD_STEPS[stepIndex(step.name)]!.icon;
             return {

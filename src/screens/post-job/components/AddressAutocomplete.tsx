@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { TextField } from '@/components/common/TextField';
@@ -30,7 +40,27 @@ export interface AddressAutocompleteProps {
   clearLabel?: string;
   /** Whether a pick also reports the place's one-line text through `onChangeText`. */
   reportPickText?: boolean;
+  /** The field's name for assistive technology: its visible label, and whose field it is. */
+  label?: string;
+  /** The id of the field's error text drawn by the screen (see `TextField`). */
+  errorId?: string;
+  inputRef?: Ref<TextInput>;
   testID?: string;
+}
+
+/**
+ * In the browser the field is a combobox over its suggestion list: it says whether the list is
+ * open and which suggestion the arrow keys are on, while the focus stays in the field.
+ */
+function comboboxProps(listId: string, expanded: boolean, active: string | undefined) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    role: 'combobox',
+    accessibilityAutoComplete: 'list',
+    accessibilityExpanded: expanded,
+    accessibilityControls: listId,
+    ...(active ? { accessibilityActiveDescendant: active } : null),
+  } as AccessibilityProps;
 }
 
 /** The address search field: suggestions as the user types, a pick parsed into its parts. */
@@ -43,10 +73,17 @@ export function AddressAutocomplete({
   types = 'address',
   clearLabel = 'Clear address',
   reportPickText = true,
+  label,
+  errorId,
+  inputRef,
   testID = 'address-autocomplete',
 }: AddressAutocompleteProps) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [shown, setShown] = useState(false);
+  // The suggestion the arrow keys are on; -1 while none is.
+  const [active, setActive] = useState(-1);
+  const listId = `${useId()}-suggestions`;
+  const optionId = (index: number) => `${listId}-${index}`;
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,10 +105,12 @@ export function AddressAutocomplete({
     setPredictions([]);
     setShown(false);
     setLoading(false);
+    setActive(-1);
   };
 
   const onType = (text: string) => {
     onChangeText(text);
+    setActive(-1);
     clearTimeout(timer.current);
     const mine = ++round.current;
     if (text.length < MIN_SUGGEST_CHARS) {
@@ -119,6 +158,38 @@ export function AddressAutocomplete({
     onSelect(place);
   };
 
+  const visible = shown ? predictions.slice(0, MAX_SUGGESTIONS) : [];
+
+  // Arrow keys walk the open list, Enter picks, Escape closes it; the focus stays in the field.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    if (key === 'Escape' && shown) {
+      setShown(false);
+      setActive(-1);
+      return;
+    }
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      if (visible.length === 0) {
+        if (key === 'ArrowDown' && predictions.length > 0) setShown(true);
+        return;
+      }
+      event.preventDefault();
+      const step = key === 'ArrowDown' ? 1 : -1;
+      const last = visible.length - 1;
+      setActive((i) =>
+        i < 0 ? (step > 0 ? 0 : last) : (i + step + visible.length) % visible.length,
+      );
+      return;
+    }
+    if (key === 'Enter') {
+      const pick = visible[active];
+      if (pick) {
+        event.preventDefault();
+        void onPick(pick);
+      }
+    }
+  };
+
   const onClear = () => {
     closeList();
     onChangeText('');
@@ -128,11 +199,16 @@ export function AddressAutocomplete({
     <View style={styles.container}>
       <View>
         <TextField
+          ref={inputRef}
           testID={testID}
           icon="search"
           value={value}
           onChangeText={onType}
+          onKeyPress={onKeyPress}
           placeholder={placeholder}
+          accessibilityLabel={label ?? placeholder}
+          errorId={errorId}
+          {...comboboxProps(listId, visible.length > 0, active >= 0 ? optionId(active) : undefined)}
           autoCapitalize="words"
           autoCorrect={false}
           onFocus={() => {
@@ -166,28 +242,49 @@ export function AddressAutocomplete({
       </View>
       {shown ? (
         <View style={styles.list} testID={`${testID}-suggestions`}>
-          {predictions.slice(0, MAX_SUGGESTIONS).map((p) => (
-            <Pressable
-              key={p.place_id}
-              onPress={() => void onPick(p)}
-              // Tabbing from the field onto a suggestion must not close the list under it.
-              onFocus={() => clearTimeout(blurTimer.current)}
-              onBlur={() => {
-                blurTimer.current = setTimeout(() => setShown(false), HIDE_AFTER_BLUR_MS);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={`${p.main_text}, ${p.secondary_text}`}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Ionicons name="location-outline" size={18} color={accentColor} />
-              <View style={styles.rowText}>
-                <AppText numberOfLines={1}>{p.main_text}</AppText>
-                <AppText variant="caption" numberOfLines={1} color={COLORS.primaryLightGreyHex}>
-                  {p.secondary_text}
-                </AppText>
-              </View>
-            </Pressable>
-          ))}
+          <View
+            nativeID={listId}
+            {...(Platform.OS === 'web'
+              ? ({
+                  role: 'listbox',
+                  accessibilityLabel: 'Suggestions',
+                } as unknown as AccessibilityProps)
+              : null)}
+          >
+            {visible.map((p, index) => (
+              <Pressable
+                key={p.place_id}
+                nativeID={optionId(index)}
+                onPress={() => void onPick(p)}
+                // Tabbing from the field onto a suggestion must not close the list under it.
+                onFocus={() => clearTimeout(blurTimer.current)}
+                onBlur={() => {
+                  blurTimer.current = setTimeout(() => setShown(false), HIDE_AFTER_BLUR_MS);
+                }}
+                {...(Platform.OS === 'web'
+                  ? ({
+                      role: 'option',
+                      accessibilitySelected: index === active,
+                      // An option is reached by the arrow keys, not by Tab.
+                      tabIndex: -1,
+                    } as AccessibilityProps)
+                  : { accessibilityRole: 'button' as const })}
+                accessibilityLabel={`${p.main_text}, ${p.secondary_text}`}
+                style={({ pressed }) => [
+                  styles.row,
+                  (pressed || index === active) && styles.pressed,
+                ]}
+              >
+                <Ionicons name="location-outline" size={18} color={accentColor} />
+                <View style={styles.rowText}>
+                  <AppText numberOfLines={1}>{p.main_text}</AppText>
+                  <AppText variant="caption" numberOfLines={1} color={COLORS.primaryLightGreyHex}>
+                    {p.secondary_text}
+                  </AppText>
+                </View>
+              </Pressable>
+            ))}
+          </View>
           <AppText variant="caption" color={COLORS.primaryLightGreyHex} style={styles.credit}>
             Powered by Google
           </AppText>

@@ -96,3 +96,30 @@ it('asks before leaving with changes, never after a save', async () => {
   expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe('Success');
   expect(navigation.tryLeave()).toBe(true);
 });
+
+it.each([
+  [
+    { duplicate: true, valid: true, active: true },
+    'This ABN is already registered with another account',
+  ],
+  [{ duplicate: false, valid: false, error: 'ABN checksum failed' }, 'ABN checksum failed'],
+])('keeps a refused ABN from being saved: %j', async (answer, message) => {
+  mock.onPost(ABN_URL).reply(200, answer);
+  mock.onPost(apiUrl('/v1/update/profile')).reply(200, { success: true });
+  fireEvent.changeText(abnField(), '18123456789');
+  await advance(800);
+  expect(screen.getByText(message)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('save-profile'));
+  await advance(0);
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(mock.history.post.filter((r) => r.url?.endsWith('/v1/update/profile'))).toHaveLength(0);
+  expect(showAlert).not.toHaveBeenCalledWith('Success', expect.anything(), expect.anything());
+
+  // Put back as it was, the stored ABN saves again.
+  fireEvent.changeText(abnField(), '51824753556');
+  mock.onPost(ABN_URL).reply(200, { duplicate: false, valid: true, active: true });
+  await advance(800);
+  fireEvent.press(screen.getByTestId('save-profile'));
+  await advance(0);
+  expect(mock.history.post.filter((r) => r.url?.endsWith('/v1/update/profile'))).toHaveLength(1);
+});

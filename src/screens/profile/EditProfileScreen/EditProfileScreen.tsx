@@ -114,7 +114,11 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
   };
 
   const handleSave = async () => {
-    const found = validate(form, isRemovalist, { checking: abn.checking, verdict: abn.verdict });
+    const found = validate(form, isRemovalist, {
+      checking: abn.checking,
+      verdict: abn.verdict,
+      refusal: abn.refusal,
+    });
     setErrors(found);
     if (Object.values(found).some(Boolean)) {
       hapticError();

@@ -76,6 +76,15 @@ describe('validate', () => {
       'This ABN is not currently active',
     ],
     [{ checking: false, verdict: { entityName: 'X', active: true } }, undefined],
+    [
+      {
+        checking: false,
+        verdict: null,
+        refusal: 'This ABN is already registered with another account',
+      },
+      'This ABN is already registered with another account',
+    ],
+    [{ checking: false, verdict: null, refusal: 'Invalid ABN' }, 'Invalid ABN'],
     [idle, undefined],
   ])('the ABN check %j blocks with %j', (abn, message) => {
     expect(validate(base, true, abn).abn).toBe(message);

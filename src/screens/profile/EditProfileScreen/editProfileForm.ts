@@ -88,7 +88,7 @@ export function completion(form: ProfileForm, hasPhoto: boolean) {
 export function validate(
   form: ProfileForm,
   isRemovalist: boolean,
-  abn: { checking: boolean; verdict: AbnVerdict },
+  abn: { checking: boolean; verdict: AbnVerdict; refusal?: string | null },
 ): FormErrors {
   const errors: FormErrors = {};
   if (!form.firstname.trim()) errors.firstname = 'First name is required';
@@ -100,6 +100,8 @@ export function validate(
   if (!form.abn.trim()) errors.abn = 'ABN is required';
   else if (!isValidABN(form.abn)) errors.abn = 'ABN must be 11 digits';
   else if (abn.checking) errors.abn = 'ABN verification in progress, please wait';
+  // A number the check called a duplicate or invalid is not saved; the server would refuse it.
+  else if (abn.refusal) errors.abn = abn.refusal;
   else if (abn.verdict && !abn.verdict.active) errors.abn = 'This ABN is not currently active';
   if (form.business_postcode.trim() && !isValidPostcode(form.business_postcode.trim()))
     errors.business_postcode = 'Postcode must be 4 digits';

@@ -13,6 +13,8 @@ export const ABN_CHECK_DELAY_MS = 800;
 export function useAbnCheck(excludeUserId: string, onError: (error: string | undefined) => void) {
   const [checking, setChecking] = useState(false);
   const [verdict, setVerdict] = useState<AbnVerdict>(null);
+  // The last check's refusal (a duplicate or invalid number), which keeps the form from saving.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(0);
   const alive = useRef(true);
@@ -28,6 +30,7 @@ export function useAbnCheck(excludeUserId: string, onError: (error: string | und
   const onAbnEdited = useCallback(
     (text: string) => {
       setVerdict(null);
+      setRefusal(null);
       clearTimeout(timer.current);
       const ticket = ++latest.current;
       const digits = text.replace(/\s/g, '');
@@ -44,6 +47,7 @@ export function useAbnCheck(excludeUserId: string, onError: (error: string | und
             if (!isLatest()) return;
             const read = readAbnAnswer(answer);
             setVerdict(read.verdict);
+            setRefusal(read.verdict ? null : (read.error ?? null));
             if (read.error) onError(read.error);
             setChecking(false);
           },
@@ -57,5 +61,5 @@ export function useAbnCheck(excludeUserId: string, onError: (error: string | und
     [excludeUserId, onError],
   );
 
-  return { checking, verdict, onAbnEdited };
+  return { checking, verdict, refusal, onAbnEdited };
 }

@@ -126,6 +126,20 @@ describe('loadMore', () => {
     expect(mock.history.get).toHaveLength(3);
   });
 
+  it('a full page with an unreadable row leaves the results open', async () => {
+    const withBadRow = (from: number) => rows(from, 10).map((r, i) => (i === 3 ? { id: null } : r));
+    mock
+      .onGet(JOBS)
+      .replyOnce(200, { jobs: withBadRow(1), total: 30 })
+      .onGet(JOBS)
+      .replyOnce(200, withBadRow(11));
+    const { result } = await mounted();
+    expect(result.current.ended).toBe(false);
+    await act(async () => result.current.loadMore());
+    expect(result.current.ended).toBe(false);
+    expect(mainStore.getState().jobData).toHaveLength(18);
+  });
+
   it('starts one request for two triggers at once, and keeps the page after a failure', async () => {
     mock.onGet(JOBS).replyOnce(200, { jobs: rows(1, 10), total: 25 });
     const { result } = await mounted();

@@ -22,7 +22,10 @@ export const SEARCH_RERUN_AFTER_MS = 300000;
 export const SEARCH_FAILED = 'Failed to load jobs. Please check your connection and try again.';
 const PAGE_SIZE = CONSTANTS.jobsToDisplay;
 
-/** A page shorter than asked for, or the rows held reaching the server's count, ends the list. */
+/**
+ * A page shorter than asked for (counted as the server sent it, unreadable rows included), or
+ * the rows held reaching the server's count, ends the list.
+ */
 function isLastPage(pageLength: number): boolean {
   const { jobData, jobTotal } = mainStore.getState();
   return pageLength < PAGE_SIZE || (jobTotal > 0 && jobData.length >= jobTotal);
@@ -109,12 +112,12 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
       setEmpty(false);
       setErrorText('');
       try {
-        const rows = await mainStore.getState().getJobData(filters, 1, PAGE_SIZE, false);
+        const { rows, sent } = await mainStore.getState().getJobData(filters, 1, PAGE_SIZE, false);
         if (!isLatest()) return;
         lastAnsweredAt.current = now();
         setResultsShown(true);
         setEmpty(rows.length === 0);
-        if (isLastPage(rows.length)) {
+        if (isLastPage(sent)) {
           endedRef.current = true;
           setEnded(true);
         }
@@ -154,11 +157,11 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
     const next = page.current + 1;
     const overtaken = () => !mounted.current || search !== latestSearch.current;
     try {
-      const rows = await mainStore
+      const { sent } = await mainStore
         .getState()
         .getJobData(buildFilters(held.current), next, PAGE_SIZE, true);
       if (overtaken()) return;
-      if (isLastPage(rows.length)) {
+      if (isLastPage(sent)) {
         endedRef.current = true;
         setEnded(true);
       }

@@ -5,7 +5,8 @@ import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 import type { DashboardTip } from '../dashboardTypes';
 import { panel } from './panelStyles';
 
-export function WebTipsCard({ tips, onViewAll }: { tips: DashboardTip[]; onViewAll: () => void }) {
+/** Without `onViewAll` (an account with no tips screen) the card offers no "View All". */
+export function WebTipsCard({ tips, onViewAll }: { tips: DashboardTip[]; onViewAll?: () => void }) {
   return (
     <View style={panel.card} testID="web-tips-card">
       <View style={panel.header}>
@@ -13,9 +14,11 @@ export function WebTipsCard({ tips, onViewAll }: { tips: DashboardTip[]; onViewA
           <Ionicons name="bulb" size={16} color={COLORS.primaryOrangeHex} />
         </View>
         <Text style={panel.title}>Tips &amp; Advice</Text>
-        <Pressable {...hoverClass('web-btn')} onPress={onViewAll} accessibilityRole="button">
-          <Text style={[panel.link, { color: COLORS.primaryOrangeHex }]}>View All</Text>
-        </Pressable>
+        {onViewAll ? (
+          <Pressable {...hoverClass('web-btn')} onPress={onViewAll} accessibilityRole="button">
+            <Text style={[panel.link, { color: COLORS.primaryOrangeHex }]}>View All</Text>
+          </Pressable>
+        ) : null}
       </View>
       {tips.map((tip, index) => (
         <View key={index} style={[styles.row, index < tips.length - 1 ? panel.rule : null]}>

@@ -41,9 +41,12 @@ export function JobsTab({ console: admin, showChoice }: Props) {
   const jobs = useAdminStore((s) => s.jobs);
   const total = useAdminStore((s) => s.jobsTotal);
   const { adminId } = admin;
-  const { selectionMode, selectedIds, setSelectedIds, setSelectionMode, reload } = admin.jobs;
+  const { selectionMode, setSelectedIds, setSelectionMode, reload } = admin.jobs;
+  // Only listed jobs count as selected, also while a reload is settling.
+  const listed = new Set(jobs.map((job) => job.id));
+  const selectedIds = admin.jobs.selectedIds.filter((id) => listed.has(id));
   const count = selectedIds.length;
-  const allSelected = count === jobs.length && jobs.length > 0;
+  const allSelected = jobs.length > 0 && jobs.every((job) => selectedIds.includes(job.id));
 
   const toggleSelectionMode = () => {
     if (selectionMode) setSelectedIds([]);

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import type { Bid } from '@/core/models';
+import { useMinuteClock } from '@/hooks/useMinuteClock';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
 import { plural } from '@/utils/plural';
@@ -20,8 +21,6 @@ import {
   replyTimeOf,
   type Recommendation,
 } from './selectionCardText';
-
-export const COUNTDOWN_TICK_MS = 60000;
 
 export interface BidSelectionCardProps {
   bid: Bid;
@@ -52,20 +51,6 @@ const PILL: Record<string, string> = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The minute clock of a pending bid's countdown: one timer per card, only while it counts. */
-function useCountdownClock(status: unknown, expiresAt: unknown): number {
-  const [now, setNow] = useState(() => Date.now());
-  const counting = status === 'pending' && Boolean(expiresAt);
-  useEffect(() => {
-    if (!counting) return;
-    const tick = () => setNow(Date.now());
-    const timer = setInterval(tick, COUNTDOWN_TICK_MS);
-    tick();
-    return () => clearInterval(timer);
-  }, [counting, expiresAt]);
-  return now;
-}
-
 export function BidSelectionCard({
   bid,
   onSelect,
@@ -78,7 +63,8 @@ export function BidSelectionCard({
   showRecommendationBadge = false,
   unavailableOnDate = false,
 }: BidSelectionCardProps) {
-  const now = useCountdownClock(bid.status, bid.expires_at);
+  // Only a pending bid's countdown moves; the cards of a list share one clock.
+  const now = useMinuteClock(bid.status === 'pending' && Boolean(bid.expires_at));
   const [photoFailed, setPhotoFailed] = useState(false);
   const band = recommendationOf({
     show: showRecommendationBadge,

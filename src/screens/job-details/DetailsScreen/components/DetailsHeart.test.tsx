@@ -58,6 +58,18 @@ describe('DetailsHeart', () => {
     },
   );
 
+  it('draws marks a job card loaded this session at once; a tap on the saved job removes it', async () => {
+    favouritesStore.setState({ favourites: [{ user_id: '22', job_id: 5 }], marksLoaded: true });
+    // The header's own read is still on its way.
+    mock.onPost(GET).reply(() => new Promise(() => undefined));
+    mock.onPost(DELETE).reply(200, {});
+    render(<DetailsHeart jobId={5} />);
+    expect(heart().props.accessibilityLabel).toBe('Remove from favourites');
+    fireEvent.press(heart());
+    await waitFor(() => expect(sentTo(DELETE)).toHaveLength(1));
+    expect(sentTo(ADD)).toHaveLength(0);
+  });
+
   it('a tap on a saved job removes it at once; a refusal brings the heart back', async () => {
     mock.onPost(GET).replyOnce(200, [{ user_id: '22', job_id: 5 }]);
     mock.onPost(DELETE).reply(500);

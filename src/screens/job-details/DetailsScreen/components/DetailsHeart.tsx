@@ -9,9 +9,11 @@ import { a11yState } from '@/components/common/a11yState';
 /** The favourite heart over the details header; reads the marks fresh on each mount. */
 export function DetailsHeart({ jobId }: { jobId: number }) {
   const [loaded, setLoaded] = useState(false);
+  const marksLoaded = favouritesStore((s) => s.marksLoaded);
   const marked = favouritesStore((s) => s.favourites.some((mark) => mark.job_id === jobId));
-  // Until this header's own load has ended the job counts as not saved.
-  const isFavourite = loaded && marked;
+  // Marks read this session are drawn at once; a stored copy from an earlier run is not trusted
+  // until this header's own load has ended.
+  const isFavourite = (loaded || marksLoaded) && marked;
 
   useEffect(() => {
     let mounted = true;
