@@ -33,10 +33,10 @@ it.each([
     () => planLine({ plan_name: 'free' } as never, { bids_remaining: 1 } as never),
     '1 bid remaining',
   ],
-  ['a month of one job', () => buildEarningsExport(oneOfEach), '(1 job)'],
-  ['one review', () => buildEarningsExport(oneOfEach), '(1 review)'],
-  ['the screen share: one job', () => buildScreenExport(oneOfEach), '(1 job)'],
-  ['the screen share: one review', () => buildScreenExport(oneOfEach), '(1 review)'],
+  ['a month of one job', () => buildEarningsExport(oneOfEach, false), '(1 job)'],
+  ['one review', () => buildEarningsExport(oneOfEach, false), '(1 review)'],
+  ['the screen share: one job', () => buildScreenExport(oneOfEach, false), '(1 job)'],
+  ['the screen share: one review', () => buildScreenExport(oneOfEach, false), '(1 review)'],
 ])('%s', (_, text, expected) => {
   // "1 bid" and not the start of "1 bids".
   const escaped = expected.replace(/[()]/g, '\\$&');
