@@ -16,6 +16,7 @@ import { JobRow, type PriceChip } from './JobRow';
 import { JOB_SORTS, sortedJobs, type JobSort } from './ownBids';
 import { a11yState } from '@/components/common/a11yState';
 import { useJobPages, type JobPageLoader } from './useJobPages';
+import { countOf } from '@/utils/plural';
 
 const END_THRESHOLD = 0.4;
 
@@ -191,10 +192,9 @@ export function JobStatusList({
               color={COLORS.primaryLightGreyHex}
             />
           </Pressable>
-          <AppText
-            variant="caption"
-            color={COLORS.primaryLightGreyHex}
-          >{`${jobs.length} jobs`}</AppText>
+          <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+            {countOf(jobs.length, 'job')}
+          </AppText>
         </View>
       ) : null}
       {menuOpen && jobs.length > 1 ? (

@@ -20,6 +20,7 @@ import { useStepNavigation } from '../useStepNavigation';
 import { QualityCard } from './QualityCard';
 import { confirmMessage, dateText, itemRows, requirementTags, sideText } from './reviewText';
 import { SuccessView } from './SuccessView';
+import { countOf } from '@/utils/plural';
 
 export function ReviewSubmitScreen() {
   const navigation = useStepNavigation();
@@ -152,7 +153,7 @@ export function ReviewSubmitScreen() {
       <Card
         title="Items Summary"
         icon="cube-outline"
-        badge={`${total} items`}
+        badge={countOf(total, 'item')}
         action={edit('Items')}
       >
         {present ? (
