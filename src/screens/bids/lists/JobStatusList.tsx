@@ -17,6 +17,7 @@ import { JOB_SORTS, sortedJobs, type JobSort } from './ownBids';
 import { CONTENT_MIN_WIDTH } from '@/components/common/reflow';
 import { a11yState } from '@/components/common/a11yState';
 import { useJobPages, type JobPageLoader } from './useJobPages';
+import { countOf } from '@/utils/plural';
 
 const END_THRESHOLD = 0.4;
 
@@ -192,10 +193,9 @@ export function JobStatusList({
               color={COLORS.primaryLightGreyHex}
             />
           </Pressable>
-          <AppText
-            variant="caption"
-            color={COLORS.primaryLightGreyHex}
-          >{`${jobs.length} jobs`}</AppText>
+          <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+            {countOf(jobs.length, 'job')}
+          </AppText>
         </View>
       ) : null}
       {menuOpen && jobs.length > 1 ? (
