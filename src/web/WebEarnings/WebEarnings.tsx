@@ -15,6 +15,7 @@ import { toNumber } from '@/utils/toNumber';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
+import { countOf } from '@/utils/plural';
 
 export interface WebEarningsProps {
   navigation: { navigate: (...args: never[]) => void };
@@ -43,11 +44,11 @@ export function WebEarnings(props: WebEarningsProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="web-earnings">
       <View style={styles.column}>
-        <WebBreadcrumb
-          items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
-          currentLabel="Earnings & Analytics"
-        />
         <View style={[styles.content, { paddingHorizontal: sidePadding }]}>
+          <WebBreadcrumb
+            items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
+            currentLabel="Earnings & Analytics"
+          />
           <View style={styles.header}>
             <View style={styles.grow}>
               <Text style={styles.title}>Earnings &amp; Analytics</Text>
@@ -168,7 +169,7 @@ function FullPage({
       icon: 'star',
       color: STATUS_COLORS.warning,
       value: average > 0 ? average.toFixed(1) : 'N/A',
-      label: `${n(rating?.count)} reviews`,
+      label: countOf(n(rating?.count), 'review'),
     },
   ];
   const bidRows = [
@@ -267,7 +268,7 @@ function FullPage({
                       />
                     </View>
                     <Text style={styles.rowLabel}>{month.label}</Text>
-                    <Text style={styles.muted}>{`${n(month.jobs)} jobs`}</Text>
+                    <Text style={styles.muted}>{countOf(n(month.jobs), 'job')}</Text>
                   </View>
                 ))}
               </View>
