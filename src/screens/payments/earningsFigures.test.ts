@@ -146,11 +146,11 @@ describe('earnings figures', () => {
     ]);
     expect(lines).toContain('Win Rate: 40%');
     expect(lines.slice(lines.indexOf('MONTHLY BREAKDOWN') + 1, -4)).toEqual([
-      'May: $1,500 (1 jobs)',
+      'May: $1,500 (1 job)',
       'Jun: $0 (0 jobs)',
     ]);
     expect(lines.slice(-3)).toEqual([
-      'Rating: N/A (1 reviews)',
+      'Rating: N/A (1 review)',
       '',
       'Note: GST figures are estimates. Please consult your accountant.',
     ]);
@@ -171,7 +171,7 @@ describe('earnings figures', () => {
         makeAnalytics({ monthly_earnings: [{ month: 'm', label, earnings: 1, jobs: 1 }] }),
         true,
       );
-      expect(text.split('\n')).toContain(`'${label}: $1 (1 jobs)`);
+      expect(text.split('\n')).toContain(`'${label}: $1 (1 job)`);
     },
   );
 
@@ -182,7 +182,7 @@ describe('earnings figures', () => {
       }),
       true,
     );
-    expect(text.split('\n')).toContain('May =1+1: $1 (1 jobs)');
+    expect(text.split('\n')).toContain('May =1+1: $1 (1 job)');
     expect(spreadsheetSafe('Total: 3')).toBe('Total: 3');
   });
 });

@@ -1,6 +1,7 @@
 // The removalist's earnings figures as the earnings screens and the desktop dashboard show them.
 import type { MonthlyEarning, RemovalistAnalytics } from '@/services/api/analytics';
 import { toNumber } from '@/utils/toNumber';
+import { countOf } from '@/utils/plural';
 
 const grouped = new Intl.NumberFormat('en-AU', { maximumFractionDigits: 0 });
 
@@ -182,10 +183,11 @@ export function buildEarningsExport(
     '',
     'MONTHLY BREAKDOWN',
     ...monthsOf(analytics).map(
-      (m) => `${oneLine(m.label)}: ${earningsMoney(monthValue(m))} (${count(m.jobs)} jobs)`,
+      (m) =>
+        `${oneLine(m.label)}: ${earningsMoney(monthValue(m))} (${countOf(count(m.jobs), 'job')})`,
     ),
     '',
-    `Rating: ${ratingText(rating?.average)} (${count(rating?.count)} reviews)`,
+    `Rating: ${ratingText(rating?.average)} (${countOf(count(rating?.count), 'review')})`,
     '',
     'Note: GST figures are estimates. Please consult your accountant.',
   ]

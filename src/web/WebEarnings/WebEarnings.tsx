@@ -15,6 +15,7 @@ import { toNumber } from '@/utils/toNumber';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
+import { countOf } from '@/utils/plural';
 
 export interface WebEarningsProps {
   navigation: { navigate: (...args: never[]) => void };
@@ -168,7 +169,7 @@ function FullPage({
       icon: 'star',
       color: STATUS_COLORS.warning,
       value: average > 0 ? average.toFixed(1) : 'N/A',
-      label: `${n(rating?.count)} reviews`,
+      label: countOf(n(rating?.count), 'review'),
     },
   ];
   const bidRows = [
@@ -267,7 +268,7 @@ function FullPage({
                       />
                     </View>
                     <Text style={styles.rowLabel}>{month.label}</Text>
-                    <Text style={styles.muted}>{`${n(month.jobs)} jobs`}</Text>
+                    <Text style={styles.muted}>{countOf(n(month.jobs), 'job')}</Text>
                   </View>
                 ))}
               </View>

@@ -16,6 +16,7 @@ import {
 } from '@/screens/payments/earningsFigures';
 import { toNumber } from '@/utils/toNumber';
 import { panel } from './panels/panelStyles';
+import { countOf } from '@/utils/plural';
 
 const n = (value: unknown) => toNumber(value);
 
@@ -78,7 +79,7 @@ export function PerformanceMetrics({ analytics }: { analytics: RemovalistAnalyti
       color: COLORS.primaryOrangeHex,
       icon: 'trending-up',
       value: `${n(bids?.win_rate)}%`,
-      line: `${n(bids?.won)} of ${n(bids?.total)} bids`,
+      line: `${n(bids?.won)} of ${countOf(n(bids?.total), 'bid')}`,
     },
     {
       label: 'Avg Response',
@@ -92,7 +93,7 @@ export function PerformanceMetrics({ analytics }: { analytics: RemovalistAnalyti
       color: STATUS_COLORS.warning,
       icon: 'star',
       value: ratingText(rating?.average),
-      line: `${ratingCount}${ratingCount === 1 ? ' review' : ' reviews'}`,
+      line: countOf(ratingCount, 'review'),
     },
   ];
   return (
@@ -185,7 +186,7 @@ export function MonthlyChart({ analytics }: { analytics: RemovalistAnalytics }) 
                 />
               </View>
               <Text style={styles.barLabel}>{month.label}</Text>
-              <Text style={panel.muted}>{`${n(month.jobs)} jobs`}</Text>
+              <Text style={panel.muted}>{countOf(n(month.jobs), 'job')}</Text>
             </View>
           );
         })}

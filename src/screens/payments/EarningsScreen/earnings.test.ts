@@ -111,7 +111,7 @@ describe('buildEarningsExport', () => {
       '',
       'MONTHLY BREAKDOWN',
       'Nov 2026: $1,500 (2 jobs)',
-      'Dec 2026: $999 (1 jobs)',
+      'Dec 2026: $999 (1 job)',
       '',
       'Rating: 4.6 (7 reviews)',
       '',

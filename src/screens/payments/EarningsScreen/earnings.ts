@@ -9,6 +9,7 @@ import {
   type TaxSummary,
 } from '../earningsFigures';
 import { toNumber } from '@/utils/toNumber';
+import { countOf } from '@/utils/plural';
 
 // The phone screen keeps its own money grouping, month reading and export text; the rest is shared.
 export { barFill, getFYLabel, ratingText, replyTimeText, type TaxSummary };
@@ -80,10 +81,10 @@ export function buildEarningsExport(
     '',
     'MONTHLY BREAKDOWN',
     ...monthsOf(analytics).map(
-      (m) => `${m.label}: ${earningsMoney(monthValue(m))} (${m.jobs} jobs)`,
+      (m) => `${m.label}: ${earningsMoney(monthValue(m))} (${countOf(toNumber(m.jobs), 'job')})`,
     ),
     '',
-    `Rating: ${ratingText(rating?.average)} (${rating?.count ?? 0} reviews)`,
+    `Rating: ${ratingText(rating?.average)} (${countOf(toNumber(rating?.count), 'review')})`,
     '',
     'Note: GST figures are estimates. Please consult your accountant.',
   ].join('\n');

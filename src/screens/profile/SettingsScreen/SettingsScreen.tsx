@@ -238,6 +238,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
       icon={icon}
       label={label}
       tint="accent"
+      onRowPress={() => onChange(!value)}
       right={
         <ToggleSwitch
           accessibilityLabel={a11y}

@@ -18,6 +18,7 @@ import {
   replyTimeText,
   type TaxSummary as TaxSummaryFigures,
 } from '../earnings';
+import { countOf } from '@/utils/plural';
 
 const BAR_HEIGHT = 120;
 
@@ -118,7 +119,9 @@ export function MonthlyChart({
               <AppText variant="caption" numberOfLines={1}>
                 {month.label}
               </AppText>
-              <AppText variant="caption" numberOfLines={1}>{`${month.jobs} jobs`}</AppText>
+              <AppText variant="caption" numberOfLines={1}>
+                {countOf(toNumber(month.jobs), 'job')}
+              </AppText>
             </View>
           );
         })}
@@ -163,7 +166,7 @@ export function PerformanceCards({ analytics }: { analytics: RemovalistAnalytics
         <Metric label="Avg Reply">
           <AppText variant="heading">{replyTimeText(analytics.avg_response_hours)}</AppText>
         </Metric>
-        <Metric label={`${toNumber(analytics.rating?.count)} reviews`}>
+        <Metric label={countOf(toNumber(analytics.rating?.count), 'review')}>
           <AppText variant="heading">{ratingText(analytics.rating?.average)}</AppText>
         </Metric>
       </View>
