@@ -124,11 +124,11 @@ export default function WebMyJobs(props: WebMyJobsProps) {
 
   return (
     <ScrollView testID="web-my-jobs" style={styles.page} {...scrollEnd}>
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
-        currentLabel="My Jobs"
-      />
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 40 }]}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
+          currentLabel="My Jobs"
+        />
         <View style={styles.header}>
           <View style={styles.flex}>
             <AppText style={styles.title} color={WEB_COLORS.textPrimary}>

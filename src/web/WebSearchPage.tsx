@@ -188,7 +188,6 @@ export default function WebSearchPage(p: WebSearchPageProps) {
     <ScrollView testID="web-search" style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 36 }]}>
         <WebBreadcrumb
-          flush
           items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
           currentLabel="Find Jobs"
         />

@@ -135,11 +135,11 @@ export function WebConversations(props: WebConversationsProps) {
       {...scrollEnd}
     >
       <View style={styles.column}>
-        <WebBreadcrumb
-          items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
-          currentLabel="Messages"
-        />
         <View style={styles.content}>
+          <WebBreadcrumb
+            items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
+            currentLabel="Messages"
+          />
           <View style={styles.titleRow}>
             <Text style={styles.title}>Messages</Text>
             {count > 0 ? (

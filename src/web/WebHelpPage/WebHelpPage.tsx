@@ -25,7 +25,6 @@ export function WebHelpPage(props: WebHelpPageProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="web-help">
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 36 }]}>
         <WebBreadcrumb
-          flush
           items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
           currentLabel="Help & FAQ"
         />

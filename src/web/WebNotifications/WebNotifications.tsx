@@ -130,11 +130,11 @@ export function WebNotifications(props: WebNotificationsProps) {
       contentContainerStyle={styles.scroll}
       testID="web-notifications"
     >
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
-        currentLabel="Notifications"
-      />
       <View style={styles.column}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
+          currentLabel="Notifications"
+        />
         <View style={styles.header}>
           <View style={styles.grow}>
             <View style={styles.titleRow}>

@@ -7,6 +7,7 @@ import { SkeletonItem } from '@/components/common/SkeletonItem';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
 import { useAuthStore } from '@/stores/authStore';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { useHoldsAbn } from '@/screens/payments/useHoldsAbn';
 import { toNumber } from '@/utils/toNumber';
 import { handleExportCSV } from '../exportEarnings';
 import { WebStateView } from '../components/WebStateView';
@@ -64,6 +65,7 @@ export function WebDashboard(props: WebDashboardProps) {
   const go = navigation.navigate as (route: DashboardRoute, params?: object) => void;
   const { narrow } = useWebLayout();
   const { analytics, loading, failed, retry } = useDashboardAnalytics(isRemovalist);
+  const withGst = useHoldsAbn();
   // Removalists have no tips screen: like the settings page, the card then offers no way there.
   const tipsOpen = canOpenRoute(
     'MovingTips',
@@ -100,7 +102,7 @@ export function WebDashboard(props: WebDashboardProps) {
                 icon="download-outline"
                 label="Export"
                 outlined
-                onPress={() => handleExportCSV(analytics)}
+                onPress={() => handleExportCSV(analytics, withGst)}
               />
             ) : null}
             {isCustomer ? (
@@ -190,7 +192,7 @@ export function WebDashboard(props: WebDashboardProps) {
                   </View>
                   <View style={[styles.half, styles.gap]}>
                     <MonthlyChart analytics={analytics} />
-                    <TaxSummary analytics={analytics} />
+                    <TaxSummary analytics={analytics} withGst={withGst} />
                   </View>
                 </View>
               </>

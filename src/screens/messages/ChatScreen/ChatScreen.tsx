@@ -105,6 +105,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
         error={data.loadError ?? ''}
         isOtherTyping={data.showTyping}
         isRemovalist={isRemovalist}
+        checking={data.checking}
         onSend={data.onSend}
         onSendImage={data.onSendImage}
         onTyping={onTyping}

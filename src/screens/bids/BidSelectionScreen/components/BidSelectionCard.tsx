@@ -9,6 +9,8 @@ import type { Bid } from '@/core/models';
 import { useMinuteClock } from '@/hooks/useMinuteClock';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
+import { plural } from '@/utils/plural';
+import { toNumber } from '@/utils/toNumber';
 import { amountOf, phoneNumber, wholeDollars } from '@/screens/bids/bidFormat';
 import {
   ageOf,
@@ -156,7 +158,10 @@ export function BidSelectionCard({
         <View style={styles.details}>
           <View style={styles.cells}>
             <Cell label="AMOUNT" value={`$${wholeDollars(bid.amount)}`} />
-            <Cell label="COMPLETION TIME" value={`${String(bid.estimated_days ?? '')} days`} />
+            <Cell
+              label="COMPLETION TIME"
+              value={`${String(bid.estimated_days ?? '')} ${plural(toNumber(bid.estimated_days), 'day')}`}
+            />
             <Cell label="SUBMITTED" value={ageOf(bid.created_at, now)} />
           </View>
           {countdown ? (

@@ -22,6 +22,7 @@ import {
   type NextMove,
   type ProfileCompletion,
 } from '../homeFigures';
+import { countOf } from '@/utils/plural';
 
 export interface Counter {
   label: string;
@@ -92,7 +93,7 @@ export function NextMoveCard({ move, onPress }: { move: NextMove; onPress: () =>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`Upcoming move in ${d} days, ${move.job.from_suburb ?? ''} to ${move.job.to_suburb ?? ''}`}
+        accessibilityLabel={`Upcoming move in ${countOf(d, 'day')}, ${move.job.from_suburb ?? ''} to ${move.job.to_suburb ?? ''}`}
         style={[styles.move, { borderLeftColor: accent, borderLeftWidth: urgent ? 4 : 3 }]}
         testID="next-move"
       >
