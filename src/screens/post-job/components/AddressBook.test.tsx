@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { apiUrl } from '@/core/config';
 import {
@@ -8,7 +7,7 @@ import {
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
 import { AddressBook } from './AddressBook';
@@ -37,7 +36,7 @@ describe('saving the side to the address book without an answer', () => {
     mock.onGet(LIST).reply(() => [200, onServer]);
     mock.onPost(LIST).reply(() => {
       if (landed) onServer = [...onServer, { ...home, id: 5, is_default: false }];
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      return connectionLost();
     });
     render(
       <AddressBook type="origin" currentSuburb="Bondi" currentState="NSW" onSelect={jest.fn()} />,
