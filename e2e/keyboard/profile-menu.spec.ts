@@ -49,4 +49,15 @@ test('the profile menu opens from its button, takes the arrow keys and gives the
   await expect(menu).toBeHidden();
   await expect(opener).toBeFocused();
   await expect(opener).toHaveAttribute('aria-expanded', 'false');
+
+  // A confirmation is an alert dialog named by its title and described by its question.
+  await keys.press('Enter');
+  await keys.press('End');
+  await expect(item('Log Out')).toBeFocused();
+  await keys.press('Enter');
+  const confirm = page.getByRole('alertdialog', { name: 'Log Out' });
+  await expect(confirm).toBeVisible();
+  await expect(confirm).toHaveAccessibleDescription('Are you sure you want to log out?');
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirm).toBeHidden();
 });

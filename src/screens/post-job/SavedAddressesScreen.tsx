@@ -237,6 +237,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
           />
           <SuburbAutocomplete
             testID="address-form-suburb"
+            label="Suburb"
             value={form.suburb}
             state={form.state}
             placeholder="Suburb"

@@ -79,6 +79,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
                   key={code}
                   testID={`web-search-${side}-state-${code}`}
                   label={stateLabel(code)}
+                  name={`${from ? 'Origin' : 'Destination'} ${stateLabel(code)}`}
                   on={state === code}
                   onPress={() => (from ? p.onFromStateChange : p.onToStateChange)(code)}
                 />
@@ -88,6 +89,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
               suburbs={[...(from ? p.fromSuburbs : p.toSuburbs)]}
               state={state === 'ALL' ? '' : state}
               placeholder="Add suburb..."
+              label={`${from ? 'Origin' : 'Destination'} suburbs`}
               distanceKm={from ? p.fromDistanceKm : p.toDistanceKm}
               onSuburbsChange={from ? p.onFromSuburbsChange : p.onToSuburbsChange}
               onStateChange={from ? p.onFromStateChange : p.onToStateChange}
@@ -101,6 +103,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
       <Section title="Distance (km)" column>
         <TextField
           placeholder="Min"
+          accessibilityLabel="Minimum distance in kilometres"
           keyboardType="numeric"
           value={p.minDistance}
           onChangeText={p.onMinDistanceChange}
@@ -108,6 +111,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
         />
         <TextField
           placeholder="Max"
+          accessibilityLabel="Maximum distance in kilometres"
           keyboardType="numeric"
           value={p.maxDistance}
           onChangeText={p.onMaxDistanceChange}
@@ -166,6 +170,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
       <Section title="Bid Price Range" column>
         <TextField
           placeholder="$ Min"
+          accessibilityLabel="Minimum bid price in dollars"
           keyboardType="numeric"
           value={p.minBidPrice}
           onChangeText={p.onMinBidPriceChange}
@@ -173,6 +178,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
         />
         <TextField
           placeholder="$ Max"
+          accessibilityLabel="Maximum bid price in dollars"
           keyboardType="numeric"
           value={p.maxBidPrice}
           onChangeText={p.onMaxBidPriceChange}
@@ -217,6 +223,8 @@ function Section({
 
 function Chip(p: {
   label: string;
+  /** The name when the label alone repeats across the page (a state chip per side). */
+  name?: string;
   on: boolean;
   onPress(): void;
   icon?: IconName;
@@ -229,6 +237,7 @@ function Chip(p: {
       {...(p.hover ? hoverClass('web-btn') : {})}
       testID={p.testID}
       accessibilityRole="button"
+      accessibilityLabel={p.name}
       {...a11yState({ selected: p.on })}
       onPress={p.onPress}
       style={[styles.chip, p.on && styles.chipOn]}

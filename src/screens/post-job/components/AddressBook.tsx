@@ -50,6 +50,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   );
   const side = type === 'origin' ? 'pickup' : 'drop-off';
   const testID = `address-book-${type === 'origin' ? 'origin' : 'destination'}`;
+  const sideName = type === 'origin' ? 'Pickup' : 'Drop-off';
 
   const fetchList = useCallback(async () => {
     const isCurrent = captureSession();
@@ -136,6 +137,8 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
           style={styles.chip}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
+          // One per side: the name says whose book it opens.
+          accessibilityLabel={`${sideName} Address Book`}
           testID={`${testID}-open`}
         >
           <Ionicons name="book-outline" size={14} color={COLORS.primaryOrangeHex} />
@@ -149,6 +152,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
           style={styles.chip}
           onPress={openSave}
           accessibilityRole="button"
+          accessibilityLabel={`Save ${sideName} address`}
           testID={`${testID}-save`}
         >
           <Ionicons name="bookmark-outline" size={14} color={COLORS.primaryOrangeHex} />

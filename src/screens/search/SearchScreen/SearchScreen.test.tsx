@@ -71,10 +71,17 @@ it('speaks the filters: groups, chips and buttons', async () => {
   expect(screen.getByLabelText('Open for Bids, selected')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Location filters, collapsed'));
   expect(screen.getByLabelText('Location filters, expanded')).toBeTruthy();
-  expect(screen.getByTestId('from-state-NSW').props.accessibilityLabel).toBe('NSW state filter');
-  expect(screen.getByTestId('from-state-ALL').props.accessibilityLabel).toBe(
-    'All state filter, selected',
+  // Each side has its own row of states: the name says whose.
+  expect(screen.getByTestId('from-state-NSW').props.accessibilityLabel).toBe(
+    'Origin NSW state filter',
   );
+  expect(screen.getByTestId('to-state-NSW').props.accessibilityLabel).toBe(
+    'Destination NSW state filter',
+  );
+  expect(screen.getByTestId('from-state-ALL').props.accessibilityLabel).toBe(
+    'Origin All state filter, selected',
+  );
+  expect(screen.getByLabelText('Origin suburbs')).toBeTruthy();
   expect(screen.getByLabelText('Search jobs')).toBeTruthy();
   expect(screen.getByLabelText('Reset all filters')).toBeTruthy();
   expect(screen.getByLabelText('Search jobs by suburb or description')).toBeTruthy();
