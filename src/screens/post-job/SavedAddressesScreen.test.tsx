@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
 import { advance, later } from '@/test/timers';
 import {
   CHECKING_TEXT,
@@ -98,7 +97,6 @@ describe('SavedAddressesScreen', () => {
   describe('a save whose answer was lost', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
-    const lost = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
     const reads = () => mock.history.get.filter((r) => r.url === LIST).length;
 
     it.each([
@@ -109,7 +107,7 @@ describe('SavedAddressesScreen', () => {
       mock.onGet(LIST).reply(() => [200, onServer]);
       mock.onPost(LIST).reply(() => {
         if (landed) onServer = [...onServer, { ...home, id: 5, label: 'Gym', is_default: false }];
-        return lost();
+        return connectionLost();
       });
       render(<SavedAddressesScreen navigation={navigation} route={route} />);
       await advance(0);
@@ -133,7 +131,7 @@ describe('SavedAddressesScreen', () => {
     });
 
     it('of an edit fails at once: an edit makes nothing twice', async () => {
-      mock.onPut(apiUrl('/v1/addresses/4')).reply(lost);
+      mock.onPut(apiUrl('/v1/addresses/4')).reply(connectionLost);
       render(<SavedAddressesScreen navigation={navigation} route={route} />);
       await advance(0);
       const before = reads();

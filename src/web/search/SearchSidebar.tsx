@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
@@ -193,6 +194,9 @@ export function SearchSidebar(p: WebSearchPageProps) {
           busy={p.isSavingSearch === true}
           testID="web-save-search"
         />
+      ) : null}
+      {p.isRemovalist && p.isCheckingSearch ? (
+        <CheckingNotice testID="web-save-search-checking" />
       ) : null}
     </View>
   );

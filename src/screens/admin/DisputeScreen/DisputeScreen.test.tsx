@@ -5,13 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { Alert, RefreshControl, View } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance, later } from '@/test/timers';
 import {
@@ -173,7 +172,7 @@ describe('a dispute whose answer was lost', () => {
     http.onPost(URL).reply(() => {
       if (landed)
         onServer = [dispute(45, { description: 'The mirror arrived cracked.' }), ...onServer];
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      return connectionLost();
     });
     render(
       <NavigationContainer ref={nav}>

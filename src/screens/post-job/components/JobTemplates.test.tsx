@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { apiUrl } from '@/core/config';
 import {
@@ -8,7 +7,7 @@ import {
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
 import { createDefaultJobData } from '@/utils/jobData';
@@ -38,7 +37,7 @@ describe('a template whose save got no answer', () => {
       const { name } = JSON.parse(String(config.data)) as { name: string };
       const row = { id: 2, name, template_data: {}, updated_at: new Date().toISOString() };
       if (landed) onServer = [row, ...onServer];
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      return connectionLost();
     });
     render(<JobTemplates onUseTemplate={jest.fn()} currentJobData={createDefaultJobData()} />);
     fireEvent.press(screen.getByText('Job Templates'));

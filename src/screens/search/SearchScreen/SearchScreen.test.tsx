@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { AxiosError } from 'axios';
 
 import { api } from '@/services/api';
 import { apiUrl } from '@/core/config';
@@ -13,6 +12,7 @@ import {
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
+import { connectionLost } from '@/test/http';
 import { advance } from '@/test/timers';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
@@ -137,7 +137,7 @@ describe('a save whose answer was lost', () => {
     mock.onPost(SAVED).reply((config) => {
       const sent = JSON.parse(String(config.data)) as { name: string; filters: object };
       if (landed) onServer = [...onServer, { id: 2, ...sent }];
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      return connectionLost();
     });
     const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
     await draw();

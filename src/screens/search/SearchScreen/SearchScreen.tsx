@@ -141,6 +141,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             )
           }
           isSavingSearch={saved.isSaving}
+          isCheckingSearch={saved.isChecking}
           onLoadSavedSearch={(stored) => {
             const loaded = loadedFilters(stored);
             setFilters(loaded);

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance, later } from '@/test/timers';
 import {
@@ -138,7 +137,7 @@ describe('a send whose answer was lost', () => {
     mock.onGet(apiUrl('/v1/counter-offers/5')).reply(() => [200, listed]);
     mock.onPost(apiUrl('/v1/counter-offer')).reply(() => {
       if (landed) listed = [...listed, { ...offer(2, 11), amount: '450.00' }];
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      return connectionLost();
     });
     draw(5, onSuccess);
     fireEvent.changeText(await screen.findByTestId('counter-offer-amount'), '450');
