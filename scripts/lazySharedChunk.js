@@ -61,4 +61,4 @@ function withLazySharedChunk(config) {
   return config;
 }
 
-module.exports = { PLACEHOLDER, withLazySharedChunk };
+module.exports = { PLACEHOLDER, liftSharedChunk, withLazySharedChunk };

@@ -1,4 +1,4 @@
-// The desktop top bar's profile menu with the keyboard alone: its opener says it has a menu and
+// The desktop top bar with the keyboard alone: a skip link to the content, and the profile menu: its opener says it has a menu and
 // whether it is open, the arrow keys walk the items round, Escape closes it and gives the focus
 // back to the opener, and the backdrop behind it is no Tab stop.
 import { expect, test } from '../support/test';
@@ -17,6 +17,16 @@ test('the profile menu opens from its button, takes the arrow keys and gives the
   const menu = page.getByRole('menu', { name: 'Profile menu' });
   const item = (name: string) => menu.getByRole('menuitem', { name });
   const keys = page.keyboard;
+
+  // The page's landmarks, and its first Tab stop: the skip link to the shown screen's title.
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await keys.press('Tab');
+  const skip = page.getByRole('link', { name: 'Skip to content' });
+  await expect(skip).toBeFocused();
+  await keys.press('Enter');
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
 
   await expect(opener).toHaveAttribute('aria-haspopup', 'menu');
   await expect(opener).toHaveAttribute('aria-expanded', 'false');

@@ -17,7 +17,7 @@ import { WebFigureCard } from './jobs/WebFigureCard';
 import { jobPageStyles } from './jobs/jobPageStyles';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface WebMyJobsProps {
   navigation: WebNavigation;
@@ -131,7 +131,7 @@ export default function WebMyJobs(props: WebMyJobsProps) {
         />
         <View style={styles.header}>
           <View style={styles.flex}>
-            <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+            <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
               My Jobs
             </AppText>
             <AppText color={WEB_COLORS.textSecondary}>

@@ -18,7 +18,7 @@ import { jobPageStyles } from './jobs/jobPageStyles';
 import { WebJobGrid } from './jobs/WebJobGrid';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface EarningsSummary {
   total?: unknown;
@@ -85,7 +85,7 @@ export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
         />
         <View style={styles.header}>
           <View style={styles.flex}>
-            <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+            <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
               Jobs
             </AppText>
             <AppText color={WEB_COLORS.textSecondary} testID="web-removalist-jobs-subtitle">

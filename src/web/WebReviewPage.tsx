@@ -11,7 +11,7 @@ import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { REVIEW_MAX_LENGTH, reviewHint } from './jobs/jobPageFigures';
 import { openHome, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface WebReviewPageProps {
   navigation: WebNavigation;
@@ -44,7 +44,7 @@ export default function WebReviewPage(p: WebReviewPageProps) {
           items={[{ label: 'Home', onPress: () => openHome(p.navigation) }]}
           currentLabel="Leave Review"
         />
-        <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+        <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
           Leave a Review
         </AppText>
         <View style={styles.card}>

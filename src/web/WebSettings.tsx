@@ -13,7 +13,7 @@ import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export type SettingsSection = 'password' | 'deleteAccount';
 
@@ -215,7 +215,7 @@ export default function WebSettings(props: WebSettingsProps) {
           items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
           currentLabel="Settings"
         />
-        <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+        <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
           Settings
         </AppText>
         <AppText style={styles.subtitle} color={WEB_COLORS.textSecondary}>

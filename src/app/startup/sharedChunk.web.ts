@@ -7,6 +7,19 @@ const SHARED_CHUNK =
 type LoadBundle = (path: string) => Promise<void>;
 type MetroGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
+/** A bundle loader that fetches the shared chunk too, once, beside the first chunk asked for. */
+export function withSharedChunk(load: LoadBundle, address: string): LoadBundle {
+  let shared: Promise<void> | undefined;
+  return (path) => {
+    shared ??= load(address).catch((error: unknown) => {
+      // Let the next lazy load try again.
+      shared = undefined;
+      throw error;
+    });
+    return Promise.all([shared, load(path)]).then(() => undefined);
+  };
+}
+
 /** Makes every lazy chunk load wait for the shared chunk too (fetched once, in parallel). */
 export function loadSharedChunkWithLazyChunks(): void {
   const address = SHARED_CHUNK.trim();
@@ -15,14 +28,5 @@ export function loadSharedChunkWithLazyChunks(): void {
   const scope = globalThis as unknown as MetroGlobal;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
-  if (typeof load !== 'function') return;
-  let shared: Promise<void> | undefined;
-  scope[key] = (path: string) => {
-    shared ??= load(address).catch((error: unknown) => {
-      // Let the next lazy load try again.
-      shared = undefined;
-      throw error;
-    });
-    return Promise.all([shared, load(path)]).then(() => undefined);
-  };
+  if (typeof load === 'function') scope[key] = withSharedChunk(load, address);
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import type { IconName } from '@/components/common/IconName';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
@@ -51,7 +52,9 @@ export function WebEarnings(props: WebEarningsProps) {
           />
           <View style={styles.header}>
             <View style={styles.grow}>
-              <Text style={styles.title}>Earnings &amp; Analytics</Text>
+              <Text style={styles.title} {...headingProps(1)}>
+                Earnings &amp; Analytics
+              </Text>
               <Text style={styles.subtitle}>Track your performance and revenue</Text>
             </View>
             {waiting ? null : (

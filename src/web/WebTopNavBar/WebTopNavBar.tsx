@@ -32,6 +32,7 @@ import {
   type NavItem,
 } from './navItems';
 import { PROFILE_MENU_ID, ProfileMenu, type MenuRoute } from './ProfileMenu';
+import { SkipLink } from './SkipLink';
 import { useMenuAnimation } from './useMenuAnimation';
 import { a11yState } from '@/components/common/a11yState';
 
@@ -116,8 +117,12 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.bar} testID="web-top-nav-bar">
-        <View style={styles.inner}>
+      <View style={styles.bar} testID="web-top-nav-bar" {...({ role: 'banner' } as object)}>
+        <SkipLink />
+        <View
+          style={styles.inner}
+          {...({ role: 'navigation', accessibilityLabel: 'Main' } as object)}
+        >
           <Pressable
             onPress={() => handleTabPress('Home')}
             testID="web-top-logo"

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { canOpenRoute } from '@/app/navigation/routeAccess';
 import type { IconName } from '@/components/common/IconName';
 import { SkeletonItem } from '@/components/common/SkeletonItem';
@@ -89,7 +90,9 @@ export function WebDashboard(props: WebDashboardProps) {
       <View style={[styles.content, { paddingHorizontal: narrow ? 20 : 36 }]}>
         <View style={styles.header}>
           <View style={styles.headerText}>
-            <Text style={styles.title}>{greeting}</Text>
+            <Text style={styles.title} {...headingProps(1)}>
+              {greeting}
+            </Text>
             <Text style={styles.subtitle}>
               {isCustomer
                 ? 'Manage your moves and track your jobs'

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -133,7 +134,9 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
       >
         <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
-      <AppText variant="title">Removalist Sign Up</AppText>
+      <AppText variant="title" {...headingProps(1)}>
+        Removalist Sign Up
+      </AppText>
       <AppText color={COLORS.primaryLightGreyHex} testID="removalist-step">
         {`Step ${step} of ${STEP_COUNT}`}
       </AppText>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AnimatedCounter } from '@/components/common/AnimatedCounter';
 import { AppText } from '@/components/common/AppText';
 import { SectionHeader } from '@/components/common/SectionHeader';
@@ -279,7 +280,7 @@ export function RecentActivitySection({
   return (
     <View testID="recent-activity">
       <View style={styles.activityHead}>
-        <AppText variant="heading" style={styles.flex} accessibilityRole="header">
+        <AppText variant="heading" style={styles.flex} {...headingProps(2)}>
           Recent Activity
         </AppText>
         {unreadCount > 0 ? (
