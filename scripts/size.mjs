@@ -1,8 +1,8 @@
-// Prints the raw and gzip size of the web build's entry script and of each chunk fetched on demand,
-// and the size of its font files. `--modules` builds with source maps as well and lists the
+// Prints the raw and gzip size of the web build's entry scripts, of each chunk fetched on demand
+// and of each font file, and what a first visit's start fetches of them. `--modules` builds with source maps as well and lists the
 // largest modules of the entry (`--modules 25` for more).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -51,16 +51,31 @@ const sum = (list, key) => list.reduce((total, s) => total + s[key], 0);
 console.log(`entry bundle: ${kb(sum(entries, 'raw'))} raw, ${kb(sum(entries, 'gzip'))} gzip`);
 console.log(`lazy chunks: ${kb(totals.raw)} raw, ${kb(totals.gzip)} gzip in ${totals.files} files`);
 
-// The faces the start-up waits for, and the icon font.
+// The faces the start-up waits for and the icon font, each beside the scripts: a first visit
+// fetches the entry scripts and these.
 const fonts = readdirSync(join(DIST, 'assets'), { recursive: true })
   .map(String)
-  .filter((name) => /\.(ttf|woff2)$/.test(name));
-const fontBytes = (test) =>
-  fonts.filter(test).reduce((sum, name) => sum + statSync(join(DIST, 'assets', name)).size, 0);
-const poppins = (name) => /Poppins-/.test(name);
+  .filter((name) => /\.(ttf|woff2)$/.test(name))
+  .map((name) => {
+    const content = readFileSync(join(DIST, 'assets', name));
+    const file = name.split('/').pop();
+    return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  })
+  .sort((a, b) => b.raw - a.raw);
+for (const font of fonts) {
+  console.log(
+    `${pad(`font  ${font.file}`, width + 6)}` +
+      `${kb(font.raw).padStart(10)} raw ${kb(font.gzip).padStart(9)} gzip`,
+  );
+}
+const poppins = fonts.filter((font) => /^Poppins-/.test(font.file));
+const icons = fonts.filter((font) => !/^Poppins-/.test(font.file));
 console.log(
-  `fonts: Poppins ${kb(fontBytes(poppins))} in ${fonts.filter(poppins).length} files, ` +
-    `icons ${kb(fontBytes((name) => !poppins(name)))}`,
+  `fonts: Poppins ${kb(sum(poppins, 'raw'))} in ${poppins.length} files, ` +
+    `icons ${kb(sum(icons, 'raw'))}`,
+);
+console.log(
+  `start (entry scripts gzip and fonts): ${kb(sum(entries, 'gzip') + sum(fonts, 'gzip'))}`,
 );
 
 /** Raw bytes of the minified script that each source file produced, read from its source map. */

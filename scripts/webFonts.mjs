@@ -1,10 +1,17 @@
-// Writes the web build's Poppins faces: WOFF2 subsets of the phone build's TTF files, holding
-// Basic Latin, Latin-1, Latin Extended-A, the general punctuation and the euro sign. A character
-// outside them is drawn by the browser's fallback face. Run before every web bundle.
+// Writes the web build's fonts. The Poppins faces: WOFF2 subsets of the phone build's TTF files,
+// holding Basic Latin, Latin-1, Latin Extended-A, the general punctuation and the euro sign; a
+// character outside them is drawn by the browser's fallback face. The icon font: the library's
+// Ionicons cut to the glyphs the app's code names, with the glyph map of just those (Metro hands
+// both to the web build in place of the library's; metro.config.js). Run before every web bundle.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const { GLYPH_MAP, usedIconNames } = require('./iconNames.js');
 
 const SOURCE = 'src/assets/fonts';
 export const WEB_FONTS = join(SOURCE, 'web');
@@ -25,6 +32,36 @@ function characters() {
   return text;
 }
 
+export const ICON_FONT =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+/** The code points a font file maps to glyphs. */
+function codePointsOf(font) {
+  const face = new Face(new Blob(font));
+  return new Set(face.collectUnicodes());
+}
+
+/**
+ * Cuts the icon font to the glyphs the code names. Fails when a name's glyph is missing from
+ * the cut, so an icon cannot go blank on the web unnoticed.
+ */
+async function writeIconFont() {
+  const names = usedIconNames();
+  const text = names.map((name) => String.fromCodePoint(GLYPH_MAP[name])).join('');
+  const source = readFileSync(ICON_FONT);
+  const cut = await subsetFont(source, text, { targetFormat: 'truetype' });
+  const present = codePointsOf(cut);
+  const missing = names.filter((name) => !present.has(GLYPH_MAP[name]));
+  if (missing.length) {
+    throw new Error(`icon font: no glyph for ${missing.join(', ')} in the cut font`);
+  }
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  writeFileSync(join(WEB_FONTS, 'Ionicons.woff2'), woff2);
+  const glyphs = Object.fromEntries(names.map((name) => [name, GLYPH_MAP[name]]));
+  writeFileSync(join(WEB_FONTS, 'Ionicons.json'), `${JSON.stringify(glyphs)}\n`);
+  return { glyphs: names.length, bytes: woff2.length };
+}
+
 export async function writeWebFonts() {
   mkdirSync(WEB_FONTS, { recursive: true });
   const text = characters();
@@ -40,6 +77,10 @@ export async function writeWebFonts() {
   );
   const total = sizes.reduce((sum, size) => sum + size, 0);
   console.log(`web fonts: ${faces.length} WOFF2 subsets, ${(total / 1024).toFixed(1)} KB in all`);
+  const icons = await writeIconFont();
+  console.log(
+    `web icon font: ${icons.glyphs} glyphs the code names, ${(icons.bytes / 1024).toFixed(1)} KB`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

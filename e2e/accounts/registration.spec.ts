@@ -105,3 +105,48 @@ test('a removalist signs up in three steps; a held ABN is refused and a fresh on
   await expect(tabs.tab('Search')).toBeVisible();
   await expect(tabs.postJob()).toHaveCount(0);
 });
+
+test("the browser's Back walks the removalist sign-up back a step at a time, keeping what was typed", async ({
+  page,
+}) => {
+  await open(page, '/register');
+  await page.getByRole('button', { name: "I'm a removalist" }).click();
+  const screen = removalistSignUp(page);
+  const form = registration(screen);
+  const fields = personalFields(screen);
+  await fillPersonal(screen, freshEmail('removalist'));
+  await form.next.click();
+  await form.companyName.fill('Backtrack Removals');
+  const abn = makeValidAbn();
+  await form.abn.fill(abn);
+  await expect(form.abnStatus).toContainText('ABN verified');
+  await form.next.click();
+  await expect(form.step).toHaveText('Step 3 of 3');
+  await form.serviceArea('QLD').click();
+
+  await page.goBack();
+  await expect(form.step).toHaveText('Step 2 of 3');
+  await expect(form.companyName).toHaveValue('Backtrack Removals');
+  await expect(form.abn).toHaveValue(abn);
+  await page.goBack();
+  await expect(form.step).toHaveText('Step 1 of 3');
+  await expect(fields.firstname).toHaveValue('Jamie');
+  // Forward leaves the form where it is: nothing is lost either way.
+  await page.goForward();
+  await expect(form.step).toHaveText('Step 1 of 3');
+  await expect(fields.firstname).toHaveValue('Jamie');
+
+  await form.next.click();
+  await expect(form.abn).toHaveValue(abn);
+  await form.next.click();
+  await expect(form.step).toHaveText('Step 3 of 3');
+  await expect(form.serviceArea('QLD')).toBeChecked();
+
+  // From step 1 the browser's Back leaves the form.
+  await page.goBack();
+  await expect(form.step).toHaveText('Step 2 of 3');
+  await page.goBack();
+  await expect(form.step).toHaveText('Step 1 of 3');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: "I'm a removalist" })).toBeVisible();
+});

@@ -24,10 +24,14 @@ function scriptsFetched(page: Page): string[] {
 // Longer than the idle-time fetch waits before it starts.
 const QUIET_MS = 3500;
 
-// What index.html loads: the runtime, the modules the chunks share, and the entry itself.
-const ENTRY_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
+// What index.html loads: the runtime and the entry itself. The modules several chunks share
+// (`__common`) come beside the first chunk fetched.
+const ENTRY_SCRIPTS = ['__expo-metro-runtime', 'index'];
+const SHARED = '__common';
 
-test('a signed-out start fetches no chunk, on the slides or on sign-in', async ({ page }) => {
+test('a signed-out start fetches no chunk, on the slides or on sign-in, until typing starts', async ({
+  page,
+}) => {
   const scripts = scriptsFetched(page);
   await open(page);
   await expect(new OnboardingScreen(page).pager()).toBeVisible();
@@ -37,9 +41,16 @@ test('a signed-out start fetches no chunk, on the slides or on sign-in', async (
   scripts.length = 0;
   await onboarded(page);
   await page.reload();
-  await expect(new LoginScreen(page).email()).toBeVisible();
+  const login = new LoginScreen(page);
+  await expect(login.email()).toBeVisible();
   await page.waitForTimeout(QUIET_MS);
   expect(scripts.filter((name) => !ENTRY_SCRIPTS.includes(name))).toEqual([]);
+
+  // Home follows a sign-in: its chunk comes while the visitor types.
+  await login.email().focus();
+  await expect
+    .poll(() => scripts.filter((name) => !ENTRY_SCRIPTS.includes(name)).sort())
+    .toEqual([SHARED, 'home']);
 });
 
 async function signedIn(
@@ -94,6 +105,7 @@ test('an administrator reaches the console by its link', async ({ page, request 
 test.describe('the idle-time fetch', () => {
   test.slow();
   const CUSTOMER_CHUNKS = [
+    SHARED,
     'bids',
     'home',
     'info',

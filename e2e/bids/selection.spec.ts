@@ -107,3 +107,46 @@ test('a bid placed meanwhile shows on the customer’s open screen after the pol
   await expect(page.getByText('1 new bid received!')).toBeVisible();
   await expect(page.getByText('4 Pending Bids')).toBeVisible();
 });
+
+test('300 bids: only the cards near the view are drawn, and one scrolled to shows at once', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'bid-selection-300');
+  const bids = world.bids!;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  await page.goto(`/bids/${world.jobs![0]}`);
+  await expect(page.getByText('300 Pending Bids')).toBeVisible();
+  const cards = page.locator('[data-testid^="selection-card-"]');
+  await expect(cards.first()).toHaveAttribute('data-testid', `selection-card-${bids[0]}`);
+  expect(await cards.count()).toBeLessThan(30);
+
+  // Lowest price first: bids are listed in the order they were placed.
+  const later = page.getByTestId(`selection-card-${bids[40]}`);
+  const scroll = page.getByTestId('bid-selection-scroll');
+  // The list grows as it scrolls: move down until the card is drawn, then bring it into view.
+  await expect(async () => {
+    if ((await later.count()) === 0) {
+      await scroll.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    }
+    await later.scrollIntoViewIfNeeded({ timeout: 500 });
+    await expect(later).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  // The cards far above have left the page (the first few stay, for a quick way back to the
+  // top), and the one in view is not waiting on an entrance.
+  await expect(page.getByTestId(`selection-card-${bids[12]}`)).toHaveCount(0);
+  expect(await cards.count()).toBeLessThan(30);
+  const opacity = await later.evaluate((el) => {
+    let product = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      product *= Number(getComputedStyle(node).opacity);
+    }
+    return product;
+  });
+  expect(opacity).toBe(1);
+});

@@ -6,7 +6,7 @@ import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { Tabs } from '../screens/Tabs';
-import { control, scenario } from '../support/standIn';
+import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
 /** A user's authenticated open sockets, as the stand-in counts them. */
 async function socketsOf(request: APIRequestContext, email: string): Promise<number> {
@@ -42,4 +42,27 @@ test('badges follow the stand-in, live and across a dropped socket', async ({ pa
   await expect(home).toContainText('5');
 
   expect(errors).toEqual([]);
+});
+
+test('at 320 px a tab badge of three or four digits shows its whole number', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/v1/notifications/unread-count', (route) =>
+    route.fulfill({ json: { unreadCount: 150 } }),
+  );
+  await page.route('**/v1/unread-count', (route) => route.fulfill({ json: { unreadCount: 5000 } }));
+  await page.setViewportSize({ width: 320, height: 700 });
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, 'customer') });
+  await page.goto('/');
+  const tabs = new Tabs(page);
+  for (const [tab, count] of [
+    ['Home', '150'],
+    ['Messages', '5000'],
+  ] as const) {
+    const badge = tabs.tab(tab).getByText(count, { exact: true });
+    await expect(badge).toBeVisible();
+    // Drawn whole: nothing of the text is cut off by an ellipsis.
+    expect(await badge.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
 });

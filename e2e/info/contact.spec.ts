@@ -20,12 +20,21 @@ test('a signed-out visitor sends a message from the contact link', async ({ page
 
   await contact.subject.fill('  Moving in March  ');
   await contact.message.fill('Do you cover Hobart?\nThanks!  ');
+  // Signed out, the message needs an address to reply to.
+  await expect(contact.send).toBeDisabled();
+  await contact.email.fill('visitor@');
+  await contact.subject.click();
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  await expect(contact.send).toBeDisabled();
+  await contact.email.fill('  Visitor@Example.com ');
+  await expect(contact.send).toBeEnabled();
   const mark = await logMark(request);
   await contact.send.click();
 
   await expect(page.getByText('Message Sent')).toBeVisible();
   await expect(contact.subject).toHaveValue('');
   await expect(contact.message).toHaveValue('');
+  await expect(contact.email).toHaveValue('');
   await expect(contact.send).toBeDisabled();
 
   const requests = await requestsSince(request, mark, 'path=/v1/support/contact');
@@ -33,6 +42,7 @@ test('a signed-out visitor sends a message from the contact link', async ({ page
   expect(requests[0]!.body).toEqual({
     subject: 'Moving in March',
     message: 'Do you cover Hobart?\nThanks!',
+    email: 'visitor@example.com',
   });
   expect(requests[0]!.headers.authorization).toBeNull();
 });
@@ -55,6 +65,7 @@ test('a refused send shows the fixed text, not the server’s', async ({
   });
   await page.goto('/contact');
   const contact = contactScreen(page);
+  await contact.email.fill('visitor@example.com');
   await contact.subject.fill('Hello');
   await contact.message.fill('Anyone there?');
   await contact.send.click();

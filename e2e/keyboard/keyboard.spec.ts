@@ -71,7 +71,14 @@ for (const width of [412, 1280]) {
     await tabTo(page, active);
     await keys.press('Space');
     await expect(active).toHaveAttribute('aria-selected', 'true');
-    await tabTo(page, page.locator('[data-testid^="job-row-"]'));
+    await tabTo(
+      page,
+      page.locator(
+        width >= 900
+          ? '[data-testid^="web-job-"][role="button"], [data-testid^="web-job-"] [role="button"]'
+          : '[data-testid^="job-row-"]',
+      ),
+    );
     await keys.press('Enter');
     await expect(page.getByTestId('details-screen')).toBeVisible();
 

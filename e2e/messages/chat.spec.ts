@@ -6,7 +6,15 @@ import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { chatScreen, conversationsScreen } from '../screens/messages';
 import { Tabs } from '../screens/Tabs';
-import { control, scenario, type Account } from '../support/standIn';
+import {
+  API_URL,
+  control,
+  ONBOARDED,
+  scenario,
+  seedStorage,
+  sessionFor,
+  type Account,
+} from '../support/standIn';
 
 const PHOTO = 'src/assets/app_images/map_placeholder.png';
 
@@ -99,4 +107,36 @@ test('the parties of a booked move chat live, with a photo and a failed send', a
   expect(errors).toEqual([]);
   await customerContext.close();
   await removalistContext.close();
+});
+
+test('a message sent while the socket was down shows once, as soon as the socket is back', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'chat-pair');
+  const { customer, removalist } = world.accounts;
+  const conversationId = world.conversations![0]!;
+  const errors = pageErrors(page);
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });
+  await page.goto(`/chat/${conversationId}`);
+  const chat = chatScreen(page);
+  await expect(chat.screen).toBeVisible();
+  await expect.poll(() => socketsOf(request, customer!.email)).toBe(1);
+
+  const { state } = await sessionFor(request, removalist!);
+  await control(request, 'socket/drop', { email: customer!.email });
+  // Sent in the gap before the client's first retry: no live event can carry it.
+  const sent = await request.post(`${API_URL}/v1/conversations/${conversationId}/messages`, {
+    data: { content: 'Sent while you were away' },
+    headers: { authorization: `Bearer ${state.accessToken}` },
+  });
+  expect(sent.ok()).toBe(true);
+  await expect.poll(() => socketsOf(request, customer!.email), { timeout: 10_000 }).toBe(1);
+  // Long before the 15 s poll of a socket that stays down.
+  await expect(chat.messages.getByText('Sent while you were away')).toHaveCount(1, {
+    timeout: 5000,
+  });
+  await page.waitForTimeout(1500);
+  await expect(chat.messages.getByText('Sent while you were away')).toHaveCount(1);
+  expect(errors).toEqual([]);
 });

@@ -27,7 +27,10 @@ test('a removalist exports the earnings summary', async ({ page, request }) => {
   const [shared] = await sharedSoFar(page);
   const lines = shared?.text?.split('\n') ?? [];
   expect(lines[0]).toMatch(/^Pallik Earnings Summary - FY \d{4}\/\d{4}$/);
-  expect(lines).toContain('Total Gross: $1,650');
+  // The export's tax summary is the page's: the year's months, with the GST line.
+  expect(lines).toContainEqual(expect.stringMatching(/^TAX SUMMARY \(FY \d{4}\/\d{4}\)$/));
+  expect(lines).toContain('Gross Income: $1,650');
+  expect(lines).toContain('GST Collected (10%): $150');
   expect(lines).toContain('Net (ex-GST): $1,500');
   expect(lines).toContain('Completed: 2');
   expect(errors).toEqual([]);

@@ -5,7 +5,18 @@ import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { alertButton, settingsScreen } from '../screens/profile';
-import { API_URL, control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+import {
+  API_URL,
+  control,
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  sessionFor,
+} from '../support/standIn';
+
+const SAVES = 'path=/v1/notifications/preferences/update';
 
 test('the customer keeps settings, changes the password, signs in with it and deletes the account', async ({
   page,
@@ -67,5 +78,40 @@ test('the customer keeps settings, changes the password, signs in with it and de
     data: { email: customer.email, password: newPassword },
   });
   expect(refused.ok()).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test("a switch's row text works the switch, and the switch itself still turns once", async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  const world = await scenario(request, 'settings-customer');
+  const customer = world.accounts.customer!;
+  const session = await sessionFor(request, customer);
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': session });
+  // The switches show the stored choices once these have come.
+  const loaded = page.waitForResponse(
+    (r) => r.url().endsWith('/v1/notifications/preferences') && r.request().method() === 'GET',
+  );
+  await page.goto('/settings');
+  await loaded;
+  const settings = settingsScreen(page);
+  const mine = async (mark: number) =>
+    (await requestsSince(request, mark, SAVES))
+      .filter((r) => r.headers.authorization === `Bearer ${session.state.accessToken}`)
+      .map((r) => r.body);
+  const promotions = settings.toggle('Promotions and tips notifications');
+  await expect(promotions).not.toBeChecked();
+  await page.getByText('Promotions & tips', { exact: true }).click();
+  await expect(promotions).toBeChecked();
+  const mark = await logMark(request);
+  await promotions.click();
+  await expect(promotions).not.toBeChecked();
+  // One press of the switch is one save, not a second one from the row around it.
+  await expect.poll(() => mine(mark)).toEqual([{ marketing: false }]);
+  // The server keeps what the last press chose.
+  await page.reload();
+  await expect(settings.toggle('Promotions and tips notifications')).not.toBeChecked();
   expect(errors).toEqual([]);
 });

@@ -13,6 +13,7 @@ export const referralScreen = (page: Page) => ({
 });
 
 export const contactScreen = (page: Page) => ({
+  email: page.getByTestId('contact-email'),
   subject: page.getByTestId('contact-subject'),
   message: page.getByTestId('contact-message'),
   send: page.getByTestId('contact-send'),

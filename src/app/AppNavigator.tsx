@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/stores/authStore';
 import { COLORS, getStoredIsDark, isWebDesktop } from '@/theme';
 import { WebTopNavBarPage } from '@/web/pages';
+import { MainLandmark } from './navigation/mainLandmark';
 import { createLinking } from './linking';
 import { focusedTabName } from './navigation/focusedTab';
 import { RootStack } from './navigation/RootStack';
@@ -64,19 +65,21 @@ export function AppNavigator() {
       {isWebDesktop && isAuthenticated && ready ? (
         <WebTopNavBarPage navigation={TOP_BAR_NAVIGATION} activeTab={activeTab} />
       ) : null}
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={NAVIGATION_THEME}
-        documentTitle={DOCUMENT_TITLE}
-        onReady={() => {
-          setReady(true);
-          onStateChange();
-        }}
-        onStateChange={onStateChange}
-      >
-        <RootStack signedIn={isAuthenticated} accountType={accountType} />
-      </NavigationContainer>
+      <MainLandmark>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={NAVIGATION_THEME}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={() => {
+            setReady(true);
+            onStateChange();
+          }}
+          onStateChange={onStateChange}
+        >
+          <RootStack signedIn={isAuthenticated} accountType={accountType} />
+        </NavigationContainer>
+      </MainLandmark>
     </View>
   );
 }

@@ -4,5 +4,7 @@ import './startup/gestureHandler';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { loadSharedChunkWithLazyChunks } from './startup/sharedChunk';
 
+loadSharedChunkWithLazyChunks();
 registerRootComponent(App);

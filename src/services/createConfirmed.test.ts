@@ -106,6 +106,14 @@ it('not found after every check, it is unconfirmed with the first failure', asyn
   expect(Date.now() - started).toBeGreaterThanOrEqual(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
 });
 
+it('without a check, a lost answer is unconfirmed at once', async () => {
+  const onChecking = jest.fn();
+  const error = noAnswer('ECONNABORTED');
+  const outcome = await createConfirmed(() => Promise.reject(error), undefined, onChecking);
+  expect(outcome).toEqual({ outcome: 'unconfirmed', error });
+  expect(onChecking).not.toHaveBeenCalled();
+});
+
 it('a read that fails or hangs counts as not there yet', async () => {
   let reads = 0;
   const check: LandingCheck<Row> = {

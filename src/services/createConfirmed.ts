@@ -39,6 +39,13 @@ export type Created<T, R> =
   /** No answer, and the checks did not find it: report the failure, keep the input. */
   | { outcome: 'unconfirmed'; error: unknown };
 
+/** Whether the request made its record: answered with success, or found after a lost answer. */
+export function wasCreated<T, R>(
+  created: Created<T, R>,
+): created is Extract<Created<T, R>, { outcome: 'answered' | 'found' }> {
+  return created.outcome === 'answered' || created.outcome === 'found';
+}
+
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 async function findOnce<R>(check: LandingCheck<R>): Promise<R | undefined> {
@@ -58,12 +65,13 @@ async function findOnce<R>(check: LandingCheck<R>): Promise<R | undefined> {
 
 /**
  * Sends a request that creates something. When it gets no answer (or a 5xx), `onChecking` is
- * called and the user's records are read up to LANDING_CHECKS times before it counts as failed.
+ * called and the user's records are read up to LANDING_CHECKS times before it counts as failed;
+ * without a `check` (a form that also edits) such a failure is unconfirmed at once.
  * A sign-out ends the checks. Never throws.
  */
 export async function createConfirmed<T, R>(
   send: () => Promise<T>,
-  check: LandingCheck<R>,
+  check: LandingCheck<R> | undefined,
   onChecking?: () => void,
 ): Promise<Created<T, R>> {
   const isCurrent = captureSession();
@@ -71,6 +79,8 @@ export async function createConfirmed<T, R>(
     return { outcome: 'answered', answer: await send() };
   } catch (error) {
     if (!mayHaveLanded(error)) return { outcome: 'refused', error };
+    // A request that makes nothing new (an edit) has nothing to look for.
+    if (!check) return { outcome: 'unconfirmed', error };
     onChecking?.();
     for (let turn = 0; turn < LANDING_CHECKS && isCurrent(); turn += 1) {
       await pause(LANDING_CHECK_INTERVAL_MS);

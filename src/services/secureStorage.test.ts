@@ -1,4 +1,5 @@
 import { createSecureStorage, type KeyValueBackend } from './secureStorage';
+import { forgetDroppableCaches, registerDroppableCache } from './storageRoom';
 
 function memoryBackend(): KeyValueBackend & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -84,5 +85,44 @@ describe('secureStorage', () => {
     await jest.advanceTimersByTimeAsync(0);
     await removal;
     expect(secure.data.has('auth-storage')).toBe(false);
+  });
+});
+
+describe('a full storage', () => {
+  /** Plain storage holding at most `room` characters, refusing a write past it as a browser does. */
+  function quotaBackend(room: number) {
+    const backend = memoryBackend();
+    const used = () => [...backend.data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    backend.setItem = jest.fn(async (key: string, value: string) => {
+      const without =
+        used() - (backend.data.has(key) ? key.length + backend.data.get(key)!.length : 0);
+      if (without + key.length + value.length > room) throw new Error('QuotaExceededError');
+      backend.data.set(key, value);
+    });
+    return backend;
+  }
+
+  afterEach(() => forgetDroppableCaches());
+
+  it('drops the caches to make room for the session, and keeps what is not a cache', async () => {
+    const fallback = quotaBackend(100);
+    fallback.data.set('jobs', 'x'.repeat(50));
+    fallback.data.set('draft', 'y'.repeat(20));
+    registerDroppableCache('jobs');
+    const storage = createSecureStorage({ secure: null, fallback });
+    await storage.setItem('session', 'fresh-token'.repeat(3));
+    expect(fallback.data.get('session')).toBe('fresh-token'.repeat(3));
+    expect(fallback.data.has('jobs')).toBe(false);
+    expect(fallback.data.get('draft')).toBe('y'.repeat(20));
+  });
+
+  it('leaves no stale session behind when even then the write fails', async () => {
+    const fallback = quotaBackend(60);
+    fallback.data.set('session', 'spent-token');
+    fallback.data.set('draft', 'y'.repeat(40));
+    const storage = createSecureStorage({ secure: null, fallback });
+    await storage.setItem('session', 'fresh-token'.repeat(5));
+    expect(fallback.data.has('session')).toBe(false);
+    expect(fallback.data.get('draft')).toBe('y'.repeat(40));
   });
 });

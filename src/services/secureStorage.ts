@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { writeMakingRoom } from './storageRoom';
+
 export const STORAGE_TIMEOUT_MS = 5000;
 
 export interface KeyValueBackend {
@@ -65,7 +67,9 @@ export function createSecureStorage(options: {
 
   return {
     getItem: (key) => call(key, (store) => store.getItem(key), null),
-    setItem: (key, value) => call(key, (store) => store.setItem(key, value), undefined),
+    // A full storage must not keep the session's own write out: the caches make way for it.
+    setItem: (key, value) =>
+      call(key, (store) => writeMakingRoom(store, key, value, fallback), undefined),
     removeItem: (key) =>
       call(
         key,

@@ -1,7 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createJSONStorage } from 'zustand/middleware';
+
 import { fetchJobList, JOB, type JobListPath } from '@/services/api/jobs';
 import type { Page } from '@/services/api/decode';
 import type { Job } from '@/core/models';
 import { captureSession } from '@/services/sessionGuard';
+import { registerDroppableCache } from '@/services/storageRoom';
+import { CONSTANTS } from '@/utils/constants';
 import { appendUnique } from '@/utils/mergePages';
 import { parseId } from '@/utils/parseId';
 import { useAuthStore } from './authStore';
@@ -31,14 +36,35 @@ export function statusListAccess<F extends string>(
   };
 }
 
-/** The status lists of a store's state, and nothing else: what such a store keeps on the phone. */
+/** The rows a stored list keeps: the first page the screens load, enough to draw at start. */
+const STORED_ROWS = CONSTANTS.jobsToDisplay;
+
+/**
+ * What such a store keeps on the phone: the first page of each status list, and nothing else.
+ * The pages scrolled in later are read again from the server, and a copy of every page would
+ * fill the browser's storage.
+ */
 export function statusLists<F extends string>(
   fieldOfStatus: ReadonlyMap<string, F>,
   state: Record<F, Job[]>,
 ): Record<F, Job[]> {
   return Object.fromEntries(
-    [...fieldOfStatus.values()].map((field) => [field, state[field]]),
+    [...fieldOfStatus.values()].map((field) => [field, state[field].slice(0, STORED_ROWS)]),
   ) as Record<F, Job[]>;
+}
+
+/**
+ * Storage for a job list store under `key`. Its copy only caches what the server gives again: a
+ * write the storage refuses is left out, and the session's own writes may drop it for room.
+ */
+export function jobListStorage(key: string) {
+  registerDroppableCache(key);
+  return createJSONStorage(() => ({
+    getItem: (name: string) => AsyncStorage.getItem(name),
+    setItem: (name: string, value: string) =>
+      AsyncStorage.setItem(name, value).catch(() => undefined),
+    removeItem: (name: string) => AsyncStorage.removeItem(name),
+  }));
 }
 
 /**

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import type { Job } from '@/core/models';
 import type { Page } from '@/services/api/decode';
 import { registerStoreReset } from '@/services/storeReset';
 import {
+  jobListStorage,
   loadJobList,
   storedJobPage,
   statusListAccess,
@@ -93,7 +94,7 @@ export const removalistStore = create<RemovalistStoreState>()(
     },
     {
       name: REMOVALIST_STORE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: jobListStorage(REMOVALIST_STORE_KEY),
       partialize: (state): RemovalistJobLists => statusLists(LIST_OF_STATUS, state),
       merge: (persisted, current) => ({
         ...current,

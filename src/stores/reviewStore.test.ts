@@ -1,4 +1,7 @@
-import { mockApi } from '@/test/http';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
+import { mockApi, timedOut } from '@/test/http';
+import { signInAs } from '@/test/signIn';
 import { apiUrl } from '@/core/config';
 import { useReviewStore } from './reviewStore';
 
@@ -94,6 +97,39 @@ describe('submitReview', () => {
       text,
     );
     expect(state()).toMatchObject({ error: text, loading: false });
+  });
+});
+
+describe('a review whose answer comes too late', () => {
+  const sent = { job_id: 1, reviewee_id: 2, rating: 4 };
+  const JOB_REVIEWS = apiUrl('/v1/reviews/job/1');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signInAs('customer');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['found among the reviewer’s reviews of the job, is submitted', 4, true],
+    ['not found (another rating is an older review), fails', 2, false],
+  ])('%s', async (_, rating, found) => {
+    const onServer = [
+      { id: 9, job_id: 1, reviewee_id: 2, rating, created_at: new Date().toISOString() },
+    ];
+    mock.onPost(apiUrl('/v1/reviews')).reply((config) => timedOut(config));
+    mock.onGet(JOB_REVIEWS).reply(200, onServer);
+    const submit = state().submitReview(sent);
+    const outcome = submit.then(
+      () => 'submitted',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(state()).toMatchObject({ loading: true, checking: true });
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    await expect(outcome).resolves.toBe(found ? 'submitted' : 'Failed to submit review.');
+    expect(state()).toMatchObject({ loading: false, checking: false });
+    expect(mock.history.get[0]?.params).toEqual({ reviewer_id: 11 });
+    expect(mock.history.post).toHaveLength(1);
   });
 });
 

@@ -4,14 +4,18 @@ import {
   fetchJobReviews,
   fetchUserReviews as fetchReviewPage,
   postReview,
+  postedReviewCheck,
   REVIEWS_PAGE_SIZE,
   type NewReview,
   type Review,
   type ReviewStats,
 } from '@/services/api/reviews';
+import { createConfirmed, wasCreated } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
+import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
+import { useAuthStore } from './authStore';
 
 export type { Review, ReviewStats } from '@/services/api/reviews';
 
@@ -26,6 +30,8 @@ export interface ReviewStoreState {
   reviews: Review[];
   stats: ReviewStats;
   loading: boolean;
+  /** A review got no answer: the reviewer's reviews of the job are being read. */
+  checking: boolean;
   hasMoreReviews: boolean;
   error: string | null;
   fetchUserReviews(userId: number, page?: number): Promise<void>;
@@ -41,6 +47,7 @@ const initialState = {
   reviews: [] as Review[],
   stats: NO_STATS,
   loading: false,
+  checking: false,
   hasMoreReviews: false,
   error: null,
 };
@@ -81,14 +88,20 @@ export const useReviewStore = create<ReviewStoreState>()((set, get) => ({
   async submitReview(review) {
     const isCurrent = captureSession();
     set({ loading: true, error: null });
-    try {
-      await postReview(review);
-      if (isCurrent()) set({ loading: false });
-    } catch (error) {
-      const message = serverMessage(error, SUBMIT_REVIEW_FAILED);
-      if (isCurrent()) set({ error: message, loading: false });
-      throw new Error(message);
+    const reviewerId = parseId(useAuthStore.getState().user?.id) ?? 0;
+    // A review without an answer may have landed: sending it again would review twice.
+    const sent = await createConfirmed(
+      () => postReview(review),
+      postedReviewCheck(review, reviewerId, Date.now()),
+      () => isCurrent() && set({ checking: true }),
+    );
+    if (wasCreated(sent)) {
+      if (isCurrent()) set({ loading: false, checking: false });
+      return;
     }
+    const message = serverMessage(sent.error, SUBMIT_REVIEW_FAILED);
+    if (isCurrent()) set({ error: message, loading: false, checking: false });
+    throw new Error(message);
   },
 
   async checkJobReview(jobId, reviewerId) {

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import type { Job } from '@/core/models';
 import type { Page } from '@/services/api/decode';
 import { registerStoreReset } from '@/services/storeReset';
 import {
+  jobListStorage,
   loadJobList,
   storedJobPage,
   statusListAccess,
@@ -83,7 +83,7 @@ export const userStore = create<UserStoreState>()(
     },
     {
       name: USER_STORE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: jobListStorage(USER_STORE_KEY),
       partialize: (state): UserJobLists => statusLists(LIST_OF_STATUS, state),
       merge: (persisted, current) => ({
         ...current,

@@ -45,3 +45,8 @@ export async function timedOut(
     config as InternalAxiosRequestConfig,
   );
 }
+
+/** What the client makes of a request whose connection was lost: no answer at all. */
+export function connectionLost(): Promise<never> {
+  return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+}

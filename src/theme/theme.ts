@@ -238,6 +238,9 @@ const WEB_LIGHT_COLORS = {
   infoLight: 'rgba(52, 152, 219, 0.10)',
   shadow: 'rgba(0, 0, 0, 0.06)',
   shadowMd: 'rgba(0, 0, 0, 0.10)',
+  // A switch that is off, alike in both themes.
+  switchTrackOff: '#D1D5DB',
+  switchThumbOff: '#9CA3AF',
 };
 
 type WebColorTable = typeof WEB_LIGHT_COLORS;

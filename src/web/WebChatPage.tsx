@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import { AppText } from '@/components/common/AppText';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { chatLogProps } from '@/screens/messages/ChatScreen/chatDays';
 import { ChatInput } from '@/screens/messages/ChatScreen/components/ChatInput';
+import { useStickToLatest } from '@/screens/messages/ChatScreen/useStickToLatest';
 import { COLORS, FONTFAMILY, WEB_COLORS } from '@/theme';
 import { WebStateView } from './components/WebStateView';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
@@ -24,6 +27,8 @@ export interface WebChatPageProps<Row extends WebChatRow> {
   error?: string;
   isOtherTyping: boolean;
   isRemovalist: boolean;
+  /** A send got no answer and the conversation is being read to see whether it went through. */
+  checking?: boolean;
   onSend(text: string): Promise<unknown>;
   onSendImage(uri: string, name: string): Promise<unknown>;
   onTyping(): void;
@@ -56,6 +61,7 @@ export default function WebChatPage<Row extends WebChatRow>({
   error,
   isOtherTyping,
   isRemovalist,
+  checking = false,
   onSend,
   onSendImage,
   onTyping,
@@ -64,6 +70,9 @@ export default function WebChatPage<Row extends WebChatRow>({
 }: WebChatPageProps<Row>) {
   const empty = messages.length === 0;
   const linked = jobId !== undefined;
+  const list = useRef<FlatList<Row>>(null);
+  // In reading order, opened at the newest end (see useStickToLatest).
+  const latest = useStickToLatest(list, Number.POSITIVE_INFINITY);
 
   let area;
   if (loading && empty) {
@@ -100,8 +109,12 @@ export default function WebChatPage<Row extends WebChatRow>({
   } else {
     area = (
       <FlatList
+        ref={list}
         testID="web-chat-messages"
-        inverted={!empty}
+        {...(empty ? null : chatLogProps(otherUserName))}
+        onScroll={latest.onScroll}
+        onContentSizeChange={latest.onContentSizeChange}
+        scrollEventThrottle={100}
         data={messages}
         keyExtractor={(row) => String(row.id)}
         renderItem={renderItem}
@@ -134,15 +147,18 @@ export default function WebChatPage<Row extends WebChatRow>({
 
   return (
     <View style={styles.page} testID="web-chat">
-      <WebBreadcrumb
-        items={[
-          {
-            label: 'Messages',
-            onPress: () => openRoute(navigation, 'Tab', { screen: 'Messages' }),
-          },
-        ]}
-        currentLabel={otherUserName || 'Chat'}
-      />
+      {/* Above the conversation's card, in a column as wide as it and inset like its header. */}
+      <View style={styles.crumbColumn}>
+        <WebBreadcrumb
+          items={[
+            {
+              label: 'Messages',
+              onPress: () => openRoute(navigation, 'Tab', { screen: 'Messages' }),
+            },
+          ]}
+          currentLabel={otherUserName || 'Chat'}
+        />
+      </View>
       <View style={styles.column}>
         <View style={styles.header}>
           <Pressable
@@ -204,6 +220,7 @@ export default function WebChatPage<Row extends WebChatRow>({
           ) : null}
         </View>
         <View style={styles.area}>{area}</View>
+        {checking ? <CheckingNotice testID="chat-checking" /> : null}
         <ChatInput
           onSend={onSend}
           onSendImage={onSendImage}
@@ -217,6 +234,7 @@ export default function WebChatPage<Row extends WebChatRow>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WEB_COLORS.pageBg },
+  crumbColumn: { width: '100%', maxWidth: 900, alignSelf: 'center', paddingHorizontal: 20 },
   column: {
     flex: 1,
     width: '100%',

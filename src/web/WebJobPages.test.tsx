@@ -91,7 +91,7 @@ describe('WebMyJobs', () => {
     const props = drawCustomer({ pending: [job] });
     fireEvent.press(screen.getByTestId('web-my-jobs-tab-pending'));
     expect(props.onTabChange).toHaveBeenCalledWith('pending');
-    fireEvent.press(screen.getByTestId(`web-job-${job.id}`));
+    fireEvent.press(screen.getByTestId(`job-row-${job.id}`));
     expect(props.navigation.navigate).toHaveBeenCalledWith('Details', { id: job.id });
   });
 });

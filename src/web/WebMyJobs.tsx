@@ -17,7 +17,7 @@ import { WebFigureCard } from './jobs/WebFigureCard';
 import { jobPageStyles } from './jobs/jobPageStyles';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface WebMyJobsProps {
   navigation: WebNavigation;
@@ -124,14 +124,14 @@ export default function WebMyJobs(props: WebMyJobsProps) {
 
   return (
     <ScrollView testID="web-my-jobs" style={styles.page} {...scrollEnd}>
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
-        currentLabel="My Jobs"
-      />
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 40 }]}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
+          currentLabel="My Jobs"
+        />
         <View style={styles.header}>
           <View style={styles.flex}>
-            <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+            <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
               My Jobs
             </AppText>
             <AppText color={WEB_COLORS.textSecondary}>

@@ -7,23 +7,18 @@ import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
 import { BidCard } from '@/screens/bids/components/BidCard';
 import type { Bid, Job } from '@/core/models';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { plural } from '@/utils/plural';
 import { WebStateView } from './components/WebStateView';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from './components/webPaging';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
-import {
-  bannerMoney,
-  bidsEmptyText,
-  plural,
-  removalistJobEmpty,
-  successRate,
-} from './jobs/jobPageFigures';
+import { bannerMoney, bidsEmptyText, removalistJobEmpty, successRate } from './jobs/jobPageFigures';
 import { WebFigureCard } from './jobs/WebFigureCard';
 import { jobPageStyles } from './jobs/jobPageStyles';
 import { WebJobGrid } from './jobs/WebJobGrid';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface EarningsSummary {
   total?: unknown;
@@ -83,14 +78,14 @@ export default function WebRemovalistJobs(props: WebRemovalistJobsProps) {
 
   return (
     <ScrollView testID="web-removalist-jobs" style={styles.page} {...scrollEnd}>
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
-        currentLabel="Jobs & Bids"
-      />
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 40 }]}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
+          currentLabel="Jobs & Bids"
+        />
         <View style={styles.header}>
           <View style={styles.flex}>
-            <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+            <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
               Jobs
             </AppText>
             <AppText color={WEB_COLORS.textSecondary} testID="web-removalist-jobs-subtitle">

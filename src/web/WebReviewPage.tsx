@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { StarRatingInput } from '@/components/reviews/StarRatingInput';
 import type { Job } from '@/core/models';
@@ -10,7 +11,7 @@ import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { REVIEW_MAX_LENGTH, reviewHint } from './jobs/jobPageFigures';
 import { openHome, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface WebReviewPageProps {
   navigation: WebNavigation;
@@ -22,6 +23,8 @@ export interface WebReviewPageProps {
   onCommentChange(text: string): void;
   onSubmit(): void;
   loading: boolean;
+  /** A review got no answer and the app is looking whether it went through. */
+  checking?: boolean;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -36,12 +39,12 @@ export default function WebReviewPage(p: WebReviewPageProps) {
   const disabled = p.rating === 0 || p.loading;
   return (
     <ScrollView testID="web-review" style={styles.page} keyboardShouldPersistTaps="handled">
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => openHome(p.navigation) }]}
-        currentLabel="Leave Review"
-      />
       <View style={styles.column}>
-        <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => openHome(p.navigation) }]}
+          currentLabel="Leave Review"
+        />
+        <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
           Leave a Review
         </AppText>
         <View style={styles.card}>
@@ -73,6 +76,7 @@ export default function WebReviewPage(p: WebReviewPageProps) {
           <AppText style={styles.counter} color={WEB_COLORS.textMuted}>
             {`${p.comment.length}/${REVIEW_MAX_LENGTH}`}
           </AppText>
+          {p.checking ? <CheckingNotice testID="web-review-checking" /> : null}
           <Pressable
             {...hoverClass('web-btn')}
             testID="web-review-submit"

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { JobList } from '@/components/jobs/JobList';
 import type { JobNavigator } from '@/components/jobs/openJobDetails';
@@ -188,13 +189,12 @@ export default function WebSearchPage(p: WebSearchPageProps) {
     <ScrollView testID="web-search" style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 36 }]}>
         <WebBreadcrumb
-          flush
           items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
           currentLabel="Find Jobs"
         />
         <View style={styles.header}>
           <View style={styles.flex}>
-            <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+            <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
               Find Jobs
             </AppText>
             <AppText color={WEB_COLORS.textSecondary} testID="web-search-subtitle">

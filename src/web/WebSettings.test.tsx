@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Switch } from 'react-native';
 
 import { FEEDBACK_EMAIL, SUPPORT_EMAIL } from '@/core/config';
 import WebSettings, { type WebSettingsProps } from './WebSettings';
@@ -161,6 +162,18 @@ describe('WebSettings', () => {
     const props = draw(state);
     fireEvent.press(screen.getByTestId(button));
     expect(props[callback]).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, { activeThumbColor: '#D17842', trackColor: { true: '#D1784260', false: '#D1D5DB' } }],
+    [false, { thumbColor: '#9CA3AF', trackColor: { true: '#D1784260', false: '#D1D5DB' } }],
+  ])('a switch that is %s draws the accent knob when on and grey when off', (on, look) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    draw({ notifMarketing: on });
+    const marketing = screen
+      .UNSAFE_getAllByType(Switch)
+      .find((el) => el.props.testID === 'web-settings-switch-Promotions & tips');
+    expect(marketing?.props).toMatchObject(look);
   });
 
   it('reports a switch with its new value and mail rows with their addresses', () => {

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { canOpenRoute } from '@/app/navigation/routeAccess';
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
+import { ToggleSwitch } from '@/components/common/ToggleSwitch';
 import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/core/config';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute, type WebNavigation } from './webNavigation';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export type SettingsSection = 'password' | 'deleteAccount';
 
@@ -211,11 +212,10 @@ export default function WebSettings(props: WebSettingsProps) {
     <ScrollView testID="web-settings" style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={[styles.column, { paddingHorizontal: sidePadding }]}>
         <WebBreadcrumb
-          flush
           items={[{ label: 'Home', onPress: () => openHome(navigation) }]}
           currentLabel="Settings"
         />
-        <AppText style={styles.title} color={WEB_COLORS.textPrimary}>
+        <AppText style={styles.title} {...headingProps(1)} color={WEB_COLORS.textPrimary}>
           Settings
         </AppText>
         <AppText style={styles.subtitle} color={WEB_COLORS.textSecondary}>
@@ -366,6 +366,13 @@ function Rows({ rows, plainLast = 0 }: { rows: Row[]; plainLast?: number }) {
   );
 }
 
+const SWITCH_COLORS = {
+  trackOn: `${ACCENT}60`,
+  trackOff: WEB_COLORS.switchTrackOff,
+  thumbOn: ACCENT,
+  thumbOff: WEB_COLORS.switchThumbOff,
+};
+
 function SwitchRow(p: {
   label: string;
   icon: IconName;
@@ -378,13 +385,12 @@ function SwitchRow(p: {
       <AppText style={styles.rowLabel} color={WEB_COLORS.textPrimary}>
         {p.label}
       </AppText>
-      <Switch
+      <ToggleSwitch
         testID={`web-settings-switch-${p.label}`}
         accessibilityLabel={p.label}
         value={p.value}
         onValueChange={p.onChange}
-        trackColor={{ false: WEB_COLORS.textLight, true: `${ACCENT}60` }}
-        thumbColor={p.value ? ACCENT : WEB_COLORS.textMuted}
+        colors={SWITCH_COLORS}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-// Every control a desktop job page draws does something: each page is drawn with cards on it and
+// Every control a desktop page draws does something: each page is drawn with cards on it and
 // each of its buttons, links, tabs and menu items is pressed in turn, on a fresh page. A press
 // counts when it calls a callback of the page, opens a route the account may open, opens a link,
 // downloads a file or changes what is drawn.
@@ -13,12 +13,15 @@ import { admits, SIGNED_IN_ROUTES } from '@/app/routes';
 import type { Bid } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { favouritesStore } from '@/stores/favouritesStore';
-import { makeJob } from '@/test/factories';
+import { makeJob, makeNotification } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
 import { WebDashboard } from './dashboard/WebDashboard';
 import { downloadTextFile } from './downloadTextFile';
+import { NOTIFICATION_FILTERS } from '@/screens/messages/NotificationsScreen/notificationGroups';
 import WebMyJobs from './WebMyJobs';
+import { WebNotifications, type WebNotificationsProps } from './WebNotifications/WebNotifications';
+import WebSettings, { type WebSettingsProps } from './WebSettings';
 import WebRemovalistJobs from './WebRemovalistJobs';
 import WebSearchPage, { type WebSearchPageProps } from './WebSearchPage';
 
@@ -187,6 +190,9 @@ function removalistJobs(viewMode: 'jobs' | 'bids') {
   return { element: <WebRemovalistJobs {...props} />, props };
 }
 
+/** A page's callbacks, each a fresh mock. */
+const callbacks = (names: string[]) => Object.fromEntries(names.map((n) => [n, jest.fn()]));
+
 function searchPage() {
   signInAs('removalist');
   const props = {
@@ -219,39 +225,110 @@ function searchPage() {
     hasSearched: true,
     isRemovalist: true,
     savedSearches: [{ id: 1, name: 'Sydney', filters: {} }],
-    ...(Object.fromEntries(
-      [
-        'onSearchTextChange',
-        'onDateDaysChange',
-        'onStatusChange',
-        'onFromStateChange',
-        'onFromSuburbsChange',
-        'onFromDistanceChange',
-        'onFromCoordsChange',
-        'onToStateChange',
-        'onToSuburbsChange',
-        'onToDistanceChange',
-        'onToCoordsChange',
-        'onMinDistanceChange',
-        'onMaxDistanceChange',
-        'onJobTypeChange',
-        'onInsuranceTypeChange',
-        'onMinBedroomCountChange',
-        'onMaxBedroomCountChange',
-        'onMinBidPriceChange',
-        'onMaxBidPriceChange',
-        'onSortByChange',
-        'onSearch',
-        'onReset',
-        'onLoadMore',
-        'onQuickBid',
-        'onSaveSearch',
-        'onLoadSavedSearch',
-        'onDeleteSavedSearch',
-      ].map((name) => [name, jest.fn()]),
-    ) as object),
+    ...callbacks([
+      'onSearchTextChange',
+      'onDateDaysChange',
+      'onStatusChange',
+      'onFromStateChange',
+      'onFromSuburbsChange',
+      'onFromDistanceChange',
+      'onFromCoordsChange',
+      'onToStateChange',
+      'onToSuburbsChange',
+      'onToDistanceChange',
+      'onToCoordsChange',
+      'onMinDistanceChange',
+      'onMaxDistanceChange',
+      'onJobTypeChange',
+      'onInsuranceTypeChange',
+      'onMinBedroomCountChange',
+      'onMaxBedroomCountChange',
+      'onMinBidPriceChange',
+      'onMaxBidPriceChange',
+      'onSortByChange',
+      'onSearch',
+      'onReset',
+      'onLoadMore',
+      'onQuickBid',
+      'onSaveSearch',
+      'onLoadSavedSearch',
+      'onDeleteSavedSearch',
+    ]),
   } as unknown as WebSearchPageProps;
   return { element: <WebSearchPage {...props} />, props };
+}
+
+function settingsPage(kind: AccountKind) {
+  const user = signInAs(kind);
+  const props = {
+    navigation: navigation(),
+    user,
+    isDark: false,
+    expandedSection: null,
+    currentPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+    showCurrentPassword: false,
+    showNewPassword: false,
+    passwordLoading: false,
+    deletePassword: '',
+    deleteConfirmText: '',
+    deleteLoading: false,
+    emailVerified: false,
+    notifBids: true,
+    notifMessages: true,
+    notifJobUpdates: true,
+    notifMarketing: true,
+    ...callbacks([
+      'toggleTheme',
+      'onToggleSection',
+      'onCurrentPasswordChange',
+      'onNewPasswordChange',
+      'onConfirmPasswordChange',
+      'onToggleShowCurrent',
+      'onToggleShowNew',
+      'onChangePassword',
+      'onDeletePasswordChange',
+      'onDeleteConfirmTextChange',
+      'onDeleteAccount',
+      'onNotifBidsChange',
+      'onNotifMessagesChange',
+      'onNotifJobUpdatesChange',
+      'onNotifMarketingChange',
+      'onLogout',
+      'onOpenEmail',
+      'onOpenURL',
+    ]),
+  } as unknown as WebSettingsProps;
+  return { element: <WebSettings {...props} />, props };
+}
+
+function notificationsPage() {
+  signInAs('customer');
+  const list = Array.from({ length: 20 }, (_, i) =>
+    makeNotification({ id: i + 1, type: 'new_bid', read_at: i === 0 ? '' : 'x' }),
+  );
+  const props = {
+    navigation: navigation(),
+    notifications: list,
+    filteredNotifications: list,
+    filterTabs: NOTIFICATION_FILTERS,
+    activeFilter: 'all',
+    unreadCount: 1,
+    loading: false,
+    error: '',
+    loadingMore: false,
+    noMoreData: false,
+    markingAll: false,
+    ...callbacks([
+      'onFilterChange',
+      'onMarkAllRead',
+      'onTapNotification',
+      'onLoadMore',
+      'onRefresh',
+    ]),
+  } as unknown as WebNotificationsProps;
+  return { element: <WebNotifications {...props} />, props };
 }
 
 const Stack = createNativeStackNavigator();
@@ -292,6 +369,9 @@ it.each([
   ['the job search page', searchPage],
   ['the removalist dashboard', () => dashboard('removalist')],
   ['the customer dashboard', () => dashboard('customer')],
+  ['the removalist settings page', () => settingsPage('removalist')],
+  ['the customer settings page', () => settingsPage('customer')],
+  ['the notifications page', notificationsPage],
 ])('every control of %s has an action', async (_name, page) => {
   expect(await deadControls(page)).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { RemovalistJobsScreen } from '@/screens/bids/RemovalistJobsScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen/SearchScreen';
 import { drawInStack } from '@/screens/payments/drawInStack';
 import { apiUrl } from '@/core/config';
+import { useBidStore } from '@/stores/bidStore';
 import { useChatStore } from '@/stores/chatStore';
 import { removalistStore } from '@/stores/removalistStore';
 import { userStore } from '@/stores/userStore';
@@ -169,6 +170,7 @@ describe('removalist bids', () => {
   }));
 
   beforeEach(() => {
+    useBidStore.getState().reset();
     serve(apiUrl('/v1/get/jobs/removalist'), []);
     mock.onGet(/analytics/).reply(200, {});
     signInAs('removalist');
@@ -183,6 +185,15 @@ describe('removalist bids', () => {
     expect(screen.getByTestId('web-segment-jobs')).toBeSelected();
   });
 
+  it('a failed bids load leaves the count at 0 and the jobs view as it is', async () => {
+    mock.onGet(MINE).reply(500, { message: 'down' });
+    drawInStack('RemovalistJobs', RemovalistJobsScreen);
+    expect(await screen.findByText('No active jobs')).toBeTruthy();
+    await waitFor(() => expect(mock.history.get.some((r) => r.url === MINE)).toBe(true));
+    expect(screen.getByTestId('web-segment-bids-count')).toHaveTextContent('0');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('Edit on a pending bid opens the bid screen for its job', async () => {
     mock.onGet(MINE).reply(200, mine);
     drawInStack('RemovalistJobs', RemovalistJobsScreen, undefined, ['BidScreen', 'Details']);
@@ -195,7 +206,6 @@ describe('removalist bids', () => {
 });
 
 it('the removalist bid chips cover the statuses bids have: expired bids have their own', async () => {
-  const { useBidStore } = jest.requireActual('@/stores/bidStore');
   serve(apiUrl('/v1/get/jobs/removalist'), []);
   signInAs('removalist');
   useBidStore.setState({

@@ -189,3 +189,20 @@ describe('job lists and figures', () => {
     expect(insights.body).toMatchObject({ route: 'NSW → NSW', total_bids: expect.any(Number) });
   });
 });
+
+describe("a bidder's figures", () => {
+  it('never count more jobs done than bids placed, so a win rate stays within 100 %', async () => {
+    const token = (await signIn()).accessToken;
+    const jobs = await call('POST', '/v1/get/jobs/user', { id: 1, jobStatus: 'pending' }, token);
+    const rows: Json[] = [];
+    for (const job of jobs.body as Json[]) {
+      rows.push(
+        ...((await call('POST', '/v1/get/job/bids', { job_id: job.id }, token)).body as Json[]),
+      );
+    }
+    expect(rows.length).toBeGreaterThan(0);
+    // The demo's busiest removalist has far more finished jobs than bids held here.
+    expect(Math.max(...rows.map((r) => r.jobs_completed))).toBeGreaterThan(20);
+    for (const row of rows) expect(row.jobs_completed).toBeLessThanOrEqual(row.total_bids);
+  });
+});

@@ -62,6 +62,8 @@ export function registerFigureRoutes(app: FastifyInstance, ctx: Context): void {
       const total =
         earned.reduce((s, b) => s + Number(b.amount), 0) +
         [...past.values()].reduce((s, m) => s + m.earnings, 0);
+      // The earlier months' jobs were done like the others: the total holds their earnings.
+      const pastJobs = [...past.values()].reduce((s, m) => s + m.jobs, 0);
       const jobs = won.map((b) => jobOf(b.job_id)).filter((j) => j !== undefined);
       const reviews = ctx.db.reviews.filter((r) => r.reviewee_id === user.id);
       const months = past;
@@ -75,7 +77,7 @@ export function registerFigureRoutes(app: FastifyInstance, ctx: Context): void {
       return {
         earnings: { total, last_30d: sumSince(30 * DAY_MS), last_7d: sumSince(7 * DAY_MS) },
         jobs: {
-          completed: jobs.filter((j) => j.status === 'completed').length,
+          completed: jobs.filter((j) => j.status === 'completed').length + pastJobs,
           active: jobs.filter((j) => ['active', 'in_transit', 'delivered'].includes(j.status))
             .length,
           cancelled: jobs.filter((j) => j.status === 'cancelled').length,

@@ -26,7 +26,9 @@ export function jobBidRow(ctx: Context, bid: Bid) {
     verified: bidder?.verified ?? false,
     subscription_tier: bidder?.subscription_tier ?? 'free',
     jobs_completed: bidder?.jobs_completed ?? 0,
-    total_bids: own.length,
+    // Every job done was won by a bid: the seeded history of finished jobs counts among the bids,
+    // so the two figures never give a win rate above 100 %.
+    total_bids: Math.max(own.length, bidder?.jobs_completed ?? 0),
     review_count: reviews.length,
     avg_response_hours: 2 + (bid.removalist_id % 5),
   } satisfies BidAnswer;

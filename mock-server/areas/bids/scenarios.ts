@@ -197,6 +197,38 @@ export const bidsScenarios: Record<string, ScenarioBuilder> = {
   },
 
   /**
+   * A customer's job [0] with 300 pending bids from 300 removalists (bids in amount order of
+   * their bidders: [i] asks 500 + 5·i dollars), for measuring a long bid selection screen.
+   */
+  'bid-selection-300': (tools) => {
+    const customer = tools.account('customer', 1, { firstname: 'Casey', lastname: 'Crowded' });
+    const job = addJob(tools, {
+      user_id: customer.id,
+      status: 'pending',
+      move_date: dayFromNow(25),
+    });
+    const bids = Array.from({ length: 300 }, (_, i) => {
+      const bidder = tools.account(`bidder${i}`, 2, {
+        firstname: `Bidder${i}`,
+        lastname: 'Crowd',
+        company_name: i % 3 ? `Crowd Movers ${i}` : null,
+        rating: 3 + (i % 20) / 10,
+        subscription_tier: (['free', 'pro', 'business'] as const)[i % 3],
+      });
+      return addBid(tools, {
+        job_id: job.id,
+        removalist_id: bidder.id,
+        amount: 500 + 5 * i,
+        estimated_days: 1 + (i % 4),
+        notes: i % 2 ? 'Two movers and a large truck, blankets included.' : '',
+        created_at: tools.hoursAgo(1 + (i % 48)),
+        expires_at: new Date(Date.now() + (2 + (i % 70)) * 3_600_000).toISOString(),
+      });
+    });
+    return { accounts: { customer }, jobs: [job.id], bids: bids.map((b) => b.id) };
+  },
+
+  /**
    * A customer with 12 pending jobs, 2 active and 3 completed; a removalist who won 13 active jobs
    * of that customer and has pending bids [0] [1] on two of the pending ones.
    */

@@ -134,4 +134,12 @@ describe('earnings', () => {
     expect(new Set(body.monthly_earnings.map((m: Json) => m.month)).size).toBe(12);
     expect(body.monthly_earnings.filter((m: Json) => m.earnings > 0).length).toBeGreaterThan(5);
   });
+
+  it('counts the jobs of the earlier months among the completed ones, as the total counts their earnings', async () => {
+    const token = await tokenOf({ email: 'removalist@pallik.test', password: 'Removalist123!' });
+    const { body } = await get('/v1/removalist/analytics', token);
+    const monthJobs = body.monthly_earnings.reduce((s: number, m: Json) => s + m.jobs, 0);
+    // Every month's jobs but the delivered ones (earning, not yet completed) are completed.
+    expect(body.jobs.completed).toBeGreaterThanOrEqual(monthJobs - body.jobs.active);
+  });
 });

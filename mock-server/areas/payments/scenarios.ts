@@ -111,6 +111,8 @@ export const paymentsScenarios: Record<string, ScenarioBuilder> = {
       firstname: 'Eddie',
       lastname: 'Earner',
       company_name: 'Earnings Test Movers',
+      // A business with an ABN collects GST, so its tax summary has the GST line.
+      abn: '51824753556',
     });
     const jobs = [
       bookedJob(tools, customer.id, removalist.id, 'completed', 1100, 0),

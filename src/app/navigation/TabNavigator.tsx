@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { JSXElementConstructor } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { useAuthStore } from '@/stores/authStore';
@@ -71,6 +71,7 @@ function tabScreen<T extends TabName>(name: T, badges: Record<BadgeSource, numbe
         tabBarLabel: tab.label,
         tabBarButtonTestID: `tab-${name}`,
         tabBarBadge: tab.badge ? badgeText(badges[tab.badge]) : undefined,
+        tabBarBadgeStyle: styles.badge,
         tabBarIcon: ({ focused, color, size }) => (
           <Ionicons
             name={tab.icon ? (focused ? tab.icon.focused : tab.icon.unfocused) : 'help'}
@@ -135,5 +136,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   hidden: { display: 'none' },
+  // The badge hangs off the icon: in the browser a one-line text is held to its parent's width,
+  // which cut 150 to "1…". It takes the width of its whole number.
+  badge: Platform.OS === 'web' ? ({ maxWidth: 'none' } as unknown as TextStyle) : {},
   label: { fontFamily: FONTFAMILY.poppins_medium },
 });

@@ -1,5 +1,5 @@
 import type { ChunkName } from './chunkScreen';
-import { chunksFor, prefetchChunks } from './prefetchChunks';
+import { chunksFor, onFirstTextEntry, prefetchChunks } from './prefetchChunks';
 import { SCREEN_CHUNKS } from './screenChunks';
 
 const ALL = Object.keys(SCREEN_CHUNKS) as ChunkName[];
@@ -103,5 +103,29 @@ describe('prefetchChunks', () => {
     cancel();
     await runNext();
     expect(late.fetched).toEqual(['home']);
+  });
+});
+
+describe('onFirstTextEntry', () => {
+  const focus = (target: EventTarget, tagName: string) => {
+    const event = new Event('focusin');
+    Object.defineProperty(event, 'target', { value: { tagName } });
+    target.dispatchEvent(event);
+  };
+
+  it('runs once, at the first focus of a text field, and not after its cancel', () => {
+    const page = new EventTarget();
+    const run = jest.fn();
+    onFirstTextEntry(page, run);
+    focus(page, 'BUTTON');
+    expect(run).not.toHaveBeenCalled();
+    focus(page, 'INPUT');
+    focus(page, 'TEXTAREA');
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    onFirstTextEntry(page, cancelled)();
+    focus(page, 'INPUT');
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

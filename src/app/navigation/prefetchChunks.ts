@@ -62,3 +62,21 @@ export function prefetchChunks(
     cancelWait();
   };
 }
+
+type FocusTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Runs `run` once, when a text field in `target` first takes focus: a visitor who starts to
+ * fill in a sign-in or sign-up form is about to open Home. Returns its cancel.
+ */
+export function onFirstTextEntry(target: FocusTarget | undefined, run: () => void): () => void {
+  if (!target) return () => undefined;
+  const listener = (event: Event) => {
+    const tag = (event.target as { tagName?: unknown } | null)?.tagName;
+    if (tag !== 'INPUT' && tag !== 'TEXTAREA') return;
+    target.removeEventListener('focusin', listener);
+    run();
+  };
+  target.addEventListener('focusin', listener);
+  return () => target.removeEventListener('focusin', listener);
+}

@@ -4,6 +4,10 @@
 // - A dialog left under a newer one keeps `aria-modal` but loses its role, which leaves an
 //   attribute no element may carry; it keeps the role, and the renderer's own aria-modal stays
 //   right for when it is on top again.
+// - The renderer's dialogs carry no name, and a screen reader entering one hears only "dialog".
+//   Each dialog without a name of its own is named by its title: its first heading, else its
+//   first line of text outside a control (every dialog and sheet of the app opens with its
+//   title). A dialog marked `data-alertdialog` (a confirmation) is an alert dialog.
 
 const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitemcheckbox']);
 const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
@@ -23,6 +27,40 @@ function keepDialogRole(root: ParentNode) {
   root.querySelectorAll('[aria-modal="true"]:not([role])').forEach((element) => {
     element.setAttribute('role', 'dialog');
   });
+  root.querySelectorAll('[aria-modal="true"]').forEach((element) => {
+    if (
+      element.querySelector('[data-alertdialog="true"]') &&
+      element.getAttribute('role') !== 'alertdialog'
+    )
+      element.setAttribute('role', 'alertdialog');
+    nameDialog(element);
+  });
+}
+
+let titleIds = 0;
+
+/** The dialog's title: its first heading, else its first text outside a control. */
+function dialogTitle(dialog: Element): Element | null {
+  const heading = dialog.querySelector('[role="heading"], h1, h2, h3');
+  if (heading) return heading;
+  const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!node.textContent?.trim() || !parent) continue;
+    if (parent.closest('button, [role="button"], input, textarea, [aria-hidden="true"]')) continue;
+    return parent;
+  }
+  return null;
+}
+
+function nameDialog(dialog: Element) {
+  if (dialog.hasAttribute('aria-label')) return;
+  const named = dialog.getAttribute('aria-labelledby');
+  if (named && document.getElementById(named)?.isConnected) return;
+  const title = dialogTitle(dialog);
+  if (!title) return;
+  if (!title.id) title.id = `dialog-title-${(titleIds += 1)}`;
+  dialog.setAttribute('aria-labelledby', title.id);
 }
 
 let mended = false;
@@ -36,5 +74,6 @@ export function mendBrowserAccessibility(): void {
     childList: true,
     attributes: true,
     attributeFilter: ['role', 'aria-modal'],
+    characterData: true,
   });
 }

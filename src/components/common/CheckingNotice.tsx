@@ -22,7 +22,7 @@ export function CheckingNotice({
       accessibilityLiveRegion="polite"
       role="status"
     >
-      <ActivityIndicator size="small" color={STATUS_COLORS.info} />
+      <ActivityIndicator accessibilityLabel="Checking" size="small" color={STATUS_COLORS.info} />
       <AppText style={styles.text} color={COLORS.primaryWhiteHex}>
         {CHECKING_TEXT}
       </AppText>

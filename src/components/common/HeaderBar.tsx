@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { headingProps } from './a11yState';
 import { useNotificationStore } from '@/stores/notificationStore';
 import { COLORS, FONTFAMILY } from '@/theme';
 import { NotificationBadge } from './NotificationBadge';
@@ -39,7 +40,7 @@ export function HeaderBar({ title, navigation }: HeaderBarProps) {
         // Keeps the title centred when there is no bell.
         <View testID="header-bell-spacer" style={styles.spacer} />
       )}
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} {...headingProps(1)} numberOfLines={1}>
         {title}
       </Text>
       <TouchableOpacity

@@ -1,3 +1,4 @@
+import { headingProps } from './a11yState';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '@/theme';
@@ -19,7 +20,7 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <AppText variant="heading" style={styles.title} accessibilityRole="header">
+      <AppText variant="heading" style={styles.title} {...headingProps(2)}>
         {title}
       </AppText>
       {actionLabel && onAction ? (

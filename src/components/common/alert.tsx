@@ -2,6 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, OVERLAY } from '@/theme';
+import { headingProps } from './a11yState';
+
+const ALERT_TITLE_ID = 'alert-dialog-title';
+const ALERT_MESSAGE_ID = 'alert-dialog-message';
 
 export interface AlertButton {
   text: string;
@@ -78,11 +82,32 @@ export function WebAlertProvider({ children }: { children: ReactNode }) {
     <>
       {children}
       {current ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => close()}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={() => close()}
+          // The dialog element itself is the renderer's: it takes its name and text from here.
+          {...({
+            'aria-labelledby': ALERT_TITLE_ID,
+            'aria-describedby': current.message ? ALERT_MESSAGE_ID : undefined,
+          } as object)}
+        >
           <View style={styles.backdrop}>
-            <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
-              <Text style={styles.title}>{current.title}</Text>
-              {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            <View
+              style={styles.dialog}
+              // A confirmation: an alert dialog named by its title and described by its message.
+              dataSet={{ alertdialog: 'true' }}
+              testID="alert-dialog"
+            >
+              <Text style={styles.title} nativeID={ALERT_TITLE_ID} {...headingProps(2)}>
+                {current.title}
+              </Text>
+              {current.message ? (
+                <Text style={styles.message} nativeID={ALERT_MESSAGE_ID}>
+                  {current.message}
+                </Text>
+              ) : null}
               <View style={styles.buttons}>
                 {buttons.map((button, index) => (
                   <Pressable

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -66,7 +67,9 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
       >
         <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
-      <AppText variant="title">Create Account</AppText>
+      <AppText variant="title" {...headingProps(1)}>
+        Create Account
+      </AppText>
       <AppText color={COLORS.primaryLightGreyHex}>
         Sign up as a customer to post moving jobs
       </AppText>

@@ -25,7 +25,7 @@ import {
   verificationCodeInput,
   type CodeEdit,
 } from './codeEntry';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface EmailVerificationScreenProps {
   navigation: Pick<
@@ -109,7 +109,7 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
     <Screen scroll keyboardAvoiding testID="email-verification">
       <BackButton onPress={leave} />
       <HeroIcon name="mail-outline" round />
-      <AppText variant="title" style={styles.center}>
+      <AppText variant="title" {...headingProps(1)} style={styles.center}>
         {step === 'request' ? 'Verify Your Email' : 'Enter Code'}
       </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={[styles.center, styles.lead]}>

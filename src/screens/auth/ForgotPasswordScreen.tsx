@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -53,7 +54,9 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     <Screen scroll keyboardAvoiding testID="forgot-password">
       <BackButton onPress={() => safeGoBack(navigation)} />
       <HeroIcon name="key-outline" />
-      <AppText variant="title">Forgot Password?</AppText>
+      <AppText variant="title" {...headingProps(1)}>
+        Forgot Password?
+      </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={styles.lead}>
         Enter the email address associated with your account and we&apos;ll send you a verification
         code to reset your password.

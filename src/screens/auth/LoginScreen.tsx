@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -80,7 +81,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         </AppText>
       </View>
 
-      <AppText variant="title">Welcome back</AppText>
+      <AppText variant="title" {...headingProps(1)}>
+        Welcome back
+      </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={styles.subheading}>
         Sign in to continue
       </AppText>

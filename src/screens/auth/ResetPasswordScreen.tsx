@@ -28,7 +28,7 @@ import {
   type CodeEdit,
 } from './codeEntry';
 import { passwordNeeds, withoutError, type ErrorMap } from './registration/personalDetails';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface ResetPasswordScreenProps {
   navigation: Pick<
@@ -120,7 +120,9 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
     <Screen scroll keyboardAvoiding testID="reset-password">
       <BackButton onPress={() => safeGoBack(navigation)} />
       <HeroIcon name="shield-checkmark-outline" round />
-      <AppText variant="title">Reset Password</AppText>
+      <AppText variant="title" {...headingProps(1)}>
+        Reset Password
+      </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={styles.lead}>
         Enter the 6-digit code sent to{' '}
         <AppText color={COLORS.primaryOrangeHex} style={styles.strong} testID="reset-email">

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
@@ -52,7 +53,9 @@ export function UserTypeSelectionScreen({ navigation }: UserTypeSelectionScreenP
         <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
 
-      <AppText variant="title">Join Pallik</AppText>
+      <AppText variant="title" {...headingProps(1)}>
+        Join Pallik
+      </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={styles.subtitle}>
         How would you like to use the app?
       </AppText>

@@ -30,6 +30,7 @@ import {
   OwnBidsEmpty,
 } from './lists/OwnBids';
 import { a11yState } from '@/components/common/a11yState';
+import { countOf } from '@/utils/plural';
 
 type ViewKey = 'jobs' | 'bids';
 
@@ -240,10 +241,9 @@ export function RemovalistJobsScreen({ navigation }: TabScreenProps<'RemovalistJ
                   color={COLORS.primaryLightGreyHex}
                 />
               </Pressable>
-              <AppText
-                variant="caption"
-                color={COLORS.primaryLightGreyHex}
-              >{`${shown.length} bids`}</AppText>
+              <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+                {countOf(shown.length, 'bid')}
+              </AppText>
             </View>
           ) : null}
           {sortOpen && shown.length > 1 ? (

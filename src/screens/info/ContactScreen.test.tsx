@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
+import { useAuthStore } from '@/stores/authStore';
 import { mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
 import { fakeNavigation } from './components/fakeNavigation';
 import { ContactScreen, SEND_FAILED } from './ContactScreen';
 
@@ -24,10 +26,18 @@ function fill(s: string, m: string) {
 beforeEach(() => {
   mock.reset();
   jest.mocked(showToast).mockClear();
-  render(<ContactScreen navigation={fakeNavigation()} />);
 });
 
-describe('ContactScreen', () => {
+describe('ContactScreen, signed in', () => {
+  beforeEach(() => {
+    signInAs('customer');
+    render(<ContactScreen navigation={fakeNavigation()} />);
+  });
+
+  it('asks for no reply address: the account has one', () => {
+    expect(screen.queryByTestId('contact-email')).toBeNull();
+  });
+
   it.each([
     ['', ''],
     ['   ', 'Hello'],
@@ -90,5 +100,48 @@ describe('ContactScreen', () => {
     const hours = screen.getByText('Mon–Fri 9am–6pm AEST');
     expect(hours).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Business Hours/ })).toBeNull();
+  });
+});
+
+describe('ContactScreen, signed out', () => {
+  beforeEach(() => {
+    useAuthStore.setState({ isAuthenticated: false, user: null, accessToken: null });
+    render(<ContactScreen navigation={fakeNavigation()} />);
+  });
+  const email = () => screen.getByTestId('contact-email');
+
+  it.each(['', 'not-an-address', 'a@b'])(
+    'keeps "Send Message" disabled for the reply address %j',
+    (address) => {
+      fill('Subject', 'Message');
+      fireEvent.changeText(email(), address);
+      expect(sendDisabled()).toBe(true);
+    },
+  );
+
+  it('sends the reply address trimmed and in lower case with the message', async () => {
+    mock.onPost(URL).reply(201, {});
+    fill('Subject', 'Message');
+    fireEvent.changeText(email(), '  Sam@Example.com ');
+    expect(sendDisabled()).toBe(false);
+    await act(async () => fireEvent.press(send()));
+    expect(sent()).toMatchObject({
+      body: { subject: 'Subject', message: 'Message', email: 'sam@example.com' },
+    });
+    expect(showToast).toHaveBeenCalledWith(
+      'success',
+      'Message Sent',
+      "Thank you for reaching out. We'll get back to you within 24 hours.",
+    );
+    expect(email().props.value).toBe('');
+  });
+
+  it('says what is wrong with an address that is not one', () => {
+    fireEvent.changeText(email(), 'sam@');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+    fireEvent(email(), 'blur');
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    fireEvent.changeText(email(), 'sam@example.com');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
   });
 });

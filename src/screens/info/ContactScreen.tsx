@@ -7,6 +7,7 @@ import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
+import { useAuthStore } from '@/stores/authStore';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { useInFlight } from '@/hooks/useInFlight';
 import {
@@ -17,9 +18,12 @@ import {
 import { SUPPORT_EMAIL, SUPPORT_PHONE, SUPPORT_PHONE_DISPLAY } from '@/core/config';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { openEmail, openPhone } from '@/utils/links';
+import { isValidEmail } from '@/utils/validators';
 import { IconDisc } from './components/IconDisc';
 import { InfoPage } from './components/InfoPage';
 import type { InfoScreenProps } from './components/infoNavigation';
+
+export const INVALID_REPLY_EMAIL = 'Please enter a valid email address';
 
 export const SEND_FAILED = `Failed to send your message. Please try again or email us directly at ${SUPPORT_EMAIL}.`;
 
@@ -67,17 +71,32 @@ function MethodCard({ method }: { method: ContactMethod }) {
 }
 
 function ContactScreen({ navigation }: InfoScreenProps) {
+  // Signed out, the message needs an address to reply to; signed in, the account has one.
+  const signedOut = !useAuthStore((s) => s.isAuthenticated);
+  const [email, setEmail] = useState('');
+  const [emailLeft, setEmailLeft] = useState(false);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const sending = useInFlight();
+  const subjectField = useRef<TextInput>(null);
   const messageField = useRef<TextInput>(null);
-  const ready = subject.trim() !== '' && message.trim() !== '';
+  const replyTo = email.trim().toLowerCase();
+  const emailOk = !signedOut || isValidEmail(replyTo);
+  const ready = subject.trim() !== '' && message.trim() !== '' && emailOk;
 
   const handleSend = () =>
     sending.run(async () => {
-      const body = { subject: subject.trim(), message: message.trim() };
+      const body = {
+        subject: subject.trim(),
+        message: message.trim(),
+        ...(signedOut ? { email: replyTo } : {}),
+      };
       if (!body.subject || !body.message) {
         showToast('error', 'Required', 'Please fill in both the subject and message fields.');
+        return;
+      }
+      if (!emailOk) {
+        setEmailLeft(true);
         return;
       }
       try {
@@ -94,6 +113,8 @@ function ContactScreen({ navigation }: InfoScreenProps) {
       );
       setSubject('');
       setMessage('');
+      setEmail('');
+      setEmailLeft(false);
     });
 
   return (
@@ -116,7 +137,27 @@ function ContactScreen({ navigation }: InfoScreenProps) {
       <AppText variant="heading" style={styles.heading}>
         Send Us a Message
       </AppText>
+      {signedOut ? (
+        <TextField
+          testID="contact-email"
+          label="Your Email"
+          placeholder="you@example.com"
+          value={email}
+          onChangeText={setEmail}
+          onBlur={() => setEmailLeft(true)}
+          error={emailLeft && !emailOk ? INVALID_REPLY_EMAIL : undefined}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => subjectField.current?.focus()}
+          containerStyle={styles.field}
+        />
+      ) : null}
       <TextField
+        ref={subjectField}
         testID="contact-subject"
         label="Subject"
         placeholder="What's this about?"

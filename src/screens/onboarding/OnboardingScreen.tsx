@@ -15,7 +15,7 @@ import {
 import { AppText } from '@/components/common/AppText';
 import { Screen } from '@/components/common/Screen';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
-import { focusableScroll } from '@/components/common/a11yState';
+import { focusableScroll, headingProps } from '@/components/common/a11yState';
 
 /** Any non-empty value means the slides have been seen; sign-out keeps it. */
 export const ONBOARDING_KEY = '@pallik_onboarded';
@@ -196,7 +196,7 @@ function SlideView({ slide, width }: { slide: Slide; width: number }) {
           <Ionicons name={slide.icon} size={60} color={slide.iconBg} />
         </View>
       </View>
-      <AppText variant="title" style={styles.title}>
+      <AppText variant="title" {...headingProps(1)} style={styles.title}>
         {slide.title}
       </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={styles.description}>

@@ -7,9 +7,53 @@ import {
   earningsMoney,
   getFYLabel,
   replyTimeText,
+  holdsAbn,
   spreadsheetSafe,
   taxFigures,
+  taxSummary,
 } from './earningsFigures';
+
+describe('taxSummary', () => {
+  const months = [
+    { month: '2025-12', label: 'Dec', earnings: 9000, jobs: 9 },
+    { month: '2026-06', label: 'Jun', earnings: 400, jobs: 1 },
+    { month: '2026-07', label: 'Jul', earnings: '660', jobs: 1 },
+    { month: '2027-01-01', label: 'Jan', earnings: 440, jobs: 2 },
+  ];
+  const analytics = makeAnalytics({
+    earnings: { total: 20000, last_30d: 0, last_7d: 0 },
+    jobs: { completed: 40, active: 0, cancelled: 0 },
+    monthly_earnings: months,
+  });
+
+  it.each([
+    ['January', new Date(2027, 0, 10), 'FY 2026/2027', 1100, 3],
+    ['June', new Date(2026, 5, 30), 'FY 2025/2026', 9400, 10],
+  ])('in %s takes the months of its own financial year only', (_, now, period, gross, jobs) => {
+    expect(taxSummary(analytics, true, now)).toMatchObject({ period, gross, jobs, withGst: true });
+  });
+
+  it('works out GST only with an ABN', () => {
+    const now = new Date(2027, 0, 10);
+    expect(taxSummary(analytics, true, now)).toMatchObject({ gst: 100, net: 1000, perJob: 333 });
+    expect(taxSummary(analytics, false, now)).toMatchObject({ gst: 0, net: 1100, withGst: false });
+  });
+
+  it.each([[[]], [undefined], [[{ month: 'latest', label: 'x', earnings: 5, jobs: 1 }]]])(
+    'says it covers all time when no month names its year (%j)',
+    (list) => {
+      const tax = taxSummary({ ...analytics, monthly_earnings: list }, true);
+      expect(tax).toMatchObject({ period: 'all time', gross: 20000, jobs: 40 });
+    },
+  );
+
+  it.each([
+    ['51824753556', true],
+    ['  ', false],
+    [null, false],
+    [undefined, false],
+  ])('an ABN of %j is held: %j', (abn, held) => expect(holdsAbn(abn)).toBe(held));
+});
 
 describe('earnings figures', () => {
   it.each([
@@ -78,28 +122,35 @@ describe('earnings figures', () => {
           { month: '2026-06', label: 'Jun', earnings: 0, jobs: 0 },
         ],
       }),
+      true,
       new Date(2026, 6, 1),
     );
     const lines = text.split('\n');
-    expect(lines.slice(0, 9)).toEqual([
+    expect(lines.slice(0, 15)).toEqual([
       'Pallik Earnings Summary - FY 2026/2027',
       'Generated: 01/07/2026',
       '',
       'EARNINGS',
-      'Total Gross: $100',
-      'GST Collected (10%): $9',
-      'Net (ex-GST): $91',
+      'Total Earnings: $100',
       'Last 30 Days: $40',
       'Last 7 Days: $10',
+      '',
+      // May and June 2026 closed the year before: nothing of this year is in the months.
+      'TAX SUMMARY (FY 2026/2027)',
+      'Gross Income: $0',
+      'GST Collected (10%): $0',
+      'Net (ex-GST): $0',
+      'Jobs Completed: 0',
+      'Avg per Job (net): $0',
+      '',
     ]);
-    expect(lines).toContain('Avg per Job (net): $46');
     expect(lines).toContain('Win Rate: 40%');
     expect(lines.slice(lines.indexOf('MONTHLY BREAKDOWN') + 1, -4)).toEqual([
-      'May: $1,500 (1 jobs)',
+      'May: $1,500 (1 job)',
       'Jun: $0 (0 jobs)',
     ]);
     expect(lines.slice(-3)).toEqual([
-      'Rating: N/A (1 reviews)',
+      'Rating: N/A (1 review)',
       '',
       'Note: GST figures are estimates. Please consult your accountant.',
     ]);
@@ -107,7 +158,9 @@ describe('earnings figures', () => {
   });
 
   it('follows the breakdown heading directly with the empty line when there are no months', () => {
-    const lines = buildEarningsExport(makeAnalytics({ monthly_earnings: undefined })).split('\n');
+    const lines = buildEarningsExport(makeAnalytics({ monthly_earnings: undefined }), true).split(
+      '\n',
+    );
     expect(lines[lines.indexOf('MONTHLY BREAKDOWN') + 1]).toBe('');
   });
 
@@ -116,8 +169,9 @@ describe('earnings figures', () => {
     (label) => {
       const text = buildEarningsExport(
         makeAnalytics({ monthly_earnings: [{ month: 'm', label, earnings: 1, jobs: 1 }] }),
+        true,
       );
-      expect(text.split('\n')).toContain(`'${label}: $1 (1 jobs)`);
+      expect(text.split('\n')).toContain(`'${label}: $1 (1 job)`);
     },
   );
 
@@ -126,8 +180,9 @@ describe('earnings figures', () => {
       makeAnalytics({
         monthly_earnings: [{ month: 'm', label: 'May\n=1+1', earnings: 1, jobs: 1 }],
       }),
+      true,
     );
-    expect(text.split('\n')).toContain('May =1+1: $1 (1 jobs)');
+    expect(text.split('\n')).toContain('May =1+1: $1 (1 job)');
     expect(spreadsheetSafe('Total: 3')).toBe('Total: 3');
   });
 });

@@ -1,6 +1,7 @@
 // The removalist's earnings figures as the earnings screens and the desktop dashboard show them.
 import type { MonthlyEarning, RemovalistAnalytics } from '@/services/api/analytics';
 import { toNumber } from '@/utils/toNumber';
+import { countOf } from '@/utils/plural';
 
 const grouped = new Intl.NumberFormat('en-AU', { maximumFractionDigits: 0 });
 
@@ -32,10 +33,13 @@ export interface TaxFigures {
   perJob: number;
 }
 
-/** GST is one eleventh of the GST-inclusive gross; the net is what is left of the gross. */
-export function taxFigures(total: unknown, completed: unknown): TaxFigures {
+/**
+ * GST is one eleventh of the GST-inclusive gross; the net is what is left of the gross. A
+ * business without an ABN collects no GST, so its net is the whole gross.
+ */
+export function taxFigures(total: unknown, completed: unknown, withGst = true): TaxFigures {
   const gross = round(toNumber(total));
-  const gst = round(gross / 11);
+  const gst = withGst ? round(gross / 11) : 0;
   const net = gross - gst;
   const jobs = toNumber(completed);
   return { gross, gst, net, perJob: jobs > 0 ? round(net / jobs) : 0 };
@@ -43,6 +47,63 @@ export function taxFigures(total: unknown, completed: unknown): TaxFigures {
 
 /** A month's earnings; anything that is not an amount counts as 0. */
 export const monthValue = (month: MonthlyEarning): number => toNumber(month?.earnings);
+
+/** Whether a record holds an ABN, the mark of a business that charges GST. */
+export function holdsAbn(abn: unknown): boolean {
+  return typeof abn === 'string' && abn.trim() !== '';
+}
+
+export interface TaxSummary extends TaxFigures {
+  /** What the figures cover, as the title names it: "FY 2026/2027", or "all time". */
+  period: string;
+  /** The completed jobs of that period. */
+  jobs: number;
+  /** Whether the GST line is shown: only a removalist with an ABN collects GST. */
+  withGst: boolean;
+}
+
+const MONTH_KEY = /^(\d{4}-\d{2})/;
+
+/**
+ * The tax summary of the financial year holding `now`, from the answer's monthly figures: the
+ * answer's own totals cover every year. When no month names its year, the figures are the
+ * totals and the period says so.
+ */
+export function taxSummary(
+  analytics: RemovalistAnalytics,
+  withGst: boolean,
+  now: Date = new Date(),
+  readMonth: (month: MonthlyEarning) => number = monthValue,
+): TaxSummary {
+  const dated = monthsOf(analytics).flatMap((m) => {
+    const key = MONTH_KEY.exec(typeof m?.month === 'string' ? m.month : '')?.[1];
+    return key ? [{ key, month: m }] : [];
+  });
+  if (dated.length === 0) {
+    const jobs = toNumber(analytics.jobs?.completed);
+    const figures = taxFigures(analytics.earnings?.total, jobs, withGst);
+    return { ...figures, period: 'all time', jobs, withGst };
+  }
+  const start = now.getMonth() >= 6 ? now.getFullYear() : now.getFullYear() - 1;
+  const inYear = dated
+    .filter(({ key }) => key >= `${start}-07` && key <= `${start + 1}-06`)
+    .map(({ month }) => month);
+  const gross = inYear.reduce((sum, m) => sum + readMonth(m), 0);
+  const jobs = inYear.reduce((sum, m) => sum + toNumber(m.jobs), 0);
+  return { ...taxFigures(gross, jobs, withGst), period: `FY ${getFYLabel(now)}`, jobs, withGst };
+}
+
+/** The tax summary's lines of the exports, as the page shows it. */
+export function taxSummaryLines(tax: TaxSummary, money: (value: number) => string): string[] {
+  return [
+    `TAX SUMMARY (${tax.period})`,
+    `Gross Income: ${money(tax.gross)}`,
+    ...(tax.withGst ? [`GST Collected (10%): ${money(tax.gst)}`] : []),
+    `Net (ex-GST): ${money(tax.net)}`,
+    `Jobs Completed: ${tax.jobs}`,
+    `Avg per Job (net): ${money(tax.perJob)}`,
+  ];
+}
 
 /** The text above a bar: nothing for 0, "$2k" from 1000 up, else the rounded dollars. */
 export function chartValueText(value: number): string {
@@ -85,13 +146,14 @@ export function spreadsheetSafe(line: string): string {
 
 const oneLine = (text: unknown): string => String(text ?? '').replace(/[\r\n]+/g, ' ');
 
-/** The summary's label-and-value lines, one per line. */
+/** The summary's label-and-value lines, one per line, its tax summary as the page shows it. */
 export function buildEarningsExport(
   analytics: RemovalistAnalytics,
+  withGst: boolean,
   now: Date = new Date(),
 ): string {
   const { earnings, jobs, bids, rating } = analytics;
-  const tax = taxFigures(earnings?.total, jobs?.completed);
+  const tax = taxSummary(analytics, withGst, now);
   const generated = now.toLocaleDateString('en-AU', {
     day: '2-digit',
     month: '2-digit',
@@ -102,17 +164,16 @@ export function buildEarningsExport(
     `Generated: ${generated}`,
     '',
     'EARNINGS',
-    `Total Gross: ${earningsMoney(earnings?.total)}`,
-    `GST Collected (10%): ${earningsMoney(tax.gst)}`,
-    `Net (ex-GST): ${earningsMoney(tax.net)}`,
+    `Total Earnings: ${earningsMoney(earnings?.total)}`,
     `Last 30 Days: ${earningsMoney(earnings?.last_30d)}`,
     `Last 7 Days: ${earningsMoney(earnings?.last_7d)}`,
+    '',
+    ...taxSummaryLines(tax, earningsMoney),
     '',
     'JOBS',
     `Completed: ${count(jobs?.completed)}`,
     `Active: ${count(jobs?.active)}`,
     `Cancelled: ${count(jobs?.cancelled)}`,
-    `Avg per Job (net): ${earningsMoney(tax.perJob)}`,
     '',
     'BIDS',
     `Total: ${count(bids?.total)}`,
@@ -122,10 +183,11 @@ export function buildEarningsExport(
     '',
     'MONTHLY BREAKDOWN',
     ...monthsOf(analytics).map(
-      (m) => `${oneLine(m.label)}: ${earningsMoney(monthValue(m))} (${count(m.jobs)} jobs)`,
+      (m) =>
+        `${oneLine(m.label)}: ${earningsMoney(monthValue(m))} (${countOf(count(m.jobs), 'job')})`,
     ),
     '',
-    `Rating: ${ratingText(rating?.average)} (${count(rating?.count)} reviews)`,
+    `Rating: ${ratingText(rating?.average)} (${countOf(count(rating?.count), 'review')})`,
     '',
     'Note: GST figures are estimates. Please consult your accountant.',
   ]

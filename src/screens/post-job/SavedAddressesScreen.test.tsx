@@ -3,8 +3,13 @@ import type { ComponentProps } from 'react';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
-import { mockApi } from '@/test/http';
-import { later } from '@/test/timers';
+import { connectionLost, mockApi } from '@/test/http';
+import { advance, later } from '@/test/timers';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
 import { SavedAddressesScreen } from './SavedAddressesScreen';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -87,5 +92,55 @@ describe('SavedAddressesScreen', () => {
     expect(sheet().props.visible ?? true).toBeTruthy();
     expect(within(sheet()).getByText('Add Address')).toBeTruthy();
     expect(screen.getByTestId('address-form-label').props.value).toBe('Office');
+  });
+
+  describe('a save whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const reads = () => mock.history.get.filter((r) => r.url === LIST).length;
+
+    it.each([
+      ['landed, it counts as saved and the sheet closes', true],
+      ['did not land, it fails and keeps the form', false],
+    ])('of a new address %s', async (_, landed) => {
+      let onServer = [home];
+      mock.onGet(LIST).reply(() => [200, onServer]);
+      mock.onPost(LIST).reply(() => {
+        if (landed) onServer = [...onServer, { ...home, id: 5, label: 'Gym', is_default: false }];
+        return connectionLost();
+      });
+      render(<SavedAddressesScreen navigation={navigation} route={route} />);
+      await advance(0);
+      fireEvent.press(screen.getByLabelText('Add address'));
+      fireEvent.changeText(screen.getByTestId('address-form-label'), 'Gym');
+      fireEvent.changeText(screen.getByTestId('address-form-suburb'), 'Bondi');
+      fireEvent.press(screen.getByTestId('address-form-state-NSW'));
+      fireEvent.press(screen.getByTestId('address-form-save'));
+      await advance(0);
+      expect(screen.getByTestId('address-form-checking')).toHaveTextContent(CHECKING_TEXT);
+      fireEvent.press(screen.getByTestId('address-form-save'));
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(posts()).toHaveLength(1);
+      if (landed) {
+        expect(showToast).not.toHaveBeenCalled();
+        expect(screen.getByText('Gym')).toBeTruthy();
+      } else {
+        expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save address.');
+        expect(screen.getByTestId('address-form-label').props.value).toBe('Gym');
+      }
+    });
+
+    it('of an edit fails at once: an edit makes nothing twice', async () => {
+      mock.onPut(apiUrl('/v1/addresses/4')).reply(connectionLost);
+      render(<SavedAddressesScreen navigation={navigation} route={route} />);
+      await advance(0);
+      const before = reads();
+      fireEvent.press(screen.getByTestId('address-4'));
+      fireEvent.press(screen.getByTestId('address-form-save'));
+      await advance(0);
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save address.');
+      expect(screen.queryByTestId('address-form-checking')).toBeNull();
+      expect(reads()).toBe(before);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
 import {
   createAddress,
+  savedAddressCheck,
   deleteAddress,
   getAddresses,
   updateAddress,
@@ -19,6 +20,9 @@ import {
 } from '@/services/api/addresses';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
+import { wasCreated } from '@/services/createConfirmed';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { Chip } from './components/Chip';
 import { ModalBox } from './components/ModalBox';
 import { SavedList } from './components/SavedList';
@@ -50,6 +54,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
   const [editing, setEditing] = useState<SavedAddress | null>(null);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [saving, setSaving] = useState(false);
+  const { create, checking } = useCreateConfirmed();
   // Each opening of the sheet is its own; a save answers only the opening it was sent from.
   const opening = useRef(0);
   const open = (address: SavedAddress | null) => {
@@ -93,13 +98,19 @@ export function SavedAddressesScreen({ navigation }: Props) {
     };
     setSaving(true);
     try {
-      if (editing) await updateAddress(editing.id, body);
-      else await createAddress(body);
+      const heldIds = new Set(list.items.map((address) => address.id));
+      // Only a new address goes through the checks: resending an update makes nothing twice.
+      const sent = await create(
+        () => (editing ? updateAddress(editing.id, body) : createAddress(body)),
+        editing ? undefined : savedAddressCheck(body, heldIds),
+      );
+      if (!wasCreated(sent)) {
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save address.'));
+        return;
+      }
       if (!mounted.current) return;
       if (mine === opening.current) close();
       void load();
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to save address.'));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -226,6 +237,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
           />
           <SuburbAutocomplete
             testID="address-form-suburb"
+            label="Suburb"
             value={form.suburb}
             state={form.state}
             placeholder="Suburb"
@@ -266,6 +278,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
             />
             <AppText>Set as default address</AppText>
           </Pressable>
+          {checking ? <CheckingNotice testID="address-form-checking" /> : null}
           <Button
             title={editing ? 'Update Address' : 'Save Address'}
             onPress={save}

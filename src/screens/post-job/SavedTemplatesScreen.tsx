@@ -14,6 +14,7 @@ import { SavedList } from './components/SavedList';
 import { useSavedList } from './useSavedList';
 import { PageHeader } from './components/PageHeader';
 import { templateItemCount, templateLocation, updatedText } from './templateCard';
+import { countOf } from '@/utils/plural';
 
 type Props = StackScreenProps<'SavedTemplates'>;
 
@@ -71,7 +72,7 @@ export function SavedTemplatesScreen({ navigation }: Props) {
           {count > 0 ? (
             <View style={styles.badge}>
               <Ionicons name="cube-outline" size={12} color={COLORS.primaryOrangeHex} />
-              <AppText variant="caption">{`${count} items`}</AppText>
+              <AppText variant="caption">{countOf(count, 'item')}</AppText>
             </View>
           ) : null}
           <View style={styles.flex} />

@@ -7,6 +7,7 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/components/common/alert';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { FadeInView } from '@/components/common/FadeInView';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
@@ -33,6 +34,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
   const job = params.jobDetails ?? params.jobData;
   const ownId = parseId(useAuthStore((s) => s.user?.id));
   const loading = useReviewStore((s) => s.loading);
+  const checking = useReviewStore((s) => s.checking);
   const submitReview = useReviewStore((s) => s.submitReview);
 
   const [rating, setRating] = useState(0);
@@ -88,7 +90,8 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
     hapticMedium();
     setBusy(true);
     timer.current = setTimeout(() => {
-      if (!inFlightRef.current) return;
+      // While a review without an answer is being looked for, its own checks decide.
+      if (!inFlightRef.current || useReviewStore.getState().checking) return;
       setBusy(false);
       showToast('error', 'Timeout', 'Request timed out. Please try again.');
     }, REVIEW_TIMEOUT_MS);
@@ -129,6 +132,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
         onCommentChange={setComment}
         onSubmit={() => void handleSubmit()}
         loading={loading}
+        checking={checking}
       />
     );
   }
@@ -199,6 +203,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
         <AppText variant="caption" color={COLORS.primaryLightGreyHex} style={styles.count}>
           {`${comment.length}/${COMMENT_MAX}`}
         </AppText>
+        {checking ? <CheckingNotice testID="review-checking" /> : null}
         <Button
           title="Submit Review"
           icon="star"

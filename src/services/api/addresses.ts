@@ -1,6 +1,7 @@
 // The customer's saved addresses; the server knows the user from the bearer token.
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
+import type { LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
 export interface SavedAddress {
@@ -48,4 +49,23 @@ export async function updateAddress(id: number, body: Required<NewAddress>): Pro
 
 export async function deleteAddress(id: number): Promise<void> {
   await api.delete(apiUrl(`/v1/addresses/${id}`));
+}
+
+/**
+ * An address saved with no answer, looked for in the address book: the same label, suburb and
+ * state, not one of those held before (`heldIds`).
+ */
+export function savedAddressCheck(
+  sent: NewAddress,
+  heldIds: ReadonlySet<number>,
+): LandingCheck<SavedAddress> {
+  const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+  return {
+    read: getAddresses,
+    matches: (address) =>
+      !heldIds.has(address.id) &&
+      same(address.label, sent.label) &&
+      same(address.suburb, sent.suburb) &&
+      same(address.state, sent.state),
+  };
 }

@@ -1,5 +1,7 @@
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
+import { toNumber } from '@/utils/toNumber';
+import { madeSince, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
 export interface CounterOffer {
@@ -49,6 +51,28 @@ export async function sendCounterOffer(
   message: string,
 ): Promise<void> {
   await api.post(apiUrl('/v1/counter-offer'), { bid_id, amount, message });
+}
+
+/**
+ * An offer sent at `sentAt` with no answer, looked for in the bid's list: the sender's pending
+ * offer of that amount, not one of those listed before (`heldIds`).
+ */
+export function sentCounterOfferCheck(
+  bidId: number,
+  senderId: number,
+  amount: number,
+  heldIds: ReadonlySet<number>,
+  sentAt: number,
+): LandingCheck<CounterOffer> {
+  return {
+    read: () => fetchCounterOffers(bidId),
+    matches: (offer) =>
+      offer.sender_id === senderId &&
+      offer.status === 'pending' &&
+      toNumber(offer.amount) === amount &&
+      !heldIds.has(offer.id) &&
+      madeSince(offer.created_at, sentAt),
+  };
 }
 
 export async function respondToCounterOffer(

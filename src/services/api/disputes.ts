@@ -1,6 +1,7 @@
 // The users' disputes: the list of one's own disputes and raising a new one.
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
+import { madeSince, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf, type TableOf } from './decode';
 
 /** One dispute as its raiser's list shows it. */
@@ -56,4 +57,18 @@ export async function listMyDisputes(): Promise<Dispute[]> {
 /** Raises a dispute; any 2xx means it was raised (the answer is not read). */
 export async function raiseDispute(body: RaiseDisputeBody): Promise<void> {
   await api.post(apiUrl(DISPUTES_PATH), body);
+}
+
+/**
+ * A dispute raised at `sentAt` with no answer, looked for among the user's own: the same reason
+ * and words (the list names no job; a description of 20 characters or more tells them apart).
+ */
+export function raisedDisputeCheck(sent: RaiseDisputeBody, sentAt: number): LandingCheck<Dispute> {
+  return {
+    read: listMyDisputes,
+    matches: (dispute) =>
+      dispute.reason === sent.reason &&
+      dispute.description.trim() === sent.description &&
+      madeSince(dispute.created_at, sentAt),
+  };
 }

@@ -4,6 +4,7 @@ import { apiUrl } from '@/core/config';
 import { decodeJobData } from './decodeJobData';
 import type { JobData } from '@/utils/jobData';
 import { parseId } from '@/utils/parseId';
+import { madeSince, type LandingCheck } from '../createConfirmed';
 import { asRecord, rowsOf } from './decode';
 
 export interface JobTemplate {
@@ -54,6 +55,22 @@ export async function createTemplate(name: string, templateData: JobData): Promi
     name,
     template_data: withPointsNamed(templateData),
   });
+}
+
+/**
+ * A template saved at `sentAt` with no answer, looked for among the user's templates: its name,
+ * written since the save, not one of those held before (`heldIds`).
+ */
+export function savedTemplateCheck(
+  name: string,
+  heldIds: ReadonlySet<number>,
+  sentAt: number,
+): LandingCheck<JobTemplate> {
+  return {
+    read: getTemplates,
+    matches: (template) =>
+      template.name === name && !heldIds.has(template.id) && madeSince(template.updated_at, sentAt),
+  };
 }
 
 export async function deleteTemplate(id: number): Promise<void> {

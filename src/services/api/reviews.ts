@@ -1,5 +1,6 @@
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
+import { madeSince, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf } from './decode';
 
 export const REVIEWS_PAGE_SIZE = 5;
@@ -89,4 +90,19 @@ export async function fetchUserReviews(userId: number, page: number): Promise<Re
 
 export async function postReview(body: NewReview): Promise<void> {
   await api.post(apiUrl('/v1/reviews'), body);
+}
+
+/** A review sent at `sentAt` with no answer, looked for among the reviewer's reviews of the job. */
+export function postedReviewCheck(
+  sent: NewReview,
+  reviewerId: number,
+  sentAt: number,
+): LandingCheck<Review> {
+  return {
+    read: () => fetchJobReviews(sent.job_id, reviewerId),
+    matches: (review) =>
+      (review.reviewee_id === undefined || review.reviewee_id === sent.reviewee_id) &&
+      review.rating === sent.rating &&
+      madeSince(review.created_at, sentAt),
+  };
 }

@@ -3,6 +3,7 @@
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import type { Job, JobSearchFilters } from '@/core/models';
+import type { LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf, type Field, type Page } from './decode';
 import { decodeJobs, JOB } from './jobs';
 
@@ -117,6 +118,33 @@ export async function getSavedSearches(): Promise<SavedSearch[] | undefined> {
 
 export async function saveSearch(name: string, filters: JobSearchFilters): Promise<void> {
   await api.post(apiUrl('/v1/saved-searches'), { name, filters });
+}
+
+/** The filters that carry a value, as text, so an empty field stored or left out reads the same. */
+function setFilters(filters: object): string {
+  return JSON.stringify(
+    Object.entries(filters)
+      .filter(([, value]) => value !== undefined && value !== null && value !== '')
+      .map(([key, value]) => [key, String(value)])
+      .sort(([a], [b]) => a!.localeCompare(b!)),
+  );
+}
+
+/**
+ * A search saved with no answer, looked for among the saved searches: its name and filters, not
+ * one of those held before (`heldIds`).
+ */
+export function savedSearchCheck(
+  name: string,
+  filters: JobSearchFilters,
+  heldIds: ReadonlySet<number>,
+): LandingCheck<SavedSearch> {
+  const sent = setFilters(filters);
+  return {
+    read: async () => (await getSavedSearches()) ?? [],
+    matches: (search) =>
+      !heldIds.has(search.id) && search.name === name && setFilters(search.filters) === sent,
+  };
 }
 
 export async function deleteSavedSearch(id: number): Promise<void> {

@@ -5,6 +5,8 @@ import { apiUrl } from '@/core/config';
 export interface SupportContactBody {
   subject: string;
   message: string;
+  /** Where to reply to a sender who is not signed in; a signed-in sender's account says it. */
+  email?: string;
 }
 
 export const SUPPORT_SUBJECT_MAX_LENGTH = 100;

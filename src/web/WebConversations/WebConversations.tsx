@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import type { IconName } from '@/components/common/IconName';
 import { ConversationListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
@@ -135,13 +136,15 @@ export function WebConversations(props: WebConversationsProps) {
       {...scrollEnd}
     >
       <View style={styles.column}>
-        <WebBreadcrumb
-          items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
-          currentLabel="Messages"
-        />
         <View style={styles.content}>
+          <WebBreadcrumb
+            items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
+            currentLabel="Messages"
+          />
           <View style={styles.titleRow}>
-            <Text style={styles.title}>Messages</Text>
+            <Text style={styles.title} {...headingProps(1)}>
+              Messages
+            </Text>
             {count > 0 ? (
               <View style={styles.countBadge} testID="web-conversations-count">
                 <Text style={styles.countText}>{count}</Text>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeAnalytics } from '@/test/analytics';
-import { earningsMoney, replyTimeText } from '@/screens/payments/earningsFigures';
+import { earningsMoney, replyTimeText, taxSummary } from '@/screens/payments/earningsFigures';
 import { WebEarnings, type WebEarningsProps } from './WebEarnings';
 
 function draw(overrides: Partial<WebEarningsProps> = {}) {
@@ -15,7 +15,7 @@ function draw(overrides: Partial<WebEarningsProps> = {}) {
     onExport: jest.fn(),
     formatCurrency: earningsMoney,
     formatResponseTime: replyTimeText,
-    getFYLabel: () => '2026/2027',
+    taxSummary: (figures) => taxSummary(figures, true, new Date(2027, 0, 10)),
     ...overrides,
   };
   render(<WebEarnings {...props} />);
@@ -70,8 +70,25 @@ describe('WebEarnings', () => {
       )
       .map((node) => node.props.children as string);
     expect(values).toEqual(expect.arrayContaining([gross, gst, net, perJob]));
-    expect(screen.getByText('Tax Summary (FY 2026/2027)')).toBeTruthy();
+    // Without dated months the figures are the answer's totals, and the title says so.
+    expect(screen.getByText('Tax Summary (all time)')).toBeTruthy();
     expect(screen.getByText('2 Active Jobs')).toBeTruthy();
+  });
+
+  it('names the financial year when the months say which it is, and leaves GST out without an ABN', () => {
+    draw({
+      analytics: makeAnalytics({
+        earnings: { total: 9999, last_30d: 0, last_7d: 0 },
+        monthly_earnings: [
+          { month: '2026-05', label: 'May', earnings: 500, jobs: 1 },
+          { month: '2026-08', label: 'Aug', earnings: 1100, jobs: 2 },
+        ],
+      }),
+      taxSummary: (figures) => taxSummary(figures, false, new Date(2027, 0, 10)),
+    });
+    expect(screen.getByText('Tax Summary (FY 2026/2027)')).toBeTruthy();
+    expect(screen.queryByText('GST Collected (10%)')).toBeNull();
+    expect(screen.getAllByText('$1,100').length).toBeGreaterThan(0);
   });
 
   it('labels and sizes the bars against the largest month, the last one in the accent', () => {

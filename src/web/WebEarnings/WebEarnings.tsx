@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import type { IconName } from '@/components/common/IconName';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
@@ -9,12 +10,13 @@ import {
   chartValueText,
   monthsOf,
   monthValue,
-  taxFigures,
+  type TaxSummary,
 } from '@/screens/payments/earningsFigures';
 import { toNumber } from '@/utils/toNumber';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
+import { countOf } from '@/utils/plural';
 
 export interface WebEarningsProps {
   navigation: { navigate: (...args: never[]) => void };
@@ -26,7 +28,8 @@ export interface WebEarningsProps {
   onExport: () => void;
   formatCurrency: (amount: number) => string;
   formatResponseTime: (hours: number | null | undefined) => string;
-  getFYLabel: () => string;
+  /** The tax summary as the host's page works it out (its year, its months, its GST). */
+  taxSummary: (analytics: RemovalistAnalytics) => TaxSummary;
 }
 
 const n = (value: unknown) => toNumber(value);
@@ -34,7 +37,7 @@ const n = (value: unknown) => toNumber(value);
 /** The removalist's earnings in a desktop browser; a view over the host's figures. */
 export function WebEarnings(props: WebEarningsProps) {
   const { navigation, analytics, loading, error, onRefresh, onExport } = props;
-  const { formatCurrency: money, formatResponseTime, getFYLabel } = props;
+  const { formatCurrency: money, formatResponseTime, taxSummary } = props;
   const { narrow, sidePadding } = useWebLayout();
   const go = navigation.navigate as (route: 'Tab', params: object) => void;
   const waiting = loading || !analytics;
@@ -42,14 +45,16 @@ export function WebEarnings(props: WebEarningsProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="web-earnings">
       <View style={styles.column}>
-        <WebBreadcrumb
-          items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
-          currentLabel="Earnings & Analytics"
-        />
         <View style={[styles.content, { paddingHorizontal: sidePadding }]}>
+          <WebBreadcrumb
+            items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
+            currentLabel="Earnings & Analytics"
+          />
           <View style={styles.header}>
             <View style={styles.grow}>
-              <Text style={styles.title}>Earnings &amp; Analytics</Text>
+              <Text style={styles.title} {...headingProps(1)}>
+                Earnings &amp; Analytics
+              </Text>
               <Text style={styles.subtitle}>Track your performance and revenue</Text>
             </View>
             {waiting ? null : (
@@ -114,7 +119,7 @@ export function WebEarnings(props: WebEarningsProps) {
               analytics={analytics}
               money={money}
               formatResponseTime={formatResponseTime}
-              fyLabel={getFYLabel()}
+              tax={taxSummary(analytics)}
               narrow={narrow}
             />
           )}
@@ -129,17 +134,16 @@ function FullPage({
   analytics,
   money,
   formatResponseTime,
-  fyLabel,
+  tax,
   narrow,
 }: {
   analytics: RemovalistAnalytics;
   money: (amount: number) => string;
   formatResponseTime: (hours: number | null | undefined) => string;
-  fyLabel: string;
+  tax: TaxSummary;
   narrow: boolean;
 }) {
   const { earnings, jobs, bids, rating } = analytics;
-  const tax = taxFigures(earnings?.total, jobs?.completed);
   const average = n(rating?.average);
   const active = n(jobs?.active);
   const months = monthsOf(analytics);
@@ -168,7 +172,7 @@ function FullPage({
       icon: 'star',
       color: STATUS_COLORS.warning,
       value: average > 0 ? average.toFixed(1) : 'N/A',
-      label: `${n(rating?.count)} reviews`,
+      label: countOf(n(rating?.count), 'review'),
     },
   ];
   const bidRows = [
@@ -182,7 +186,7 @@ function FullPage({
     <View style={styles.body}>
       <View style={styles.summary} testID="web-earnings-summary">
         <Text style={styles.summaryLabel}>Total Earnings</Text>
-        <Text style={styles.summaryTotal}>{money(tax.gross)}</Text>
+        <Text style={styles.summaryTotal}>{money(n(earnings?.total))}</Text>
         <View style={styles.summaryRow}>
           <View style={styles.summaryFigure}>
             <Text style={styles.summaryValue}>{money(n(earnings?.last_30d))}</Text>
@@ -267,20 +271,22 @@ function FullPage({
                       />
                     </View>
                     <Text style={styles.rowLabel}>{month.label}</Text>
-                    <Text style={styles.muted}>{`${n(month.jobs)} jobs`}</Text>
+                    <Text style={styles.muted}>{countOf(n(month.jobs), 'job')}</Text>
                   </View>
                 ))}
               </View>
             </>
           ) : null}
-          <Text style={styles.heading}>{`Tax Summary (FY ${fyLabel})`}</Text>
+          <Text style={styles.heading}>{`Tax Summary (${tax.period})`}</Text>
           <View style={styles.card} testID="web-earnings-tax">
             <TaxRow label="Gross Income" value={money(tax.gross)} />
-            <TaxRow
-              label="GST Collected (10%)"
-              value={money(tax.gst)}
-              color={STATUS_COLORS.error}
-            />
+            {tax.withGst ? (
+              <TaxRow
+                label="GST Collected (10%)"
+                value={money(tax.gst)}
+                color={STATUS_COLORS.error}
+              />
+            ) : null}
             <View style={styles.rule}>
               <TaxRow
                 label="Net (ex-GST)"
@@ -289,11 +295,8 @@ function FullPage({
                 strong
               />
             </View>
-            <TaxRow label="Jobs Completed" value={String(n(jobs?.completed))} />
-            <TaxRow
-              label="Avg per Job (net)"
-              value={n(jobs?.completed) > 0 ? money(tax.perJob) : '$0'}
-            />
+            <TaxRow label="Jobs Completed" value={String(tax.jobs)} />
+            <TaxRow label="Avg per Job (net)" value={tax.jobs > 0 ? money(tax.perJob) : '$0'} />
             <View style={styles.note}>
               <Ionicons name="information-circle-outline" size={14} color={WEB_COLORS.textMuted} />
               <Text style={styles.small}>

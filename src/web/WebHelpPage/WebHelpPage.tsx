@@ -6,7 +6,7 @@ import { COLORS, FONTFAMILY, hoverClass, WEB_COLORS } from '@/theme';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { useWebLayout } from '../useWebLayout';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface WebHelpPageProps {
   navigation: { navigate: (...args: never[]) => void };
@@ -25,11 +25,12 @@ export function WebHelpPage(props: WebHelpPageProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="web-help">
       <View style={[styles.column, { paddingHorizontal: narrow ? 20 : 36 }]}>
         <WebBreadcrumb
-          flush
           items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
           currentLabel="Help & FAQ"
         />
-        <Text style={styles.title}>Help &amp; FAQ</Text>
+        <Text style={styles.title} {...headingProps(1)}>
+          Help &amp; FAQ
+        </Text>
         <Text style={styles.subtitle}>
           Find answers to common questions or contact our support team
         </Text>

@@ -9,7 +9,7 @@ import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS, WEB_SHADOWS 
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { notificationLook, timeAgoLocal } from './notificationLook';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 export interface WebNotificationFilter {
   key: string;
@@ -130,15 +130,17 @@ export function WebNotifications(props: WebNotificationsProps) {
       contentContainerStyle={styles.scroll}
       testID="web-notifications"
     >
-      <WebBreadcrumb
-        items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
-        currentLabel="Notifications"
-      />
       <View style={styles.column}>
+        <WebBreadcrumb
+          items={[{ label: 'Home', onPress: () => go('Tab', { screen: 'Home' }) }]}
+          currentLabel="Notifications"
+        />
         <View style={styles.header}>
           <View style={styles.grow}>
             <View style={styles.titleRow}>
-              <Text style={styles.title}>Notifications</Text>
+              <Text style={styles.title} {...headingProps(1)}>
+                Notifications
+              </Text>
               {unreadCount > 0 ? (
                 <View style={styles.badge} testID="web-notifications-unread">
                   <Text style={styles.badgeText}>{unreadCount}</Text>

@@ -1,9 +1,45 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/components/common/IconName';
 import { ProfilePic } from '@/components/common/ProfilePic';
 import { FONTFAMILY, hoverClass, WEB_COLORS, WEB_SHADOWS } from '@/theme';
+
+export const PROFILE_MENU_ID = 'web-profile-menu';
+
+const MOVES: Record<string, (index: number, count: number) => number> = {
+  ArrowDown: (i, n) => (i + 1) % n,
+  ArrowUp: (i, n) => (i - 1 + n) % n,
+  Home: () => 0,
+  End: (_i, n) => n - 1,
+};
+
+/**
+ * The menu's keys, as a menu takes them: it opens with the focus on its first item, and the
+ * arrow keys (Home, End) move it from item to item, round at the ends.
+ */
+function useMenuKeys() {
+  const menu = useRef<View>(null);
+  // The browser's element; outside a browser there is no focus to move.
+  const items = (): HTMLElement[] => {
+    const node = menu.current as unknown as HTMLElement | null;
+    if (typeof node?.querySelectorAll !== 'function') return [];
+    return Array.from(node.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+  };
+  useEffect(() => {
+    items()[0]?.focus?.();
+  }, []);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const move = MOVES[event.key];
+    const all = items();
+    if (!move || all.length === 0) return;
+    event.preventDefault();
+    const at = all.indexOf(document.activeElement as HTMLElement);
+    all[move(at < 0 ? -1 : at, all.length)]?.focus();
+  };
+  return { menu, onKeyDown };
+}
 
 export type MenuRoute = 'EditProfile' | 'Subscription' | 'PaymentHistory' | 'Help';
 
@@ -20,9 +56,18 @@ interface ProfileMenuProps {
 
 export function ProfileMenu(props: ProfileMenuProps) {
   const { name, role, removalist, isDark, onProfile, onRoute, onTheme, onLogout } = props;
+  const { menu, onKeyDown } = useMenuKeys();
   return (
-    <View style={styles.menu} testID="web-profile-menu" accessibilityRole="menu">
-      <View style={styles.header}>
+    <View
+      ref={menu}
+      style={styles.menu}
+      testID="web-profile-menu"
+      nativeID={PROFILE_MENU_ID}
+      accessibilityRole="menu"
+      accessibilityLabel="Profile menu"
+      {...({ onKeyDown } as object)}
+    >
+      <View style={styles.header} aria-hidden>
         <ProfilePic />
         <View style={styles.headerText}>
           <Text style={styles.name} numberOfLines={1}>
@@ -31,7 +76,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
           <Text style={styles.role}>{role}</Text>
         </View>
       </View>
-      <View style={styles.divider} />
+      <View style={styles.divider} aria-hidden />
       <MenuItem icon="person-outline" label="My Profile" onPress={onProfile} />
       <MenuItem icon="create-outline" label="Edit Profile" onPress={() => onRoute('EditProfile')} />
       {removalist ? (
@@ -47,13 +92,13 @@ export function ProfileMenu(props: ProfileMenuProps) {
         onPress={() => onRoute('PaymentHistory')}
       />
       <MenuItem icon="help-circle-outline" label="Help & Support" onPress={() => onRoute('Help')} />
-      <View style={styles.divider} />
+      <View style={styles.divider} aria-hidden />
       <MenuItem
         icon={isDark ? 'sunny-outline' : 'moon-outline'}
         label={isDark ? 'Light Mode' : 'Dark Mode'}
         onPress={onTheme}
       />
-      <View style={styles.divider} />
+      <View style={styles.divider} aria-hidden />
       <MenuItem icon="log-out-outline" label="Log Out" danger onPress={onLogout} />
     </View>
   );
@@ -77,8 +122,9 @@ function MenuItem({
       style={styles.item}
       onPress={onPress}
       accessibilityRole="menuitem"
+      accessibilityLabel={label}
     >
-      <Ionicons name={icon} size={18} color={color} />
+      <Ionicons name={icon} size={18} color={color} aria-hidden />
       <Text
         style={[styles.itemText, { color: danger ? WEB_COLORS.error : WEB_COLORS.textPrimary }]}
       >

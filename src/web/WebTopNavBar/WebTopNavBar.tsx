@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { TabName } from '@/app/routes';
@@ -31,7 +31,8 @@ import {
   tierOf,
   type NavItem,
 } from './navItems';
-import { ProfileMenu, type MenuRoute } from './ProfileMenu';
+import { PROFILE_MENU_ID, ProfileMenu, type MenuRoute } from './ProfileMenu';
+import { SkipLink } from './SkipLink';
 import { useMenuAnimation } from './useMenuAnimation';
 import { a11yState } from '@/components/common/a11yState';
 
@@ -67,10 +68,14 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
 
   const [menuOpen, setMenuOpen] = useState(false);
   const { shown, value } = useMenuAnimation(menuOpen);
+  const opener = useRef<View>(null);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && menuOpen) setMenuOpen(false);
+      if (event.key !== 'Escape' || !menuOpen) return;
+      setMenuOpen(false);
+      // The focus goes back where the menu came from, not to the top of the page.
+      (opener.current as unknown as HTMLElement | null)?.focus?.();
     };
     const doc = globalThis.document;
     doc?.addEventListener?.('keydown', onKey);
@@ -112,9 +117,18 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.bar} testID="web-top-nav-bar">
-        <View style={styles.inner}>
-          <Pressable onPress={() => handleTabPress('Home')} testID="web-top-logo">
+      <View style={styles.bar} testID="web-top-nav-bar" {...({ role: 'banner' } as object)}>
+        <SkipLink />
+        <View
+          style={styles.inner}
+          {...({ role: 'navigation', accessibilityLabel: 'Main' } as object)}
+        >
+          <Pressable
+            onPress={() => handleTabPress('Home')}
+            testID="web-top-logo"
+            accessibilityRole="link"
+            accessibilityLabel="Pallik, Dashboard"
+          >
             <WebLogo width={150} height={48} />
           </Pressable>
 
@@ -136,6 +150,8 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
                 {...hoverClass('web-upgrade-cta')}
                 style={styles.upgrade}
                 onPress={() => navigate('Subscription')}
+                accessibilityRole="button"
+                accessibilityLabel="Go Pro"
                 testID="web-go-pro"
               >
                 <Ionicons name="diamond" size={16} color={COLORS.onAccentHex} />
@@ -174,11 +190,18 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
             </Pressable>
             <View style={styles.divider} />
             <Pressable
+              ref={opener}
               {...hoverClass('web-profile-btn')}
               style={[styles.profileBtn, menuOpen ? styles.profileBtnOpen : null]}
               onPress={() => setMenuOpen((open) => !open)}
               accessibilityRole="button"
               accessibilityLabel={menuOpen ? 'Close profile menu' : 'Open profile menu'}
+              {...a11yState({ expanded: menuOpen })}
+              {...({
+                'aria-haspopup': 'menu',
+                'aria-controls': menuOpen ? PROFILE_MENU_ID : undefined,
+              } as object)}
+              testID="web-profile-button"
             >
               <ProfilePic />
               {compact ? null : (
@@ -221,6 +244,10 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
             style={styles.backdrop}
             onPress={() => setMenuOpen(false)}
             testID="web-menu-backdrop"
+            // A click catcher for the mouse: no stop for Tab, nothing for a screen reader.
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
           />
           {/* The menu hangs in a row as wide as the bar's content, so it stays under the button. */}
           <View style={styles.menuRow} pointerEvents="box-none">

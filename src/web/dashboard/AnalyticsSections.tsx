@@ -8,15 +8,15 @@ import {
   barFill,
   chartValueText,
   earningsMoney,
-  getFYLabel,
   monthsOf,
   monthValue,
   ratingText,
   replyTimeText,
-  taxFigures,
+  taxSummary,
 } from '@/screens/payments/earningsFigures';
 import { toNumber } from '@/utils/toNumber';
 import { panel } from './panels/panelStyles';
+import { countOf } from '@/utils/plural';
 
 const n = (value: unknown) => toNumber(value);
 
@@ -79,7 +79,7 @@ export function PerformanceMetrics({ analytics }: { analytics: RemovalistAnalyti
       color: COLORS.primaryOrangeHex,
       icon: 'trending-up',
       value: `${n(bids?.win_rate)}%`,
-      line: `${n(bids?.won)} of ${n(bids?.total)} bids`,
+      line: `${n(bids?.won)} of ${countOf(n(bids?.total), 'bid')}`,
     },
     {
       label: 'Avg Response',
@@ -93,7 +93,7 @@ export function PerformanceMetrics({ analytics }: { analytics: RemovalistAnalyti
       color: STATUS_COLORS.warning,
       icon: 'star',
       value: ratingText(rating?.average),
-      line: `${ratingCount}${ratingCount === 1 ? ' review' : ' reviews'}`,
+      line: countOf(ratingCount, 'review'),
     },
   ];
   return (
@@ -186,7 +186,7 @@ export function MonthlyChart({ analytics }: { analytics: RemovalistAnalytics }) 
                 />
               </View>
               <Text style={styles.barLabel}>{month.label}</Text>
-              <Text style={panel.muted}>{`${n(month.jobs)} jobs`}</Text>
+              <Text style={panel.muted}>{countOf(n(month.jobs), 'job')}</Text>
             </View>
           );
         })}
@@ -195,18 +195,26 @@ export function MonthlyChart({ analytics }: { analytics: RemovalistAnalytics }) 
   );
 }
 
-export function TaxSummary({ analytics }: { analytics: RemovalistAnalytics }) {
-  const tax = taxFigures(analytics.earnings?.total, analytics.jobs?.completed);
+export function TaxSummary({
+  analytics,
+  withGst,
+}: {
+  analytics: RemovalistAnalytics;
+  withGst: boolean;
+}) {
+  const tax = taxSummary(analytics, withGst);
   return (
     <View style={styles.columnGap}>
-      <Text style={styles.heading}>{`Tax Summary (FY ${getFYLabel()})`}</Text>
+      <Text style={styles.heading}>{`Tax Summary (${tax.period})`}</Text>
       <View style={panel.card} testID="web-tax-summary">
         <TaxRow label="Gross Income" value={earningsMoney(tax.gross)} />
-        <TaxRow
-          label="GST Collected (10%)"
-          value={earningsMoney(tax.gst)}
-          color={STATUS_COLORS.error}
-        />
+        {tax.withGst ? (
+          <TaxRow
+            label="GST Collected (10%)"
+            value={earningsMoney(tax.gst)}
+            color={STATUS_COLORS.error}
+          />
+        ) : null}
         <View style={styles.topRule}>
           <TaxRow
             label="Net (ex-GST)"
@@ -214,7 +222,7 @@ export function TaxSummary({ analytics }: { analytics: RemovalistAnalytics }) {
             color={STATUS_COLORS.success}
           />
         </View>
-        <TaxRow label="Jobs Completed" value={String(n(analytics.jobs?.completed))} />
+        <TaxRow label="Jobs Completed" value={String(tax.jobs)} />
         <TaxRow label="Avg per Job (net)" value={earningsMoney(tax.perJob)} />
         <View style={styles.note}>
           <Ionicons name="information-circle-outline" size={14} color={WEB_COLORS.textMuted} />

@@ -31,7 +31,8 @@ const STATS: DashboardStat[] = [
 ];
 
 function draw(kind: 'customer' | 'removalist' | 'admin', extra: Partial<WebDashboardProps> = {}) {
-  signInAs(kind);
+  // A removalist with an ABN collects GST, so the summary has its GST line.
+  signInAs(kind, kind === 'removalist' ? { abn: '51824753556' } : {});
   const onRefresh = jest.fn();
   const Home = ({ navigation }: { navigation: WebDashboardProps['navigation'] }) => (
     <WebDashboard

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { canOpenRoute } from '@/app/navigation/routeAccess';
 import type { IconName } from '@/components/common/IconName';
 import { SkeletonItem } from '@/components/common/SkeletonItem';
 import type { RemovalistAnalytics } from '@/services/api/analytics';
 import { useAuthStore } from '@/stores/authStore';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { useHoldsAbn } from '@/screens/payments/useHoldsAbn';
 import { toNumber } from '@/utils/toNumber';
 import { handleExportCSV } from '../exportEarnings';
 import { WebStateView } from '../components/WebStateView';
@@ -64,6 +66,7 @@ export function WebDashboard(props: WebDashboardProps) {
   const go = navigation.navigate as (route: DashboardRoute, params?: object) => void;
   const { narrow } = useWebLayout();
   const { analytics, loading, failed, retry } = useDashboardAnalytics(isRemovalist);
+  const withGst = useHoldsAbn();
   // Removalists have no tips screen: like the settings page, the card then offers no way there.
   const tipsOpen = canOpenRoute(
     'MovingTips',
@@ -87,7 +90,9 @@ export function WebDashboard(props: WebDashboardProps) {
       <View style={[styles.content, { paddingHorizontal: narrow ? 20 : 36 }]}>
         <View style={styles.header}>
           <View style={styles.headerText}>
-            <Text style={styles.title}>{greeting}</Text>
+            <Text style={styles.title} {...headingProps(1)}>
+              {greeting}
+            </Text>
             <Text style={styles.subtitle}>
               {isCustomer
                 ? 'Manage your moves and track your jobs'
@@ -100,7 +105,7 @@ export function WebDashboard(props: WebDashboardProps) {
                 icon="download-outline"
                 label="Export"
                 outlined
-                onPress={() => handleExportCSV(analytics)}
+                onPress={() => handleExportCSV(analytics, withGst)}
               />
             ) : null}
             {isCustomer ? (
@@ -190,7 +195,7 @@ export function WebDashboard(props: WebDashboardProps) {
                   </View>
                   <View style={[styles.half, styles.gap]}>
                     <MonthlyChart analytics={analytics} />
-                    <TaxSummary analytics={analytics} />
+                    <TaxSummary analytics={analytics} withGst={withGst} />
                   </View>
                 </View>
               </>

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTFAMILY, isWebDesktop, WEB_COLORS } from '@/theme';
-import { useWebLayout } from '../useWebLayout';
 
 export interface BreadcrumbItem {
   label: string;
@@ -12,20 +11,16 @@ export interface BreadcrumbItem {
 export interface WebBreadcrumbProps {
   items: BreadcrumbItem[];
   currentLabel: string;
-  /** Placed inside a column that already keeps the page's side margins: no margins of its own. */
-  flush?: boolean;
 }
 
-/** Where a desktop page sits below home; nothing on the phone. */
-export function WebBreadcrumb({ items, currentLabel, flush = false }: WebBreadcrumbProps) {
-  const { sidePadding } = useWebLayout();
+/**
+ * Where a desktop page sits below home; nothing on the phone. It keeps no side margins: each page
+ * places it in its centred column, so it starts where the content below it starts.
+ */
+export function WebBreadcrumb({ items, currentLabel }: WebBreadcrumbProps) {
   if (!isWebDesktop) return null;
   return (
-    <View
-      style={[styles.row, { paddingHorizontal: flush ? 0 : sidePadding }]}
-      accessibilityRole="summary"
-      testID="web-breadcrumb"
-    >
+    <View style={styles.row} accessibilityRole="summary" testID="web-breadcrumb">
       {items.map((item) => (
         <View key={item.label} style={styles.item}>
           <Pressable onPress={item.onPress} accessibilityRole="link">

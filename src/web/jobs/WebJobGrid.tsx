@@ -29,13 +29,14 @@ export function WebJobGrid({
       {jobs.map((job) => (
         <View
           key={String(job.id)}
+          testID={`web-job-${job.id}`}
           style={[styles.cell, cell === undefined ? styles.full : { width: cell }]}
         >
           <Pressable
             {...hoverClass('web-card')}
             accessibilityRole="button"
             accessibilityLabel={cardAccessibilityLabel(job)}
-            testID={`web-job-${job.id}`}
+            testID={`job-row-${job.id}`}
             onPress={() => openRoute(navigation, 'Details', { id: job.id })}
             style={styles.press}
           >

@@ -33,8 +33,6 @@ export function bannerMoney(value: unknown): string {
   return Number.isFinite(amount) ? `$${WHOLE_DOLLARS.format(amount)}` : '$0';
 }
 
-export const plural = (n: number, word: string) => `${word}${n === 1 ? '' : 's'}`;
-
 export const REMOVALIST_JOB_EMPTY: Readonly<Record<string, { title: string; text: string }>> = {
   active: { title: 'No active jobs', text: 'Win a bid to see jobs here.' },
   completed: { title: 'No completed moves', text: 'Jobs will appear here once completed.' },

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
@@ -78,6 +79,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
                   key={code}
                   testID={`web-search-${side}-state-${code}`}
                   label={stateLabel(code)}
+                  name={`${from ? 'Origin' : 'Destination'} ${stateLabel(code)}`}
                   on={state === code}
                   onPress={() => (from ? p.onFromStateChange : p.onToStateChange)(code)}
                 />
@@ -87,6 +89,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
               suburbs={[...(from ? p.fromSuburbs : p.toSuburbs)]}
               state={state === 'ALL' ? '' : state}
               placeholder="Add suburb..."
+              label={`${from ? 'Origin' : 'Destination'} suburbs`}
               distanceKm={from ? p.fromDistanceKm : p.toDistanceKm}
               onSuburbsChange={from ? p.onFromSuburbsChange : p.onToSuburbsChange}
               onStateChange={from ? p.onFromStateChange : p.onToStateChange}
@@ -100,6 +103,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
       <Section title="Distance (km)" column>
         <TextField
           placeholder="Min"
+          accessibilityLabel="Minimum distance in kilometres"
           keyboardType="numeric"
           value={p.minDistance}
           onChangeText={p.onMinDistanceChange}
@@ -107,6 +111,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
         />
         <TextField
           placeholder="Max"
+          accessibilityLabel="Maximum distance in kilometres"
           keyboardType="numeric"
           value={p.maxDistance}
           onChangeText={p.onMaxDistanceChange}
@@ -165,6 +170,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
       <Section title="Bid Price Range" column>
         <TextField
           placeholder="$ Min"
+          accessibilityLabel="Minimum bid price in dollars"
           keyboardType="numeric"
           value={p.minBidPrice}
           onChangeText={p.onMinBidPriceChange}
@@ -172,6 +178,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
         />
         <TextField
           placeholder="$ Max"
+          accessibilityLabel="Maximum bid price in dollars"
           keyboardType="numeric"
           value={p.maxBidPrice}
           onChangeText={p.onMaxBidPriceChange}
@@ -187,6 +194,9 @@ export function SearchSidebar(p: WebSearchPageProps) {
           busy={p.isSavingSearch === true}
           testID="web-save-search"
         />
+      ) : null}
+      {p.isRemovalist && p.isCheckingSearch ? (
+        <CheckingNotice testID="web-save-search-checking" />
       ) : null}
     </View>
   );
@@ -213,6 +223,8 @@ function Section({
 
 function Chip(p: {
   label: string;
+  /** The name when the label alone repeats across the page (a state chip per side). */
+  name?: string;
   on: boolean;
   onPress(): void;
   icon?: IconName;
@@ -225,6 +237,7 @@ function Chip(p: {
       {...(p.hover ? hoverClass('web-btn') : {})}
       testID={p.testID}
       accessibilityRole="button"
+      accessibilityLabel={p.name}
       {...a11yState({ selected: p.on })}
       onPress={p.onPress}
       style={[styles.chip, p.on && styles.chipOn]}

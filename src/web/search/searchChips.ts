@@ -1,5 +1,6 @@
 // The active filter chips of the desktop job search, derived from the host's filter values.
 
+import { plural } from '@/utils/plural';
 import { SAVE_SEARCH_NAME_MAX } from '@/screens/search/SearchScreen/useSavedSearches';
 
 export interface SearchChipInputs {
@@ -124,8 +125,6 @@ export function jobTypeForSearch(pageValue: string): string {
     ? (PAGE_MOVE_TYPE_TO_JOB_TYPE[pageValue] ?? pageValue)
     : pageValue;
 }
-
-const plural = (n: number, word: string) => `${word}${n === 1 ? '' : 's'}`;
 
 export const searchSubtitle = (jobTotal: number) =>
   jobTotal > 0

@@ -38,6 +38,8 @@ export interface WebSearchPageProps extends SearchChipInputs, SearchChipActions 
   onSaveSearch(): void;
   /** A save is running: "Save This Search" shows it and takes no press. */
   isSavingSearch?: boolean;
+  /** The save got no answer and the saved searches are being read to see whether it landed. */
+  isCheckingSearch?: boolean;
   onLoadSavedSearch(filters: SavedSearch['filters']): void;
   onDeleteSavedSearch(id: number): void;
 }

@@ -508,7 +508,7 @@ describe('disputes, documents and payments', () => {
     expect(card.getByText('Under Review')).toBeTruthy();
     expect(card.getByText('vs:')).toBeTruthy();
     expect(card.queryByText(/→/)).toBeNull();
-    expect(screen.getByText('1 disputes')).toBeTruthy();
+    expect(screen.getByText('1 dispute')).toBeTruthy();
   });
 
   it('writes a payment with only a drop-off as "? → <suburb>" and a plan payment by its type', async () => {

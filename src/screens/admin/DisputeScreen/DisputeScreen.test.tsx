@@ -10,9 +10,14 @@ import { Alert, RefreshControl, View } from 'react-native';
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { later } from '@/test/timers';
+import { advance, later } from '@/test/timers';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
 import { DisputeScreen } from './DisputeScreen';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -151,6 +156,54 @@ describe('raising a dispute', () => {
     );
     expect(await screen.findByText('My Disputes')).toBeTruthy();
     expect(screen.getByText('OPEN')).toBeTruthy();
+  });
+});
+
+describe('a dispute whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['landed, it is raised and the list shows it', true],
+    ['did not land, it fails and keeps the form', false],
+  ])('%s', async (_, landed) => {
+    let onServer = [dispute(41, { description: 'An older dispute about a lamp.' })];
+    http.onGet(URL).reply(() => [200, onServer]);
+    http.onPost(URL).reply(() => {
+      if (landed)
+        onServer = [dispute(45, { description: 'The mirror arrived cracked.' }), ...onServer];
+      return connectionLost();
+    });
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dispute" component={DisputeScreen} initialParams={{ jobId: 113 }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await advance(0);
+    fireEvent.press(screen.getByTestId('dispute-reason-damage'));
+    fireEvent.changeText(screen.getByTestId('dispute-description'), 'The mirror arrived cracked.');
+    fireEvent.press(submit());
+    await advance(0);
+    expect(screen.getByTestId('dispute-checking')).toHaveTextContent(CHECKING_TEXT);
+    expect(isDisabled()).toBe(true);
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(posts()).toHaveLength(1);
+    if (landed) {
+      expect(showToast).toHaveBeenCalledWith(
+        'success',
+        'Submitted',
+        'Your dispute has been raised. We will review it shortly.',
+      );
+      expect(screen.getByText('My Disputes')).toBeTruthy();
+    } else {
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to submit dispute.');
+      expect(screen.getByTestId('dispute-description').props.value).toBe(
+        'The mirror arrived cracked.',
+      );
+      expect(screen.queryByTestId('dispute-checking')).toBeNull();
+    }
   });
 });
 

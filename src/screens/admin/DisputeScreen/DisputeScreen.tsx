@@ -7,7 +7,9 @@ import { EmptyState } from '@/components/common/EmptyState';
 import { ListSkeleton } from '@/components/common/SkeletonLayouts';
 import { Screen, SCREEN_MAX_WIDTH } from '@/components/common/Screen';
 import { showToast } from '@/services/toast';
-import { raiseDispute } from '@/services/api/disputes';
+import { raiseDispute, raisedDisputeCheck } from '@/services/api/disputes';
+import { wasCreated } from '@/services/createConfirmed';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSuccess } from '@/utils/haptics';
 import { parseId } from '@/utils/parseId';
@@ -26,6 +28,7 @@ export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'rout
   const [reason, setReason] = useState<string | undefined>();
   const [description, setDescription] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const { create, checking } = useCreateConfirmed();
   const list = useDisputeList(mode === 'list');
 
   const handleSubmit = async () => {
@@ -36,14 +39,17 @@ export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'rout
       return showToast('error', 'Too Short', 'Please provide at least 20 characters of detail.');
     setSubmitting(true);
     try {
-      await raiseDispute({ job_id: jobId, reason, description: trimmed });
+      const body = { job_id: jobId, reason, description: trimmed };
+      const sent = await create(() => raiseDispute(body), raisedDisputeCheck(body, Date.now()));
+      if (!wasCreated(sent)) {
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to submit dispute.'));
+        return;
+      }
       hapticSuccess();
       showToast('success', 'Submitted', 'Your dispute has been raised. We will review it shortly.');
       setReason(undefined);
       setDescription('');
       setMode('list');
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to submit dispute.'));
     } finally {
       setSubmitting(false);
     }
@@ -60,6 +66,7 @@ export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'rout
           description={description}
           onDescription={setDescription}
           submitting={submitting}
+          checking={checking}
           onSubmit={handleSubmit}
         />
       </Screen>

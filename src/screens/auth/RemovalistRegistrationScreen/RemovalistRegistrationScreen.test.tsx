@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -34,8 +35,8 @@ async function press(element: ReturnType<typeof field>) {
   await act(async () => fireEvent.press(element));
 }
 
-async function toStepTwo() {
-  render(<RemovalistRegistrationScreen navigation={navigation} />);
+async function toStepTwo(nav: typeof navigation = navigation) {
+  render(<RemovalistRegistrationScreen navigation={nav} />);
   for (const [key, text] of Object.entries({
     firstname: 'Riley',
     lastname: 'Lee',
@@ -267,5 +268,58 @@ describe('the steps', () => {
       'Welcome to Pallik!',
       "Your business account has been created and you're all set to start bidding on jobs.",
     );
+  });
+});
+
+describe('the browser Back on the web', () => {
+  type Removal = { data: { action: { type: string } }; preventDefault: jest.Mock };
+  let removals: ((event: Removal) => void)[];
+  const withListeners = {
+    ...navigation,
+    addListener: jest.fn((_: string, listener: (event: Removal) => void) => {
+      removals.push(listener);
+      return () => (removals = removals.filter((l) => l !== listener));
+    }),
+  };
+  const browserBack = () => {
+    const event = { data: { action: { type: 'GO_BACK' } }, preventDefault: jest.fn() };
+    act(() => removals.forEach((listener) => listener(event)));
+    return event.preventDefault;
+  };
+
+  beforeEach(() => {
+    removals = [];
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  it('goes back one step at a time with every entry kept, and leaves from step 1', async () => {
+    mock.onPost(ABN_URL).reply(200, { valid: true, active: true, entityName: 'Lee Moving' });
+    await toStepTwo(withListeners);
+    typeAbn('51824753556');
+    await advance(ABN_CHECK_DELAY_MS);
+    await press(next());
+    fireEvent.press(screen.getByTestId('service-state-QLD'));
+
+    expect(browserBack()).toHaveBeenCalled();
+    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+    expect(field('abn').props.value).toBe('51824753556');
+    expect(field('companyName').props.value).toBe('Lee Moving');
+    expect(browserBack()).toHaveBeenCalled();
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    expect(field('firstname').props.value).toBe('Riley');
+
+    // Forward again through Next: nothing typed on the later steps is lost.
+    await press(next());
+    expect(field('abn').props.value).toBe('51824753556');
+    await press(next());
+    expect(screen.getByText('Step 3 of 3')).toBeTruthy();
+    expect(screen.getByTestId('service-state-QLD')).toBeChecked();
+  });
+
+  it('lets the screen go from step 1, and from any step by its own back button', async () => {
+    await toStepTwo(withListeners);
+    await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(browserBack()).not.toHaveBeenCalled();
   });
 });

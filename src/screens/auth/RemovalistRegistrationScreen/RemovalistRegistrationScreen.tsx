@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -43,13 +44,20 @@ export interface RemovalistRegistrationScreenProps {
   navigation: Pick<
     SignedOutScreenProps<'RemovalistRegistration'>['navigation'],
     'navigate' | 'popTo' | 'canGoBack' | 'goBack'
-  >;
+  > &
+    Partial<Pick<SignedOutScreenProps<'RemovalistRegistration'>['navigation'], 'addListener'>>;
 }
 
 export const REMOVALIST_WELCOME =
   "Your business account has been created and you're all set to start bidding on jobs.";
 
-/** Sign-up as a removalist business in three forward-only steps. */
+// The back actions a browser's Back turns into.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/**
+ * Sign-up as a removalist business in three steps. In a browser, Back returns to the step before
+ * (everything typed stays); from step 1, and by the screen's own back button, it leaves.
+ */
 export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrationScreenProps) {
   const isLoading = useAuthStore((s) => s.isLoading);
   const [step, setStep] = useState<Step>(1);
@@ -66,6 +74,24 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
   const submit = useRegistrationSubmit(REMOVALIST_WELCOME, () => navigation.popTo('Login'));
 
   const clearError = (key: string) => setErrors((e) => withoutError(e, key));
+
+  const leaving = useRef(false);
+  const stepNow = useRef(step);
+  useEffect(() => {
+    stepNow.current = step;
+  }, [step]);
+  const { addListener } = navigation;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !addListener) return undefined;
+    return addListener('beforeRemove', (event) => {
+      if (leaving.current || stepNow.current === 1) return;
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      // Kept on the screen: the navigation puts the browser's address back as it was.
+      event.preventDefault();
+      setErrors({});
+      setStep((current) => (current === 3 ? 2 : 1));
+    });
+  }, [addListener]);
 
   const onPersonalChange = (key: PersonalKey, text: string) => {
     setPersonal((d) => ({ ...d, [key]: text }));
@@ -99,13 +125,18 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
     <Screen scroll keyboardAvoiding testID="removalist-registration">
       <Pressable
         style={styles.back}
-        onPress={() => safeGoBack(navigation)}
+        onPress={() => {
+          leaving.current = true;
+          safeGoBack(navigation);
+        }}
         accessibilityRole="button"
         accessibilityLabel="Go back"
       >
         <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
-      <AppText variant="title">Removalist Sign Up</AppText>
+      <AppText variant="title" {...headingProps(1)}>
+        Removalist Sign Up
+      </AppText>
       <AppText color={COLORS.primaryLightGreyHex} testID="removalist-step">
         {`Step ${step} of ${STEP_COUNT}`}
       </AppText>

@@ -6,7 +6,6 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
-import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Screen } from '@/components/common/Screen';
 import { text } from '@/services/api/decode';
@@ -150,6 +149,7 @@ function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job:
         onNotesChange={view.setNotes}
         onSubmit={currentBid ? view.update : view.submit}
         isSubmitting={view.formBusy}
+        isChecking={view.checking}
         existingBid={
           currentBid
             ? {
@@ -163,7 +163,6 @@ function BidSection({ view, job }: { view: ReturnType<typeof useBidScreen>; job:
         jobDetails={job}
         hideTitle
       />
-      {view.checking ? <CheckingNotice testID="bid-checking" /> : null}
       {currentBid && negotiating ? (
         <CounterOfferModal
           visible

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { EmptyState } from '@/components/common/EmptyState';
-import { FadeInView } from '@/components/common/FadeInView';
 import { ReportModal } from '@/components/common/ReportModal';
 import { Screen } from '@/components/common/Screen';
 import { BidCardSkeleton } from '@/components/common/SkeletonLayouts';
@@ -23,7 +22,7 @@ import {
   type FilterKey,
   type SortKey,
 } from './comparison';
-import { BidSelectionCard } from './components/BidSelectionCard';
+import { BidSelectionList } from './components/BidSelectionList';
 import { BookingConfirmationModal } from './components/BookingConfirmationModal';
 import {
   AvailabilitySummary,
@@ -177,83 +176,65 @@ function BidSelectionBody({ jobId, job, navigation, onBack }: BodyProps) {
   return (
     <Screen testID="bid-selection">
       <ScreenHeader title="Select a Bid" onBack={onBack} />
-      <ScrollView
-        testID="bid-selection-scroll"
-        contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={view.refreshing}
-            onRefresh={() => void view.refresh()}
-            tintColor={COLORS.primaryOrangeHex}
-            colors={[COLORS.primaryOrangeHex]}
-          />
+      <BidSelectionList
+        header={
+          <>
+            {view.newBids > 0 ? (
+              <Pressable
+                testID="new-bids-banner"
+                accessibilityRole="button"
+                onPress={view.reloadFromBanner}
+                style={styles.banner}
+              >
+                <View style={styles.dot} />
+                <AppText color={STATUS_COLORS.success} style={styles.flex}>
+                  {`${view.newBids} new bid${view.newBids === 1 ? '' : 's'} received!`}
+                </AppText>
+                <Ionicons name="refresh" size={16} color={STATUS_COLORS.success} />
+              </Pressable>
+            ) : null}
+            <View style={styles.jobCard}>
+              <AppText variant="heading">
+                {job
+                  ? `${String(job.from_suburb ?? '')}, ${String(job.from_state ?? '')} → ${String(job.to_suburb ?? '')}, ${String(job.to_state ?? '')}`
+                  : 'Job Details'}
+              </AppText>
+              <AppText color={COLORS.primaryLightGreyHex}>
+                {`Distance: ${distance === undefined || distance === null || Number(distance) === 0 ? '?' : `${String(distance)} km`} • Move Date: ${moveDate ? moveDate.toLocaleDateString('en-AU') : 'TBD'}`}
+              </AppText>
+            </View>
+            <BidStatistics pending={pending} />
+            <AvailabilitySummary pending={pending} busy={busy} />
+            <QuickCompare pending={pending} onSelect={setBookingBid(view)} />
+            {pending.length >= 3 ? (
+              <FilterChips
+                filters={filters}
+                onToggle={toggle}
+                onClear={() => setFilters(new Set())}
+              />
+            ) : null}
+            <SortButton sortKey={sortKey} onPress={() => setSortOpen(true)} />
+          </>
         }
-      >
-        {view.newBids > 0 ? (
-          <Pressable
-            testID="new-bids-banner"
-            accessibilityRole="button"
-            onPress={view.reloadFromBanner}
-            style={styles.banner}
-          >
-            <View style={styles.dot} />
-            <AppText color={STATUS_COLORS.success} style={styles.flex}>
-              {`${view.newBids} new bid${view.newBids === 1 ? '' : 's'} received!`}
-            </AppText>
-            <Ionicons name="refresh" size={16} color={STATUS_COLORS.success} />
-          </Pressable>
-        ) : null}
-        <View style={styles.jobCard}>
-          <AppText variant="heading">
-            {job
-              ? `${String(job.from_suburb ?? '')}, ${String(job.from_state ?? '')} → ${String(job.to_suburb ?? '')}, ${String(job.to_state ?? '')}`
-              : 'Job Details'}
-          </AppText>
-          <AppText color={COLORS.primaryLightGreyHex}>
-            {`Distance: ${distance === undefined || distance === null || Number(distance) === 0 ? '?' : `${String(distance)} km`} • Move Date: ${moveDate ? moveDate.toLocaleDateString('en-AU') : 'TBD'}`}
-          </AppText>
-        </View>
-        <BidStatistics pending={pending} />
-        <AvailabilitySummary pending={pending} busy={busy} />
-        <QuickCompare pending={pending} onSelect={setBookingBid(view)} />
-        {pending.length >= 3 ? (
-          <FilterChips filters={filters} onToggle={toggle} onClear={() => setFilters(new Set())} />
-        ) : null}
-        <SortButton sortKey={sortKey} onPress={() => setSortOpen(true)} />
-
-        {view.isLoading && !view.refreshing ? (
-          <View style={styles.list}>
-            <BidCardSkeleton />
-            <BidCardSkeleton />
-            <BidCardSkeleton />
-          </View>
-        ) : listed.length > 0 ? (
-          <View style={styles.list}>
-            <AppText variant="heading">{`${listed.length} Pending Bid${listed.length === 1 ? '' : 's'}`}</AppText>
-            {listed.map((bid, i) => (
-              <FadeInView key={bid.id} delay={80 + 60 * i} from="up" distance={10}>
-                <BidSelectionCard
-                  bid={bid}
-                  onSelect={setBookingBid(view)}
-                  onViewProfile={(b) =>
-                    navigation.navigate('RemovalistProfile', {
-                      userId: b.removalist_id,
-                      userName: nameOf(b),
-                    })
-                  }
-                  onCounterOffer={setCounterBid}
-                  onReport={(b) => setReportTarget(b.removalist_id)}
-                  showRecommendationBadge
-                  unavailableOnDate={busy.get(bid.removalist_id)}
-                  {...flags.get(bid)}
-                />
-              </FadeInView>
-            ))}
-          </View>
-        ) : (
-          <EmptyBids job={job} bids={bids} onOpenJob={openJob} />
-        )}
-      </ScrollView>
+        listed={listed}
+        loading={view.isLoading && !view.refreshing}
+        empty={<EmptyBids job={job} bids={bids} onOpenJob={openJob} />}
+        refreshing={view.refreshing}
+        onRefresh={() => void view.refresh()}
+        cardProps={(bid) => ({
+          onSelect: setBookingBid(view),
+          onViewProfile: (b) =>
+            navigation.navigate('RemovalistProfile', {
+              userId: b.removalist_id,
+              userName: nameOf(b),
+            }),
+          onCounterOffer: setCounterBid,
+          onReport: (b) => setReportTarget(b.removalist_id),
+          showRecommendationBadge: true,
+          unavailableOnDate: busy.get(bid.removalist_id),
+          ...flags.get(bid),
+        })}
+      />
 
       <SortModal
         visible={sortOpen}
@@ -360,5 +341,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primaryDarkGreyHex,
   },
-  list: { gap: SPACING.space_12 },
 });

@@ -43,6 +43,15 @@ describe('BidCard', () => {
   });
 
   it.each([
+    [127, 29, '100% win rate'],
+    [4, 4, '100% win rate'],
+    [0, 4, '0% win rate'],
+  ])('%i jobs done of %i bids shows %p: a rate never passes 100 %%', (done, total, chip) => {
+    render(<BidCard bid={bid({ jobs_completed: done, total_bids: total })} />);
+    expect(screen.getByText(chip)).toBeTruthy();
+  });
+
+  it.each([
     [{ status: 'selected' }, 'ACCEPTED', true],
     [{ status: 'cancelled' }, 'PENDING', false],
     [{ status: 'pending' }, 'PENDING', true],

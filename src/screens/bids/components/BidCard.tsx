@@ -173,6 +173,11 @@ export function BidCard({
   );
 }
 
+/** Jobs done of bids placed, as a whole percent; figures that disagree never give more than 100. */
+function winRate(done: number, total: number): number {
+  return Math.min(100, Math.round((done / total) * 100) || 0);
+}
+
 function Bidder({ bid }: { bid: Bid }) {
   const company = text(bid.removalist_company);
   const name = text(bid.removalist_name);
@@ -223,7 +228,7 @@ function Bidder({ bid }: { bid: Bid }) {
             <Chip icon="checkmark-done" text={`${done} job${done === 1 ? '' : 's'} done`} />
           ) : null}
           {total !== undefined && done !== undefined && total > 0 ? (
-            <Chip icon="trending-up" text={`${Math.round((done / total) * 100) || 0}% win rate`} />
+            <Chip icon="trending-up" text={`${winRate(done, total)}% win rate`} />
           ) : null}
           {reply !== undefined && reply > 0 ? (
             <Chip icon="flash" text={`${reply < 1 ? '<1h' : `${Math.round(reply)}h`} avg reply`} />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
@@ -35,6 +36,8 @@ export interface BidFormProps {
   /** Places or updates the bid; called once per confirmation. */
   onSubmit: () => unknown;
   isSubmitting?: boolean;
+  /** The placement got no answer and the own bids are being read to see whether it landed. */
+  isChecking?: boolean;
   existingBid?: { amount?: unknown; estimated_days?: unknown; notes?: unknown } | null;
   isEditing?: boolean;
   jobDetails?: Job | null;
@@ -57,6 +60,7 @@ export function BidForm({
   onNotesChange,
   onSubmit,
   isSubmitting = false,
+  isChecking = false,
   existingBid = null,
   isEditing = false,
   jobDetails = null,
@@ -292,16 +296,19 @@ export function BidForm({
             </View>
           ) : null}
 
+          {isChecking ? <CheckingNotice testID="bid-checking" /> : null}
           <Button
             testID="bid-submit"
             title={
-              isSubmitting
-                ? isEditing
-                  ? 'Updating...'
-                  : 'Submitting...'
-                : isEditing
-                  ? 'Update Bid'
-                  : 'Submit Bid'
+              isChecking
+                ? 'Checking...'
+                : isSubmitting
+                  ? isEditing
+                    ? 'Updating...'
+                    : 'Submitting...'
+                  : isEditing
+                    ? 'Update Bid'
+                    : 'Submit Bid'
             }
             disabled={isSubmitting}
             onPress={handleSubmit}

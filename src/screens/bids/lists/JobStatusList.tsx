@@ -14,8 +14,10 @@ import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSelection } from '@/utils/haptics';
 import { JobRow, type PriceChip } from './JobRow';
 import { JOB_SORTS, sortedJobs, type JobSort } from './ownBids';
+import { CONTENT_MIN_WIDTH } from '@/components/common/reflow';
 import { a11yState } from '@/components/common/a11yState';
 import { useJobPages, type JobPageLoader } from './useJobPages';
+import { countOf } from '@/utils/plural';
 
 const END_THRESHOLD = 0.4;
 
@@ -191,10 +193,9 @@ export function JobStatusList({
               color={COLORS.primaryLightGreyHex}
             />
           </Pressable>
-          <AppText
-            variant="caption"
-            color={COLORS.primaryLightGreyHex}
-          >{`${jobs.length} jobs`}</AppText>
+          <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+            {countOf(jobs.length, 'job')}
+          </AppText>
         </View>
       ) : null}
       {menuOpen && jobs.length > 1 ? (
@@ -260,9 +261,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { textAlign: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: SPACING.space_6 },
-  tabs: { flexDirection: 'row', paddingHorizontal: SPACING.space_8 },
+  // At 320 px the five tabs take two lines rather than overlap.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SPACING.space_8 },
   tab: {
     flex: 1,
+    ...CONTENT_MIN_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -134,7 +134,7 @@ it('counts down to the next move, shows its checklist and the new bids', async (
   ];
   await draw(1);
   expect(screen.getByText('Moving Tomorrow!')).toBeTruthy();
-  expect(screen.getByLabelText('Upcoming move in 1 days, Newtown to Chatswood')).toBeTruthy();
+  expect(screen.getByLabelText('Upcoming move in 1 day, Newtown to Chatswood')).toBeTruthy();
   expect(screen.getByTestId('moving-checklist')).toBeTruthy();
   expect(screen.getByText('2 bids · from $980')).toBeTruthy();
   expect(screen.queryByTestId('customer-welcome')).toBeNull();

@@ -14,6 +14,7 @@ import { toNumber } from '@/utils/toNumber';
 import { PanelHeader } from './PanelHeader';
 import { bestValueIndex, formatResponseTime, insightsFigures, valueScores } from './panelFigures';
 import { usePanelLoad } from './usePanelLoad';
+import { countOf, plural } from '@/utils/plural';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -36,7 +37,7 @@ export function RemovalistCompare({ bids, onSelectBid, onViewProfile }: Removali
         icon="git-compare"
         tint={STATUS_COLORS.info}
         title="Compare Removalists"
-        subtitle={`${shown.length} bids to compare`}
+        subtitle={`${countOf(shown.length, 'bid')} to compare`}
         open={open}
         onToggle={() => setOpen((now) => !now)}
       />
@@ -147,7 +148,7 @@ export function JobInsights({ jobId, bidCount }: { jobId: number; bidCount: numb
         icon="analytics-outline"
         tint={STATUS_COLORS.info}
         title="Market Insights"
-        subtitle={`Based on ${String(d.similar_jobs)} similar ${text(d.route)} jobs`}
+        subtitle={`Based on ${String(d.similar_jobs)} similar ${text(d.route)} ${plural(toNumber(d.similar_jobs), 'job')}`}
         open={open}
         onToggle={() => setOpen((now) => !now)}
       />

@@ -11,6 +11,7 @@ import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { parseId } from '@/utils/parseId';
 import { parseRoomData } from '../jobFigures';
 import { usePanelLoad } from './usePanelLoad';
+import { countOf } from '@/utils/plural';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -51,7 +52,7 @@ const present = (v: unknown) =>
   typeof v === 'string' ? v !== '' : typeof v === 'number' && v !== 0;
 
 export function summaryLine(job: Job, invoice?: Invoice): string {
-  let line = `${completionItemCount(job)} items`;
+  let line = countOf(completionItemCount(job), 'item');
   if (present(job.distance)) line += ` • ${String(job.distance)} km`;
   if (present(job.bedroomCount))
     line += ` • ${String(job.bedroomCount)} ${job.bedroomCount === 1 ? 'room' : 'rooms'}`;

@@ -18,6 +18,7 @@ import {
   type CostProps,
 } from './panelFigures';
 import { a11yState } from '@/components/common/a11yState';
+import { countOf } from '@/utils/plural';
 
 const LINE_LOOKS: Record<CostLine['key'], { icon: IconName; color: string }> = {
   service: { icon: 'car-outline', color: COLORS.primaryOrangeHex },
@@ -144,7 +145,7 @@ export function InventorySummary({ jobData }: { jobData: Job }) {
         icon="cube-outline"
         tint={COLORS.primaryOrangeHex}
         title="Inventory Summary"
-        right={`${summary.totalItems} items`}
+        right={countOf(summary.totalItems, 'item')}
         open={open}
         onToggle={() => setOpen((now) => !now)}
       />

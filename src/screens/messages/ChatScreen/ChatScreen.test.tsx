@@ -121,6 +121,89 @@ describe('ChatScreen opening', () => {
   });
 });
 
+describe('ChatScreen reading order and senders', () => {
+  // Oldest first on the wire is not the point: the store holds newest first.
+  const held = [
+    makeMessage({
+      id: 3,
+      conversation_id: 12,
+      sender_id: 11,
+      content: 'See you then',
+      created_at: new Date().toISOString(),
+    }),
+    makeMessage({
+      id: 2,
+      conversation_id: 12,
+      sender_id: 22,
+      content: 'https://x/p.jpg',
+      message_type: 'image',
+      sender_firstname: 'Riley',
+      sender_lastname: 'Removalist',
+      created_at: new Date(Date.now() - 1000).toISOString(),
+    }),
+    makeMessage({
+      id: 1,
+      conversation_id: 12,
+      sender_id: 22,
+      content: 'Hello there',
+      sender_firstname: 'Riley',
+      sender_lastname: 'Removalist',
+      created_at: new Date(Date.now() - 86_400_000).toISOString(),
+    }),
+  ];
+  const readOrder = () =>
+    screen
+      .getByTestId('chat-messages')
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (node.props.testID === 'chat-day-separator' ||
+            node.props.testID === 'message-own' ||
+            node.props.testID === 'message-other' ||
+            node.props.testID === 'message-image'),
+      )
+      .map((node) =>
+        node.props.testID === 'chat-day-separator'
+          ? `-- ${node.findAll((n) => typeof n.props.children === 'string')[0]?.props.children}`
+          : String(node.props.accessibilityLabel).replace(/, \d\d:\d\d [ap]m$/, ''),
+      );
+
+  it.each([
+    ['the name the chat was opened with', { otherUserName: 'Riley R' }, 'Riley R'],
+    ['the name the messages carry, for a chat opened by a link', {}, 'Riley Removalist'],
+  ])(
+    'reads oldest first, each day under its label, each message with its sender: %s',
+    async (_case, params, name) => {
+      mock.onGet(messagesUrl(12)).reply(200, held);
+      draw({ conversationId: 12, ...params });
+      await advance(0);
+      expect(readOrder()).toEqual([
+        '-- Yesterday',
+        `${name}: Hello there`,
+        '-- Today',
+        `Photo from ${name}`,
+        'You: See you then',
+      ]);
+      // The header names the other party once the conversation is read.
+      expect(screen.getByTestId('chat-name')).toHaveTextContent(name);
+    },
+  );
+
+  it('puts a live message last, where it is seen', async () => {
+    mock.onGet(messagesUrl(12)).reply(200, held);
+    draw({ conversationId: 12, otherUserName: 'Riley' });
+    await advance(0);
+    live({
+      id: 4,
+      conversation_id: 12,
+      sender_id: 22,
+      content: 'On my way',
+      created_at: new Date().toISOString(),
+    });
+    expect(readOrder().at(-1)).toBe('Riley: On my way');
+  });
+});
+
 describe('ChatScreen live events', () => {
   it('marks once 500 ms after the last of three live messages', async () => {
     draw({ conversationId: 12 });

@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTarget } from '@/app/navigation/routeAccess';
 import { safeGoBack } from '@/app/navigation/safeGoBack';
@@ -24,12 +17,13 @@ import { useAuthStore } from '@/stores/authStore';
 import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
 import { parseId } from '@/utils/parseId';
 import { jobTarget } from '../notificationTypes';
-import { isSeparator, type ChatItem } from './chatDays';
+import { chatLogProps, isSeparator, otherPartyName, senderName, type ChatItem } from './chatDays';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInput } from './components/ChatInput';
 import { MessageBubble } from './components/MessageBubble';
 import { TypingDots } from './components/TypingDots';
 import { useChatScreenData } from './useChatScreenData';
+import { useStickToLatest } from './useStickToLatest';
 import { WebChatPagePage } from '@/web/pages';
 
 const SCROLL_BUTTON_OFFSET = 300;
@@ -52,14 +46,20 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const conversationId = parseId(params.conversationId);
   const otherUserId = parseId(params.otherUserId);
   const jobId = parseId(params.jobId);
-  const otherUserName = typeof params.otherUserName === 'string' ? params.otherUserName : '';
+  const givenName = typeof params.otherUserName === 'string' ? params.otherUserName : '';
   const user = useAuthStore((s) => s.user);
   const userId = parseId(user?.id) ?? 0;
   const isRemovalist = accountTypeOf(user) === 2;
 
   const data = useChatScreenData(conversationId, userId);
+  // A chat opened by a link has no name: the messages read name the other party.
+  const nameFromMessages = useMemo(
+    () => (givenName ? '' : otherPartyName(data.messages, userId)),
+    [givenName, data.messages, userId],
+  );
+  const otherUserName = givenName || nameFromMessages;
   const list = useRef<FlatList<ChatItem>>(null);
-  const [showScrollButton, setShowScrollButton] = useState(false);
+  const latest = useStickToLatest(list, SCROLL_BUTTON_OFFSET);
   const goBack = () => safeGoBack(navigation);
 
   if (conversationId === undefined) {
@@ -73,10 +73,6 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
 
   const onTyping = () => {
     if (otherUserId !== undefined) wsService.sendTyping(conversationId, otherUserId);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setShowScrollButton(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_OFFSET);
   };
 
   const renderRow = ({ item }: { item: ChatItem }) =>
@@ -93,6 +89,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
         timestamp={item.created_at}
         messageType={item.message_type}
         readAt={item.read_at}
+        sender={senderName(item, userId, otherUserName)}
       />
     );
 
@@ -108,6 +105,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
         error={data.loadError ?? ''}
         isOtherTyping={data.showTyping}
         isRemovalist={isRemovalist}
+        checking={data.checking}
         onSend={data.onSend}
         onSendImage={data.onSendImage}
         onTyping={onTyping}
@@ -160,31 +158,28 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
     );
   } else {
     body = (
-      <View style={styles.flex}>
+      <View style={styles.flex} {...chatLogProps(otherUserName)}>
         <FlatList
           ref={list}
           testID="chat-messages"
-          inverted
           data={data.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderRow}
           keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
+          onScroll={latest.onScroll}
+          onContentSizeChange={latest.onContentSizeChange}
           scrollEventThrottle={100}
           windowSize={7}
           maxToRenderPerBatch={15}
           removeClippedSubviews
           contentContainerStyle={styles.listContent}
         />
-        {showScrollButton ? (
+        {latest.farFromLatest ? (
           <Pressable
             testID="chat-scroll-latest"
             accessibilityRole="button"
             accessibilityLabel="Scroll to latest messages"
-            onPress={() => {
-              list.current?.scrollToOffset({ offset: 0, animated: true });
-              setShowScrollButton(false);
-            }}
+            onPress={latest.scrollToLatest}
             style={styles.scrollButton}
           >
             <Ionicons name="chevron-down" size={22} color={COLORS.onAccentHex} />
@@ -194,12 +189,12 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
     );
   }
 
-  const typingName = otherUserName.split(' ')[0] || 'User';
+  const typingName = givenName.split(' ')[0] || 'User';
 
   return (
     <Screen keyboardAvoiding contentStyle={styles.screen} testID="chat-screen">
       <ChatHeader
-        otherUserName={params.otherUserName}
+        otherUserName={otherUserName || undefined}
         otherUserImage={params.otherUserImage}
         jobRoute={params.jobRoute}
         jobId={jobId}

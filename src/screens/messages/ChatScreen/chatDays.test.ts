@@ -35,7 +35,7 @@ describe('formatMessageTime', () => {
 
 describe('buildDisplayList', () => {
   const now = new Date(2025, 2, 12, 12, 0);
-  it('puts a separator after the last message of each day, the oldest labelled too', () => {
+  it('reads oldest first, each day opened by its separator, the oldest day labelled too', () => {
     const list = buildDisplayList(
       [
         makeMessage({ id: 3, created_at: new Date(2025, 2, 12, 10, 0).toISOString() }),
@@ -46,13 +46,13 @@ describe('buildDisplayList', () => {
       now,
     );
     expect(list.map((item) => String(item.id))).toEqual([
-      '3',
-      '2',
-      'sep-1-Today',
-      '1',
-      'sep-2-Yesterday',
-      '0',
       'sep-3-',
+      '0',
+      'sep-2-Yesterday',
+      '1',
+      'sep-1-Today',
+      '2',
+      '3',
     ]);
   });
 

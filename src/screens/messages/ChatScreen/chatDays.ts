@@ -1,5 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import { Platform, type AccessibilityProps } from 'react-native';
+
 import type { Message } from '@/core/models';
 
 const LOCALE = 'en-AU';
@@ -8,6 +10,32 @@ function readDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * Who sent a message, as a screen reader says it: "You" for the user's own, else the other
+ * party's name (the chat's, else the one the message carries), else "Other party".
+ */
+export function senderName(message: Message, userId: number, otherName: string): string {
+  if (message.sender_id === userId) return 'You';
+  return otherName || nameOnMessage(message) || 'Other party';
+}
+
+function nameOnMessage(message: Message): string {
+  return [message.sender_firstname, message.sender_lastname]
+    .filter((part) => typeof part === 'string' && part.trim() !== '')
+    .join(' ')
+    .trim();
+}
+
+/** The other party's name as the messages carry it, for a chat opened without one. */
+export function otherPartyName(messages: readonly Message[], userId: number): string {
+  for (const message of messages) {
+    if (message.sender_id === userId || message.message_type === 'system') continue;
+    const name = nameOnMessage(message);
+    if (name) return name;
+  }
+  return '';
 }
 
 /** The day label above a message: "Today", "Yesterday", a weekday within the week, else the date. */
@@ -41,8 +69,9 @@ export function isSeparator(item: ChatItem): item is SeparatorItem {
 }
 
 /**
- * The messages (newest first) with a separator after the last message of each day. Drawn
- * inverted, each separator stands above its day's messages.
+ * The messages (held newest first) in reading order: oldest first, each day opened by its
+ * separator, the newest message last. The list draws it top to bottom as it stands, so what a
+ * screen reader or Tab meets is the order that is seen.
  */
 export function buildDisplayList(messages: readonly Message[], now: Date = new Date()): ChatItem[] {
   const items: ChatItem[] = [];
@@ -54,5 +83,17 @@ export function buildDisplayList(messages: readonly Message[], now: Date = new D
       items.push({ id: `sep-${index}-${label}`, _type: 'separator', label });
     }
   });
-  return items;
+  return items.reverse();
+}
+
+/**
+ * The message list as the browser's log region: a screen reader announces each message that
+ * joins it, without moving the user's place. (The phone's list is read by touch.)
+ */
+export function chatLogProps(otherName: string): AccessibilityProps {
+  if (Platform.OS !== 'web') return {};
+  return {
+    role: 'log',
+    accessibilityLabel: otherName ? `Messages with ${otherName}` : 'Messages',
+  } as unknown as AccessibilityProps;
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { openTarget, tabTarget } from '@/app/navigation/routeAccess';
 import type { TabScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { FadeInView } from '@/components/common/FadeInView';
@@ -154,7 +155,7 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
     <Screen contentStyle={styles.screen} testID="conversations-screen">
       <FadeInView style={styles.flex}>
         <View style={styles.header}>
-          <AppText variant="title" style={styles.title}>
+          <AppText variant="title" {...headingProps(1)} style={styles.title}>
             Messages
           </AppText>
           {data.totalUnread > 0 ? (

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
+import { useMainStore } from '@/stores/mainStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
@@ -66,15 +67,28 @@ describe('loading', () => {
   });
 });
 
+// Only the date is fixed: the loads keep their real timers.
+function fixToday(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate'],
+  });
+}
+
 describe('the figures', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('splits the gross into GST and net, and divides the net per job', async () => {
+    fixToday(new Date(2027, 0, 10, 9));
+    signInAs('removalist', { abn: '51824753556' });
+    // The fixture's November and December make the year's $2,499 over 3 jobs.
     mock.onGet(ANALYTICS).reply(200, makeAnalytics());
     draw();
     await screen.findByTestId('earnings-tax');
-    expect(within(screen.getByTestId('tax-gross')).getByText('$1,100')).toBeTruthy();
-    expect(within(screen.getByTestId('tax-gst')).getByText('$100')).toBeTruthy();
-    expect(within(screen.getByTestId('tax-net')).getByText('$1,000')).toBeTruthy();
-    expect(within(screen.getByTestId('tax-per-job')).getByText('$333')).toBeTruthy();
+    expect(within(screen.getByTestId('tax-gross')).getByText('$2,499')).toBeTruthy();
+    expect(within(screen.getByTestId('tax-gst')).getByText('$227')).toBeTruthy();
+    expect(within(screen.getByTestId('tax-net')).getByText('$2,272')).toBeTruthy();
+    expect(within(screen.getByTestId('tax-per-job')).getByText('$757')).toBeTruthy();
     expect(screen.getByText(/^Tax Summary \(FY \d{4}\/\d{4}\)$/)).toBeTruthy();
     expect(screen.getByText('$2k')).toBeTruthy();
     expect(screen.getByText('$999')).toBeTruthy();
@@ -98,6 +112,56 @@ describe('the figures', () => {
     expect(screen.queryByText('Monthly Earnings')).toBeNull();
     expect(screen.getByText('0 Active Jobs')).toBeTruthy();
     expect(within(screen.getByTestId('tax-per-job')).getByText('$0')).toBeTruthy();
+  });
+});
+
+describe('the tax summary', () => {
+  beforeEach(() => {
+    fixToday(new Date(2027, 0, 10, 9));
+    useMainStore.setState({ userData: null });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const spanningTwoYears = makeAnalytics({
+    earnings: { total: 9999, last_30d: 700, last_7d: 0 },
+    jobs: { completed: 9, active: 1, cancelled: 0 },
+    monthly_earnings: [
+      { month: '2026-05', label: 'May 2026', earnings: 500, jobs: 1 },
+      { month: '2026-11', label: 'Nov 2026', earnings: 1500, jobs: 2 },
+      { month: '2026-12', label: 'Dec 2026', earnings: 700, jobs: 1 },
+    ],
+  });
+  const rowText = (id: string) => screen.getByTestId(id);
+
+  it('covers the financial year its title names, from the monthly figures', async () => {
+    signInAs('removalist', { abn: '51824753556' });
+    mock.onGet(ANALYTICS).reply(200, spanningTwoYears);
+    draw();
+    await screen.findByTestId('earnings-tax');
+    expect(screen.getByText('Tax Summary (FY 2026/2027)')).toBeTruthy();
+    expect(rowText('tax-gross')).toHaveTextContent(/\$2,200/);
+    expect(rowText('tax-gst')).toHaveTextContent(/\$200/);
+    expect(rowText('tax-net')).toHaveTextContent(/\$2,000/);
+    expect(rowText('tax-jobs')).toHaveTextContent(/3/);
+    expect(rowText('tax-per-job')).toHaveTextContent(/\$667/);
+  });
+
+  it('shows no GST for a removalist without an ABN: the net is the gross', async () => {
+    signInAs('removalist', { abn: '' });
+    mock.onGet(ANALYTICS).reply(200, spanningTwoYears);
+    draw();
+    await screen.findByTestId('earnings-tax');
+    expect(screen.queryByTestId('tax-gst')).toBeNull();
+    expect(rowText('tax-net')).toHaveTextContent(/\$2,200/);
+  });
+
+  it('says it covers all time when the months name no year', async () => {
+    signInAs('removalist', { abn: '51824753556' });
+    mock.onGet(ANALYTICS).reply(200, { ...spanningTwoYears, monthly_earnings: [] });
+    draw();
+    await screen.findByTestId('earnings-tax');
+    expect(screen.getByText('Tax Summary (all time)')).toBeTruthy();
+    expect(rowText('tax-gross')).toHaveTextContent(/\$9,999/);
   });
 });
 

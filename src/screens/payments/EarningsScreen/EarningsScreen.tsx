@@ -23,12 +23,13 @@ import {
   PerformanceCards,
   TaxSummary,
 } from './components/EarningsSections';
+import { useHoldsAbn } from '../useHoldsAbn';
 import {
   buildEarningsExport,
   earningsMoney,
   getFYLabel,
+  phoneTaxSummary,
   replyTimeText,
-  taxFigures,
 } from './earnings';
 import { useEarningsScreenData } from './useEarningsScreenData';
 
@@ -37,6 +38,7 @@ function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
   const searchTab = useSearchTab();
   const browse = () => navigation.navigate('Tab', { screen: searchTab });
   const header = { title: 'Earnings', onBack: () => safeGoBack(navigation) };
+  const withGst = useHoldsAbn();
 
   if (isWebDesktop) {
     return (
@@ -48,10 +50,10 @@ function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
         refreshing={refreshing}
         // Without figures the page's only button is Retry: it waits with the spinner.
         onRefresh={() => (analytics ? void refresh() : retry())}
-        onExport={() => exportEarnings(analytics)}
+        onExport={() => exportEarnings(analytics, withGst)}
         formatCurrency={earningsMoney}
         formatResponseTime={replyTimeText}
-        getFYLabel={getFYLabel}
+        taxSummary={(figures) => phoneTaxSummary(figures, withGst)}
       />
     );
   }
@@ -90,13 +92,15 @@ function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
   }
 
   const completed = toNumber(analytics.jobs?.completed);
-  const tax = taxFigures(analytics.earnings?.total, completed);
+  const tax = phoneTaxSummary(analytics, withGst);
   const months = Array.isArray(analytics.monthly_earnings) ? analytics.monthly_earnings : [];
-  const fy = getFYLabel();
 
   const handleExportCSV = async () => {
     try {
-      await shareText(buildEarningsExport(analytics), `Pallik Earnings - FY ${getFYLabel()}`);
+      await shareText(
+        buildEarningsExport(analytics, withGst),
+        `Pallik Earnings - FY ${getFYLabel()}`,
+      );
     } catch {
       showToast('error', 'Error', 'Could not share earnings summary.');
     }
@@ -118,7 +122,7 @@ function EarningsScreen({ navigation }: StackScreenProps<'Earnings'>) {
         <PerformanceCards analytics={analytics} />
         <BidActivity bids={analytics.bids} />
         <ActiveJobsCard active={toNumber(analytics.jobs?.active)} />
-        <TaxSummary fy={fy} tax={tax} completed={completed} />
+        <TaxSummary tax={tax} />
         <ExportSection onExport={handleExportCSV} />
       </FadeInView>
     </PaymentsPage>

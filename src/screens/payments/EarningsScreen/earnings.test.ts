@@ -7,8 +7,8 @@ import {
   getFYLabel,
   monthValue,
   replyTimeText,
-  taxFigures,
 } from './earnings';
+import { taxFigures } from '../earningsFigures';
 import { makeAnalytics } from './earningsFixture';
 
 describe('getFYLabel', () => {
@@ -81,23 +81,27 @@ describe('display texts', () => {
 
 describe('buildEarningsExport', () => {
   it('writes every line, the empty ones included', () => {
-    const text = buildEarningsExport(makeAnalytics(), new Date(2026, 6, 1, 9));
+    const text = buildEarningsExport(makeAnalytics(), true, new Date(2026, 6, 1, 9));
     expect(text.split('\n')).toEqual([
       'Pallik Earnings Summary - FY 2026/2027',
       'Generated: 01/07/2026',
       '',
       'EARNINGS',
-      'Total Gross: $1,100',
-      'GST Collected (10%): $100',
-      'Net (ex-GST): $1,000',
+      'Total Earnings: $1,100',
       'Last 30 Days: $600',
       'Last 7 Days: $150',
+      '',
+      'TAX SUMMARY (FY 2026/2027)',
+      'Gross Income: $2,499',
+      'GST Collected (10%): $227',
+      'Net (ex-GST): $2,272',
+      'Jobs Completed: 3',
+      'Avg per Job (net): $757',
       '',
       'JOBS',
       'Completed: 3',
       'Active: 1',
       'Cancelled: 0',
-      'Avg per Job (net): $333',
       '',
       'BIDS',
       'Total: 10',
@@ -107,7 +111,7 @@ describe('buildEarningsExport', () => {
       '',
       'MONTHLY BREAKDOWN',
       'Nov 2026: $1,500 (2 jobs)',
-      'Dec 2026: $999 (1 jobs)',
+      'Dec 2026: $999 (1 job)',
       '',
       'Rating: 4.6 (7 reviews)',
       '',
@@ -118,9 +122,18 @@ describe('buildEarningsExport', () => {
   it.each([[[]], [undefined]])('goes straight to the empty line without months (%p)', (months) => {
     const lines = buildEarningsExport(
       makeAnalytics({ monthly_earnings: months, rating: { average: 0, count: 0 } }),
+      true,
     ).split('\n');
     const at = lines.indexOf('MONTHLY BREAKDOWN');
     expect(lines[at + 1]).toBe('');
     expect(lines).toContain('Rating: N/A (0 reviews)');
+  });
+});
+
+describe('the export without an ABN', () => {
+  it('has no GST line, and the net is the gross, as the page shows', () => {
+    const lines = buildEarningsExport(makeAnalytics(), false, new Date(2026, 6, 1)).split('\n');
+    expect(lines.some((line) => line.startsWith('GST'))).toBe(false);
+    expect(lines).toContain('Net (ex-GST): $2,499');
   });
 });

@@ -4,13 +4,15 @@ import {
   getFYLabel,
   ratingText,
   replyTimeText,
-  taxFigures,
-  type TaxFigures,
+  taxSummary,
+  taxSummaryLines,
+  type TaxSummary,
 } from '../earningsFigures';
 import { toNumber } from '@/utils/toNumber';
+import { countOf } from '@/utils/plural';
 
 // The phone screen keeps its own money grouping, month reading and export text; the rest is shared.
-export { barFill, getFYLabel, ratingText, replyTimeText, taxFigures, type TaxFigures };
+export { barFill, getFYLabel, ratingText, replyTimeText, type TaxSummary };
 
 const wholeDollars = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
 
@@ -33,13 +35,23 @@ export function chartValueText(value: number): string {
 const monthsOf = (analytics: RemovalistAnalytics): MonthlyEarning[] =>
   Array.isArray(analytics.monthly_earnings) ? analytics.monthly_earnings : [];
 
-/** The plain-text summary the export shares. */
+/** The tax summary as this screen shows it, months read by this screen's rule. */
+export function phoneTaxSummary(
+  analytics: RemovalistAnalytics,
+  withGst: boolean,
+  now: Date = new Date(),
+): TaxSummary {
+  return taxSummary(analytics, withGst, now, monthValue);
+}
+
+/** The plain-text summary the export shares: what the page shows. */
 export function buildEarningsExport(
   analytics: RemovalistAnalytics,
+  withGst: boolean,
   now: Date = new Date(),
 ): string {
   const { earnings, jobs, bids, rating } = analytics;
-  const tax = taxFigures(typeof earnings?.total === 'number' ? earnings.total : 0, jobs?.completed);
+  const tax = phoneTaxSummary(analytics, withGst, now);
   const generated = now.toLocaleDateString('en-AU', {
     day: '2-digit',
     month: '2-digit',
@@ -50,17 +62,16 @@ export function buildEarningsExport(
     `Generated: ${generated}`,
     '',
     'EARNINGS',
-    `Total Gross: ${earningsMoney(earnings?.total)}`,
-    `GST Collected (10%): ${earningsMoney(tax.gst)}`,
-    `Net (ex-GST): ${earningsMoney(tax.net)}`,
+    `Total Earnings: ${earningsMoney(earnings?.total)}`,
     `Last 30 Days: ${earningsMoney(earnings?.last_30d)}`,
     `Last 7 Days: ${earningsMoney(earnings?.last_7d)}`,
+    '',
+    ...taxSummaryLines(tax, earningsMoney),
     '',
     'JOBS',
     `Completed: ${jobs?.completed ?? 0}`,
     `Active: ${jobs?.active ?? 0}`,
     `Cancelled: ${jobs?.cancelled ?? 0}`,
-    `Avg per Job (net): ${earningsMoney(tax.perJob)}`,
     '',
     'BIDS',
     `Total: ${bids?.total ?? 0}`,
@@ -70,10 +81,10 @@ export function buildEarningsExport(
     '',
     'MONTHLY BREAKDOWN',
     ...monthsOf(analytics).map(
-      (m) => `${m.label}: ${earningsMoney(monthValue(m))} (${m.jobs} jobs)`,
+      (m) => `${m.label}: ${earningsMoney(monthValue(m))} (${countOf(toNumber(m.jobs), 'job')})`,
     ),
     '',
-    `Rating: ${ratingText(rating?.average)} (${rating?.count ?? 0} reviews)`,
+    `Rating: ${ratingText(rating?.average)} (${countOf(toNumber(rating?.count), 'review')})`,
     '',
     'Note: GST figures are estimates. Please consult your accountant.',
   ].join('\n');

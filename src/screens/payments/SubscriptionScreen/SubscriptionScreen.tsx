@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { FadeInView } from '@/components/common/FadeInView';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
@@ -57,7 +58,7 @@ function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
     >
       <FadeInView style={styles.gap}>
         <View style={styles.hero}>
-          <AppText variant="title" style={styles.centred}>
+          <AppText variant="title" {...headingProps(1)} style={styles.centred}>
             Choose your plan
           </AppText>
           <AppText color={COLORS.secondaryLightGreyHex} style={styles.centred}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
@@ -54,7 +55,7 @@ export function ResultView({
           </View>
         ) : null}
         {title ? (
-          <AppText variant="title" style={styles.centred}>
+          <AppText variant="title" {...headingProps(1)} style={styles.centred}>
             {title}
           </AppText>
         ) : null}

@@ -231,6 +231,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
           <Chip
             key={s}
             label={s}
+            name={`${prefix === 'from' ? 'Origin' : 'Destination'} ${s}`}
             selected={form[`${prefix}_state`] === s}
             onPress={() => set({ [`${prefix}_state`]: s })}
             testID={`edit-${prefix}-state-${s}`}
@@ -240,6 +241,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       <AppText variant="caption">Suburb</AppText>
       <SuburbAutocomplete
         testID={`edit-${prefix}-suburb`}
+        label={`${prefix === 'from' ? 'Origin' : 'Destination'} suburb`}
         value={form[`${prefix}_suburb`]}
         state={form[`${prefix}_state`]}
         onChangeText={(t) => set({ [`${prefix}_suburb`]: t })}

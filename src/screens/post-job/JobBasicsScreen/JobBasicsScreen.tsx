@@ -1,16 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Switch,
-  View,
-  type TextInput,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useStepNavigation } from '../useStepNavigation';
 import { AppText } from '@/components/common/AppText';
+import { ToggleSwitch } from '@/components/common/ToggleSwitch';
 import { Button } from '@/components/common/Button';
 import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePicker';
 import { FieldError } from '@/components/common/FieldError';
@@ -265,11 +259,15 @@ export function JobBasicsScreen() {
               Let removalists know you can adjust the date
             </AppText>
           </View>
-          <Switch
+          <ToggleSwitch
             accessibilityLabel="Toggle flexible date"
             value={job.date_flexible}
             onValueChange={(on) => update({ date_flexible: on })}
-            trackColor={{ true: COLORS.primaryOrangeHex, false: COLORS.primaryGreyHex }}
+            colors={{
+              trackOn: COLORS.primaryOrangeHex,
+              trackOff: COLORS.primaryGreyHex,
+              thumbOn: COLORS.onAccentHex,
+            }}
           />
         </Pressable>
       </StepSection>

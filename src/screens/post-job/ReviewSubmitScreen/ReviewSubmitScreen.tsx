@@ -20,6 +20,7 @@ import { useStepNavigation } from '../useStepNavigation';
 import { QualityCard } from './QualityCard';
 import { confirmMessage, dateText, itemRows, requirementTags, sideText } from './reviewText';
 import { SuccessView } from './SuccessView';
+import { countOf } from '@/utils/plural';
 
 export function ReviewSubmitScreen() {
   const navigation = useStepNavigation();
@@ -152,7 +153,7 @@ export function ReviewSubmitScreen() {
       <Card
         title="Items Summary"
         icon="cube-outline"
-        badge={`${total} items`}
+        badge={countOf(total, 'item')}
         action={edit('Items')}
       >
         {present ? (
@@ -222,7 +223,7 @@ export function ReviewSubmitScreen() {
           </View>
         </View>
       ) : null}
-      {isChecking ? <CheckingNotice /> : null}
+      {isChecking ? <CheckingNotice style={styles.checking} /> : null}
       {uploadWarning ? (
         <View style={[styles.box, styles.warningBox]} testID="review-warning">
           <Ionicons name="warning-outline" size={18} color={STATUS_COLORS.gold} />
@@ -358,6 +359,7 @@ const styles = StyleSheet.create({
   errorBox: { backgroundColor: STATUS_COLORS.errorLight },
   warningBox: { backgroundColor: STATUS_COLORS.warningLight },
   progress: { gap: SPACING.space_6, marginBottom: SPACING.space_12 },
+  checking: { marginBottom: SPACING.space_12 },
   track: { height: 6, borderRadius: 3, backgroundColor: COLORS.primaryGreyHex, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: COLORS.primaryOrangeHex },
   end: { height: SPACING.space_30 },

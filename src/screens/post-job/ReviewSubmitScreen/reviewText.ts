@@ -2,6 +2,7 @@ import type { JobData } from '@/utils/jobData';
 import { ROOM_KEYS } from '@/utils/jobData';
 import { bedroomsItemCount, customItemCount, roomItemCount } from '@/utils/jobItems';
 import { itemTotal, moveDateText } from '../steps';
+import { countOf } from '@/utils/plural';
 
 export function sideText(suburb: unknown, state: unknown): string {
   const s = typeof suburb === 'string' ? suburb : '';
@@ -29,15 +30,15 @@ export function itemRows(job: Partial<JobData>): { label: string; value: string 
   const rows = [
     {
       label: 'Bedrooms',
-      value: `${keys} room${keys === 1 ? '' : 's'} (${bedroomsItemCount(job.bedrooms)} items)`,
+      value: `${countOf(keys, 'room')} (${countOf(bedroomsItemCount(job.bedrooms), 'item')})`,
     },
   ];
   for (const key of ROOM_KEYS) {
     const n = roomItemCount(job[key]);
-    if (n > 0) rows.push({ label: ROOM_LABELS[key], value: `${n} items` });
+    if (n > 0) rows.push({ label: ROOM_LABELS[key], value: countOf(n, 'item') });
   }
   const custom = customItemCount(job.additional);
-  if (custom > 0) rows.push({ label: 'Custom Items', value: `${custom} items` });
+  if (custom > 0) rows.push({ label: 'Custom Items', value: countOf(custom, 'item') });
   return rows;
 }
 

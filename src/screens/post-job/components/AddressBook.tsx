@@ -10,6 +10,7 @@ import { showToast } from '@/services/toast';
 import {
   ADDRESS_LABEL_MAX,
   createAddress,
+  savedAddressCheck,
   deleteAddress,
   getAddresses,
   type SavedAddress,
@@ -17,6 +18,9 @@ import {
 import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
+import { wasCreated } from '@/services/createConfirmed';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { ModalBox } from './ModalBox';
 
 export interface AddressBookProps {
@@ -36,6 +40,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   const [dialogOpen, setDialogOpen] = useState(false);
   const [label, setLabel] = useState('');
   const [saving, setSaving] = useState(false);
+  const { create, checking } = useCreateConfirmed();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -45,6 +50,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   );
   const side = type === 'origin' ? 'pickup' : 'drop-off';
   const testID = `address-book-${type === 'origin' ? 'origin' : 'destination'}`;
+  const sideName = type === 'origin' ? 'Pickup' : 'Drop-off';
 
   const fetchList = useCallback(async () => {
     const isCurrent = captureSession();
@@ -89,13 +95,17 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
     }
     setSaving(true);
     try {
-      await createAddress({ label: trimmed, suburb: currentSuburb, state: currentState });
+      const body = { label: trimmed, suburb: currentSuburb, state: currentState };
+      const heldIds = new Set(addresses.map((address) => address.id));
+      const sent = await create(() => createAddress(body), savedAddressCheck(body, heldIds));
+      if (!wasCreated(sent)) {
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save address.'));
+        return;
+      }
       if (!mounted.current) return;
       setDialogOpen(false);
       void load();
       showToast('success', 'Saved', 'Address saved to your address book.');
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to save address.'));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -127,6 +137,8 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
           style={styles.chip}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
+          // One per side: the name says whose book it opens.
+          accessibilityLabel={`${sideName} Address Book`}
           testID={`${testID}-open`}
         >
           <Ionicons name="book-outline" size={14} color={COLORS.primaryOrangeHex} />
@@ -140,6 +152,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
           style={styles.chip}
           onPress={openSave}
           accessibilityRole="button"
+          accessibilityLabel={`Save ${sideName} address`}
           testID={`${testID}-save`}
         >
           <Ionicons name="bookmark-outline" size={14} color={COLORS.primaryOrangeHex} />
@@ -248,6 +261,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
           maxLength={ADDRESS_LABEL_MAX}
           autoFocus
         />
+        {checking ? <CheckingNotice testID={`${testID}-checking`} /> : null}
         <View style={styles.buttons}>
           <Button
             title="Cancel"

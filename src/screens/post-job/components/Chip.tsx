@@ -11,16 +11,19 @@ export interface ChipProps {
   selected: boolean;
   onPress(): void;
   icon?: IconName;
+  /** The name when the label alone repeats on the screen (a state chip on each side). */
+  name?: string;
   testID?: string;
 }
 
 /** A toggle chip; highlighted while selected. */
-export function Chip({ label, selected, onPress, icon, testID }: ChipProps) {
+export function Chip({ label, selected, onPress, icon, name, testID }: ChipProps) {
   const color = selected ? COLORS.onAccentHex : COLORS.primaryWhiteHex;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={name}
       {...a11yState({ selected })}
       testID={testID}
       style={[styles.chip, selected && styles.selected]}

@@ -4,17 +4,21 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
 import {
   createTemplate,
+  savedTemplateCheck,
   deleteTemplate,
   getTemplates,
   TEMPLATE_NAME_MAX,
   type JobTemplate,
 } from '@/services/api/jobTemplates';
 import { captureSession } from '@/services/sessionGuard';
+import { wasCreated } from '@/services/createConfirmed';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import type { JobData } from '@/utils/jobData';
 import { serverMessage } from '@/utils/serverMessage';
@@ -36,6 +40,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
   const [dialogOpen, setDialogOpen] = useState(false);
   const [name, setName] = useState('');
   const [saving, setSaving] = useState(false);
+  const { create, checking } = useCreateConfirmed();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -71,14 +76,20 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
     if (!trimmed || saving || !currentJobData) return;
     setSaving(true);
     try {
-      await createTemplate(trimmed, currentJobData);
+      const heldIds = new Set(templates.map((template) => template.id));
+      const sent = await create(
+        () => createTemplate(trimmed, currentJobData),
+        savedTemplateCheck(trimmed, heldIds, Date.now()),
+      );
+      if (!wasCreated(sent)) {
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save template.'));
+        return;
+      }
       if (!mounted.current) return;
       showToast('success', 'Saved', 'Template saved successfully.');
       setDialogOpen(false);
       setName('');
       void load();
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to save template.'));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -201,6 +212,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
           maxLength={TEMPLATE_NAME_MAX}
           autoFocus
         />
+        {checking ? <CheckingNotice testID="job-templates-checking" /> : null}
         <View style={styles.buttons}>
           <Button
             title="Cancel"

@@ -9,6 +9,8 @@ export interface SuburbAutocompleteProps {
   /** The picked suburb, and its state when the place has one. */
   onSelect(suburb: string, state?: string): void;
   placeholder?: string;
+  /** The field's name for assistive technology (see `AddressAutocomplete`). */
+  label?: string;
   testID?: string;
 }
 
@@ -18,6 +20,7 @@ export function SuburbAutocomplete({
   onChangeText,
   onSelect,
   placeholder = 'Search suburb or address...',
+  label,
   testID = 'suburb-autocomplete',
 }: SuburbAutocompleteProps) {
   return (
@@ -26,6 +29,7 @@ export function SuburbAutocomplete({
       onChangeText={onChangeText}
       onSelect={(place) => onSelect(place.suburb, place.state || undefined)}
       placeholder={placeholder}
+      label={label}
       accentColor={COLORS.primaryLightGreyHex}
       types="(regions)"
       clearLabel="Clear suburb"

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '@/app/navigation/types';
 import type { SignedInRouteName } from '@/app/routes';
 import { sharedLink } from '@/app/linking';
+import { headingProps } from '@/components/common/a11yState';
 import { showAlert } from '@/components/common/alert';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
@@ -133,7 +134,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
     >
       <FadeInView>
         <View style={styles.header}>
-          <AppText variant="title" style={styles.grow}>
+          <AppText variant="title" {...headingProps(1)} style={styles.grow}>
             Profile
           </AppText>
           {isRemovalist ? (

@@ -3,6 +3,7 @@ import type { SignedInRouteName } from '@/app/routes';
 import type { BidUsage, Subscription } from '@/stores/subscriptionStore';
 import { COLORS } from '@/theme';
 import { toNumber } from '@/utils/toNumber';
+import { countOf } from '@/utils/plural';
 
 export interface AccountLook {
   tag: string;
@@ -95,7 +96,7 @@ export function planLine(subscription: Subscription | null, usage: BidUsage | nu
   if (!plan) return 'Manage your plan and billing';
   if (plan === 'free') {
     const left = usage?.bids_remaining;
-    return `Free plan · ${left === undefined || left === null ? 3 : toNumber(left)} bids remaining`;
+    return `Free plan · ${countOf(left === undefined || left === null ? 3 : toNumber(left), 'bid')} remaining`;
   }
   return `${subscription.display_name ?? ''} · Unlimited bids`;
 }

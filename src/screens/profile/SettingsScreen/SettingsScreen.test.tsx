@@ -5,6 +5,7 @@ import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { fakeStackNavigation } from '../testNavigation';
+import { useThemeStore } from '@/theme/themeStore';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
@@ -85,4 +86,24 @@ it.each([
   for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
   if (kind === 'removalist') expect(screen.queryByLabelText('Refer a Friend')).toBeNull();
   if (kind === 'admin') expect(screen.queryByLabelText('Payment History')).toBeNull();
+});
+
+describe("a switch's row text", () => {
+  it('toggles the theme from "Dark Mode"', async () => {
+    mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, {});
+    const toggleTheme = jest.fn();
+    useThemeStore.setState({ toggleTheme });
+    await open();
+    fireEvent.press(screen.getByText('Dark Mode'));
+    expect(toggleTheme).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves the opposite of the shown value from a notification row', async () => {
+    mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, { messages: false });
+    mock.onPost(apiUrl('/v1/notifications/preferences/update')).reply(200, {});
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Message notifications')));
+    expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({ messages: true });
+    expect(screen.getByRole('switch', { name: 'Message notifications' }).props.value).toBe(true);
+  });
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
-import { Share, Switch, View } from 'react-native';
+import { Share, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import type { SignedInRouteName } from '@/app/routes';
 import { showAlert } from '@/components/common/alert';
+import { ToggleSwitch } from '@/components/common/ToggleSwitch';
 import { AppText } from '@/components/common/AppText';
 import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
@@ -237,13 +238,18 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
       icon={icon}
       label={label}
       tint="accent"
+      onRowPress={() => onChange(!value)}
       right={
-        <Switch
+        <ToggleSwitch
           accessibilityLabel={a11y}
           value={value}
           onValueChange={onChange}
-          thumbColor={value ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
-          trackColor={{ true: COLORS.primaryGreyHex, false: COLORS.primaryGreyHex }}
+          colors={{
+            thumbOn: COLORS.primaryOrangeHex,
+            thumbOff: COLORS.primaryLightGreyHex,
+            trackOn: COLORS.primaryGreyHex,
+            trackOff: COLORS.primaryGreyHex,
+          }}
         />
       }
     />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { COLORS, SPACING } from '@/theme';
 
@@ -24,7 +25,7 @@ export function BackHeader({ title, onBack, right }: BackHeaderProps) {
       >
         <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
-      <AppText variant="heading" style={styles.title} numberOfLines={1}>
+      <AppText variant="heading" style={styles.title} {...headingProps(1)} numberOfLines={1}>
         {title}
       </AppText>
       <View style={[styles.side, styles.right]}>{right}</View>

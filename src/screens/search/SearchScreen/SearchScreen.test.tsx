@@ -6,6 +6,14 @@ import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { favouritesStore } from '@/stores/favouritesStore';
 import { mainStore } from '@/stores/mainStore';
+import * as toasts from '@/services/toast';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
+import { connectionLost } from '@/test/http';
+import { advance } from '@/test/timers';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -63,10 +71,17 @@ it('speaks the filters: groups, chips and buttons', async () => {
   expect(screen.getByLabelText('Open for Bids, selected')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Location filters, collapsed'));
   expect(screen.getByLabelText('Location filters, expanded')).toBeTruthy();
-  expect(screen.getByTestId('from-state-NSW').props.accessibilityLabel).toBe('NSW state filter');
-  expect(screen.getByTestId('from-state-ALL').props.accessibilityLabel).toBe(
-    'All state filter, selected',
+  // Each side has its own row of states: the name says whose.
+  expect(screen.getByTestId('from-state-NSW').props.accessibilityLabel).toBe(
+    'Origin NSW state filter',
   );
+  expect(screen.getByTestId('to-state-NSW').props.accessibilityLabel).toBe(
+    'Destination NSW state filter',
+  );
+  expect(screen.getByTestId('from-state-ALL').props.accessibilityLabel).toBe(
+    'Origin All state filter, selected',
+  );
+  expect(screen.getByLabelText('Origin suburbs')).toBeTruthy();
   expect(screen.getByLabelText('Search jobs')).toBeTruthy();
   expect(screen.getByLabelText('Reset all filters')).toBeTruthy();
   expect(screen.getByLabelText('Search jobs by suburb or description')).toBeTruthy();
@@ -107,6 +122,47 @@ it('saves the trimmed name with the held filters; a blank name cannot be saved',
   const body = JSON.parse(mock.history.post[0]?.data as string);
   expect(body.name).toBe('Sydney');
   expect(body.filters).toMatchObject({ status: 'pending', sortBy: 'created_newest' });
+});
+
+describe('a save whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['landed, it counts as saved', true],
+    ['did not land, it fails and keeps the name', false],
+  ])('%s', async (_, landed) => {
+    let onServer: unknown[] = [{ id: 1, name: 'Sydney', filters: { fromState: 'VIC' } }];
+    mock.onGet(SAVED).reply(() => [200, onServer]);
+    mock.onPost(SAVED).reply((config) => {
+      const sent = JSON.parse(String(config.data)) as { name: string; filters: object };
+      if (landed) onServer = [...onServer, { id: 2, ...sent }];
+      return connectionLost();
+    });
+    const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+    await draw();
+    await advance(0);
+    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByLabelText('Save this search'));
+    fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
+    fireEvent.press(screen.getByLabelText('Save search'));
+    await advance(0);
+    expect(screen.getByTestId('save-search-checking')).toHaveTextContent(CHECKING_TEXT);
+    fireEvent.press(screen.getByLabelText('Save search'));
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(mock.history.post).toHaveLength(1);
+    if (landed) {
+      expect(toast).toHaveBeenCalledWith(
+        'success',
+        'Saved!',
+        'You will be notified when new matching jobs are posted.',
+      );
+    } else {
+      expect(toast).toHaveBeenCalledWith('error', 'Error', 'Failed to save search.');
+      expect(screen.getByLabelText('Search name').props.value).toBe('Sydney');
+    }
+    toast.mockRestore();
+  });
 });
 
 it('gives other accounts no saved searches', async () => {

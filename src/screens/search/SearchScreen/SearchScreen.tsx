@@ -67,6 +67,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       savedSearches={saved.savedSearches}
       onSave={(name) => saved.handleSaveSearch(name, buildFilters(filters))}
       isSaving={saved.isSaving}
+      isChecking={saved.isChecking}
       onLoad={(stored) => {
         const loaded = loadedFilters(stored);
         setFilters(loaded);
@@ -140,6 +141,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             )
           }
           isSavingSearch={saved.isSaving}
+          isCheckingSearch={saved.isChecking}
           onLoadSavedSearch={(stored) => {
             const loaded = loadedFilters(stored);
             setFilters(loaded);

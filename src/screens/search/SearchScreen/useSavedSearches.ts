@@ -2,7 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useInFlight } from '@/hooks/useInFlight';
+import { wasCreated } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import * as searchApi from '@/services/api/search';
 import type { SavedSearch } from '@/services/api/search';
@@ -22,12 +24,15 @@ export interface SavedSearches {
   handleSaveSearch(name: string, filters: JobSearchFilters): Promise<boolean>;
   /** A save is running: its button shows it and takes no press. */
   isSaving: boolean;
+  /** A save got no answer and the saved searches are being read to see whether it landed. */
+  isChecking: boolean;
   handleDeleteSavedSearch(id: number): void;
 }
 
 export function useSavedSearches(enabled: boolean): SavedSearches {
   const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
   const saving = useInFlight();
+  const { create, checking } = useCreateConfirmed();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -51,17 +56,20 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
     async (name: string, filters: JobSearchFilters) => {
       const trimmed = name.trim();
       if (!trimmed) return false;
-      try {
-        await searchApi.saveSearch(trimmed, filters);
-      } catch (error) {
-        showToast('error', 'Error', serverMessage(error, 'Failed to save search.'));
+      const heldIds = new Set(savedSearches.map((search) => search.id));
+      const sent = await create(
+        () => searchApi.saveSearch(trimmed, filters),
+        searchApi.savedSearchCheck(trimmed, filters, heldIds),
+      );
+      if (!wasCreated(sent)) {
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save search.'));
         return false;
       }
       void fetchSavedSearches();
       showToast('success', 'Saved!', 'You will be notified when new matching jobs are posted.');
       return true;
     },
-    [fetchSavedSearches],
+    [fetchSavedSearches, create, savedSearches],
   );
   const { run } = saving;
   const handleSaveSearch = useCallback(
@@ -95,6 +103,7 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
     fetchSavedSearches,
     handleSaveSearch,
     isSaving: saving.isRunning,
+    isChecking: checking,
     handleDeleteSavedSearch,
   };
 }

@@ -6,6 +6,7 @@ import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { COLORS, SPACING } from '@/theme';
 import { useAdminStore } from '@/stores/adminStore';
+import { countOf } from '@/utils/plural';
 
 export interface AdminListProps<T extends { id: number }> {
   rows: T[];
@@ -63,10 +64,11 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+/** "1 user", "20 users": `word` is the singular. */
 export function CountLine({ count, word }: { count: number; word: string }) {
   return (
     <AppText variant="caption" style={styles.count} testID="admin-count">
-      {`${count}${word}`}
+      {countOf(count, word)}
     </AppText>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
+import { CONTENT_MIN_WIDTH } from '@/components/common/reflow';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 
 export interface StatCardProps {
@@ -9,11 +10,14 @@ export interface StatCardProps {
   color?: string;
 }
 
-/** One figure of the overview; cards share their row's width equally. */
+/**
+ * One figure of the overview; cards share their row's width equally, and a figure too wide for
+ * its share moves its card to the next line whole rather than being cut ("$10,…").
+ */
 export function StatCard({ label, value, color = COLORS.primaryOrangeHex }: StatCardProps) {
   return (
     <View style={styles.card}>
-      <AppText color={color} style={styles.value} numberOfLines={1}>
+      <AppText color={color} style={styles.value}>
         {String(value)}
       </AppText>
       <AppText variant="caption" style={styles.label} numberOfLines={1}>
@@ -26,6 +30,7 @@ export function StatCard({ label, value, color = COLORS.primaryOrangeHex }: Stat
 const styles = StyleSheet.create({
   card: {
     flex: 1,
+    ...CONTENT_MIN_WIDTH,
     alignItems: 'center',
     paddingVertical: SPACING.space_16,
     paddingHorizontal: SPACING.space_8,

@@ -146,7 +146,7 @@ export function DisputesTab({ console: admin, showChoice }: Props) {
           onPress={admin.disputes.setStatus}
         />
       </ChipRow>
-      <CountLine count={total} word=" disputes" />
+      <CountLine count={total} word="dispute" />
       <AdminList
         rows={disputes}
         renderRow={renderDispute}

@@ -131,6 +131,11 @@ const styles = StyleSheet.create({
     marginHorizontal: SPACING.space_4,
     marginBottom: SPACING.space_8,
   },
-  row: { flexDirection: 'row', marginBottom: SPACING.space_8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: SPACING.space_8,
+    marginBottom: SPACING.space_8,
+  },
   end: { height: SPACING.space_30 },
 });

@@ -130,7 +130,7 @@ export function PaymentsTab({ console: admin }: { console: AdminConsole }) {
           onPress={admin.payments.setType}
         />
       </ChipRow>
-      <CountLine count={total} word=" payments" />
+      <CountLine count={total} word="payment" />
       <AdminList
         rows={payments}
         renderRow={renderPayment}

@@ -79,7 +79,7 @@ export function ReportsTab({ console: admin, showChoice }: Props) {
           onPress={admin.reports.setStatus}
         />
       </ChipRow>
-      <CountLine count={total} word=" reports" />
+      <CountLine count={total} word="report" />
       <AdminList
         rows={reports}
         renderRow={renderReport}

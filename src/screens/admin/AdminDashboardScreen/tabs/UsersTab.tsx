@@ -208,7 +208,7 @@ export function UsersTab({ console: admin, showChoice }: Props) {
           onPress={admin.users.setRole}
         />
       </ChipRow>
-      <CountLine count={total} word=" users" />
+      <CountLine count={total} word="user" />
       <AdminList
         testID="admin-users-list"
         rows={users}

@@ -117,7 +117,7 @@ export function VerifyTab({ console: admin }: { console: AdminConsole }) {
           onPress={admin.docs.setStatus}
         />
       </ChipRow>
-      <CountLine count={docs.length} word=" documents" />
+      <CountLine count={docs.length} word="document" />
       <AdminList
         rows={docs}
         renderRow={renderDoc}

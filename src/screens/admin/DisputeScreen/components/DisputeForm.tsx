@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Card } from '@/components/common/Card';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { DISPUTE_REASONS, routeText } from '@/screens/admin/disputeLabels';
@@ -26,6 +27,8 @@ interface Props {
   description: string;
   onDescription: (text: string) => void;
   submitting: boolean;
+  /** The dispute got no answer and the user's disputes are being read. */
+  checking?: boolean;
   onSubmit: () => Promise<void>;
 }
 
@@ -36,6 +39,7 @@ export function DisputeForm({
   description,
   onDescription,
   submitting,
+  checking = false,
   onSubmit,
 }: Props) {
   const disabled = !reason || description.length < DESCRIPTION_MIN || submitting;
@@ -83,6 +87,7 @@ export function DisputeForm({
       <AppText variant="caption" style={styles.counter} testID="dispute-counter">
         {`${description.length}/${DESCRIPTION_MAX}`}
       </AppText>
+      {checking ? <CheckingNotice testID="dispute-checking" /> : null}
       <Button
         testID="dispute-submit"
         title="Submit Dispute"

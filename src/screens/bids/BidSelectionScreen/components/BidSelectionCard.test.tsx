@@ -30,6 +30,21 @@ it('ticks the countdown each minute and drops it once the bid is no longer pendi
   expect(jest.getTimerCount()).toBe(0);
 });
 
+it('ticks every counting card from one shared timer, and none once no card counts', () => {
+  const expires = new Date(Date.now() + 2 * 3_600_000 + 30_000).toISOString();
+  const props = { onSelect: jest.fn(), onViewProfile: jest.fn() };
+  const cards = (status: string) =>
+    [1, 2, 3].map((id) => (
+      <BidSelectionCard key={id} bid={base({ id, expires_at: expires, status })} {...props} />
+    ));
+  const { rerender } = render(<>{cards('pending')}</>);
+  expect(jest.getTimerCount()).toBe(1);
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(screen.getAllByText('1h 59m left')).toHaveLength(3);
+  rerender(<>{cards('withdrawn')}</>);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 it('shows the amount, price per day, and the initial without a photo', () => {
   render(<BidSelectionCard bid={base()} onSelect={jest.fn()} onViewProfile={jest.fn()} />);
   expect(screen.getByText('$951')).toBeTruthy();

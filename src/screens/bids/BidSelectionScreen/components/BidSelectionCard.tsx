@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import type { Bid } from '@/core/models';
+import { useMinuteClock } from '@/hooks/useMinuteClock';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
+import { plural } from '@/utils/plural';
+import { toNumber } from '@/utils/toNumber';
 import { amountOf, phoneNumber, wholeDollars } from '@/screens/bids/bidFormat';
 import {
   ageOf,
@@ -18,8 +21,6 @@ import {
   replyTimeOf,
   type Recommendation,
 } from './selectionCardText';
-
-export const COUNTDOWN_TICK_MS = 60000;
 
 export interface BidSelectionCardProps {
   bid: Bid;
@@ -50,20 +51,6 @@ const PILL: Record<string, string> = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The minute clock of a pending bid's countdown: one timer per card, only while it counts. */
-function useCountdownClock(status: unknown, expiresAt: unknown): number {
-  const [now, setNow] = useState(() => Date.now());
-  const counting = status === 'pending' && Boolean(expiresAt);
-  useEffect(() => {
-    if (!counting) return;
-    const tick = () => setNow(Date.now());
-    const timer = setInterval(tick, COUNTDOWN_TICK_MS);
-    tick();
-    return () => clearInterval(timer);
-  }, [counting, expiresAt]);
-  return now;
-}
-
 export function BidSelectionCard({
   bid,
   onSelect,
@@ -76,7 +63,8 @@ export function BidSelectionCard({
   showRecommendationBadge = false,
   unavailableOnDate = false,
 }: BidSelectionCardProps) {
-  const now = useCountdownClock(bid.status, bid.expires_at);
+  // Only a pending bid's countdown moves; the cards of a list share one clock.
+  const now = useMinuteClock(bid.status === 'pending' && Boolean(bid.expires_at));
   const [photoFailed, setPhotoFailed] = useState(false);
   const band = recommendationOf({
     show: showRecommendationBadge,
@@ -170,7 +158,10 @@ export function BidSelectionCard({
         <View style={styles.details}>
           <View style={styles.cells}>
             <Cell label="AMOUNT" value={`$${wholeDollars(bid.amount)}`} />
-            <Cell label="COMPLETION TIME" value={`${String(bid.estimated_days ?? '')} days`} />
+            <Cell
+              label="COMPLETION TIME"
+              value={`${String(bid.estimated_days ?? '')} ${plural(toNumber(bid.estimated_days), 'day')}`}
+            />
             <Cell label="SUBMITTED" value={ageOf(bid.created_at, now)} />
           </View>
           {countdown ? (

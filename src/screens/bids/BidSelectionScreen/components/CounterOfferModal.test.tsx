@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { later } from '@/test/timers';
+import { advance, later } from '@/test/timers';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
 import { CounterOfferModal } from './CounterOfferModal';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -118,3 +123,42 @@ it.each([
     expect(screen.getByTestId('counter-offer-send')).toBeTruthy();
   },
 );
+
+describe('a send whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['landed, it counts as sent', true],
+    ['did not land, it fails and keeps the amount', false],
+  ])('%s', async (_, landed) => {
+    const onSuccess = jest.fn();
+    let listed: unknown[] = [offer(1, 22, 'rejected')];
+    mock.onGet(apiUrl('/v1/counter-offers/5')).reply(() => [200, listed]);
+    mock.onPost(apiUrl('/v1/counter-offer')).reply(() => {
+      if (landed) listed = [...listed, { ...offer(2, 11), amount: '450.00' }];
+      return connectionLost();
+    });
+    draw(5, onSuccess);
+    fireEvent.changeText(await screen.findByTestId('counter-offer-amount'), '450');
+    fireEvent.press(screen.getByTestId('counter-offer-send'));
+    await advance(0);
+    expect(screen.getByTestId('counter-offer-checking')).toHaveTextContent(CHECKING_TEXT);
+    expect(screen.getByTestId('counter-offer-send')).toBeDisabled();
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(screen.queryByTestId('counter-offer-checking')).toBeNull();
+    expect(mock.history.post).toHaveLength(1);
+    if (landed) {
+      expect(showToast).toHaveBeenCalledWith(
+        'success',
+        'Sent',
+        'Your counter-offer has been sent.',
+      );
+      expect(onSuccess).toHaveBeenCalled();
+    } else {
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to send counter-offer.');
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(screen.getByTestId('counter-offer-amount').props.value).toBe('450');
+    }
+  });
+});

@@ -13,6 +13,7 @@ import {
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
@@ -20,10 +21,13 @@ import {
   fetchCounterOffers,
   respondToCounterOffer,
   sendCounterOffer,
+  sentCounterOfferCheck,
   withdrawCounterOffer,
   type CounterOffer,
 } from '@/services/api/counterOffers';
 import { text } from '@/services/api/decode';
+import { wasCreated } from '@/services/createConfirmed';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useAuthStore } from '@/stores/authStore';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticError, hapticMedium, hapticSuccess } from '@/utils/haptics';
@@ -61,6 +65,7 @@ export function CounterOfferModal({
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
+  const { create, checking } = useCreateConfirmed();
   const [responding, setResponding] = useState(false);
   const [withdrawing, setWithdrawing] = useState<number>();
   const [offers, setOffers] = useState<CounterOffer[]>([]);
@@ -120,16 +125,22 @@ export function CounterOfferModal({
     hapticMedium();
     setSending(true);
     try {
-      await sendCounterOffer(bidId, value, message.trim());
+      const heldIds = new Set(offers.map((offer) => offer.id));
+      const sent = await create(
+        () => sendCounterOffer(bidId, value, message.trim()),
+        sentCounterOfferCheck(bidId, me, value, heldIds, Date.now()),
+      );
+      if (!wasCreated(sent)) {
+        hapticError();
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to send counter-offer.'));
+        return;
+      }
       hapticSuccess();
       showToast('success', 'Sent', 'Your counter-offer has been sent.');
       setAmount('');
       setMessage('');
       reread();
       onSuccess?.();
-    } catch (error) {
-      hapticError();
-      showToast('error', 'Error', serverMessage(error, 'Failed to send counter-offer.'));
     } finally {
       setSending(false);
     }
@@ -255,6 +266,7 @@ export function CounterOfferModal({
                   value={message}
                   onChangeText={setMessage}
                 />
+                {checking ? <CheckingNotice testID="counter-offer-checking" /> : null}
                 <Button
                   testID="counter-offer-send"
                   title="Send Counter-Offer"

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AnimatedCounter } from '@/components/common/AnimatedCounter';
 import { AppText } from '@/components/common/AppText';
 import { SectionHeader } from '@/components/common/SectionHeader';
@@ -22,6 +23,7 @@ import {
   type NextMove,
   type ProfileCompletion,
 } from '../homeFigures';
+import { countOf } from '@/utils/plural';
 
 export interface Counter {
   label: string;
@@ -92,7 +94,7 @@ export function NextMoveCard({ move, onPress }: { move: NextMove; onPress: () =>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`Upcoming move in ${d} days, ${move.job.from_suburb ?? ''} to ${move.job.to_suburb ?? ''}`}
+        accessibilityLabel={`Upcoming move in ${countOf(d, 'day')}, ${move.job.from_suburb ?? ''} to ${move.job.to_suburb ?? ''}`}
         style={[styles.move, { borderLeftColor: accent, borderLeftWidth: urgent ? 4 : 3 }]}
         testID="next-move"
       >
@@ -278,7 +280,7 @@ export function RecentActivitySection({
   return (
     <View testID="recent-activity">
       <View style={styles.activityHead}>
-        <AppText variant="heading" style={styles.flex} accessibilityRole="header">
+        <AppText variant="heading" style={styles.flex} {...headingProps(2)}>
           Recent Activity
         </AppText>
         {unreadCount > 0 ? (

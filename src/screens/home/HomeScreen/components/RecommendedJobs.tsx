@@ -11,6 +11,7 @@ import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { toNumber } from '@/utils/toNumber';
+import { countOf } from '@/utils/plural';
 
 export const MATCH_REASONS: Record<string, { label: string; icon: IconName; color: string }> = {
   service_area: { label: 'Your Area', icon: 'location', color: STATUS_COLORS.success },
@@ -20,12 +21,22 @@ export const MATCH_REASONS: Record<string, { label: string; icon: IconName; colo
   new: { label: 'New', icon: 'time', color: COLORS.primaryOrangeHex },
 };
 
-/** The first three reasons; one without a chip still takes its place. */
-export function reasonChips(reasons: readonly string[]) {
+/**
+ * The first three reasons; one without a chip still takes its place. "Low Bids" is dropped from
+ * a job nobody has bid on yet, whose row already says "0 bids".
+ */
+export function reasonChips(reasons: readonly string[], bidCount?: unknown) {
+  const noBids = bidCountOf(bidCount) === 0;
   return reasons
     .slice(0, 3)
+    .filter((key) => !(noBids && key === 'low_competition'))
     .map((key) => MATCH_REASONS[key])
     .filter((chip) => chip !== undefined);
+}
+
+function bidCountOf(count: unknown): number {
+  const n = parseInt(String(count ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -39,8 +50,7 @@ export function distanceKm(distance: unknown): string | undefined {
 }
 
 export function bidsText(count: unknown): string {
-  const n = parseInt(String(count ?? ''), 10);
-  return `${Number.isFinite(n) ? n : 0} bids`;
+  return countOf(bidCountOf(count), 'bid');
 }
 
 export function lowestBidText(lowest: unknown): string | undefined {
@@ -144,7 +154,7 @@ export function RecommendedJobs({ navigation }: { navigation: JobNavigator }) {
       <Pressable
         onPress={() => setCollapsed((c) => !c)}
         accessibilityRole="button"
-        accessibilityLabel={`Recommended for You, ${jobs.length} jobs, ${collapsed ? 'collapsed' : 'expanded'}`}
+        accessibilityLabel={`Recommended for You, ${countOf(jobs.length, 'job')}, ${collapsed ? 'collapsed' : 'expanded'}`}
       >
         <Header count={jobs.length} collapsed={collapsed} />
       </Pressable>
@@ -167,7 +177,7 @@ export function RecommendedJobs({ navigation }: { navigation: JobNavigator }) {
                 testID={`recommended-${job.id}`}
               >
                 <View style={styles.chips}>
-                  {reasonChips(job.match_reasons).map((chip) => (
+                  {reasonChips(job.match_reasons, job.bid_count).map((chip) => (
                     <View
                       key={chip.label}
                       style={[styles.chip, { backgroundColor: `${chip.color}20` }]}

@@ -83,8 +83,8 @@ describe('texts', () => {
     [3.4, '3 hours', true],
     [3.5, '4 hours', true],
     [4, '4 hours', false],
-    [1.2, '1 hours', true],
-    [30, '1 days', false],
+    [1.2, '1 hour', true],
+    [30, '1 day', false],
     [60, '3 days', false],
   ])('responding in %f hours reads %s', (h, text, fast) => {
     expect(responseText(stats({ avg_response_hours: h }))).toBe(`Avg. response time: ${text}`);

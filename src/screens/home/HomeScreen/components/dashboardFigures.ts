@@ -3,6 +3,7 @@ import type { IconName } from '@/components/common/IconName';
 import type { EarningsMonth, RemovalistDashboardStats } from '@/services/api/home';
 import { COLORS, STATUS_COLORS } from '@/theme';
 import { toNumber } from '@/utils/toNumber';
+import { countOf } from '@/utils/plural';
 
 export interface Tier {
   label: string;
@@ -74,7 +75,12 @@ export function winRateText(value: unknown): string {
 export function responseText(stats: RemovalistDashboardStats): string | undefined {
   const h = toNumber(stats.avg_response_hours);
   if (!(h > 0)) return undefined;
-  const time = h < 1 ? '<1 hour' : h < 24 ? `${Math.round(h)} hours` : `${Math.round(h / 24)} days`;
+  const time =
+    h < 1
+      ? '<1 hour'
+      : h < 24
+        ? countOf(Math.round(h), 'hour')
+        : countOf(Math.round(h / 24), 'day');
   return `Avg. response time: ${time}`;
 }
 

@@ -36,6 +36,15 @@ describe('recommended jobs', () => {
   });
 
   it.each([
+    [0, ['New']],
+    ['0', ['New']],
+    [undefined, ['New']],
+    [1, ['Low Bids', 'New']],
+  ])('with a bid count of %j the chips read %j: no "Low Bids" before any bid', (count, labels) => {
+    expect(reasonChips(['low_competition', 'new'], count).map((c) => c.label)).toEqual(labels);
+  });
+
+  it.each([
     [869.5, '870km'],
     [0, undefined],
     [undefined, undefined],
@@ -45,7 +54,7 @@ describe('recommended jobs', () => {
     [undefined, '0 bids'],
     ['lots', '0 bids'],
     ['3', '3 bids'],
-    [1, '1 bids'],
+    [1, '1 bid'],
   ])('bid count %j reads %s', (n, text) => expect(bidsText(n)).toBe(text));
 
   it('shows the lowest bid with its decimals, and none for null', () => {

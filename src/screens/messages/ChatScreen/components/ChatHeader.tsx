@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
@@ -60,7 +61,7 @@ export function ChatHeader({
         )}
       </View>
       <View style={styles.titles}>
-        <AppText testID="chat-name" style={styles.name} numberOfLines={1}>
+        <AppText testID="chat-name" style={styles.name} numberOfLines={1} {...headingProps(1)}>
           {otherUserName ?? ''}
         </AppText>
         {jobRoute ? (

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { BORDERRADIUS, CHAT_COLORS, COLORS, FONTSIZE, OVERLAY, SPACING } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
 import { formatMessageTime } from '../chatDays';
@@ -14,6 +15,14 @@ export interface MessageBubbleProps {
   timestamp?: string;
   messageType?: string;
   readAt?: string | null;
+  /** Who sent it, as a screen reader says it: "You", or the other party's name. */
+  sender?: string;
+}
+
+/** The photo's name: whose it is, since the picture itself says nothing to a screen reader. */
+export function photoLabel(isOwn: boolean, sender: string | undefined): string {
+  if (isOwn) return 'Your photo';
+  return sender ? `Photo from ${sender}` : 'Photo';
 }
 
 function TimeRow({ isOwn, timestamp, readAt }: Omit<MessageBubbleProps, 'content'>) {
@@ -45,6 +54,7 @@ export function MessageBubble({
   timestamp,
   messageType = 'text',
   readAt,
+  sender,
 }: MessageBubbleProps) {
   const { width } = useWindowDimensions();
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -71,7 +81,7 @@ export function MessageBubble({
         <Pressable
           testID="message-image"
           accessibilityRole="imagebutton"
-          accessibilityLabel="Photo"
+          accessibilityLabel={photoLabel(isOwn, sender)}
           onPress={() => {
             if (!failed && uri) setViewerOpen(true);
           }}
@@ -103,7 +113,7 @@ export function MessageBubble({
           <Modal visible transparent animationType="fade" onRequestClose={close}>
             <Pressable testID="message-image-viewer" style={styles.viewer} onPress={close}>
               <Image
-                accessibilityLabel="Photo"
+                accessibilityLabel={photoLabel(isOwn, sender)}
                 source={{ uri }}
                 style={{ width, height: width * 0.75 }}
                 contentFit="contain"
@@ -128,7 +138,18 @@ export function MessageBubble({
 
   return (
     <View style={row}>
-      <View style={[side, styles.textBubble]} testID={isOwn ? 'message-own' : 'message-other'}>
+      <View
+        style={[side, styles.textBubble]}
+        testID={isOwn ? 'message-own' : 'message-other'}
+        // The phone's screen reader hears the bubble as one: who, what, when.
+        {...(Platform.OS !== 'web' && sender
+          ? {
+              accessible: true,
+              accessibilityLabel: `${sender}: ${content}, ${formatMessageTime(timestamp)}`,
+            }
+          : null)}
+      >
+        {sender ? <VisuallyHidden>{`${sender}:`}</VisuallyHidden> : null}
         <AppText color={isOwn ? COLORS.primaryWhiteHex : COLORS.secondaryLightGreyHex}>
           {content}
         </AppText>

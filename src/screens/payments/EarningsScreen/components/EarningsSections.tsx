@@ -16,8 +16,9 @@ import {
   monthValue,
   ratingText,
   replyTimeText,
-  type TaxFigures,
+  type TaxSummary as TaxSummaryFigures,
 } from '../earnings';
+import { countOf } from '@/utils/plural';
 
 const BAR_HEIGHT = 120;
 
@@ -118,7 +119,9 @@ export function MonthlyChart({
               <AppText variant="caption" numberOfLines={1}>
                 {month.label}
               </AppText>
-              <AppText variant="caption" numberOfLines={1}>{`${month.jobs} jobs`}</AppText>
+              <AppText variant="caption" numberOfLines={1}>
+                {countOf(toNumber(month.jobs), 'job')}
+              </AppText>
             </View>
           );
         })}
@@ -163,7 +166,7 @@ export function PerformanceCards({ analytics }: { analytics: RemovalistAnalytics
         <Metric label="Avg Reply">
           <AppText variant="heading">{replyTimeText(analytics.avg_response_hours)}</AppText>
         </Metric>
-        <Metric label={`${toNumber(analytics.rating?.count)} reviews`}>
+        <Metric label={countOf(toNumber(analytics.rating?.count), 'review')}>
           <AppText variant="heading">{ratingText(analytics.rating?.average)}</AppText>
         </Metric>
       </View>
@@ -212,15 +215,7 @@ export function ActiveJobsCard({ active }: { active: number }) {
   );
 }
 
-export function TaxSummary({
-  fy,
-  tax,
-  completed,
-}: {
-  fy: string;
-  tax: TaxFigures;
-  completed: number;
-}) {
+export function TaxSummary({ tax }: { tax: TaxSummaryFigures }) {
   const row = (label: string, value: string, color?: string, strong = false, testID?: string) => (
     <View style={styles.row} testID={testID}>
       <AppText variant={strong ? 'label' : 'body'} style={styles.flex}>
@@ -232,24 +227,26 @@ export function TaxSummary({
     </View>
   );
   return (
-    <Section title={`Tax Summary (FY ${fy})`}>
+    <Section title={`Tax Summary (${tax.period})`}>
       <Card style={styles.rows} testID="earnings-tax">
         {row('Gross Income', earningsMoney(tax.gross), undefined, false, 'tax-gross')}
-        <View style={styles.row} testID="tax-gst">
-          <AppText style={styles.flex}>
-            GST Collected (10%){' '}
-            <Ionicons
-              name="information-circle-outline"
-              size={14}
-              color={COLORS.primaryLightGreyHex}
-            />
-          </AppText>
-          <AppText variant="label" color={STATUS_COLORS.error}>
-            {earningsMoney(tax.gst)}
-          </AppText>
-        </View>
+        {tax.withGst ? (
+          <View style={styles.row} testID="tax-gst">
+            <AppText style={styles.flex}>
+              GST Collected (10%){' '}
+              <Ionicons
+                name="information-circle-outline"
+                size={14}
+                color={COLORS.primaryLightGreyHex}
+              />
+            </AppText>
+            <AppText variant="label" color={STATUS_COLORS.error}>
+              {earningsMoney(tax.gst)}
+            </AppText>
+          </View>
+        ) : null}
         {row('Net (ex-GST)', earningsMoney(tax.net), STATUS_COLORS.success, true, 'tax-net')}
-        {row('Jobs Completed', String(completed))}
+        {row('Jobs Completed', String(tax.jobs), undefined, false, 'tax-jobs')}
         {row('Avg per Job (net)', earningsMoney(tax.perJob), undefined, false, 'tax-per-job')}
         <AppText variant="caption">
           This is an estimate only. Consult your accountant for accurate tax figures.

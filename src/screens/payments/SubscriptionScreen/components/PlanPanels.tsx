@@ -9,6 +9,7 @@ import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { tint } from '@/theme/tint';
 import { toNumber } from '@/utils/toNumber';
 import { capitalised, usageBarColor, type PlanStanding } from '../plans';
+import { countOf } from '@/utils/plural';
 
 function Bar({ percent, color, testID }: { percent: number; color: string; testID?: string }) {
   const width = `${Math.max(0, Math.min(100, percent))}%` as const;
@@ -114,7 +115,7 @@ export function BidUsageCard({ used, limit }: { used: number; limit: number }) {
   return (
     <Card testID="bid-usage" style={styles.gap}>
       <AppText variant="label">Bid Usage</AppText>
-      <AppText>{`${used} of ${limit} bids used this month`}</AppText>
+      <AppText>{`${used} of ${countOf(limit, 'bid')} used this month`}</AppText>
       <Bar percent={(used / limit) * 100} color={color} testID="bid-usage-bar" />
       {used >= limit ? (
         <AppText variant="caption" color={STATUS_COLORS.error}>

@@ -21,28 +21,61 @@ export interface MenuItemProps {
   icon: IconName;
   label: string;
   onPress?: () => void;
+  /**
+   * For a row that holds its control (a switch): a press on the row's text works the control too.
+   * The control stays the one stop for readers and the keyboard.
+   */
+  onRowPress?: () => void;
   tint?: Tint;
   right?: ReactNode;
 }
 
-export function MenuItem({ icon, label, onPress, tint = 'text', right }: MenuItemProps) {
+export function MenuItem({
+  icon,
+  label,
+  onPress,
+  onRowPress,
+  tint = 'text',
+  right,
+}: MenuItemProps) {
   const color = TINTS[tint];
-  return (
-    <Pressable
-      // A row that only holds its control (a switch) is no button itself: the control is the stop.
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? label : undefined}
-      accessible={Boolean(onPress)}
-      tabIndex={onPress ? undefined : -1}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
-    >
+  const face = (
+    <>
       <View style={[styles.tile, { backgroundColor: wash(color, '20') }]}>
         <Ionicons name={icon} size={18} color={color} />
       </View>
       <AppText style={styles.label} color={color}>
         {label}
       </AppText>
+    </>
+  );
+  if (!onPress) {
+    // A row that holds its control (a switch) is no button itself: the control is the stop. Its
+    // icon and text work the control for a pointer; the control sits beside them, not inside,
+    // so a press on it is not a second press of the row.
+    return (
+      <View style={styles.row}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={onRowPress}
+          disabled={!onRowPress}
+          style={({ pressed }) => [styles.face, pressed && onRowPress ? styles.pressed : null]}
+        >
+          {face}
+        </Pressable>
+        {right ?? <Ionicons name="chevron-forward" size={18} color={COLORS.primaryLightGreyHex} />}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      {face}
       {right ?? <Ionicons name="chevron-forward" size={18} color={COLORS.primaryLightGreyHex} />}
     </Pressable>
   );
@@ -78,6 +111,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.primaryGreyHex,
   },
   pressed: { opacity: 0.7 },
+  face: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.space_12 },
   tile: {
     width: 32,
     height: 32,

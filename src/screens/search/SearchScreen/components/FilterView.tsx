@@ -57,7 +57,7 @@ function Side({
         options={STATE_OPTIONS}
         value={f ? filters.fromState : filters.toState}
         onSelect={(code) => setFilters(f ? { fromState: code } : { toState: code })}
-        labelOf={(label) => `${label} state filter`}
+        labelOf={(label) => `${f ? 'Origin' : 'Destination'} ${label} state filter`}
         testID={`${side}-state`}
       />
       <AppText variant="caption">Suburb(s)</AppText>
@@ -66,6 +66,7 @@ function Side({
         onSuburbsChange={(list) => setFilters(f ? { fromSuburbs: list } : { toSuburbs: list })}
         onStateChange={(code) => setFilters(f ? { fromState: code } : { toState: code })}
         placeholder={placeholder}
+        label={`${f ? 'Origin' : 'Destination'} suburbs`}
         distanceKm={f ? filters.fromDistanceKm : filters.toDistanceKm}
         onDistanceChange={(km) => setFilters(f ? { fromDistanceKm: km } : { toDistanceKm: km })}
         onCoordsChange={(coords) => setFilters(f ? { fromCoords: coords } : { toCoords: coords })}

@@ -26,6 +26,8 @@ export interface MultiSuburbAutocompleteProps {
   onSuburbsChange: (suburbs: string[]) => void;
   onStateChange?: (code: string) => void;
   placeholder?: string;
+  /** The field's name for assistive technology: its visible label and whose field it is. */
+  label?: string;
   maxSuburbs?: number;
   distanceKm?: number;
   /** Without it the distance row is not drawn. */
@@ -39,6 +41,7 @@ export function MultiSuburbAutocomplete({
   onSuburbsChange,
   onStateChange,
   placeholder = 'Add suburb...',
+  label,
   maxSuburbs = 5,
   distanceKm = 0,
   onDistanceChange,
@@ -188,6 +191,7 @@ export function MultiSuburbAutocomplete({
               value={text}
               onChangeText={onChangeText}
               placeholder={suburbs.length > 0 ? 'Add another suburb...' : placeholder}
+              accessibilityLabel={label}
               autoCapitalize="words"
               onFocus={() => {
                 if (suggestions.length > 0) setListShown(true);

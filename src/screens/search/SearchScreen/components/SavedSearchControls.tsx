@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import type { SavedSearch, StoredFilters } from '@/services/api/search';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
@@ -16,6 +17,8 @@ export interface SavedSearchControlsProps {
   onSave: (name: string) => Promise<boolean>;
   /** A save is running: its button shows it and takes no press. */
   isSaving?: boolean;
+  /** A save got no answer and the app is looking whether it went through. */
+  isChecking?: boolean;
   onLoad: (filters: StoredFilters) => void;
   onDelete: (id: number) => void;
 }
@@ -24,6 +27,7 @@ export function SavedSearchControls({
   savedSearches,
   onSave,
   isSaving = false,
+  isChecking = false,
   onLoad,
   onDelete,
 }: SavedSearchControlsProps) {
@@ -84,6 +88,7 @@ export function SavedSearchControls({
               accessibilityLabel="Search name"
               testID="save-search-name"
             />
+            {isChecking ? <CheckingNotice testID="save-search-checking" /> : null}
             <View style={styles.buttons}>
               <Button
                 title="Cancel"

@@ -1,0 +1,23 @@
+import { withSharedChunk } from './sharedChunk.web';
+
+const SHARED = '/_expo/static/js/web/__common-1.js';
+
+it('fetches the shared chunk once, beside each chunk, and again after it failed', async () => {
+  let failShared = true;
+  const load = jest.fn(async (path: string) => {
+    if (path === SHARED && failShared) throw new Error('offline');
+  });
+  const loadBundle = withSharedChunk(load, SHARED);
+
+  await expect(loadBundle('/home.js')).rejects.toThrow('offline');
+  failShared = false;
+  await loadBundle('/bids.js');
+  await loadBundle('/profile.js');
+  expect(load.mock.calls.map(([path]) => path)).toEqual([
+    SHARED,
+    '/home.js',
+    SHARED,
+    '/bids.js',
+    '/profile.js',
+  ]);
+});

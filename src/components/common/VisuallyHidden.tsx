@@ -1,0 +1,29 @@
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+
+/**
+ * Text for the browser's screen reader only: in the page, read in its place, never drawn. The
+ * phone's screen reader takes such words from the control's own label instead, so nothing is
+ * drawn there either.
+ */
+export function VisuallyHidden({ children, testID }: { children: string; testID?: string }) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Text style={styles.hidden} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+// The usual "visually hidden" rule; the types know no `clip`, the web renderer passes it on.
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+    ...({ clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as TextStyle),
+  },
+});

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiUrl } from '@/core/config';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
+import { showToast } from '@/services/toast';
+import { connectionLost, mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { advance } from '@/test/timers';
+import { AddressBook } from './AddressBook';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+const LIST = apiUrl('/v1/addresses');
+const home = { id: 4, label: 'Home', suburb: 'Bondi', state: 'NSW', notes: null, is_default: true };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  signInAs('customer');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('saving the side to the address book without an answer', () => {
+  it.each([
+    ['landed, it counts as saved', true],
+    // The book's own "Home" in Bondi was there before: it is not the one just saved.
+    ['did not land, it fails and keeps the label', false],
+  ])('%s', async (_, landed) => {
+    let onServer = [home];
+    mock.onGet(LIST).reply(() => [200, onServer]);
+    mock.onPost(LIST).reply(() => {
+      if (landed) onServer = [...onServer, { ...home, id: 5, is_default: false }];
+      return connectionLost();
+    });
+    render(
+      <AddressBook type="origin" currentSuburb="Bondi" currentState="NSW" onSelect={jest.fn()} />,
+    );
+    await advance(0);
+    fireEvent.press(screen.getByTestId('address-book-origin-save'));
+    fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Home');
+    fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
+    await advance(0);
+    expect(screen.getByTestId('address-book-origin-checking')).toHaveTextContent(CHECKING_TEXT);
+    fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(mock.history.post).toHaveLength(1);
+    if (landed) {
+      expect(showToast).toHaveBeenCalledWith(
+        'success',
+        'Saved',
+        'Address saved to your address book.',
+      );
+    } else {
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save address.');
+      expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Home');
+    }
+  });
+});

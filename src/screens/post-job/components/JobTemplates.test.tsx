@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiUrl } from '@/core/config';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
+import { showToast } from '@/services/toast';
+import { connectionLost, mockApi } from '@/test/http';
+import { signInAs } from '@/test/signIn';
+import { advance } from '@/test/timers';
+import { createDefaultJobData } from '@/utils/jobData';
+import { JobTemplates } from './JobTemplates';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+
+const { mock } = mockApi();
+const TEMPLATES = apiUrl('/v1/job-templates');
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+  signInAs('customer');
+});
+
+describe('a template whose save got no answer', () => {
+  it.each([
+    ['landed, it counts as saved', true],
+    ['did not land, it fails and keeps the name', false],
+  ])('%s', async (_, landed) => {
+    // An older template of the same name is not the one saved now.
+    let onServer = [{ id: 1, name: 'Sydney 2BR', template_data: {}, updated_at: '2020-01-01' }];
+    mock.onGet(TEMPLATES).reply(() => [200, onServer]);
+    mock.onPost(TEMPLATES).reply((config) => {
+      const { name } = JSON.parse(String(config.data)) as { name: string };
+      const row = { id: 2, name, template_data: {}, updated_at: new Date().toISOString() };
+      if (landed) onServer = [row, ...onServer];
+      return connectionLost();
+    });
+    render(<JobTemplates onUseTemplate={jest.fn()} currentJobData={createDefaultJobData()} />);
+    fireEvent.press(screen.getByText('Job Templates'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('job-templates-save'));
+    fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Sydney 2BR');
+    fireEvent.press(screen.getByTestId('job-templates-confirm'));
+    await advance(0);
+    expect(screen.getByTestId('job-templates-checking')).toHaveTextContent(CHECKING_TEXT);
+    fireEvent.press(screen.getByTestId('job-templates-confirm'));
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(mock.history.post).toHaveLength(1);
+    if (landed) {
+      expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Template saved successfully.');
+    } else {
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save template.');
+      expect(screen.getByTestId('job-templates-name').props.value).toBe('Sydney 2BR');
+    }
+  });
+});

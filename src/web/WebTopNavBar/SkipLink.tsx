@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type AccessibilityProps } from 'react-native';
+
+import { focusQuietly, screenHeading } from '@/app/navigation/ScreenScope';
+import { MAIN_CONTENT_ID } from '@/app/navigation/mainLandmark';
+import { FONTFAMILY, WEB_COLORS, WEB_SHADOWS } from '@/theme';
+
+/**
+ * The page's first Tab stop: "Skip to content" moves the focus past the top bar to the shown
+ * screen's title. It is drawn only while it has the focus.
+ */
+export function SkipLink() {
+  const [focused, setFocused] = useState(false);
+  const skip = () => {
+    const main = document.getElementById(MAIN_CONTENT_ID);
+    // Its first heading that is not in a hidden (inert) screen: the shown screen's title.
+    if (main) focusQuietly(screenHeading(main));
+  };
+  return (
+    <Pressable
+      testID="web-skip-link"
+      onPress={skip}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      // The renderer presses a link on a click only; Enter, as on any link, follows it too.
+      {...({
+        role: 'link',
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          skip();
+        },
+      } as AccessibilityProps)}
+      style={[styles.link, !focused && styles.hidden]}
+    >
+      <Text style={styles.text}>Skip to content</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    position: 'absolute',
+    left: 16,
+    top: 12,
+    zIndex: 200,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: WEB_COLORS.cardBg,
+    borderWidth: 2,
+    borderColor: WEB_COLORS.accent,
+    boxShadow: WEB_SHADOWS.md,
+  },
+  // Off the page but in it, so Tab still lands on it first.
+  hidden: { opacity: 0, transform: [{ translateY: -80 }] },
+  text: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: 14, color: WEB_COLORS.textPrimary },
+});
