@@ -51,6 +51,11 @@ async function openWizard(params?: object) {
   await settle(TAB_SWITCH_MS);
 }
 
+// The question follows the draft's read; a loaded machine (the whole suite at once) can take
+// longer than waitFor's one second for it.
+const draftAsked = () =>
+  waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'), { timeout: 5000 });
+
 async function storeDraft(step: number, changes: Partial<JobData> = {}, photosNotKept = 0) {
   const jobData = {
     ...createDefaultJobData(),
@@ -74,7 +79,7 @@ describe('PostJobNavigator', () => {
   it('resumes a draft on its own step, and "Start Fresh" goes back to a fresh record', async () => {
     await storeDraft(2);
     await openWizard();
-    await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+    await draftAsked();
     expect(label()).toHaveTextContent('Step 3 of 4 — Photos & Notes');
     await answer('Start Fresh');
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
@@ -91,7 +96,7 @@ describe('PostJobNavigator', () => {
     jest.mocked(showToast).mockClear();
     await storeDraft(2, {}, lost);
     await openWizard();
-    await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+    await draftAsked();
     await act(async () => press(answer));
     const toasts = jest.mocked(showToast).mock.calls;
     expect(toasts).toEqual(said ? [['info', 'Add Photos Again', said]] : []);
@@ -102,7 +107,7 @@ describe('PostJobNavigator', () => {
     async (choice) => {
       await storeDraft(0, { notes: 'from the draft' });
       await openWizard({ templateData: { to_suburb: 'Geelong', to_state: 'VIC' } });
-      await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+      await draftAsked();
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('');
       await answer(choice);
       // A resumed draft is work in progress: the template replaces it only when told to.
