@@ -186,6 +186,16 @@ describe('PostJobNavigator', () => {
     await settle(TAB_SWITCH_MS);
     expect(label()).toHaveTextContent('Step 4 of 4 — Review & Submit');
     expect(screen.getByTestId('review-success')).toBeTruthy();
+    // A link or the browser's Back to a step shows the posted job's success view again.
+    await act(async () =>
+      navigationRef.navigate('Tab', {
+        screen: 'PostJob',
+        params: { screen: 'Basics' },
+      } as never),
+    );
+    await settle(TAB_SWITCH_MS);
+    expect(label()).toHaveTextContent('Step 4 of 4 — Review & Submit');
+    expect(screen.getByTestId('review-success')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-job-back'));
     await settle(TAB_SWITCH_MS);
     expect(alerts).not.toHaveBeenCalled();
