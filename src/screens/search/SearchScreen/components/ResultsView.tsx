@@ -7,6 +7,7 @@ import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { JobList } from '@/components/jobs/JobList';
 import type { JobNavigator } from '@/components/jobs/openJobDetails';
 import type { Job } from '@/core/models';
@@ -134,6 +135,10 @@ export function ResultsView(props: ResultsViewProps) {
             testID="results-total"
           >{`${jobTotal} result${jobTotal === 1 ? '' : 's'}`}</AppText>
         ) : null}
+        {/* Said when a search brings its count; drawn nowhere. */}
+        <VisuallyHidden live>
+          {jobTotal > 0 ? `${jobTotal} result${jobTotal === 1 ? '' : 's'}` : ''}
+        </VisuallyHidden>
         <View style={styles.flex} />
         <HeaderChip
           icon="swap-vertical"
