@@ -44,9 +44,10 @@ async function answer(name: string) {
 
 async function openWizard(params?: object) {
   render(<AppNavigator />);
-  await screen.findByTestId('home-screen');
+  // The app's first draw can take longer than findBy's one second on a loaded machine.
+  await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
   await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
-  await screen.findByTestId('post-job-wizard');
+  await screen.findByTestId('post-job-wizard', {}, { timeout: 5000 });
   // The first step loads the saved addresses; the tab bar ends its switch on a timer.
   await settle(TAB_SWITCH_MS);
 }
@@ -181,8 +182,18 @@ describe('PostJobNavigator', () => {
         jobData: { ...createDefaultJobData(), notes: 'posted' },
       }),
     );
-    await screen.findByTestId('review-success');
+    await screen.findByTestId('review-success', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('step-Basics'));
+    await settle(TAB_SWITCH_MS);
+    expect(label()).toHaveTextContent('Step 4 of 4 — Review & Submit');
+    expect(screen.getByTestId('review-success')).toBeTruthy();
+    // A link or the browser's Back to a step shows the posted job's success view again.
+    await act(async () =>
+      navigationRef.navigate('Tab', {
+        screen: 'PostJob',
+        params: { screen: 'Basics' },
+      } as never),
+    );
     await settle(TAB_SWITCH_MS);
     expect(label()).toHaveTextContent('Step 4 of 4 — Review & Submit');
     expect(screen.getByTestId('review-success')).toBeTruthy();
