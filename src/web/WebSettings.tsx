@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, type ReactNode, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 
 import { canOpenRoute } from '@/app/navigation/routeAccess';
 import { AppText } from '@/components/common/AppText';
@@ -30,6 +37,9 @@ export interface WebSettingsProps {
   onCurrentPasswordChange(text: string): void;
   onNewPasswordChange(text: string): void;
   onConfirmPasswordChange(text: string): void;
+  /** The fields a failed check puts the focus on. */
+  passwordRefs?: Partial<Record<'current' | 'next' | 'confirm', RefObject<TextInput | null>>>;
+  deletionRefs?: Partial<Record<'password' | 'word', RefObject<TextInput | null>>>;
   showCurrentPassword: boolean;
   showNewPassword: boolean;
   onToggleShowCurrent(): void;
@@ -428,6 +438,7 @@ function PasswordForm(p: WebSettingsProps) {
   return (
     <View style={styles.form} testID="web-settings-password-form">
       <TextField
+        ref={p.passwordRefs?.current}
         testID="web-settings-current-password"
         revealName="current password"
         label="Current Password"
@@ -439,6 +450,7 @@ function PasswordForm(p: WebSettingsProps) {
         onRevealChange={() => p.onToggleShowCurrent()}
       />
       <TextField
+        ref={p.passwordRefs?.next}
         testID="web-settings-new-password"
         revealName="new password"
         label="New Password"
@@ -450,6 +462,7 @@ function PasswordForm(p: WebSettingsProps) {
         onRevealChange={() => p.onToggleShowNew()}
       />
       <TextField
+        ref={p.passwordRefs?.confirm}
         testID="web-settings-confirm-password"
         label="Confirm New Password"
         placeholder="Re-enter new password"
@@ -479,6 +492,7 @@ function DeleteForm(p: WebSettingsProps) {
         </AppText>
       </View>
       <TextField
+        ref={p.deletionRefs?.password}
         testID="web-settings-delete-password"
         label="Enter your password"
         placeholder="Your password"
@@ -488,6 +502,7 @@ function DeleteForm(p: WebSettingsProps) {
         autoCapitalize="none"
       />
       <TextField
+        ref={p.deletionRefs?.word}
         testID="web-settings-delete-confirm"
         label="Type DELETE to confirm"
         placeholder="DELETE"

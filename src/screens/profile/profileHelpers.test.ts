@@ -78,27 +78,37 @@ describe('verification progress', () => {
 
 describe('settings checks', () => {
   it.each([
-    ['   ', 'Abcdef1!', 'Abcdef1!', 'Please enter your current password'],
+    ['   ', 'Abcdef1!', 'Abcdef1!', 'current', 'Please enter your current password'],
     [
       'Old1!old',
       'abc',
       'xyz',
+      'next',
       'Password needs: At least 8 characters, One uppercase letter, One number, One special character (e.g. !@#$%^&*)',
     ],
-    ['Old1!old', 'Abcdef1!', 'Abcdef1?', 'New passwords do not match'],
-    ['Abcdef1!', 'Abcdef1!', 'Abcdef1!', 'New password must be different from current password'],
-    ['Old1!old', 'Abcdef1!', 'Abcdef1!', undefined],
-  ])('change %j → %j / %j: %j', (current, next, confirm, error) => {
-    expect(passwordChangeError(current, next, confirm)).toBe(error);
+    ['Old1!old', 'Abcdef1!', 'Abcdef1?', 'confirm', 'New passwords do not match'],
+    [
+      'Abcdef1!',
+      'Abcdef1!',
+      'Abcdef1!',
+      'next',
+      'New password must be different from current password',
+    ],
+  ])('change %j → %j / %j: %s, %j', (current, next, confirm, field, message) => {
+    expect(passwordChangeError(current, next, confirm)).toEqual({ field, message });
+  });
+
+  it('lets a sound password change through', () => {
+    expect(passwordChangeError('Old1!old', 'Abcdef1!', 'Abcdef1!')).toBeUndefined();
   });
 
   it.each([
-    ['   ', 'DELETE', 'Please enter your password to confirm'],
-    ['pw', ' DELETE', 'Please type DELETE to confirm'],
-    ['pw', 'DELETE ', 'Please type DELETE to confirm'],
+    ['   ', 'DELETE', { field: 'password', message: 'Please enter your password to confirm' }],
+    ['pw', ' DELETE', { field: 'word', message: 'Please type DELETE to confirm' }],
+    ['pw', 'DELETE ', { field: 'word', message: 'Please type DELETE to confirm' }],
     ['pw', 'delete', undefined],
-  ])('deletion %j / %j: %j', (password, word, error) => {
-    expect(deletionError(password, word)).toBe(error);
+  ])('deletion %j / %j: %j', (password, word, problem) => {
+    expect(deletionError(password, word)).toEqual(problem);
   });
 
   it.each([

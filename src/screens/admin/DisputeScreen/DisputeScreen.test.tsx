@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, RefreshControl, View } from 'react-native';
+import { Alert, RefreshControl, TextInput, View } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -103,13 +103,18 @@ describe('raising a dispute', () => {
   it('refuses 20 characters with two leading blanks as too short, sending nothing', async () => {
     await fill(`  ${'x'.repeat(18)}`);
     expect(isDisabled()).toBe(false);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent.press(submit());
     await settle();
+    const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+    focus.mockRestore();
     expect(showToast).toHaveBeenCalledWith(
       'error',
       'Too Short',
       'Please provide at least 20 characters of detail.',
     );
+    // Back in the field to mend, not left on the button.
+    expect(focused).toEqual(['dispute-description']);
     expect(posts()).toHaveLength(0);
   });
 

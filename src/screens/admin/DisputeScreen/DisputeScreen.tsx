@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/app/navigation/types';
@@ -28,6 +28,7 @@ export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'rout
   const [reason, setReason] = useState<string | undefined>();
   const [description, setDescription] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const descriptionRef = useRef<TextInput>(null);
   const { create, checking } = useCreateConfirmed();
   const list = useDisputeList(mode === 'list');
 
@@ -35,8 +36,11 @@ export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'rout
     if (!jobId) return showToast('error', 'Error', 'Invalid job. Please go back and try again.');
     if (!reason) return showToast('error', 'Required', 'Please select a reason.');
     const trimmed = description.trim();
-    if (trimmed.length < DESCRIPTION_MIN)
-      return showToast('error', 'Too Short', 'Please provide at least 20 characters of detail.');
+    if (trimmed.length < DESCRIPTION_MIN) {
+      showToast('error', 'Too Short', 'Please provide at least 20 characters of detail.');
+      descriptionRef.current?.focus();
+      return;
+    }
     setSubmitting(true);
     try {
       const body = { job_id: jobId, reason, description: trimmed };
@@ -65,6 +69,7 @@ export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'rout
           onReason={setReason}
           description={description}
           onDescription={setDescription}
+          descriptionRef={descriptionRef}
           submitting={submitting}
           checking={checking}
           onSubmit={handleSubmit}

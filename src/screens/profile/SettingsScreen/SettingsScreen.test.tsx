@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -65,6 +66,34 @@ it('sends both passwords untrimmed and keeps the form on a refusal', async () =>
   });
   expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Current password is incorrect');
   expect(screen.getByTestId('current-password').props.value).toBe(' Old1!old ');
+});
+
+describe('a refused check puts the focus on the field to mend', () => {
+  it.each([
+    ['Change Password', 'Update password', {}, 'current-password'],
+    ['Change Password', 'Update password', { 'current-password': 'Old1!old' }, 'new-password'],
+    [
+      'Change Password',
+      'Update password',
+      { 'current-password': 'Old1!old', 'new-password': 'Newpass1!' },
+      'confirm-password',
+    ],
+    ['Delete Account', 'Delete my account', {}, 'delete-password'],
+    ['Delete Account', 'Delete my account', { 'delete-password': 'pw' }, 'delete-word'],
+  ] as const)('%s, %s with %j: %s', async (section, submit, typed, expected) => {
+    mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, {});
+    await open();
+    fireEvent.press(screen.getByLabelText(section));
+    for (const [id, text] of Object.entries(typed))
+      fireEvent.changeText(screen.getByTestId(id), text);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await act(async () => fireEvent.press(screen.getByLabelText(submit)));
+    const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+    focus.mockRestore();
+    expect(focused).toEqual([expected]);
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', expect.any(String));
+    expect(mock.history.post).toHaveLength(0);
+  });
 });
 
 it.each([

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
-import { Share, View } from 'react-native';
+import { Share, View, type TextInput } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
@@ -10,6 +10,7 @@ import { showAlert } from '@/components/common/alert';
 import { ToggleSwitch } from '@/components/common/ToggleSwitch';
 import { AppText } from '@/components/common/AppText';
 import { FadeInView } from '@/components/common/FadeInView';
+import { focusFirstError } from '@/components/common/focusFirstError';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
 import { showToast } from '@/services/toast';
@@ -37,7 +38,9 @@ import { openRoute } from '../components/openRoute';
 import { DeleteForm, PasswordForm, type PasswordFields } from './components/SettingsForms';
 import { MenuItem, MenuSection } from './components/MenuItem';
 import {
+  DELETION_FIELD_ORDER,
   deletionError,
+  PASSWORD_FIELD_ORDER,
   passwordChangeError,
   roleRows,
   showsCustomerInfoRows,
@@ -103,6 +106,13 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
   const [deleting, setDeleting] = useState(false);
   const changingRef = useRef(false);
   const deletingRef = useRef(false);
+  // The fields a failed check puts the focus back on (its message is a toast).
+  const passwordRefs = {
+    current: useRef<TextInput>(null),
+    next: useRef<TextInput>(null),
+    confirm: useRef<TextInput>(null),
+  };
+  const deletionRefs = { password: useRef<TextInput>(null), word: useRef<TextInput>(null) };
 
   // Once, on mount: a return from another screen does not reload them.
   useEffect(() => {
@@ -145,7 +155,8 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     if (changingRef.current) return;
     const problem = passwordChangeError(passwords.current, passwords.next, passwords.confirm);
     if (problem) {
-      showToast('error', 'Error', problem);
+      showToast('error', 'Error', problem.message);
+      focusFirstError(PASSWORD_FIELD_ORDER, { [problem.field]: problem.message }, passwordRefs);
       return;
     }
     changingRef.current = true;
@@ -183,7 +194,8 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     if (deletingRef.current) return;
     const problem = deletionError(deletion.password, deletion.word);
     if (problem) {
-      showToast('error', 'Error', problem);
+      showToast('error', 'Error', problem.message);
+      focusFirstError(DELETION_FIELD_ORDER, { [problem.field]: problem.message }, deletionRefs);
       return;
     }
     showAlert(
@@ -278,6 +290,8 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
         showNewPassword={passwords.showNext}
         onToggleShowCurrent={() => setPassword({ showCurrent: !passwords.showCurrent })}
         onToggleShowNew={() => setPassword({ showNext: !passwords.showNext })}
+        passwordRefs={passwordRefs}
+        deletionRefs={deletionRefs}
         passwordLoading={changing}
         onChangePassword={() => void handleChangePassword()}
         deletePassword={deletion.password}
@@ -320,6 +334,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
               onChange={(change) => setPasswords((held) => ({ ...held, ...change }))}
               onSubmit={handleChangePassword}
               busy={changing}
+              fieldRefs={passwordRefs}
             />
           ) : null}
           <MenuItem icon="person-outline" label="Edit Profile" onPress={() => go('EditProfile')} />
@@ -460,6 +475,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
               onChange={(change) => setDeletion((held) => ({ ...held, ...change }))}
               onSubmit={handleDeleteAccount}
               busy={deleting}
+              fieldRefs={deletionRefs}
             />
           ) : null}
         </MenuSection>

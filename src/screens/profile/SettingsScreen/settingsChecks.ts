@@ -2,20 +2,42 @@ import type { IconName } from '@/components/common/IconName';
 import type { SignedInRouteName } from '@/app/routes';
 import { getPasswordErrors } from '@/utils/validators';
 
+/** A failed check: its message and the field the user must mend. */
+export interface FieldProblem<K extends string> {
+  field: K;
+  message: string;
+}
+
+export type PasswordField = 'current' | 'next' | 'confirm';
+export const PASSWORD_FIELD_ORDER: readonly PasswordField[] = ['current', 'next', 'confirm'];
+
 /** The first failing check of a password change, or undefined when it may be sent. */
-export function passwordChangeError(current: string, next: string, confirm: string) {
-  if (!current.trim()) return 'Please enter your current password';
+export function passwordChangeError(
+  current: string,
+  next: string,
+  confirm: string,
+): FieldProblem<PasswordField> | undefined {
+  if (!current.trim()) return { field: 'current', message: 'Please enter your current password' };
   const unmet = getPasswordErrors(next);
-  if (unmet.length) return `Password needs: ${unmet.join(', ')}`;
-  if (next !== confirm) return 'New passwords do not match';
-  if (current === next) return 'New password must be different from current password';
+  if (unmet.length) return { field: 'next', message: `Password needs: ${unmet.join(', ')}` };
+  if (next !== confirm) return { field: 'confirm', message: 'New passwords do not match' };
+  if (current === next)
+    return { field: 'next', message: 'New password must be different from current password' };
   return undefined;
 }
 
+export type DeletionField = 'password' | 'word';
+export const DELETION_FIELD_ORDER: readonly DeletionField[] = ['password', 'word'];
+
 /** The first failing check of a deletion, or undefined when it may be confirmed. */
-export function deletionError(password: string, word: string) {
-  if (!password.trim()) return 'Please enter your password to confirm';
-  if (word.toUpperCase() !== 'DELETE') return 'Please type DELETE to confirm';
+export function deletionError(
+  password: string,
+  word: string,
+): FieldProblem<DeletionField> | undefined {
+  if (!password.trim())
+    return { field: 'password', message: 'Please enter your password to confirm' };
+  if (word.toUpperCase() !== 'DELETE')
+    return { field: 'word', message: 'Please type DELETE to confirm' };
   return undefined;
 }
 

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
@@ -26,6 +27,8 @@ interface Props {
   onReason: (key: string) => void;
   description: string;
   onDescription: (text: string) => void;
+  /** The field a refused description puts the focus back on. */
+  descriptionRef?: RefObject<TextInput | null>;
   submitting: boolean;
   /** The dispute got no answer and the user's disputes are being read. */
   checking?: boolean;
@@ -38,6 +41,7 @@ export function DisputeForm({
   onReason,
   description,
   onDescription,
+  descriptionRef,
   submitting,
   checking = false,
   onSubmit,
@@ -75,6 +79,7 @@ export function DisputeForm({
       </View>
       <AppText style={styles.heading}>Describe the issue</AppText>
       <TextField
+        ref={descriptionRef}
         testID="dispute-description"
         multiline
         textAlignVertical="top"

@@ -1,10 +1,12 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { TextField } from '@/components/common/TextField';
 import { COLORS, SPACING } from '@/theme';
+
+type FieldRefs<K extends string> = Record<K, RefObject<TextInput | null>>;
 
 export interface PasswordFields {
   current: string;
@@ -27,18 +29,20 @@ export function PasswordForm({
   onChange,
   onSubmit,
   busy,
+  fieldRefs,
 }: {
   fields: PasswordFields;
   onChange(change: Partial<PasswordFields>): void;
   onSubmit(): unknown;
   busy: boolean;
+  fieldRefs: FieldRefs<'current' | 'next' | 'confirm'>;
 }) {
-  const nextRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
+  const { next: nextRef, confirm: confirmRef } = fieldRefs;
   return (
     <View style={styles.form} testID="password-form">
       <Label text="Current Password" />
       <TextField
+        ref={fieldRefs.current}
         placeholder="Enter current password"
         value={fields.current}
         onChangeText={(current) => onChange({ current })}
@@ -92,12 +96,14 @@ export function DeleteForm({
   onChange,
   onSubmit,
   busy,
+  fieldRefs,
 }: {
   password: string;
   word: string;
   onChange(change: { password?: string; word?: string }): void;
   onSubmit(): unknown;
   busy: boolean;
+  fieldRefs: FieldRefs<'password' | 'word'>;
 }) {
   return (
     <View style={styles.form} testID="delete-form">
@@ -106,6 +112,7 @@ export function DeleteForm({
         messages, and reviews. This action cannot be undone.
       </AppText>
       <TextField
+        ref={fieldRefs.password}
         label="Enter your password"
         placeholder="Your password"
         value={password}
@@ -114,6 +121,7 @@ export function DeleteForm({
         testID="delete-password"
       />
       <TextField
+        ref={fieldRefs.word}
         label="Type DELETE to confirm"
         placeholder="DELETE"
         value={word}
