@@ -193,6 +193,7 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
         </View>
         <AppText variant="label">Comment (optional)</AppText>
         <TextField
+          accessibilityLabel="Comment (optional)"
           placeholder="Share your experience..."
           value={comment}
           onChangeText={setComment}

@@ -232,6 +232,7 @@ export function BidForm({
           <FieldLabel label="Bid Amount ($)" hint="$50 – $50,000" />
           <TextField
             testID="bid-amount"
+            accessibilityLabel="Bid Amount ($)"
             icon="logo-usd"
             placeholder="Enter your bid amount"
             keyboardType="numeric"
@@ -245,6 +246,7 @@ export function BidForm({
           <View style={styles.daysRow}>
             <TextField
               testID="bid-days"
+              accessibilityLabel="Estimated Completion (Days)"
               placeholder="How many days to complete?"
               keyboardType="numeric"
               maxLength={3}
@@ -261,6 +263,7 @@ export function BidForm({
           <AppText variant="label">Additional Notes (Optional)</AppText>
           <TextField
             testID="bid-notes"
+            accessibilityLabel="Additional Notes (Optional)"
             placeholder="Share your approach, experience, or any special considerations..."
             multiline
             numberOfLines={4}

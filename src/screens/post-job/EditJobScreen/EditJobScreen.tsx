@@ -434,6 +434,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
           <AppText variant="label">Notes for Removalist</AppText>
           <TextField
             testID="edit-notes"
+            accessibilityLabel="Notes for Removalist"
             value={form.notes}
             onChangeText={(next) =>
               set({ notes: editedNotes(form.notes, next, PHOTO_STEP_NOTES_MAX) })

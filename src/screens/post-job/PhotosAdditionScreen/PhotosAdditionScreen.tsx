@@ -141,6 +141,7 @@ export function PhotosAdditionScreen() {
       >
         <TextField
           testID="photos-notes"
+          accessibilityLabel="Additional Notes"
           value={job.notes ?? ''}
           onChangeText={(next) => {
             const previous = usePostJobStore.getState().jobData.notes ?? '';
@@ -157,6 +158,7 @@ export function PhotosAdditionScreen() {
       <StepSection title="Route Map (optional)" icon="map-outline">
         <TextField
           testID="photos-map"
+          accessibilityLabel="Route Map (optional)"
           icon="link-outline"
           value={job.map ?? ''}
           onChangeText={(map) => update({ map })}

@@ -81,6 +81,7 @@ export function DisputeForm({
       <TextField
         ref={descriptionRef}
         testID="dispute-description"
+        accessibilityLabel="Describe the issue"
         multiline
         textAlignVertical="top"
         placeholder="Please provide details about what happened (min 20 characters)..."

@@ -43,6 +43,7 @@ export function PasswordForm({
       <Label text="Current Password" />
       <TextField
         ref={fieldRefs.current}
+        accessibilityLabel="Current Password"
         placeholder="Enter current password"
         value={fields.current}
         onChangeText={(current) => onChange({ current })}
@@ -57,6 +58,7 @@ export function PasswordForm({
       <Label text="New Password" />
       <TextField
         ref={nextRef}
+        accessibilityLabel="New Password"
         placeholder="Min 8 characters"
         value={fields.next}
         onChangeText={(next) => onChange({ next })}
@@ -71,6 +73,7 @@ export function PasswordForm({
       <Label text="Confirm New Password" />
       <TextField
         ref={confirmRef}
+        accessibilityLabel="Confirm New Password"
         placeholder="Re-enter new password"
         value={fields.confirm}
         onChangeText={(confirm) => onChange({ confirm })}
