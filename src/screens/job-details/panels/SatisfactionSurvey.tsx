@@ -154,6 +154,8 @@ export function SatisfactionSurvey({
                           key={star}
                           accessibilityRole="button"
                           accessibilityLabel={`${label} ${star} star${star === 1 ? '' : 's'}`}
+                          // The chosen rating is the one pressed star.
+                          {...a11yState({ selected: aspects[key] === star })}
                           onPress={() => setAspects((now) => ({ ...now, [key]: star }))}
                         >
                           <Ionicons

@@ -181,6 +181,21 @@ describe('SatisfactionSurvey', () => {
     });
   });
 
+  it("says which of an aspect's stars is chosen", () => {
+    draw();
+    fireEvent.press(screen.getByLabelText('Happy'));
+    const chosen = () =>
+      [1, 2, 3, 4, 5].map(
+        (n) =>
+          screen.getByLabelText(`Punctuality ${n} star${n === 1 ? '' : 's'}`).props
+            .accessibilityState?.selected,
+      );
+    expect(chosen()).toEqual([false, false, false, false, false]);
+    fireEvent.press(screen.getByLabelText('Punctuality 3 stars'));
+    // The chosen one only, though the stars up to it are drawn full.
+    expect(chosen()).toEqual([false, false, true, false, false]);
+  });
+
   it('"Skip" stores the flag and closes', async () => {
     const onDismiss = draw();
     fireEvent.press(screen.getByLabelText('Skip'));
