@@ -160,12 +160,12 @@ async function waitForMark(page: Page, mark: string): Promise<number> {
 
 /** A new visitor's start: the time until the first screen's text shows. */
 async function firstScreenRun(browser: Browser): Promise<Run> {
-  const { context, page, moved } = await throttledPage(browser, DESKTOP ? ONBOARDED : {});
+  const { context, page, moved, quiet } = await throttledPage(browser, DESKTOP ? ONBOARDED : {});
   await markWhenDrawn(page, FIRST_SCREEN, '__firstText');
   await page.goto(WEB_URL, { waitUntil: 'commit', timeout: TIMEOUT_MS });
   const ms = await waitForMark(page, '__firstText');
   // Let the requests the first screen started finish, so the bytes count them too.
-  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  await quiet();
   await context.close();
   return { ms, ...moved };
 }
