@@ -91,3 +91,19 @@ test('the wizard walks by Tab through the shown step only, and a failed check fo
   }
   expect(photosStops).toBeLessThan(basicsStops);
 });
+
+test('a sign-up refused by its checks puts the focus on its first invalid field', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await seedStorage(page, ONBOARDED);
+  await page.goto('/register/customer');
+  const submit = page.getByTestId('customer-submit');
+  await tabTo(page, submit);
+  await page.keyboard.press('Enter');
+  // The form's first field, not the button at its foot.
+  const first = page.getByTestId('customer-firstname');
+  await expect(first).toBeFocused();
+  await expect(first).toHaveAttribute('aria-invalid', 'true');
+  await expect(first).toHaveAccessibleDescription(/.+/);
+});

@@ -108,11 +108,15 @@ test('45 notifications load 20, 20 and 5; a failed page is asked again', async (
   });
   await toEnd();
   await expect(page.getByText('Load Error')).toBeVisible();
+  // A scroll near the end asks on, so one fling may bring page 2 and page 3 together.
   await toEnd();
-  await expect(feed.filter('all')).toContainText('40');
+  await expect(feed.filter('all')).toContainText(/40|45/);
   expect((await pagesAsked()).slice(0, 2)).toEqual(['2', '2']);
-  await toEnd();
-  await expect(feed.filter('all')).toContainText('45');
+  await expect(async () => {
+    await toEnd();
+    await expect(feed.filter('all')).toContainText('45', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await toEnd();
   await expect(page.getByText('All notifications loaded')).toBeVisible();
+  expect(await pagesAsked()).toEqual(['2', '2', '3']);
 });

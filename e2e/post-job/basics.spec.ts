@@ -1,16 +1,8 @@
 // A customer fills the route from suggestions, keeps it in the address book and as a template,
 // leaves the wizard and comes back to the draft question; a template brings the route back.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../support/test';
-import { basicsStep, wizard } from '../screens/postJob';
+import { basicsStep, pickSuggestion as pick, wizard } from '../screens/postJob';
 import { control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
-
-async function pick(page: Page, side: 'from' | 'to', typed: string, suggestion: string) {
-  const basics = basicsStep(page);
-  await basics.address(side).fill(typed);
-  await basics.suggestions(side).getByText(suggestion, { exact: true }).click();
-}
 
 test('a customer picks a route, saves it twice over and loads it back from a template', async ({
   page,

@@ -3,8 +3,15 @@
 
 import { expect, test } from '../support/test';
 import { createDefaultJobData } from '../../src/utils/jobData';
-import { basicsStep, itemsStep, photosStep, reviewStep, wizard } from '../screens/postJob';
-import { API_URL, control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
+import {
+  basicsStep,
+  itemsStep,
+  lastPostedJob,
+  photosStep,
+  reviewStep,
+  wizard,
+} from '../screens/postJob';
+import { API_URL, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
 // The smallest PNG: one transparent pixel.
 const PIXEL = Buffer.from(
@@ -64,12 +71,8 @@ test('the demo customer posts a job with rooms, an unlisted item and two photos'
   await expect(page.getByTestId('my-jobs')).toBeVisible();
 
   // The stand-in holds the job with its two uploaded photos, and the draft is gone.
-  const posted = await control(request, 'requests?path=/v1/post/job&method=POST');
   // Journeys may run side by side: this job is the one with the unlisted aquarium to Fitzroy.
-  const body = posted.requests
-    .map((r: { body: Record<string, unknown> }) => r.body)
-    .filter((b: { to_suburb?: string }) => b.to_suburb === 'Fitzroy')
-    .at(-1);
+  const body = await lastPostedJob(request, (b) => b.to_suburb === 'Fitzroy');
   expect(body).toMatchObject({
     from_suburb: 'Bondi',
     to_suburb: 'Fitzroy',

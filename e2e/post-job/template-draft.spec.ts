@@ -2,8 +2,15 @@
 // job, and its draft resumes after a reload: nothing breaks and the counts still count.
 
 import { expect, test } from '../support/test';
-import { basicsStep, itemsStep, photosStep, reviewStep, wizard } from '../screens/postJob';
-import { API_URL, control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+import {
+  basicsStep,
+  itemsStep,
+  lastPostedJob,
+  photosStep,
+  reviewStep,
+  wizard,
+} from '../screens/postJob';
+import { API_URL, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
 test('a template with empty keys posts through the wizard and its draft resumes after a reload', async ({
   page,
@@ -64,11 +71,7 @@ test('a template with empty keys posts through the wizard and its draft resumes 
   await steps.alertButton('Post Job').click();
   await expect(steps.alert).toContainText('Job Posted!');
 
-  const posted = await control(request, 'requests?path=/v1/post/job&method=POST');
-  const body = posted.requests
-    .map((r: { body: Record<string, unknown> }) => r.body)
-    .filter((b: { user_id?: unknown }) => String(b.user_id) === session.state.user.id)
-    .at(-1);
+  const body = await lastPostedJob(request, (b) => String(b.user_id) === session.state.user.id);
   expect(body).toMatchObject({
     from_suburb: 'Perth',
     to_suburb: 'Fremantle',

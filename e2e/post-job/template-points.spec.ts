@@ -1,16 +1,16 @@
 // A template saved from address-book places carries no points of its own: loaded over places
 // picked with their points, the posted job's distance and route map are the template's places'.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../support/test';
-import { basicsStep, itemsStep, photosStep, reviewStep, wizard } from '../screens/postJob';
+import {
+  basicsStep,
+  itemsStep,
+  lastPostedJob,
+  photosStep,
+  pickSuggestion as pick,
+  reviewStep,
+  wizard,
+} from '../screens/postJob';
 import { API_URL, control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
-
-async function pick(page: Page, side: 'from' | 'to', typed: string, suggestion: string) {
-  const basics = basicsStep(page);
-  await basics.address(side).fill(typed);
-  await basics.suggestions(side).getByText(suggestion, { exact: true }).click();
-}
 
 test('a template of address-book places posts with its own distance and no earlier points', async ({
   page,
@@ -70,11 +70,7 @@ test('a template of address-book places posts with its own distance and no earli
   await steps.alertButton('Post Job').click();
   await expect(steps.alert).toContainText('Job Posted!');
 
-  const posted = await control(request, 'requests?path=/v1/post/job&method=POST');
-  const body = posted.requests
-    .map((r: { body: Record<string, unknown> }) => r.body)
-    .filter((b: { user_id?: unknown }) => String(b.user_id) === session.state.user.id)
-    .at(-1);
+  const body = await lastPostedJob(request, (b) => String(b.user_id) === session.state.user.id);
   expect(body).toMatchObject({
     from_suburb: 'Parramatta',
     to_suburb: 'Geelong',

@@ -1,6 +1,37 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { control } from '../support/standIn';
 
 // The post-job wizard's handles, by their test ids.
+
+/** Types into one side's address field and picks the suggestion of that main text. */
+export async function pickSuggestion(
+  page: Page,
+  side: 'from' | 'to',
+  typed: string,
+  suggestion: string,
+) {
+  await page.getByTestId(`address-${side}`).fill(typed);
+  await page
+    .getByTestId(`address-${side}-suggestions`)
+    .getByText(suggestion, { exact: true })
+    .click();
+}
+
+/**
+ * The body of the last job the stand-in was asked to post that `mine` picks out: journeys may
+ * post side by side.
+ */
+export async function lastPostedJob(
+  request: APIRequestContext,
+  mine: (body: Record<string, unknown>) => boolean,
+): Promise<Record<string, any>> {
+  const posted = await control(request, 'requests?path=/v1/post/job&method=POST');
+  return posted.requests
+    .map((r: { body: Record<string, unknown> }) => r.body)
+    .filter(mine)
+    .at(-1);
+}
 
 export const wizard = (page: Page) => ({
   root: page.getByTestId('post-job-wizard'),

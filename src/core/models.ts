@@ -2,15 +2,24 @@
 
 import type { AuthUser } from './session';
 
-export type JobStatus =
-  | 'draft'
-  | 'pending'
-  | 'active'
-  | 'in_transit'
-  | 'delivered'
-  | 'completed'
-  | 'cancelled'
-  | 'expired';
+/** Every status a job can have, as the server spells it. */
+export const JOB_STATUS_VALUES = [
+  'draft',
+  'pending',
+  'active',
+  'in_transit',
+  'delivered',
+  'completed',
+  'cancelled',
+  'expired',
+] as const;
+
+export type JobStatus = (typeof JOB_STATUS_VALUES)[number];
+
+/** A value that is one of the job statuses. */
+export function isJobStatus(value: unknown): value is JobStatus {
+  return (JOB_STATUS_VALUES as readonly unknown[]).includes(value);
+}
 
 /**
  * A moving job as the server sends it. The named fields are decoded (each left out when the answer

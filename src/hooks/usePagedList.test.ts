@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isNearEnd, usePagedList, type PagedListOptions } from './usePagedList';
+import { isNearEnd, retryNearEnd, usePagedList, type PagedListOptions } from './usePagedList';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -30,18 +30,56 @@ it('moves the page on only once a page has arrived, and stops at a short page', 
   expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
 });
 
-it('refuses a second next page while one loads', async () => {
+it('refuses a second next page while one loads, and serves that end report once it has ended', async () => {
+  const slow = deferred<number>();
+  const fetch = jest
+    .fn()
+    .mockResolvedValueOnce(10)
+    .mockReturnValueOnce(slow.promise)
+    .mockResolvedValue(10);
+  const { result } = draw(fetch);
+  await act(() => result.current.loadFirst());
+  act(() => result.current.loadNext());
+  // The list reports its new length while the page is still on its way (the store wrote the
+  // rows first): it reports that length only once, so the report must not be lost.
+  act(() => result.current.loadNext());
+  act(() => result.current.scrolledToEnd());
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(result.current.loadingMore).toBe(true);
+  await act(async () => slow.resolve(10));
+  expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+  expect(result.current).toMatchObject({ page: 3, loadingMore: false });
+});
+
+it.each([
+  ['the page ends the list', 4, { page: 2, ended: true }],
+  ['the page fails', new Error('down'), { page: 1, nextFailed: true }],
+])('an end report held during a load is dropped when %s', async (_, outcome, after) => {
   const slow = deferred<number>();
   const fetch = jest.fn().mockResolvedValueOnce(10).mockReturnValueOnce(slow.promise);
   const { result } = draw(fetch);
   await act(() => result.current.loadFirst());
   act(() => result.current.loadNext());
   act(() => result.current.loadNext());
-  act(() => result.current.scrolledToEnd());
+  await act(async () => (outcome instanceof Error ? slow.reject(outcome) : slow.resolve(outcome)));
   expect(fetch).toHaveBeenCalledTimes(2);
-  expect(result.current.loadingMore).toBe(true);
+  expect(result.current).toMatchObject(after);
+});
+
+it('an end report held during a next page is dropped by a first page started meanwhile', async () => {
+  const slow = deferred<number>();
+  const fetch = jest
+    .fn()
+    .mockResolvedValueOnce(10)
+    .mockReturnValueOnce(slow.promise)
+    .mockResolvedValue(10);
+  const { result } = draw(fetch);
+  await act(() => result.current.loadFirst());
+  act(() => result.current.loadNext());
+  act(() => result.current.loadNext());
+  await act(() => result.current.loadFirst());
   await act(async () => slow.resolve(10));
-  expect(result.current).toMatchObject({ page: 2, loadingMore: false });
+  expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
 });
 
 it('asks a failed page again by a scroll or Retry, never by the list’s own end report', async () => {
@@ -143,3 +181,29 @@ it.each([
   };
   expect(isNearEnd(metrics, 0.4)).toBe(near);
 });
+
+it.each([
+  ['no page failed', false],
+  ['the last page failed', true],
+])(
+  'a scroll near the end asks the next page when %s; a scroll far from it asks nothing',
+  (_, nextFailed) => {
+    const pages = { nextFailed, scrolledToEnd: jest.fn() };
+    const scroll = (y: number) =>
+      retryNearEnd(
+        pages,
+        0.5,
+      )({
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 3000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    scroll(1000);
+    expect(pages.scrolledToEnd).not.toHaveBeenCalled();
+    // The list may never report this length itself (it had not measured it): the scroll asks.
+    scroll(1900);
+    expect(pages.scrolledToEnd).toHaveBeenCalledTimes(1);
+  },
+);

@@ -30,7 +30,10 @@ interface PagedList {
   loadFirst(): Promise<void>;
   /** The list reports its end: the next page, unless a load runs, the list ended or a page failed. */
   loadNext(): void;
-  /** The user scrolled near the end: as `loadNext`, and asks a failed page again. */
+  /**
+   * The user scrolled near the end: the next page unless one loads or the list ended; a failed
+   * page again.
+   */
   scrolledToEnd(): void;
   /** Asks the failed page again. */
   retryNext(): void;
@@ -51,8 +54,10 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
 
   const [view, setView] = useState<PagingView>(IDLE);
   // The same values, read and written by the loads themselves: a second end-reach in the same
-  // instant must already see the first.
-  const live = useRef({ round: 0, ...IDLE });
+  // instant must already see the first. `heldReport`: the list reported its end while a next
+  // page was on its way. The list reports each length once, and the store may write the rows
+  // (a new length) before the load ends here, so that report is served once the load has ended.
+  const live = useRef({ round: 0, heldReport: false, ...IDLE });
   const change = useCallback((patch: Partial<PagingView> & { round?: number }) => {
     Object.assign(live.current, patch);
     const { round: _round, ...shown } = live.current;
@@ -72,6 +77,7 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
 
   const loadFirst = useCallback(async () => {
     const round = live.current.round + 1;
+    live.current.heldReport = false;
     change({ round, loadingFirst: true, loadingMore: false, nextFailed: false, ended: false });
     try {
       const count = await latest.current.fetchPage(1);
@@ -87,35 +93,45 @@ export function usePagedList(fetchPage: PageFetch, options: PagedListOptions): P
     }
   }, [change, firstPageEnds, pageSize]);
 
-  const ask = useCallback(async () => {
-    const now = live.current;
-    if (now.page === 0 || now.loadingFirst || now.loadingMore || now.ended) return;
-    const round = now.round;
-    const held = latest.current.options.heldPage;
-    const next = (held ?? now.page) + 1;
-    change({ loadingMore: true, nextFailed: false });
-    try {
-      const count = await latest.current.fetchPage(next);
-      if (round !== live.current.round) return;
-      if (count === undefined) {
-        change({ loadingMore: false });
-        return;
+  const ask = useCallback(
+    async function run(hold = false, after?: number): Promise<void> {
+      const now = live.current;
+      if (hold && now.loadingMore) now.heldReport = true;
+      if (now.page === 0 || now.loadingFirst || now.loadingMore || now.ended) return;
+      const round = now.round;
+      const held = latest.current.options.heldPage;
+      const next = (after ?? held ?? now.page) + 1;
+      change({ loadingMore: true, nextFailed: false });
+      try {
+        const count = await latest.current.fetchPage(next);
+        if (round !== live.current.round) return;
+        const report = live.current.heldReport;
+        live.current.heldReport = false;
+        if (count === undefined) {
+          change({ loadingMore: false });
+          return;
+        }
+        const ended = count < pageSize;
+        change({ page: next, ended, loadingMore: false });
+        latest.current.options.onArrived?.(next, ended);
+        // The page after the one that just arrived (the store's page reaches this hook only
+        // with the next render).
+        if (report && !ended) await run(false, next);
+      } catch (error) {
+        if (round !== live.current.round) return;
+        live.current.heldReport = false;
+        change({ loadingMore: false, nextFailed: true });
+        latest.current.options.onNextFailed?.(error);
       }
-      const ended = count < pageSize;
-      change({ page: next, ended, loadingMore: false });
-      latest.current.options.onArrived?.(next, ended);
-    } catch (error) {
-      if (round !== live.current.round) return;
-      change({ loadingMore: false, nextFailed: true });
-      latest.current.options.onNextFailed?.(error);
-    }
-  }, [change, pageSize]);
+    },
+    [change, pageSize],
+  );
 
   // A failed page is not asked again by the list's own end report: its foot changing from the
   // spinner to Retry changes the list's length, which reports the end again at once, and again
   // after every failure. A scroll by the user, or Retry, asks again.
   const loadNext = useCallback(() => {
-    if (!live.current.nextFailed) void ask();
+    if (!live.current.nextFailed) void ask(true);
   }, [ask]);
   const retryNext = useCallback(() => void ask(), [ask]);
 
@@ -152,14 +168,17 @@ export function isNearEnd(metrics: ScrollMetrics, threshold: number): boolean {
 }
 
 /**
- * The list's onScroll: a scroll near the end asks a failed next page again (the list's own end
- * report does not, so a failing server is not asked in a loop).
+ * The list's onScroll: a scroll near the end asks the next page, or a failed one again. The
+ * list's own end report is not enough: it comes once per length and only once the list has
+ * measured its new length, which a long list scrolled on at pace may never do before it rests
+ * at its end; a scroll carries the measures as they are. (The end report never asks a failed
+ * page again, so a failing server is not asked in a loop; a scroll by the user does.)
  */
 export function retryNearEnd(
-  pages: Pick<PagedList, 'nextFailed' | 'scrolledToEnd'>,
+  pages: Pick<PagedList, 'scrolledToEnd'>,
   threshold: number,
 ): (event: { nativeEvent: ScrollMetrics }) => void {
   return (event) => {
-    if (pages.nextFailed && isNearEnd(event.nativeEvent, threshold)) pages.scrolledToEnd();
+    if (isNearEnd(event.nativeEvent, threshold)) pages.scrolledToEnd();
   };
 }

@@ -13,7 +13,7 @@ import { userStore } from '@/stores/userStore';
 import { makeConversation, makeJob, makeNotification } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
-import { later } from '@/test/timers';
+import { later, settle } from '@/test/timers';
 import { MyJobsScreen } from '@/screens/bids/MyJobsScreen';
 import { RemovalistJobsScreen } from '@/screens/bids/RemovalistJobsScreen';
 import { ConversationsScreen } from '@/screens/messages/ConversationsScreen/ConversationsScreen';
@@ -211,10 +211,13 @@ describe.each(LISTS)('$name', (list) => {
     await reachEnd(list);
     await waitFor(() => expect(pagesAsked(list)).toEqual([1, 2]));
     expect(shown(list)).toEqual(range(1, list.size));
+    // The end report that comes while the page is asked again is served once it has arrived.
     await scrollAgain(list);
-    await waitFor(() => expect(shown(list)).toEqual(range(1, list.size * 2)));
-    await reachEnd(list);
-    await waitFor(() => expect(shown(list)).toEqual(range(1, total)));
+    await waitFor(() => {
+      expect(shown(list)).toEqual(range(1, total));
+      expect(pagesAsked(list)).toHaveLength(4);
+    });
+    await settle(50);
     expect(pagesAsked(list)).toEqual([1, 2, 2, 3]);
   });
 

@@ -62,21 +62,25 @@ describe('fetchSubscription', () => {
     [[USAGE], SUBSCRIPTION_PARTIAL_FAILURE],
     [[PLANS], null],
     [[EARLY], null],
-  ])('failing %j replaces those records and sets error %p', async (failing, error) => {
-    useSubscriptionStore.setState({
-      currentSubscription: current,
-      usage,
-      plans: [plan],
-      earlyBird: early,
-    });
-    answer(failing);
-    await state().fetchSubscription();
-    expect(state().error).toBe(error);
-    expect(state().currentSubscription).toEqual(failing.includes(CURRENT) ? null : current);
-    expect(state().usage).toEqual(failing.includes(USAGE) ? null : usage);
-    expect(state().plans).toEqual(failing.includes(PLANS) ? [] : [plan]);
-    expect(state().earlyBird).toEqual(failing.includes(EARLY) ? null : early);
-  });
+  ])(
+    'failing %j sets error %p; a failed plan or usage read keeps what is held',
+    async (failing, error) => {
+      useSubscriptionStore.setState({
+        currentSubscription: current,
+        usage,
+        plans: [plan],
+        earlyBird: early,
+      });
+      answer(failing);
+      await expect(state().fetchSubscription()).resolves.toBe(!failing.includes(CURRENT));
+      expect(state().error).toBe(error);
+      // A failure must not read as the free plan or as no bids used.
+      expect(state().currentSubscription).toEqual(current);
+      expect(state().usage).toEqual(usage);
+      expect(state().plans).toEqual(failing.includes(PLANS) ? [] : [plan]);
+      expect(state().earlyBird).toEqual(failing.includes(EARLY) ? null : early);
+    },
+  );
 
   it('drops answers that land after sign-out', async () => {
     const reply = later<unknown>();

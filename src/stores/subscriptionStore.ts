@@ -44,7 +44,12 @@ export interface SubscriptionData {
 }
 
 export interface SubscriptionState extends SubscriptionData {
-  fetchSubscription(): Promise<void>;
+  /**
+   * Reads the plans, the current plan, the usage and the offer at once. Resolves true when the
+   * current plan was read; a failed read of it (or of the usage) keeps what the store holds, so
+   * a failure never reads as the free plan.
+   */
+  fetchSubscription(): Promise<boolean>;
   fetchUsage(): Promise<void>;
   createCheckout(planId: unknown): Promise<string | null>;
   changePlan(planId: unknown): Promise<PlanChangeResult>;
@@ -101,10 +106,12 @@ export const useSubscriptionStore = create<SubscriptionState>()((set, get) => {
         fetchPlans(),
         fetchEarlyBirdStatus(),
       ]);
-      if (!isCurrent()) return;
+      if (!isCurrent()) return false;
+      const held = get();
       set({
-        currentSubscription: settledValue(current) ?? null,
-        usage: settledValue(usage) ?? null,
+        currentSubscription:
+          current.status === 'fulfilled' ? current.value : held.currentSubscription,
+        usage: usage.status === 'fulfilled' ? usage.value : held.usage,
         plans: settledValue(plans) ?? [],
         earlyBird: settledValue(earlyBird) ?? null,
         isLoading: false,
@@ -113,6 +120,7 @@ export const useSubscriptionStore = create<SubscriptionState>()((set, get) => {
             ? SUBSCRIPTION_PARTIAL_FAILURE
             : null,
       });
+      return current.status === 'fulfilled';
     },
 
     async fetchUsage() {

@@ -250,6 +250,24 @@ export const bidsScenarios: Record<string, ScenarioBuilder> = {
     return { accounts: { customer }, jobs: jobs.map((j) => j.id) };
   },
 
+  /** A customer with 320 pending jobs (32 pages); [319] is the oldest posted. */
+  'pending-320': (tools) => {
+    const customer = tools.account('customer', 1, { firstname: 'Casey', lastname: 'Long' });
+    const jobs = Array.from({ length: 320 }, (_, i) =>
+      addJob(
+        tools,
+        {
+          user_id: customer.id,
+          status: 'pending',
+          move_date: dayFromNow(10 + (i % 60)),
+          created_at: new Date(Date.now() - (i + 1) * 60_000).toISOString(),
+        },
+        i % 9,
+      ),
+    );
+    return { accounts: { customer }, jobs: jobs.map((j) => j.id) };
+  },
+
   'job-lists': (tools) => {
     const customer = tools.account('customer', 1, { firstname: 'Casey', lastname: 'Lists' });
     const removalist = tools.account('removalist', 2, {

@@ -16,6 +16,19 @@ describe('PasswordStrengthBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('says of each rule whether it is met, not only by its tick', () => {
+    render(<PasswordStrengthBar password="abcdefg1" />);
+    expect(
+      TICKS.map((label) => screen.getByTestId(`password-rule-${label}`).props.accessibilityLabel),
+    ).toEqual([
+      '8+ characters, met',
+      'Lowercase, met',
+      'Uppercase, not met',
+      'Number, met',
+      'Symbol, not met',
+    ]);
+  });
+
   it('draws no bar and five unmet ticks for an empty password', () => {
     render(<PasswordStrengthBar password="" />);
     expect(screen.queryByTestId('password-strength-fill')).toBeNull();

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { PASSWORD_RULES } from '@/utils/validators';
+import { VisuallyHidden } from './VisuallyHidden';
 
 export const STRENGTH_ANIMATION_MS = 300;
 const MAX_LEVEL = 4;
@@ -69,6 +70,12 @@ export function PasswordStrengthBar({ password }: { password: string }) {
               style={styles.tick}
               testID={`password-rule-${rule.label}`}
               accessibilityState={{ checked: met }}
+              {...(Platform.OS === 'web'
+                ? null
+                : {
+                    accessible: true,
+                    accessibilityLabel: `${rule.label}, ${met ? 'met' : 'not met'}`,
+                  })}
             >
               <Ionicons
                 name={met ? 'checkmark-circle' : 'ellipse-outline'}
@@ -76,6 +83,8 @@ export function PasswordStrengthBar({ password }: { password: string }) {
                 color={color}
               />
               <Text style={[styles.tickLabel, { color }]}>{rule.label}</Text>
+              {/* The tick says it by its look alone. */}
+              <VisuallyHidden>{met ? ', met' : ', not met'}</VisuallyHidden>
             </View>
           );
         })}

@@ -1,14 +1,27 @@
-import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 /**
  * Text for the browser's screen reader only: in the page, read in its place, never drawn. The
  * phone's screen reader takes such words from the control's own label instead, so nothing is
  * drawn there either.
  */
-export function VisuallyHidden({ children, testID }: { children: string; testID?: string }) {
+export function VisuallyHidden({
+  children,
+  live = false,
+  testID,
+}: {
+  children: string;
+  /** A status line: a screen reader says each new text as it comes, politely. */
+  live?: boolean;
+  testID?: string;
+}) {
   if (Platform.OS !== 'web') return null;
   return (
-    <Text style={styles.hidden} testID={testID}>
+    <Text
+      style={styles.hidden}
+      testID={testID}
+      {...(live ? ({ role: 'status', accessibilityLiveRegion: 'polite' } as TextProps) : null)}
+    >
       {children}
     </Text>
   );

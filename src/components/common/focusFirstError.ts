@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { RefObject } from 'react';
 
 /** A field or control the focus can be put on (a text input, a button). */
@@ -18,4 +19,19 @@ export function focusFirstError<K extends string>(
   if (key === undefined) return false;
   fields[key]!.current!.focus!();
   return true;
+}
+
+/**
+ * The same for a form whose fields are `TextField`s with their `error`: in the browser, once the
+ * failed check has drawn, the focus goes to the first field of the shown screen that says it is
+ * invalid (the page's order is the form's). On the phone the screen reader hears the alert.
+ */
+export function focusFirstInvalidField(): void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => {
+    const invalid = Array.from(document.querySelectorAll<HTMLElement>('[aria-invalid="true"]'));
+    invalid
+      .find((field) => !field.closest('[inert]') && field.getClientRects().length > 0)
+      ?.focus();
+  });
 }

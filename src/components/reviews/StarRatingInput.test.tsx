@@ -26,4 +26,13 @@ describe('StarRatingInput', () => {
     rerender(<StarRatingInput rating={2} readonly onRatingChange={onRatingChange} />);
     expect(screen.queryByLabelText('4 stars')).toBeNull();
   });
+
+  it.each([
+    [4, [false, false, false, true, false]],
+    [0, [false, false, false, false, false]],
+  ])('with the rating %p says which star is chosen', (rating, pressed) => {
+    render(<StarRatingInput rating={rating} onRatingChange={jest.fn()} />);
+    const stars = [1, 2, 3, 4, 5].map((n) => screen.getByLabelText(`${n} star${n > 1 ? 's' : ''}`));
+    expect(stars.map((star) => star.props.accessibilityState?.selected)).toEqual(pressed);
+  });
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '@/components/common/a11yState';
 import { COLORS, STATUS_COLORS } from '@/theme';
 import { toNumber } from '@/utils/toNumber';
 
@@ -49,6 +50,8 @@ export function StarRatingInput({
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1} star${index ? 's' : ''}`}
+            // The chosen rating is the one pressed star, as a screen reader says it.
+            {...a11yState({ selected: Math.round(toNumber(rating)) === index + 1 })}
             onPress={() => onRatingChange?.(index + 1)}
             style={({ pressed }) => (pressed ? styles.pressed : null)}
           >

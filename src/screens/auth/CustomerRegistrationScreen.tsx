@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { focusFirstInvalidField } from '@/components/common/focusFirstError';
 import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
@@ -53,7 +54,7 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
     const found = validatePersonal(details);
     if (!termsAccepted) found.terms = TERMS_REQUIRED;
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (hasErrors(found)) return focusFirstInvalidField();
     await submit({ ...personalPayload(details), account_type: 1, country_code: COUNTRY_CODE });
   };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { focusFirstInvalidField } from '@/components/common/focusFirstError';
 import { showAlert } from '@/components/common/alert';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
@@ -85,7 +86,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
     submitting.run(async () => {
       const found = validate(code, password, confirmation);
       setErrors(found);
-      if (Object.keys(found).length > 0) return;
+      if (Object.keys(found).length > 0) return focusFirstInvalidField();
       try {
         await resetPassword({ email, code: code.join(''), newPassword: password });
       } catch (failure) {

@@ -1,14 +1,16 @@
 import { isAxiosError } from 'axios';
 
+import { plainTextBody } from '@/utils/serverMessage';
+
 /**
  * The server's own words for a refused call: the body's `message`, else its `error`, else the
- * body itself when it is text; `fallback` when there was no answer or no words. Kept unchanged so
- * that callers can match phrases in it.
+ * body itself when it is plain text (never an HTML page); `fallback` when there was no answer or
+ * no words. Kept unchanged so that callers can match phrases in it.
  */
 export function refusalText(error: unknown, fallback: string): string {
   if (!isAxiosError(error) || !error.response) return fallback;
   const body: unknown = error.response.data;
-  if (typeof body === 'string') return body !== '' ? body : fallback;
+  if (typeof body === 'string') return plainTextBody(error) ?? fallback;
   if (body && typeof body === 'object') {
     const { message, error: text } = body as { message?: unknown; error?: unknown };
     if (typeof message === 'string' && message !== '') return message;

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { plainTextBody } from '@/utils/serverMessage';
+
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
@@ -19,7 +21,7 @@ export function loginErrorText(error: unknown, fallback: string): string {
   const { answered, body } = answerBody(error);
   if (!answered) return fallback;
   return (
-    nonEmptyText(body) ??
+    plainTextBody(error) ??
     nonEmptyText(field(body, 'message')) ??
     nonEmptyText(field(body, 'error')) ??
     fallback
@@ -32,11 +34,10 @@ export function registerErrorText(error: unknown, fallback: string, duplicateTex
   if (!answered) return fallback;
   const detail = field(body, 'detail');
   if (typeof detail === 'string' && detail.includes('duplicate key')) return duplicateText;
-  return nonEmptyText(field(body, 'message')) ?? nonEmptyText(body) ?? fallback;
+  return nonEmptyText(field(body, 'message')) ?? plainTextBody(error) ?? fallback;
 }
 
 /** Profile update: only a plain-text body is shown; anything else gives the fallback. */
 export function plainTextErrorText(error: unknown, fallback: string): string {
-  const { answered, body } = answerBody(error);
-  return (answered && nonEmptyText(body)) || fallback;
+  return plainTextBody(error) ?? fallback;
 }

@@ -124,6 +124,25 @@ describe('WebNotifications', () => {
     else expect(screen.queryByTestId('web-notification-1')).toBeNull();
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a filter with no loaded match, the list ended %p, offers Load more: %p', (ended, offered) => {
+    const props = draw({
+      notifications: many(20),
+      filteredNotifications: [],
+      activeFilter: 'reviews',
+      noMoreData: ended,
+    });
+    expect(screen.getByText('No matching notifications')).toBeTruthy();
+    const more = screen.queryByText('Load more notifications');
+    expect(more !== null).toBe(offered);
+    if (more) {
+      fireEvent.press(more);
+      expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('names the filter in its empty text and retries through the host', () => {
     draw({ notifications: many(1), filteredNotifications: [], activeFilter: 'messages' });
     expect(screen.getByText('No messages notifications yet. Try a different filter.')).toBeTruthy();

@@ -49,6 +49,29 @@ export function WebNotifications(props: WebNotificationsProps) {
   const go = navigation.navigate as (route: 'Tab', params: object) => void;
   const held = notifications.length > 0;
 
+  const moreControls = (
+    <>
+      {loadingMore ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={COLORS.primaryOrangeHex}
+          testID="web-notifications-more"
+        />
+      ) : null}
+      {/* Counted over everything loaded, so older matches of a filter stay reachable. */}
+      {!loadingMore && !noMoreData && notifications.length >= PAGE_SIZE ? (
+        <Pressable
+          {...hoverClass('web-btn')}
+          style={[styles.card, styles.loadMore]}
+          onPress={() => props.onLoadMore()}
+          accessibilityRole="button"
+        >
+          <Ionicons name="chevron-down-outline" size={16} color={COLORS.primaryOrangeHex} />
+          <Text style={styles.accentText}>Load more notifications</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
   let body;
   if (loading && !held) {
     body = <NotificationListSkeleton count={6} />;
@@ -74,12 +97,16 @@ export function WebNotifications(props: WebNotificationsProps) {
   } else if (filteredNotifications.length === 0) {
     body =
       activeFilter !== 'all' ? (
-        <Message
-          icon="funnel-outline"
-          color={WEB_COLORS.textMuted}
-          title="No matching notifications"
-          text={`No ${activeFilter} notifications yet. Try a different filter.`}
-        />
+        <View>
+          <Message
+            icon="funnel-outline"
+            color={WEB_COLORS.textMuted}
+            title="No matching notifications"
+            text={`No ${activeFilter} notifications yet. Try a different filter.`}
+          />
+          {/* Older pages may hold a match: they stay reachable. */}
+          {moreControls}
+        </View>
       ) : (
         <Message
           icon="notifications-off-outline"
@@ -98,25 +125,7 @@ export function WebNotifications(props: WebNotificationsProps) {
             onPress={() => props.onTapNotification(n)}
           />
         ))}
-        {loadingMore ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={COLORS.primaryOrangeHex}
-            testID="web-notifications-more"
-          />
-        ) : null}
-        {/* Counted over everything loaded, so older matches of a filter stay reachable. */}
-        {!loadingMore && !noMoreData && notifications.length >= PAGE_SIZE ? (
-          <Pressable
-            {...hoverClass('web-btn')}
-            style={[styles.card, styles.loadMore]}
-            onPress={() => props.onLoadMore()}
-            accessibilityRole="button"
-          >
-            <Ionicons name="chevron-down-outline" size={16} color={COLORS.primaryOrangeHex} />
-            <Text style={styles.accentText}>Load more notifications</Text>
-          </Pressable>
-        ) : null}
+        {moreControls}
         {noMoreData ? (
           <Text style={[styles.muted, styles.centre]}>All notifications loaded</Text>
         ) : null}

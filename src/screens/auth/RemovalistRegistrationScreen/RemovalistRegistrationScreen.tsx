@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
+import { focusFirstInvalidField } from '@/components/common/focusFirstError';
 import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
@@ -111,13 +112,14 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
         ? validatePersonal(personal)
         : validateBusiness(business, { checking: abn.checking, result: abn.result });
     setErrors(found);
-    if (!hasErrors(found)) setStep(step === 1 ? 2 : 3);
+    if (hasErrors(found)) focusFirstInvalidField();
+    else setStep(step === 1 ? 2 : 3);
   };
 
   const handleRegister = async () => {
     const found = validateService(service);
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (hasErrors(found)) return focusFirstInvalidField();
     await submit(removalistPayload(personal, business, service));
   };
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
@@ -60,6 +61,7 @@ export function JobTimeline({ jobId }: { jobId: number }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Activity Timeline, ${expanded ? 'collapse' : 'expand'}`}
+        {...a11yState({ expanded })}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >

@@ -5,7 +5,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
-import type { JobStatusUpdate } from '@/core/models';
+import { isJobStatus, type JobStatusUpdate } from '@/core/models';
 import { wsService } from '@/services/wsService';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 
@@ -50,7 +50,9 @@ export function LiveStatusTracker({
     const handler = (data: unknown) => {
       if (!data || typeof data !== 'object') return;
       const event = data as Partial<JobStatusUpdate>;
-      if (event.jobId !== jobId || typeof event.status !== 'string') return;
+      // A status outside the job statuses is ignored: it would take the tracker and the
+      // booked job's controls away until the next reload.
+      if (event.jobId !== jobId || !isJobStatus(event.status)) return;
       setShown(event.status);
       setUpdatedAt(event.timestamp ?? null);
       onStatusUpdate?.(event.status);

@@ -43,6 +43,30 @@ function countListeners() {
 }
 
 describe('LiveStatusTracker', () => {
+  it.each([['on_hold'], ['ACTIVE'], [''], [7]])(
+    'ignores an event whose status %p is no job status: the steps and the host stay',
+    (status) => {
+      const updates: string[] = [];
+      render(
+        <LiveStatusTracker
+          jobId={7}
+          currentStatus="in_transit"
+          onStatusUpdate={(s) => updates.push(s)}
+        />,
+      );
+      act(() => {
+        wsService.emit('job_status_update', {
+          jobId: 7,
+          status,
+          timestamp: '2026-01-01T10:05:00Z',
+        });
+      });
+      expect(updates).toEqual([]);
+      expect(screen.getByTestId('live-status-current')).toHaveTextContent('In Transit');
+      expect(screen.queryByTestId('live-status-updated')).toBeNull();
+    },
+  );
+
   it('follows pushed events of its job with one listener, also across new callbacks, and none after', () => {
     const counter = countListeners();
     const updates: string[] = [];

@@ -120,7 +120,7 @@ describe('NotificationsScreen paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
-  it('refuses a second later page while one is on its way', async () => {
+  it('refuses a second later page while one is on its way, and serves that report after it', async () => {
     serve(45);
     draw();
     await waitFor(() => expect(useNotificationStore.getState().notifications).toHaveLength(20));
@@ -128,8 +128,8 @@ describe('NotificationsScreen paging', () => {
       fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
       fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
     });
-    await waitFor(() => expect(useNotificationStore.getState().notifications).toHaveLength(40));
-    expect(pagesAsked()).toEqual([1, 2]);
+    await waitFor(() => expect(useNotificationStore.getState().notifications).toHaveLength(45));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 });
 

@@ -186,6 +186,35 @@ describe('checkout', () => {
     expect(reads() - before).toBe(11);
   });
 
+  it('a failed read while polling keeps the held plan: no success toast, no new checkout', async () => {
+    let failing = false;
+    mock
+      .onGet(url('current'))
+      .reply(() => (failing ? [503, {}] : [200, { plan_name: 'pro', status: 'active' }]));
+    mock.onGet(url('usage')).reply(200, { bids_used: 1, bid_limit: 3 });
+    mock.onGet(url('plans')).reply(200, PLANS);
+    mock.onGet(url('early-bird-status')).reply(200, { available: false, limit: 200, count: 200 });
+    mock.onPost(url('change')).reply(200, { success: true, message: 'Queued', is_upgrade: true });
+    await draw();
+    await press('business');
+    await choose('Upgrade Now');
+    jest.mocked(showToast).mockClear();
+    failing = true;
+    await refocus();
+    for (let i = 0; i < 12; i += 1) await advance(3000);
+    expect(toasts()).toEqual([]);
+    expect(card('pro').getByText('Current Plan')).toBeTruthy();
+    expect(card('free').queryByText('Current Plan')).toBeNull();
+    // The partial failure is told, in the store's words.
+    expect(
+      screen.getByText('Some subscription data could not be loaded. Pull to refresh.'),
+    ).toBeTruthy();
+    // A paid plan pressed now is a plan change, not a fresh checkout.
+    await press('business');
+    expect(lastAlert().title).toBe('Upgrade Plan');
+    expect(mock.history.post.filter((r) => r.url === url('create'))).toHaveLength(0);
+  });
+
   it('stops polling when the screen is left', async () => {
     serve({});
     mock.onPost(url('create')).reply(200, { url: CHECKOUT });

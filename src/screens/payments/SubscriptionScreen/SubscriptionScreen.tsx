@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
@@ -6,8 +7,8 @@ import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { FadeInView } from '@/components/common/FadeInView';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
-import { useSubscriptionStore } from '@/stores/subscriptionStore';
-import { COLORS, SPACING } from '@/theme';
+import { SUBSCRIPTION_PARTIAL_FAILURE, useSubscriptionStore } from '@/stores/subscriptionStore';
+import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { toNumber } from '@/utils/toNumber';
 import { PaymentsPage } from '../components/PaymentsPage';
 import { PlanCardView } from './components/PlanCardView';
@@ -24,7 +25,7 @@ const FIGURES: [string, string][] = [
 ];
 
 function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
-  const { plans, currentSubscription, usage, earlyBird, isLoading } = useSubscriptionStore();
+  const { plans, currentSubscription, usage, earlyBird, isLoading, error } = useSubscriptionStore();
   const { firstLoad, refreshing, onRefresh, rememberPlan } = useSubscriptionScreenData();
   const standing = standingOf(currentSubscription, usage, earlyBird);
   const cards = buildPlanCards(plans, standing.offerOpen);
@@ -66,6 +67,15 @@ function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
             subscription.
           </AppText>
         </View>
+        {error === SUBSCRIPTION_PARTIAL_FAILURE ? (
+          // What could not be read shows as held or empty; say so rather than pass it off as fact.
+          <View style={styles.notice} accessibilityRole="alert" testID="subscription-partial">
+            <Ionicons name="alert-circle-outline" size={18} color={STATUS_COLORS.warning} />
+            <AppText variant="caption" style={styles.flex}>
+              {error}
+            </AppText>
+          </View>
+        ) : null}
         <View style={styles.figures}>
           {FIGURES.map(([figure, label]) => (
             <View key={label} style={styles.figure}>
@@ -114,6 +124,15 @@ const styles = StyleSheet.create({
   gap: { gap: SPACING.space_16 },
   hero: { gap: SPACING.space_8, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.space_8,
+    padding: SPACING.space_12,
+    borderRadius: BORDERRADIUS.radius_10,
+    backgroundColor: `${STATUS_COLORS.warning}20`,
+  },
+  flex: { flex: 1 },
   figures: { flexDirection: 'row', gap: SPACING.space_8 },
   figure: { flex: 1, alignItems: 'center' },
 });

@@ -35,9 +35,10 @@ export function useSubscriptionScreenData() {
         let count = 0;
         timer = setInterval(() => {
           count += 1;
-          void fetchSubscription().then(() => {
+          void fetchSubscription().then((read) => {
             if (!polling || !focused) return;
-            const now = currentPlanNow();
+            // Only a read that succeeded tells the plan; a failed one keeps the held plan.
+            const now = read ? currentPlanNow() : plan;
             if (now === plan && count < PLAN_POLL_MAX_READS) return;
             polling = false;
             clearInterval(timer);

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
@@ -41,13 +42,18 @@ export function ItemCounter({ label, icon, count, onChange, onRemove, testID }: 
           color={trash ? STATUS_COLORS.error : COLORS.primaryWhiteHex}
         />
       </Pressable>
-      <AppText
-        style={styles.count}
-        color={count > 0 || onRemove ? COLORS.primaryOrangeHex : COLORS.primaryWhiteHex}
-        testID={testID ? `${testID}-count` : undefined}
-      >
-        {String(count)}
-      </AppText>
+      {/* The count with what it counts, said again whenever it changes. */}
+      <View accessibilityLiveRegion="polite">
+        <VisuallyHidden>{`${label}: `}</VisuallyHidden>
+        <AppText
+          style={styles.count}
+          color={count > 0 || onRemove ? COLORS.primaryOrangeHex : COLORS.primaryWhiteHex}
+          testID={testID ? `${testID}-count` : undefined}
+          {...(Platform.OS === 'web' ? null : { accessibilityLabel: `${label}: ${count}` })}
+        >
+          {String(count)}
+        </AppText>
+      </View>
       <Pressable
         onPress={() => onChange(count + 1)}
         accessibilityRole="button"

@@ -44,12 +44,18 @@ async function answer(name: string) {
 
 async function openWizard(params?: object) {
   render(<AppNavigator />);
-  await screen.findByTestId('home-screen');
+  // The app's first draw can take longer than findBy's one second on a loaded machine.
+  await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
   await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
-  await screen.findByTestId('post-job-wizard');
+  await screen.findByTestId('post-job-wizard', {}, { timeout: 5000 });
   // The first step loads the saved addresses; the tab bar ends its switch on a timer.
   await settle(TAB_SWITCH_MS);
 }
+
+// The question follows the draft's read; a loaded machine (the whole suite at once) can take
+// longer than waitFor's one second for it.
+const draftAsked = () =>
+  waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'), { timeout: 5000 });
 
 async function storeDraft(step: number, changes: Partial<JobData> = {}, photosNotKept = 0) {
   const jobData = {
@@ -74,7 +80,7 @@ describe('PostJobNavigator', () => {
   it('resumes a draft on its own step, and "Start Fresh" goes back to a fresh record', async () => {
     await storeDraft(2);
     await openWizard();
-    await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+    await draftAsked();
     expect(label()).toHaveTextContent('Step 3 of 4 — Photos & Notes');
     await answer('Start Fresh');
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
@@ -91,7 +97,7 @@ describe('PostJobNavigator', () => {
     jest.mocked(showToast).mockClear();
     await storeDraft(2, {}, lost);
     await openWizard();
-    await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+    await draftAsked();
     await act(async () => press(answer));
     const toasts = jest.mocked(showToast).mock.calls;
     expect(toasts).toEqual(said ? [['info', 'Add Photos Again', said]] : []);
@@ -102,7 +108,7 @@ describe('PostJobNavigator', () => {
     async (choice) => {
       await storeDraft(0, { notes: 'from the draft' });
       await openWizard({ templateData: { to_suburb: 'Geelong', to_state: 'VIC' } });
-      await waitFor(() => expect(lastAlert()?.[0]).toBe('Resume Draft?'));
+      await draftAsked();
       expect(usePostJobStore.getState().jobData.to_suburb).toBe('');
       await answer(choice);
       // A resumed draft is work in progress: the template replaces it only when told to.
@@ -176,8 +182,18 @@ describe('PostJobNavigator', () => {
         jobData: { ...createDefaultJobData(), notes: 'posted' },
       }),
     );
-    await screen.findByTestId('review-success');
+    await screen.findByTestId('review-success', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('step-Basics'));
+    await settle(TAB_SWITCH_MS);
+    expect(label()).toHaveTextContent('Step 4 of 4 — Review & Submit');
+    expect(screen.getByTestId('review-success')).toBeTruthy();
+    // A link or the browser's Back to a step shows the posted job's success view again.
+    await act(async () =>
+      navigationRef.navigate('Tab', {
+        screen: 'PostJob',
+        params: { screen: 'Basics' },
+      } as never),
+    );
     await settle(TAB_SWITCH_MS);
     expect(label()).toHaveTextContent('Step 4 of 4 — Review & Submit');
     expect(screen.getByTestId('review-success')).toBeTruthy();

@@ -232,6 +232,12 @@ export function PostJobNavigator({ navigation, route }: Props) {
             },
             focus: () => {
               const index = stepIndex(step.name);
+              // A link or the browser's Back to another step leads back to the posted job's view.
+              const review = WIZARD_STEPS.length - 1;
+              if (usePostJobStore.getState().success && index !== review) {
+                showStep(review);
+                return;
+              }
               shown.current = index;
               usePostJobStore.getState().setCurrentStep(index);
             },

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack, type BackFallback } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { focusFirstInvalidField } from '@/components/common/focusFirstError';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
@@ -122,6 +123,7 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
     setErrors(found);
     if (Object.values(found).some(Boolean)) {
       hapticError();
+      focusFirstInvalidField();
       return;
     }
     if (saving.current || isLoading) return;

@@ -128,7 +128,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           onSearch={() => void handleJobSubmission()}
           // The sidebar's edits wait for a search; "Clear All" asks for one itself.
           onReset={search.clearFilters}
-          onLoadMore={() => void search.loadMore()}
+          // Its "Load more" button asks a failed page again, as it always did.
+          onLoadMore={() => void search.retryMore()}
           onQuickBid={(job) => {
             // Only an open job takes a quick bid.
             if (job.status === 'pending') setQuickBidJob(job);
@@ -176,6 +177,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           onRetry={() => void handleJobSubmission()}
           onRemoveChip={removeChip}
           onLoadMore={() => void search.loadMore()}
+          nextFailed={search.nextFailed}
+          onRetryMore={() => void search.retryMore()}
           onPullToRefresh={() => void search.onPullToRefresh()}
           onLongPress={
             isRemovalist

@@ -140,6 +140,22 @@ describe('loadMore', () => {
     expect(mainStore.getState().jobData).toHaveLength(18);
   });
 
+  it('after a failed page the list’s own end report waits; a scroll or Retry asks it again', async () => {
+    mock.onGet(JOBS).replyOnce(200, { jobs: rows(1, 10), total: 25 });
+    const { result } = await mounted();
+    mock.onGet(JOBS).replyOnce(500);
+    await act(async () => result.current.loadMore());
+    expect(result.current.nextFailed).toBe(true);
+    // The foot turning to Retry changes the list's length: its end report must not loop.
+    await act(async () => result.current.loadMore());
+    expect(mock.history.get).toHaveLength(2);
+    mock.onGet(JOBS).replyOnce(200, rows(11, 10));
+    await act(async () => result.current.retryMore());
+    expect(params(2).page).toBe(2);
+    expect(result.current).toMatchObject({ nextFailed: false, ended: false });
+    expect(mainStore.getState().jobData).toHaveLength(20);
+  });
+
   it('starts one request for two triggers at once, and keeps the page after a failure', async () => {
     mock.onGet(JOBS).replyOnce(200, { jobs: rows(1, 10), total: 25 });
     const { result } = await mounted();

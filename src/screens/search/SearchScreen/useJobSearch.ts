@@ -44,7 +44,12 @@ export interface JobSearch {
   isEmpty: boolean;
   errorText: string;
   handleJobSubmission(overrides?: FilterOverrides): Promise<void>;
+  /** The list reports its end: the next page, unless the last one failed. */
   loadMore(): Promise<void>;
+  /** The last next page failed; a scroll near the end or Retry asks it again. */
+  nextFailed: boolean;
+  /** A scroll near the end, or Retry: the next page, a failed one again. */
+  retryMore(): Promise<void>;
   onPullToRefresh(): Promise<void>;
   /** Puts every filter back to its default and searches with them. */
   resetFilters(): void;
@@ -66,6 +71,10 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
   const [resultsShown, setResultsShown] = useState(false);
   const [isEmpty, setEmpty] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const [nextFailed, setNextFailed] = useState(false);
+  // A failed page is not asked again by the list's own end report: the foot turning to Retry
+  // changes the list's length, which reports the end again at once.
+  const nextFailedRef = useRef(false);
 
   const page = useRef(1);
   const endedRef = useRef(false);
@@ -106,6 +115,8 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
       page.current = 1;
       endedRef.current = false;
       loadingRef.current = true;
+      nextFailedRef.current = false;
+      setNextFailed(false);
       setVisibleCount(PAGE_SIZE);
       setEnded(false);
       setLoading(true);
@@ -149,8 +160,9 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
     [runSearch],
   );
 
-  const loadMore = useCallback(async () => {
+  const askMore = useCallback(async (retry: boolean) => {
     if (endedRef.current || loadingRef.current || loadMoreGuard.current) return;
+    if (nextFailedRef.current && !retry) return;
     loadMoreGuard.current = true;
     setLoadingMore(true);
     const search = latestSearch.current;
@@ -161,6 +173,8 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
         .getState()
         .getJobData(buildFilters(held.current), next, PAGE_SIZE, true);
       if (overtaken()) return;
+      nextFailedRef.current = false;
+      setNextFailed(false);
       if (isLastPage(sent)) {
         endedRef.current = true;
         setEnded(true);
@@ -168,12 +182,16 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
       page.current = next;
     } catch {
       if (overtaken()) return;
+      nextFailedRef.current = true;
+      setNextFailed(true);
       showToast('error', 'Load Error', 'Failed to load more results. Please try again.');
     } finally {
       loadMoreGuard.current = false;
       if (mounted.current) setLoadingMore(false);
     }
   }, []);
+  const loadMore = useCallback(() => askMore(false), [askMore]);
+  const retryMore = useCallback(() => askMore(true), [askMore]);
 
   const onPullToRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -225,6 +243,8 @@ export function useJobSearch(now: () => number = Date.now): JobSearch {
     errorText,
     handleJobSubmission,
     loadMore,
+    nextFailed,
+    retryMore,
     onPullToRefresh,
     resetFilters,
     clearFilters,

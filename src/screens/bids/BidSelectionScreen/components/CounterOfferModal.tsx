@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type TextInput,
 } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
@@ -63,6 +64,7 @@ export function CounterOfferModal({
   const me = userNumber(useAuthStore((s) => s.user?.id));
   const [openedFor, setOpenedFor] = useState({ visible, bidId });
   const [amount, setAmount] = useState('');
+  const amountField = useRef<TextInput>(null);
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const { create, checking } = useCreateConfirmed();
@@ -107,14 +109,18 @@ export function CounterOfferModal({
       });
   };
 
+  // A refused amount is announced by its toast; the focus goes back to the amount to mend.
+  const refuseAmount = (title: string, message: string) => {
+    showToast('error', title, message);
+    amountField.current?.focus();
+  };
+
   const send = async () => {
     const value = leadingDecimal(amount);
     if (value === undefined || !(value > 0))
-      return showToast('error', 'Invalid', 'Enter a valid amount.');
-    if (value < MIN_BID)
-      return showToast('error', 'Too Low', 'Counter-offer must be at least $50.');
-    if (value > MAX_BID)
-      return showToast('error', 'Too High', 'Counter-offer cannot exceed $50,000.');
+      return refuseAmount('Invalid', 'Enter a valid amount.');
+    if (value < MIN_BID) return refuseAmount('Too Low', 'Counter-offer must be at least $50.');
+    if (value > MAX_BID) return refuseAmount('Too High', 'Counter-offer cannot exceed $50,000.');
     if (Math.abs(value - amountOf(currentAmount)) < 0.01) {
       return showToast(
         'error',
@@ -251,9 +257,11 @@ export function CounterOfferModal({
               <View style={styles.history}>
                 <AppText variant="label">Send Counter-Offer</AppText>
                 <TextField
+                  ref={amountField}
                   testID="counter-offer-amount"
                   icon="logo-usd"
                   placeholder="Enter amount"
+                  accessibilityLabel="Counter-offer amount"
                   keyboardType="decimal-pad"
                   value={amount}
                   onChangeText={(text) => setAmount(text.replace(/[^\d.]/g, ''))}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
@@ -104,6 +105,7 @@ function Section({ sectionKey, open, onToggle, count, children }: SectionProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title} section, ${open ? 'collapse' : 'expand'}`}
+        {...a11yState({ expanded: open })}
         onPress={() => onToggle(sectionKey)}
         style={styles.header}
       >

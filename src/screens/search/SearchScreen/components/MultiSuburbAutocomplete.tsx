@@ -2,10 +2,11 @@
 // It holds only the typed text and the suggestions; the caller owns everything chosen.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { TextField } from '@/components/common/TextField';
+import { webAriaState } from '@/components/common/a11yState';
 import { getPlaceDetails, getPlacePredictions, type PlacePrediction } from '@/services/api/places';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import {
@@ -145,6 +146,8 @@ export function MultiSuburbAutocomplete({
                   onPress={() => pickDistance(km)}
                   accessibilityRole="button"
                   accessibilityLabel={`${distancePillLabel(km)} distance${selected ? ', selected' : ''}`}
+                  // The browser hears the choice as a pressed button, not by its look alone.
+                  {...(Platform.OS === 'web' ? webAriaState({ selected }) : null)}
                   style={[styles.pill, selected && styles.pillOn]}
                   testID={`${testID}-distance-${km}`}
                 >

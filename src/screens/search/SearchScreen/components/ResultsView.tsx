@@ -7,7 +7,10 @@ import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
-import { JobList } from '@/components/jobs/JobList';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
+import { ListFooter } from '@/components/common/ListFooter';
+import { JOB_LIST_END_THRESHOLD, JobList } from '@/components/jobs/JobList';
+import { retryNearEnd } from '@/hooks/usePagedList';
 import type { JobNavigator } from '@/components/jobs/openJobDetails';
 import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
@@ -34,6 +37,9 @@ export interface ResultsViewProps {
   onRetry: () => void;
   onRemoveChip: (chip: ActiveFilterChip) => void;
   onLoadMore: () => void;
+  /** The last next page failed: Retry under the list, and a scroll near the end asks again. */
+  nextFailed: boolean;
+  onRetryMore: () => void;
   onPullToRefresh: () => void;
   onLongPress?: (job: Job) => void;
 }
@@ -107,6 +113,17 @@ export function ResultsView(props: ResultsViewProps) {
         navigation={props.navigation}
         enableHeader={false}
         onLoadMore={props.onLoadMore}
+        onScroll={retryNearEnd({ scrolledToEnd: props.onRetryMore }, JOB_LIST_END_THRESHOLD)}
+        listFooterExtra={
+          <ListFooter
+            loadingMore={false}
+            ended={false}
+            failed={props.nextFailed}
+            failedText="Couldn't load more results."
+            onRetry={props.onRetryMore}
+            testID="search-footer"
+          />
+        }
         hasMoreItems={!props.ended}
         visibleCount={props.visibleCount}
         isLoading={props.isLoading}
@@ -134,6 +151,10 @@ export function ResultsView(props: ResultsViewProps) {
             testID="results-total"
           >{`${jobTotal} result${jobTotal === 1 ? '' : 's'}`}</AppText>
         ) : null}
+        {/* Said when a search brings its count; drawn nowhere. */}
+        <VisuallyHidden live>
+          {jobTotal > 0 ? `${jobTotal} result${jobTotal === 1 ? '' : 's'}` : ''}
+        </VisuallyHidden>
         <View style={styles.flex} />
         <HeaderChip
           icon="swap-vertical"
