@@ -97,6 +97,8 @@ for (const width of [412, 1280]) {
     await keys.press('Enter');
     const messages = page.getByTestId(width >= 900 ? 'web-chat-messages' : 'chat-messages');
     await expect(messages.getByText('Sent with the keyboard')).toBeVisible();
+    // Send is disabled by the emptied box: the focus goes on in the box, not to the page's start.
+    await expect(chat.text).toBeFocused();
     expect(errors).toEqual([]);
   });
 }

@@ -128,13 +128,19 @@ test('picks a suburb with a 25 km distance and gets the jobs around it', async (
   await search.submit.click();
 
   await expect(search.chip('From: Bondi (25km)')).toBeVisible();
-  const last = (await queries(request, mark)).at(-1);
-  expect(last).toMatchObject({ fromSuburb: 'Bondi', fromRadius: '25', fromState: 'NSW' });
-  expect(Number(last?.fromLat)).toBeCloseTo(-33.89, 1);
+  // The list may still ask a later page of the earlier search as it scrolls: find the search's own.
+  const sent = await queries(request, mark);
+  const filtered = sent.find((query) => query.fromSuburb === 'Bondi');
+  expect(filtered).toMatchObject({ fromRadius: '25', fromState: 'NSW', page: '1' });
+  expect(Number(filtered?.fromLat)).toBeCloseTo(-33.89, 1);
   await expect(search.rows.first()).toBeVisible();
-  // Every pickup is a Sydney suburb within reach of Bondi.
+  // Every pickup is a Sydney suburb within reach of Bondi, once the earlier results have gone.
   const near = ['Bondi', 'Coogee', 'Newtown', 'Surry Hills', 'Chatswood', 'Manly'];
-  const texts = await page.getByTestId(/^job-card-\d+$/).allInnerTexts();
-  expect(texts.length).toBeGreaterThan(0);
-  for (const text of texts) expect(near.some((s) => text.includes(`${s}, NSW`))).toBe(true);
+  const cards = page.getByTestId(/^job-card-\d+$/);
+  await expect
+    .poll(async () => {
+      const texts = await cards.allInnerTexts();
+      return texts.length > 0 && texts.every((t) => near.some((s) => t.includes(`${s}, NSW`)));
+    })
+    .toBe(true);
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -11,7 +12,7 @@ import {
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
-import { a11yState } from './a11yState';
+import { a11yState, disabledInPlace } from './a11yState';
 
 export type ButtonVariant = 'primary' | 'outlined' | 'danger' | 'text';
 
@@ -75,8 +76,11 @@ export function Button({
     <Pressable
       testID={testID}
       onPress={handlePress}
-      // Left unset when free, so a dimmed button's announced state survives.
-      disabled={blocked ? true : undefined}
+      // Left unset when free, so a dimmed button's announced state survives. Busy alone keeps
+      // the browser's focus on the button (its presses are refused above): a sign-in under way
+      // must not drop the keyboard user to the page's start.
+      disabled={disabled || (busy && Platform.OS !== 'web') ? true : undefined}
+      {...(busy && !disabled ? disabledInPlace(true) : null)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       {...a11yState({ disabled: blocked || dimmed, busy })}

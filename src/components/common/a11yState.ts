@@ -59,3 +59,14 @@ export function invalidFieldProps(errorId: string | undefined): AccessibilityPro
   if (Platform.OS !== 'web' || !errorId) return {};
   return { accessibilityInvalid: true, accessibilityDescribedBy: errorId } as AccessibilityProps;
 }
+
+/**
+ * For a control that cannot act for a moment (a send or a pick in flight): on the phone it is
+ * disabled; in the browser it only says so (`aria-disabled`) and keeps the keyboard's focus,
+ * which a disabled control would drop to the page's start. The caller refuses presses itself.
+ */
+export function disabledInPlace(disabled: boolean): AccessibilityProps & { disabled?: boolean } {
+  if (Platform.OS !== 'web') return { disabled };
+  // Pressable writes its own `aria-disabled` over one given to it; this older name gets through.
+  return { accessibilityDisabled: disabled } as AccessibilityProps;
+}

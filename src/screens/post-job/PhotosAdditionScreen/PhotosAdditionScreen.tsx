@@ -7,6 +7,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
+import { disabledInPlace } from '@/components/common/a11yState';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
 import { usePostJobStore } from '@/stores/postJobStore';
@@ -104,8 +105,11 @@ export function PhotosAdditionScreen() {
           {photos.length < MAX_PHOTOS ? (
             <Pressable
               style={[styles.tile, styles.add]}
-              onPress={choose}
-              disabled={picking}
+              onPress={() => {
+                if (!picking) choose();
+              }}
+              // A pick under way dims it; the browser's focus stays on it for the next one.
+              {...disabledInPlace(picking)}
               accessibilityRole="button"
               accessibilityLabel="Add photo"
               testID="photos-add"

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 
 import { showAlert } from '@/components/common/alert';
 import { AppText } from '@/components/common/AppText';
@@ -15,7 +23,7 @@ import {
   type PickResult,
 } from '@/services/imagePicker';
 import { photoName } from '../photoName';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, disabledInPlace } from '@/components/common/a11yState';
 
 export const TYPING_SIGNAL_MS = 2000;
 export const MAX_MESSAGE_LENGTH = 5000;
@@ -58,6 +66,7 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
   // Refs: a second tap in the same instant must already see them.
   const sendGuard = useRef(false);
   const photoGuard = useRef(false);
+  const textField = useRef<TextInput>(null);
   const lastTyping = useRef(0);
 
   const replies = isRemovalist ? QUICK_REPLIES.removalist : QUICK_REPLIES.customer;
@@ -80,6 +89,9 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
     setSendingText(true);
     setText('');
     setShowReplies(false);
+    // The empty box disables Send: in the browser the focus goes on in the box, for the next
+    // message, instead of dropping to the page's start. (A phone keeps its keyboard as it is.)
+    if (Platform.OS === 'web') textField.current?.focus();
     try {
       await onSend(trimmed);
     } catch {
@@ -168,7 +180,7 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
             accessibilityRole="button"
             accessibilityLabel="Send photo"
             {...a11yState({ disabled: sendingPhoto, busy: sendingPhoto })}
-            disabled={sendingPhoto}
+            {...disabledInPlace(sendingPhoto)}
             onPress={handleSendImage}
             style={[styles.previewSend, sendingPhoto && styles.dimmed]}
           >
@@ -249,6 +261,7 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
           </Pressable>
         ) : null}
         <TextField
+          ref={textField}
           testID="chat-text"
           value={text}
           onChangeText={handleChange}
