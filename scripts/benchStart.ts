@@ -5,7 +5,9 @@
 // onboarding) to Home's first content. Serves the build in E2E_DIST (built first when it is
 // missing) with the journeys' static server; `--runs N` changes the count. BENCH_SELECTOR names
 // the element whose text marks the first screen, so any build can be timed; the sign-in timing
-// is then left out, as are `--no-sign-in` runs.
+// is then left out, as are `--no-sign-in` runs. `--desktop` times a 1280×800 window instead: the
+// first screen is the landing page of a signed-out visitor past the slides, and the sign-in goes
+// from its Sign In link to the dashboard's first content (the customer's figures).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -23,10 +25,16 @@ const NETWORK = {
 const CPU_SLOWDOWN = 4;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-// The first screen of a new visitor: the onboarding slides.
-const FIRST_SCREEN = process.env.BENCH_SELECTOR || '[data-testid="onboarding-pager"]';
-// Home's first content for a customer: the job counters, drawn once the jobs have loaded.
-const HOME_CONTENT = '[data-testid="counter-Active"]';
+const DESKTOP = process.argv.includes('--desktop');
+// The first screen of a new visitor: the onboarding slides; in a desktop window, of a visitor
+// past them: the landing page.
+const FIRST_SCREEN =
+  process.env.BENCH_SELECTOR ||
+  (DESKTOP ? '[data-testid="web-landing"]' : '[data-testid="onboarding-pager"]');
+// Home's first content for a customer: the job counters, drawn once the jobs have loaded; in a
+// desktop window, the dashboard's figures.
+const HOME_CONTENT = DESKTOP ? '[data-testid="web-stats-grid"]' : '[data-testid="counter-Active"]';
+const ONBOARDED = { '@pallik_onboarded': 'true' };
 const SIGN_IN = !process.env.BENCH_SELECTOR && !process.argv.includes('--no-sign-in');
 const CUSTOMER = { email: 'customer@pallik.test', password: 'Customer123!' };
 const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 120_000);
@@ -73,11 +81,11 @@ type Page = import('@playwright/test').Page;
 
 /** A new context (empty cache and storage) with the slow network and CPU, counting the bytes. */
 async function throttledPage(browser: Browser, storage: Record<string, string> = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(
+    DESKTOP
+      ? { viewport: { width: 1280, height: 800 } }
+      : { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true },
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -85,10 +93,14 @@ async function throttledPage(browser: Browser, storage: Record<string, string> =
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const moved = { bytes: 0, requests: 0 };
   const urls = new Map<string, string>();
+  const open = new Set<string>();
   cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
     urls.set(event.requestId, event.request.url);
+    open.add(event.requestId);
   });
+  cdp.on('Network.loadingFailed', (event: { requestId: string }) => open.delete(event.requestId));
   cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+    open.delete(event.requestId);
     moved.bytes += event.encodedDataLength;
     moved.requests += 1;
     if (process.env.BENCH_VERBOSE) {
@@ -101,7 +113,20 @@ async function throttledPage(browser: Browser, storage: Record<string, string> =
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     })();`);
   }
-  return { context, page, moved };
+  return { context, page, moved, quiet: () => quiet(open) };
+}
+
+/**
+ * Resolves once no request has been open for half a second: what the page started has come in.
+ * (The load state "networkidle" is reached once per page load, so it would not wait again.)
+ */
+async function quiet(open: ReadonlySet<string>): Promise<void> {
+  const end = Date.now() + TIMEOUT_MS;
+  let calmSince = Date.now();
+  while (Date.now() < end && Date.now() - calmSince < 500) {
+    await new Promise((done) => setTimeout(done, 50));
+    if (open.size) calmSince = Date.now();
+  }
 }
 
 /**
@@ -135,24 +160,32 @@ async function waitForMark(page: Page, mark: string): Promise<number> {
 
 /** A new visitor's start: the time until the first screen's text shows. */
 async function firstScreenRun(browser: Browser): Promise<Run> {
-  const { context, page, moved } = await throttledPage(browser);
+  const { context, page, moved, quiet } = await throttledPage(browser, DESKTOP ? ONBOARDED : {});
   await markWhenDrawn(page, FIRST_SCREEN, '__firstText');
   await page.goto(WEB_URL, { waitUntil: 'commit', timeout: TIMEOUT_MS });
   const ms = await waitForMark(page, '__firstText');
   // Let the requests the first screen started finish, so the bytes count them too.
-  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  await quiet();
   await context.close();
   return { ms, ...moved };
 }
 
-/** From pressing Sign In on a cold start past onboarding to Home's first content. */
+/**
+ * From pressing Sign In on a cold start past onboarding to Home's first content (in a desktop
+ * window the sign-in screen is reached from the landing page, as a visitor does).
+ */
 async function signInRun(browser: Browser): Promise<Run> {
-  const { context, page, moved } = await throttledPage(browser, { '@pallik_onboarded': 'true' });
+  const { context, page, moved, quiet } = await throttledPage(browser, ONBOARDED);
   await markWhenDrawn(page, HOME_CONTENT, '__homeText');
   await page.goto(WEB_URL, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  if (DESKTOP) {
+    const landing = page.getByTestId('web-landing');
+    await landing.getByText('Sign In', { exact: true }).first().click({ timeout: TIMEOUT_MS });
+  }
   await page.getByTestId('login-email').fill(CUSTOMER.email, { timeout: TIMEOUT_MS });
   await page.getByTestId('login-password').fill(CUSTOMER.password);
-  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  // What typing started (the chunks fetched ahead) comes in while a visitor types.
+  await quiet();
   const before = { ...moved };
   const pressed = await page.evaluate(() => performance.now());
   await page.getByTestId('login-submit').click();
@@ -196,13 +229,13 @@ async function main(): Promise<void> {
     const ms = median(runs.map((run) => run.ms));
     const bytes = median(runs.map((run) => run.bytes));
     console.log(
-      `start (${DIST}, median of ${RUNS}): first screen ${seconds(ms)}, ${kib(bytes)} moved`,
+      `start (${DIST}${DESKTOP ? ', desktop' : ''}, median of ${RUNS}): first screen ${seconds(ms)}, ${kib(bytes)} moved`,
     );
     if (SIGN_IN) {
       const signInMs = median(signIns.map((run) => run.ms));
       const signInBytes = median(signIns.map((run) => run.bytes));
       console.log(
-        `sign-in (${DIST}, median of ${RUNS}): to Home's first content ${seconds(signInMs)}, ` +
+        `sign-in (${DIST}${DESKTOP ? ', desktop' : ''}, median of ${RUNS}): to Home's first content ${seconds(signInMs)}, ` +
           `${kib(signInBytes)} moved`,
       );
     }

@@ -6,7 +6,15 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const OLD = 'a'.repeat(32);
 const SHARED = `_expo/static/js/web/__common-${'b'.repeat(32)}.js`;
 
-function exportArtifacts() {
+interface Artifact {
+  type: string;
+  filename: string;
+  originFilename: string;
+  metadata: Record<string, unknown>;
+  source: string;
+}
+
+function exportArtifacts(): Artifact[] {
   const source = `x='${PLACEHOLDER}';\n//# sourceMappingURL=/_expo/static/js/web/index-${OLD}.js.map`;
   return [
     {
@@ -39,6 +47,54 @@ it('takes the shared chunk off the page, names it in the entry and renames the e
   expect(hash).toBe(md5(entry.source.replace(hash, OLD)));
   expect(map.filename).toBe(`_expo/static/js/web/index-${hash}.js.map`);
   expect(entry.source).toContain(`index-${hash}.js.map`);
+});
+
+describe('the lazy chunks that need none of the shared modules', () => {
+  const chunk = (name: string, modulePaths: string[]): Artifact => ({
+    type: 'js',
+    filename: `_expo/static/js/web/${name}-${'c'.repeat(32)}.js`,
+    originFilename: `src/${name}.ts`,
+    metadata: { isAsync: true, modulePaths },
+    source: '',
+  });
+  const dependsOn = (...paths: [path: string, asyncType?: string][]) => ({
+    dependencies: new Map(
+      paths.map(([path, asyncType], i) => [
+        String(i),
+        { absolutePath: path, data: { data: { asyncType: asyncType ?? null } } },
+      ]),
+    ),
+  });
+  const graph = {
+    dependencies: new Map([
+      ['/landing.ts', dependsOn(['/entry.ts'], ['/pages.ts', 'async'])],
+      ['/pages.ts', dependsOn(['/card.ts'])],
+      ['/card.ts', dependsOn()],
+    ]),
+  };
+
+  it('are named in the entry after the shared chunk; a chunk of unknown modules is not', () => {
+    const artifacts = exportArtifacts();
+    artifacts[2]!.metadata = { modulePaths: ['/card.ts'] };
+    artifacts.push(
+      chunk('landing', ['/landing.ts']),
+      chunk('pages', ['/pages.ts']),
+      chunk('other', ['/unknown.ts']),
+    );
+    const [entry] = liftSharedChunk(artifacts, graph);
+    expect(
+      entry!.source
+        .match(/x='([^']*)'/)![1]!
+        .trim()
+        .split(' '),
+    ).toEqual([`/${SHARED}`, `landing-${'c'.repeat(32)}.js`]);
+  });
+
+  it('are none without the module graph', () => {
+    const artifacts = [...exportArtifacts(), chunk('landing', ['/landing.ts'])];
+    const [entry] = liftSharedChunk(artifacts);
+    expect(entry!.source.match(/x='([^']*)'/)![1]!.trim()).toBe(`/${SHARED}`);
+  });
 });
 
 it('leaves an export without a shared chunk or without the placeholder as it is', () => {

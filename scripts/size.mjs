@@ -1,6 +1,7 @@
 // Prints the raw and gzip size of the web build's entry scripts, of each chunk fetched on demand
-// and of each font file, and what a first visit's start fetches of them. `--modules` builds with source maps as well and lists the
-// largest modules of the entry (`--modules 25` for more).
+// and of each font file, and what a first visit's start fetches of them (in a desktop window
+// too). `--modules` builds with source maps as well and lists the largest modules of the entry
+// (`--modules 25` for more).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -74,9 +75,11 @@ console.log(
   `fonts: Poppins ${kb(sum(poppins, 'raw'))} in ${poppins.length} files, ` +
     `icons ${kb(sum(icons, 'raw'))}`,
 );
-console.log(
-  `start (entry scripts gzip and fonts): ${kb(sum(entries, 'gzip') + sum(fonts, 'gzip'))}`,
-);
+const start = sum(entries, 'gzip') + sum(fonts, 'gzip');
+console.log(`start (entry scripts gzip and fonts): ${kb(start)}`);
+// A signed-out desktop window draws the landing page, which comes in a chunk of its own.
+const landing = scripts.filter((s) => s.file.startsWith('landingPage-'));
+console.log(`desktop start (with the landing page's chunk): ${kb(start + sum(landing, 'gzip'))}`);
 
 /** Raw bytes of the minified script that each source file produced, read from its source map. */
 function bytesBySource(script) {

@@ -4,6 +4,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
+import { DESKTOP_VIEWPORT, LandingPage } from '../screens/desktop';
 import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { API_URL, DEMO, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
@@ -51,6 +52,34 @@ test('a signed-out start fetches no chunk, on the slides or on sign-in, until ty
   await expect
     .poll(() => scripts.filter((name) => !ENTRY_SCRIPTS.includes(name)).sort())
     .toEqual([SHARED, 'home']);
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: DESKTOP_VIEWPORT });
+
+  test('a signed-out start fetches the landing page alone; typing in sign-in, the desktop pages', async ({
+    page,
+  }) => {
+    const scripts = scriptsFetched(page);
+    const lazy = () => scripts.filter((name) => !ENTRY_SCRIPTS.includes(name)).sort();
+    await onboarded(page);
+    await open(page);
+    const landing = new LandingPage(page);
+    await expect(landing.root()).toBeVisible();
+    await page.waitForTimeout(QUIET_MS);
+    expect([...scripts].sort()).toEqual([...ENTRY_SCRIPTS, 'landingPage']);
+
+    // The sign-in screen draws from the entry.
+    await landing.signIn().click();
+    const login = new LoginScreen(page);
+    await expect(login.email()).toBeVisible();
+    await page.waitForTimeout(QUIET_MS);
+    expect(lazy()).toEqual(['landingPage']);
+
+    // The dashboard follows a sign-in: its pages come while the visitor types.
+    await login.email().focus();
+    await expect.poll(lazy).toEqual([SHARED, 'desktopPages', 'home', 'landingPage']);
+  });
 });
 
 async function signedIn(

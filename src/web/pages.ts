@@ -1,4 +1,5 @@
-// The desktop pages, fetched on first draw; hosts draw these only when `isWebDesktop` is set.
+// The desktop pages, fetched on first draw; hosts draw these only when `isWebDesktop` is set. The
+// signed-out landing page comes alone; every other page comes in one chunk.
 import type { WebDashboardProps } from './dashboard/WebDashboard';
 import type { WebConversationsProps } from './WebConversations/WebConversations';
 import { lazyWebPage } from './lazyWebPage';
@@ -16,11 +17,16 @@ import type { WebSearchPageProps } from './WebSearchPage';
 
 const desktopPages = () => import('./desktopPages');
 
+/** Fetches the signed-in desktop pages ahead, for a sign-in under way; a failure is left. */
+export function prefetchDesktopPages(): void {
+  desktopPages().catch(() => undefined);
+}
+
 export const WebTopNavBarPage = lazyWebPage<WebTopNavBarProps>(() =>
   desktopPages().then((m) => ({ default: m.WebTopNavBar })),
 );
 export const WebLandingPagePage = lazyWebPage<object>(() =>
-  desktopPages().then((m) => ({ default: m.WebLandingPage })),
+  import('./landingPage').then((m) => ({ default: m.WebLandingPage })),
 );
 export const WebDashboardPage = lazyWebPage<WebDashboardProps>(() =>
   desktopPages().then((m) => ({ default: m.WebDashboard })),

@@ -21,3 +21,12 @@ it('fetches the shared chunk once, beside each chunk, and again after it failed'
     '/profile.js',
   ]);
 });
+
+it('loads a chunk named to come alone without the shared chunk', async () => {
+  const load = jest.fn(async () => undefined);
+  const loadBundle = withSharedChunk(load, SHARED, ['landingPage-2.js']);
+  await loadBundle('/_expo/static/js/web/landingPage-2.js');
+  expect(load.mock.calls).toEqual([['/_expo/static/js/web/landingPage-2.js']]);
+  await loadBundle('/_expo/static/js/web/desktopPages-3.js');
+  expect(load.mock.calls.slice(1)).toEqual([[SHARED], ['/_expo/static/js/web/desktopPages-3.js']]);
+});

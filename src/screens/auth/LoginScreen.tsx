@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
+import { BrandLogo } from '@/components/common/BrandLogo';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { useInFlight } from '@/hooks/useInFlight';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
 import { useAuthStore } from '@/stores/authStore';
-import { BORDERRADIUS, BRAND_LOGO, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { BORDERRADIUS, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { isValidEmail } from '@/utils/validators';
 
 export const INVALID_EMAIL = 'Please enter a valid email address';
@@ -70,12 +70,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   return (
     <Screen scroll keyboardAvoiding contentStyle={styles.content}>
       <View style={styles.brand}>
-        <Image
-          source={BRAND_LOGO.source}
-          style={{ width: BRAND_LOGO.width, height: BRAND_LOGO.height }}
-          contentFit="contain"
-          accessibilityLabel="Pallik"
-        />
+        <BrandLogo />
         <AppText color={COLORS.primaryLightGreyHex} style={styles.tagline}>
           Moving made simple
         </AppText>

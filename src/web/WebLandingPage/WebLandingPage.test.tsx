@@ -86,6 +86,6 @@ describe('WebLandingPage', () => {
       expect(screen.getByTestId(`stars-${t.name}`).children).toHaveLength(t.rating);
     }
     expect(screen.getByText(new RegExp(`© ${new Date().getFullYear()} Pallik\\.`))).toBeTruthy();
-    expect(screen.getAllByTestId('web-logo-dark')).toHaveLength(2);
+    expect(screen.getAllByTestId('brand-logo-dark')).toHaveLength(2);
   });
 });

@@ -11,7 +11,7 @@ import {
   WEB_EXTRA_COLORS,
   WEB_MAX_WIDTH,
 } from '@/theme';
-import { WebLogo } from '../frame/WebLogo';
+import { BrandLogo } from '@/components/common/BrandLogo';
 import { FAQSection } from './FAQSection';
 import { FEATURES, PLANS, SAMPLE_BIDS, STATS, STEPS, TESTIMONIALS } from './landingContent';
 import { landingText } from './landingStyles';
@@ -38,7 +38,7 @@ export function WebLandingPage() {
     <View style={styles.page} testID="web-landing">
       <View style={styles.topBar}>
         <View style={[inner, styles.topRow]}>
-          <WebLogo width={isMedium ? 120 : 100} height={isMedium ? 40 : 34} />
+          <BrandLogo width={isMedium ? 120 : 100} height={isMedium ? 40 : 34} />
           <View style={styles.topActions}>
             <Pressable {...hoverClass('web-nav-signin')} onPress={go('Login')}>
               <Text style={[styles.signIn, narrow ? styles.small : null]}>Sign In</Text>
@@ -253,7 +253,7 @@ export function WebLandingPage() {
         <View style={styles.footer}>
           <View style={[inner, styles.footerRow]}>
             <View style={styles.footerBrand}>
-              <WebLogo width={isMedium ? 120 : 100} height={isMedium ? 40 : 34} />
+              <BrandLogo width={isMedium ? 120 : 100} height={isMedium ? 40 : 34} />
               <Text style={styles.muted}>
                 © {new Date().getFullYear()} Pallik. Australia&apos;s moving jobs marketplace.
               </Text>

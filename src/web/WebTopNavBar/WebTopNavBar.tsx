@@ -21,7 +21,7 @@ import {
   WEB_MAX_WIDTH,
   WEB_SHADOWS,
 } from '@/theme';
-import { WebLogo } from '../frame/WebLogo';
+import { BrandLogo } from '@/components/common/BrandLogo';
 import {
   bellBadgeText,
   displayName,
@@ -129,7 +129,7 @@ export function WebTopNavBar({ navigation, activeTab }: WebTopNavBarProps) {
             accessibilityRole="link"
             accessibilityLabel="Pallik, Dashboard"
           >
-            <WebLogo width={150} height={48} />
+            <BrandLogo width={150} height={48} />
           </Pressable>
 
           <View style={styles.items} accessibilityRole="tablist">

@@ -6,7 +6,7 @@ import { SUPPORT_EMAIL, SUPPORT_PHONE, WEB_ORIGIN } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { FONTFAMILY, isWebDesktop, WEB_COLORS, WEB_MAX_WIDTH } from '@/theme';
 import { openEmail, openPhone, openURL } from '@/utils/links';
-import { WebLogo } from './WebLogo';
+import { BrandLogo } from '@/components/common/BrandLogo';
 
 type FooterRoute = 'About' | 'HowItWorks' | 'Contact' | 'Help' | 'Terms' | 'Privacy' | 'MovingTips';
 
@@ -59,7 +59,7 @@ export function WebFooter({ navigation }: { navigation: unknown }) {
       <View style={styles.inner}>
         <View style={styles.columns}>
           <View style={styles.brand}>
-            <WebLogo width={150} height={48} />
+            <BrandLogo width={150} height={48} />
             <Text style={styles.tagline}>
               Australia&apos;s marketplace for house moves: post a job, compare quotes from verified
               removalists and move with confidence.

@@ -1,0 +1,81 @@
+// The landing page's chunk must hold only the landing page: any module it shares with another
+// chunk goes to the shared chunk, which a signed-out first visit would then fetch, and any other
+// desktop page would come with it. Walks the web build's static imports as Metro follows them.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const ROOT = resolve(__dirname, '../..');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+
+function resolveFile(base: string): string | undefined {
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  for (const candidate of [
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
+  ]) {
+    if (existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+/** The modules a file imports at load time (type-only and lazy imports left out). */
+function staticImports(file: string): string[] {
+  if (!/\.[jt]sx?$/.test(file)) return [];
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The app's files and the packages (as imported) that `start` reaches at load time. */
+function reached(start: string): Set<string> {
+  const seen = new Set<string>();
+  const walk = (file: string) => {
+    const name = relative(ROOT, file);
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const specifier of staticImports(file)) {
+      const local = specifier.startsWith('@/')
+        ? join(ROOT, 'src', specifier.slice(2))
+        : specifier.startsWith('.')
+          ? resolve(dirname(file), specifier)
+          : undefined;
+      if (local === undefined) {
+        seen.add(`package ${specifier}`);
+        continue;
+      }
+      const target = resolveFile(local);
+      if (target === undefined) throw new Error(`${name}: cannot resolve ${specifier}`);
+      walk(target);
+    }
+  };
+  walk(join(ROOT, start));
+  return seen;
+}
+
+it('holds the landing page and modules the entry already carries, nothing else', () => {
+  const entry = reached('src/app/index.ts');
+  const ownOnly = [...reached('src/web/landingPage.ts')].filter((name) => !entry.has(name));
+  expect(ownOnly.filter((name) => !name.startsWith('src/web/WebLandingPage/')).sort()).toEqual([
+    'src/web/landingPage.ts',
+  ]);
+  // The walk finds the other desktop pages from their chunk's entry.
+  expect(reached('src/web/desktopPages.ts')).toContain('src/web/dashboard/WebDashboard.tsx');
+});
