@@ -37,12 +37,12 @@ export function PasswordForm({
   busy: boolean;
   fieldRefs: FieldRefs<'current' | 'next' | 'confirm'>;
 }) {
-  const { next: nextRef, confirm: confirmRef } = fieldRefs;
+  const { current: currentRef, next: nextRef, confirm: confirmRef } = fieldRefs;
   return (
     <View style={styles.form} testID="password-form">
       <Label text="Current Password" />
       <TextField
-        ref={fieldRefs.current}
+        ref={currentRef}
         accessibilityLabel="Current Password"
         placeholder="Enter current password"
         value={fields.current}
@@ -108,6 +108,7 @@ export function DeleteForm({
   busy: boolean;
   fieldRefs: FieldRefs<'password' | 'word'>;
 }) {
+  const { password: passwordRef, word: wordRef } = fieldRefs;
   return (
     <View style={styles.form} testID="delete-form">
       <AppText variant="caption" color={COLORS.primaryRedHex}>
@@ -115,7 +116,7 @@ export function DeleteForm({
         messages, and reviews. This action cannot be undone.
       </AppText>
       <TextField
-        ref={fieldRefs.password}
+        ref={passwordRef}
         label="Enter your password"
         placeholder="Your password"
         value={password}
@@ -124,7 +125,7 @@ export function DeleteForm({
         testID="delete-password"
       />
       <TextField
-        ref={fieldRefs.word}
+        ref={wordRef}
         label="Type DELETE to confirm"
         placeholder="DELETE"
         value={word}
