@@ -86,6 +86,26 @@ export function hiddenTabStops(selector: string): string[] {
   return found;
 }
 
+export const MANY_TITLES_RULE = 'one-level-one-heading';
+
+/**
+ * The level 1 headings a reader meets on the page as it stands: drawn, not hidden from
+ * assistive technology, not in an inert (not shown) screen. A screen has one: its title.
+ * Runs in the page.
+ */
+export function shownTitles(): string[] {
+  const titles = Array.from(
+    document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'),
+  );
+  return titles
+    .filter(
+      (el) =>
+        !el.closest('[inert], [aria-hidden="true"]') &&
+        el.checkVisibility({ visibilityProperty: true }),
+    )
+    .map((el) => el.textContent?.trim().slice(0, 40) ?? '');
+}
+
 /** Scans the page as it stands; `screen` names it in the report. */
 export async function scanScreen(page: Page, screen: string): Promise<AuditRecord> {
   // Legacy mode runs inside the page itself: the default opens and closes a blank page of its
@@ -99,6 +119,15 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
       rule: HIDDEN_FOCUS_RULE,
       help: 'Tab must not reach a control inside an aria-hidden subtree (a hidden screen is inert)',
       targets: hiddenStops,
+    });
+  }
+  const titles = await page.evaluate(shownTitles);
+  if (titles.length > 1) {
+    violations.push({
+      screen,
+      rule: MANY_TITLES_RULE,
+      help: 'A shown screen has at most one level 1 heading, its title',
+      targets: titles,
     });
   }
   const contrastPairs: ContrastPair[] = [];

@@ -135,7 +135,10 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
-        renderItem={({ item }) => <SlideView slide={item} width={width} />}
+        extraData={index}
+        renderItem={({ item, index: at }) => (
+          <SlideView slide={item} width={width} shown={at === index} />
+        )}
       />
 
       <View style={styles.dots}>
@@ -188,7 +191,7 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
   );
 }
 
-function SlideView({ slide, width }: { slide: Slide; width: number }) {
+function SlideView({ slide, width, shown }: { slide: Slide; width: number; shown: boolean }) {
   return (
     <View style={[styles.slide, { width }]}>
       <View style={[styles.outer, { backgroundColor: `${slide.iconBg}20` }]}>
@@ -196,7 +199,8 @@ function SlideView({ slide, width }: { slide: Slide; width: number }) {
           <Ionicons name={slide.icon} size={60} color={slide.iconBg} />
         </View>
       </View>
-      <AppText variant="title" {...headingProps(1)} style={styles.title}>
+      {/* The slide in view is the screen's title; the others, drawn beside it, are sections. */}
+      <AppText variant="title" {...headingProps(shown ? 1 : 2)} style={styles.title}>
         {slide.title}
       </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={styles.description}>

@@ -59,7 +59,7 @@ function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
     >
       <FadeInView style={styles.gap}>
         <View style={styles.hero}>
-          <AppText variant="title" {...headingProps(1)} style={styles.centred}>
+          <AppText variant="title" {...headingProps(2)} style={styles.centred}>
             Choose your plan
           </AppText>
           <AppText color={COLORS.secondaryLightGreyHex} style={styles.centred}>
