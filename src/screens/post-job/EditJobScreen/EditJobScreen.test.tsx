@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, Text, TextInput, type AlertButton } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -181,6 +181,24 @@ describe('EditJobScreen', () => {
       ['/uploads/a.jpg', '/uploads/jobs/new.jpg'],
     ]);
     expect(lastAlert()?.[0]).toBe('Job Updated');
+  });
+
+  it.each([
+    ['origin', { from_suburb: '' }, 'edit-from-suburb'],
+    ['destination', { to_suburb: '  ' }, 'edit-to-suburb'],
+  ])('puts the focus on a missing %s suburb when it refuses the save', async (_side, over, id) => {
+    await open(job(over));
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+    focus.mockRestore();
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Missing Information',
+      'Please select both origin and destination suburbs.',
+    );
+    expect(focused).toEqual([id]);
+    expect(mock.history.put).toHaveLength(0);
   });
 
   it('refuses a past move date before sending', async () => {

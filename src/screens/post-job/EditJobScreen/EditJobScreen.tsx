@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
@@ -10,6 +10,7 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
 import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePicker';
+import { focusFirstError } from '@/components/common/focusFirstError';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
@@ -31,6 +32,7 @@ import { SuburbAutocomplete } from '../components/SuburbAutocomplete';
 import { MAX_BEDROOMS } from '../steps';
 import {
   checkEdit,
+  EDIT_CHECKED_FIELDS,
   formFromJob,
   hasChanges,
   isLocked,
@@ -68,6 +70,13 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
   const [added, setAdded] = useState<string[]>([]);
   const uploaded = useRef(new Map<string, string>());
   const [open, setOpen] = useState<Record<string, boolean>>({ basics: true });
+  // Where a refused save puts the focus (its message is a toast): a side's first state, its
+  // suburb, the date.
+  const fromStateRef = useRef<View>(null);
+  const fromSuburbRef = useRef<TextInput>(null);
+  const toStateRef = useRef<View>(null);
+  const toSuburbRef = useRef<TextInput>(null);
+  const dateRef = useRef<View>(null);
   const [picker, setPicker] = useState<{ mode: 'date' | 'time'; at: number } | null>(null);
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -163,6 +172,17 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
     const refusal = checkEdit(form, locked);
     if (refusal) {
       showToast('error', refusal.title, refusal.message);
+      focusFirstError(
+        EDIT_CHECKED_FIELDS,
+        { [refusal.field]: refusal.message },
+        {
+          from_state: fromStateRef,
+          from_suburb: fromSuburbRef,
+          to_state: toStateRef,
+          to_suburb: toSuburbRef,
+          move_date: dateRef,
+        },
+      );
       return;
     }
     inFlight.current = true;
@@ -227,9 +247,10 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
         </AppText>
       </AppText>
       <View style={styles.wrap}>
-        {STATES.map((s) => (
+        {STATES.map((s, i) => (
           <Chip
             key={s}
+            ref={i > 0 ? undefined : prefix === 'from' ? fromStateRef : toStateRef}
             label={s}
             name={`${prefix === 'from' ? 'Origin' : 'Destination'} ${s}`}
             selected={form[`${prefix}_state`] === s}
@@ -242,6 +263,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       <SuburbAutocomplete
         testID={`edit-${prefix}-suburb`}
         label={`${prefix === 'from' ? 'Origin' : 'Destination'} suburb`}
+        inputRef={prefix === 'from' ? fromSuburbRef : toSuburbRef}
         value={form[`${prefix}_suburb`]}
         state={form[`${prefix}_state`]}
         onChangeText={(t) => set({ [`${prefix}_suburb`]: t })}
@@ -290,6 +312,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
             {side('to')}
             <View style={styles.row}>
               <Pressable
+                ref={dateRef}
                 style={styles.pick}
                 disabled={locked}
                 onPress={() => setPicker({ mode: 'date', at: Date.now() })}

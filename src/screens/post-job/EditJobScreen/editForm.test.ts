@@ -94,17 +94,32 @@ describe('the edit form', () => {
   });
 
   it.each([
-    [{ from_suburb: '   ' }, false, 'Please select both origin and destination suburbs.'],
-    [{ to_state: '' }, false, 'Please select both origin and destination states.'],
+    [
+      { from_suburb: '   ' },
+      false,
+      'Please select both origin and destination suburbs.',
+      'from_suburb',
+    ],
+    [{ to_suburb: '' }, false, 'Please select both origin and destination suburbs.', 'to_suburb'],
+    [{ to_state: '' }, false, 'Please select both origin and destination states.', 'to_state'],
+    [{ from_state: '', to_state: '' }, false, expect.any(String), 'from_state'],
     [
       { move_date: '2027-01-09' },
       false,
       'Move date cannot be in the past. Please select a future date.',
+      'move_date',
     ],
-    [{ move_date: '' }, false, undefined],
-    [{ from_suburb: '', move_date: '2020-01-01' }, true, undefined],
-  ])('checks %j (locked %s)', (change, locked, message) => {
-    expect(checkEdit({ ...formFromJob(job), ...change }, locked, NOW)?.message).toBe(message);
+  ])('refuses %j (locked %s): %j at %s', (change, locked, message, field) => {
+    expect(checkEdit({ ...formFromJob(job), ...change }, locked, NOW)).toEqual(
+      expect.objectContaining({ message, field }),
+    );
+  });
+
+  it.each([
+    [{ move_date: '' }, false],
+    [{ from_suburb: '', move_date: '2020-01-01' }, true],
+  ])('lets %j through (locked %s)', (change, locked) => {
+    expect(checkEdit({ ...formFromJob(job), ...change }, locked, NOW)).toBeUndefined();
   });
 
   it('sees a count raised and lowered back to 0 as a change, and a photo too', () => {

@@ -127,27 +127,40 @@ export function hasChanges(
   return photos.added.length > 0 || photos.existing.length !== photos.initialExisting.length;
 }
 
-/** The refusal of a save, or undefined; a locked job is not checked. */
+/** The fields a save's check may refuse, in the screen's order. */
+export const EDIT_CHECKED_FIELDS = [
+  'from_state',
+  'from_suburb',
+  'to_state',
+  'to_suburb',
+  'move_date',
+] as const;
+export type EditCheckedField = (typeof EDIT_CHECKED_FIELDS)[number];
+
+/** The refusal of a save and the field to mend, or undefined; a locked job is not checked. */
 export function checkEdit(
   form: JobEditForm,
   locked: boolean,
   now: Date = new Date(),
-): { title: string; message: string } | undefined {
+): { title: string; message: string; field: EditCheckedField } | undefined {
   if (locked) return undefined;
   if (!form.from_suburb.trim() || !form.to_suburb.trim())
     return {
       title: 'Missing Information',
       message: 'Please select both origin and destination suburbs.',
+      field: form.from_suburb.trim() ? 'to_suburb' : 'from_suburb',
     };
   if (!form.from_state || !form.to_state)
     return {
       title: 'Missing Information',
       message: 'Please select both origin and destination states.',
+      field: form.from_state ? 'to_state' : 'from_state',
     };
   if (form.move_date && isPastDate(form.move_date, now))
     return {
       title: 'Invalid Date',
       message: 'Move date cannot be in the past. Please select a future date.',
+      field: 'move_date',
     };
   return undefined;
 }

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
@@ -14,13 +15,15 @@ export interface ChipProps {
   /** The name when the label alone repeats on the screen (a state chip on each side). */
   name?: string;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 /** A toggle chip; highlighted while selected. */
-export function Chip({ label, selected, onPress, icon, name, testID }: ChipProps) {
+export function Chip({ label, selected, onPress, icon, name, testID, ref }: ChipProps) {
   const color = selected ? COLORS.onAccentHex : COLORS.primaryWhiteHex;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}

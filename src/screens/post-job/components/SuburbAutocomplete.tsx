@@ -1,5 +1,5 @@
 import { COLORS } from '@/theme';
-import { AddressAutocomplete } from './AddressAutocomplete';
+import { AddressAutocomplete, type AddressAutocompleteProps } from './AddressAutocomplete';
 
 export interface SuburbAutocompleteProps {
   value: string;
@@ -11,6 +11,8 @@ export interface SuburbAutocompleteProps {
   placeholder?: string;
   /** The field's name for assistive technology (see `AddressAutocomplete`). */
   label?: string;
+  /** The search field itself, for a check that puts the focus back on it. */
+  inputRef?: AddressAutocompleteProps['inputRef'];
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function SuburbAutocomplete({
   onSelect,
   placeholder = 'Search suburb or address...',
   label,
+  inputRef,
   testID = 'suburb-autocomplete',
 }: SuburbAutocompleteProps) {
   return (
@@ -30,6 +33,7 @@ export function SuburbAutocomplete({
       onSelect={(place) => onSelect(place.suburb, place.state || undefined)}
       placeholder={placeholder}
       label={label}
+      inputRef={inputRef}
       accentColor={COLORS.primaryLightGreyHex}
       types="(regions)"
       clearLabel="Clear suburb"
