@@ -1,6 +1,8 @@
 // A removalist finds open jobs by filters and sort, pages on, saves a search and loads it back.
 import type { Page } from '@playwright/test';
 
+import { SUBURBS as POST_JOB_SUBURBS } from '../../mock-server/areas/post-job/places';
+import { SUBURBS as SEARCH_SUBURBS } from '../../mock-server/areas/search/places';
 import { expect, test } from '../support/test';
 import { RATED } from '../screens/home';
 import { searchScreen } from '../screens/search';
@@ -134,13 +136,32 @@ test('picks a suburb with a 25 km distance and gets the jobs around it', async (
   expect(filtered).toMatchObject({ fromRadius: '25', fromState: 'NSW', page: '1' });
   expect(Number(filtered?.fromLat)).toBeCloseTo(-33.89, 1);
   await expect(search.rows.first()).toBeVisible();
-  // Every pickup is a Sydney suburb within reach of Bondi, once the earlier results have gone.
-  const near = ['Bondi', 'Coogee', 'Newtown', 'Surry Hills', 'Chatswood', 'Manly'];
+  // Every pickup is within 25 km of Bondi, once the earlier results have gone. Journeys side by
+  // side post jobs too, so nearness is read from the stand-in's places, not from a fixed list.
   const cards = page.getByTestId(/^job-card-\d+$/);
   await expect
     .poll(async () => {
-      const texts = await cards.allInnerTexts();
-      return texts.length > 0 && texts.every((t) => near.some((s) => t.includes(`${s}, NSW`)));
+      const pickups = (await cards.allInnerTexts()).map(pickupOf);
+      return pickups.length > 0 && pickups.every((place) => kmFromBondi(place) <= 25);
     })
     .toBe(true);
 });
+
+// A card names its pickup first, as "Suburb, STATE".
+const pickupOf = (text: string) =>
+  /([A-Z][A-Za-z' -]+), [A-Z]{2,3}\b/.exec(text)?.[1]?.trim() ?? '';
+
+/** Distance from Bondi by the stand-in's own places; an unknown place counts as far. */
+function kmFromBondi(suburb: string): number {
+  const place = [
+    ...SEARCH_SUBURBS.map((p) => ({ name: p.suburb, lat: p.lat, lng: p.lng })),
+    ...POST_JOB_SUBURBS,
+  ].find((p) => p.name === suburb);
+  if (!place) return Infinity;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const [lat, lng] = [-33.8915, 151.2767];
+  const a =
+    Math.sin(rad(place.lat - lat) / 2) ** 2 +
+    Math.cos(rad(lat)) * Math.cos(rad(place.lat)) * Math.sin(rad(place.lng - lng) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
