@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiUrl } from '@/core/config';
 import { answerSideLoads } from '@/screens/job-details/DetailsScreen/detailsTestKit';
@@ -44,7 +44,8 @@ const asked = (path: string) => mock.history.get.some((r) => r.url === apiUrl(pa
 
 async function openApp() {
   render(<AppNavigator />);
-  await screen.findByTestId('home-screen');
+  // The app's first draw fetches its lazy screens, which a loaded machine may take past a second for.
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
 
 async function open(name: 'Details' | 'Invoice', params: object) {
@@ -93,7 +94,7 @@ describe('a screen whose params come to name another job', () => {
 
       await changeParams(second);
 
-      expect(asked(want.asks)).toBe(true);
+      await waitFor(() => expect(asked(want.asks)).toBe(true));
       expect((await screen.findAllByText(want.shows)).length).toBeGreaterThan(0);
       expect(screen.queryByText(want.gone)).toBeNull();
     },
