@@ -7,6 +7,9 @@ import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '../..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+// Files the bundle takes as assets, some of them written by the build (the web fonts), so a fresh
+// checkout may not hold them yet: they are leaves of the walk, named by their path.
+const ASSET = /\.(woff2?|ttf|otf|png|jpe?g|gif|svg|json)$/;
 
 function resolveFile(base: string): string | undefined {
   if (existsSync(base) && statSync(base).isFile()) return base;
@@ -59,6 +62,10 @@ function reached(start: string): Set<string> {
           : undefined;
       if (local === undefined) {
         seen.add(`package ${specifier}`);
+        continue;
+      }
+      if (ASSET.test(local)) {
+        seen.add(relative(ROOT, local));
         continue;
       }
       const target = resolveFile(local);
