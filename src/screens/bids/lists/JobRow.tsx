@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
@@ -20,6 +20,10 @@ export interface PriceChip {
 const place = (suburb: unknown, state: unknown) =>
   `${typeof suburb === 'string' && suburb ? suburb : 'Unknown'}${typeof state === 'string' && state ? `, ${state.toUpperCase()}` : ''}`;
 
+// Below this window width the price leaves the right column for the facts, and the map shrinks,
+// so the route keeps room to be read.
+const NARROW_WINDOW = 360;
+
 /** One job of a status list; the whole row opens the job. */
 export function JobRow({
   job,
@@ -36,6 +40,8 @@ export function JobRow({
   const beds = getBedroomCount(job.bedrooms);
   const hasDistance =
     job.distance !== undefined && job.distance !== null && Number(job.distance) !== 0;
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  const priceChip = price ? <Price {...price} /> : null;
   return (
     <Pressable
       testID={`job-row-${job.id}`}
@@ -47,7 +53,7 @@ export function JobRow({
         accessibilityLabel=""
         source={map}
         placeholder={MAP_PLACEHOLDER}
-        style={styles.thumb}
+        style={narrow ? styles.narrowThumb : styles.thumb}
         contentFit="cover"
         cachePolicy="disk"
         transition={150}
@@ -75,20 +81,25 @@ export function JobRow({
             <Fact icon="bed-outline" text={`${beds} ${beds === 1 ? 'bed' : 'beds'}`} />
           ) : null}
         </View>
+        {narrow ? priceChip : null}
       </View>
       <View style={styles.right}>
         <JobStatusBadge status={String(job.status ?? '')} size="small" />
-        {price ? (
-          <View style={styles.inline}>
-            <Ionicons name={price.icon} size={12} color={price.color} />
-            <AppText variant="caption" color={price.color}>
-              {price.text}
-            </AppText>
-          </View>
-        ) : null}
+        {narrow ? null : priceChip}
         <Ionicons name="chevron-forward" size={16} color={COLORS.primaryLightGreyHex} />
       </View>
     </Pressable>
+  );
+}
+
+function Price({ icon, color, text }: PriceChip) {
+  return (
+    <View style={styles.inline}>
+      <Ionicons name={icon} size={12} color={color} />
+      <AppText variant="caption" color={color}>
+        {text}
+      </AppText>
+    </View>
   );
 }
 
@@ -112,6 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryDarkGreyHex,
   },
   thumb: { width: 80, height: 80, borderRadius: BORDERRADIUS.radius_10 },
+  narrowThumb: { width: 56, height: 56, borderRadius: BORDERRADIUS.radius_10 },
   middle: { flex: 1, gap: SPACING.space_2 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: SPACING.space_4, flexWrap: 'wrap' },
   flex: { flex: 1 },
