@@ -137,6 +137,8 @@ it('lists only this job’s bids, also while another job’s are still in the st
   await act(async () => reply.resolve([200, [bid()]]));
   expect(await screen.findByText('1 Pending Bid')).toBeTruthy();
   expect(screen.queryByTestId('new-bids-banner')).toBeNull();
+  // Each bidder's availability is asked once the bids are drawn: let it land inside the test.
+  await settle();
 });
 
 it.each([
