@@ -44,10 +44,11 @@ async function answer(name: string) {
 
 async function openWizard(params?: object) {
   render(<AppNavigator />);
-  // The app's first draw can take longer than findBy's one second on a loaded machine.
+  // The app's first draw, and the wizard's first (its modules read cold), can take longer than
+  // findBy's one second on a loaded machine.
   await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
   await act(async () => navigationRef.navigate('Tab', { screen: 'PostJob', params } as never));
-  await screen.findByTestId('post-job-wizard', {}, { timeout: 5000 });
+  await screen.findByTestId('post-job-wizard', {}, { timeout: 10_000 });
   // The first step loads the saved addresses; the tab bar ends its switch on a timer.
   await settle(TAB_SWITCH_MS);
 }
@@ -168,7 +169,7 @@ describe('PostJobNavigator', () => {
     await act(async () => press('Cancel'));
     expect(screen.getByTestId('post-job-wizard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-job-back'));
-    await act(async () => press('Exit'));
+    await answer('Exit');
     expect(screen.queryByTestId('post-job-wizard')).toBeNull();
     expect(usePostJobStore.getState().jobData.notes).toBe('keep me');
   });
