@@ -27,6 +27,17 @@ VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };
 
+// A reply a screen asks for after its first answer (each bidder's availability, a reload after a
+// save) can still be on its way when a test's last check passes. Let it land inside act() before
+// the console is judged below, rather than as a stray warning on a busy machine. Real turns, so a
+// test left on fake timers waits nothing.
+const realSetTimeout = global.setTimeout;
+afterEach(async () => {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => realSetTimeout(done, 0));
+  });
+});
+
 // A test fails when it writes to console.error or console.warn: a warning nobody reads hides a
 // fault. A test that expects one says so with jest.spyOn(console, 'warn').mockImplementation().
 const failOnConsole = require('jest-fail-on-console');
