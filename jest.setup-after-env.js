@@ -31,6 +31,7 @@ VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(
 // save) can still be on its way when a test's last check passes. Let it land inside act() before
 // the console is judged below, rather than as a stray warning on a busy machine. Real turns, so a
 // test left on fake timers waits nothing.
+/* global afterEach */
 const realSetTimeout = global.setTimeout;
 afterEach(async () => {
   await act(async () => {
