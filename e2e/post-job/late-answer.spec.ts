@@ -2,6 +2,7 @@
 // app says it is checking, finds the job among the customer's own and shows it posted, once.
 
 import { expect, test } from '../support/test';
+import { pageErrors } from '../screens/app';
 import { createDefaultJobData } from '../../src/utils/jobData';
 import { reviewStep, wizard } from '../screens/postJob';
 import {
@@ -29,8 +30,7 @@ test('a job post answered after the time limit is shown as posted once', async (
 }) => {
   // The app waits out its whole 15 s limit, then a few seconds of checks.
   test.setTimeout(75_000);
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const errors = pageErrors(page);
   const { customer } = (await scenario(request, 'customer')).accounts;
   const session = await sessionFor(request, customer!);
   const record = createDefaultJobData();

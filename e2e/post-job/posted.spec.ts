@@ -1,6 +1,7 @@
 // A posted job stays posted: the browser's Back under the success view leads back to it, and the
 // next visit to Post a Job starts afresh without a draft question.
 import { expect, test } from '../support/test';
+import { pageErrors } from '../screens/app';
 import {
   basicsStep,
   itemsStep,
@@ -12,8 +13,7 @@ import {
 import { control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
 test('after a post the steps stay shut and no draft comes back', async ({ page, request }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const errors = pageErrors(page);
   const world = await control(request, 'scenario', { name: 'post-job-customer' });
   await seedStorage(page, {
     ...ONBOARDED,

@@ -1,6 +1,7 @@
 // A template saved from address-book places carries no points of its own: loaded over places
 // picked with their points, the posted job's distance and route map are the template's places'.
 import { expect, test } from '../support/test';
+import { pageErrors } from '../screens/app';
 import {
   basicsStep,
   itemsStep,
@@ -17,8 +18,7 @@ test('a template of address-book places posts with its own distance and no earli
   request,
 }) => {
   test.setTimeout(60_000);
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const errors = pageErrors(page);
   const world = await control(request, 'scenario', { name: 'post-job-customer' });
   const session = await sessionFor(request, world.accounts.customer);
   // The scenario's book holds "Work" in Parramatta; the drop-off goes in beside it.

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Bid, Job } from '@/core/models';
 import { makeJob } from '@/test/factories';
+import { removalistJobsProps } from '@/test/webPages';
 import WebMyJobs, { type WebMyJobsProps } from './WebMyJobs';
 import WebRemovalistJobs, { type WebRemovalistJobsProps } from './WebRemovalistJobs';
 
@@ -97,29 +98,7 @@ describe('WebMyJobs', () => {
 });
 
 function drawRemovalist(props: Partial<WebRemovalistJobsProps> = {}) {
-  const bids = props.bids ?? [];
-  const all: WebRemovalistJobsProps = {
-    navigation: nav(),
-    viewMode: 'bids',
-    onViewModeChange: jest.fn(),
-    activeJobTab: 'active',
-    onJobTabChange: jest.fn(),
-    jobsForTab: () => [],
-    currentJobs: [],
-    jobLoading: false,
-    jobError: '',
-    noMore: false,
-    onRetryJobs: jest.fn(),
-    bids,
-    bidFilter: 'all',
-    onBidFilterChange: jest.fn(),
-    filteredBids: bids,
-    getBidStatusCount: (status) => bids.filter((b) => b.status === status).length,
-    earningsSummary: null,
-    onViewJob: jest.fn(),
-    onWithdrawBid: jest.fn(),
-    ...props,
-  };
+  const all = removalistJobsProps(props);
   render(<WebRemovalistJobs {...all} />);
   return all;
 }

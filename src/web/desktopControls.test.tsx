@@ -16,6 +16,8 @@ import { favouritesStore } from '@/stores/favouritesStore';
 import { makeJob, makeNotification } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
+import { removalistJobsProps } from '@/test/webPages';
+import { DEFAULT_FILTERS } from '@/screens/search/SearchScreen/jobSearchFilters';
 import { WebDashboard } from './dashboard/WebDashboard';
 import { downloadTextFile } from './downloadTextFile';
 import { NOTIFICATION_FILTERS } from '@/screens/messages/NotificationsScreen/notificationGroups';
@@ -165,28 +167,14 @@ function customerJobs() {
 function removalistJobs(viewMode: 'jobs' | 'bids') {
   signInAs('removalist');
   const jobs = [makeJob({ id: 3, status: 'active', winner_amount: 900 })];
-  const bids = [bid(1, 'pending'), bid(2, 'selected'), bid(3, 'rejected')];
-  const props = {
+  const props = removalistJobsProps({
     navigation: navigation(),
     viewMode,
-    onViewModeChange: jest.fn(),
-    activeJobTab: 'active',
-    onJobTabChange: jest.fn(),
     jobsForTab: (tab: string) => (tab === 'active' ? jobs : []),
     currentJobs: jobs,
-    jobLoading: false,
-    jobError: '',
-    noMore: false,
-    onRetryJobs: jest.fn(),
-    bids,
-    bidFilter: 'all',
-    onBidFilterChange: jest.fn(),
-    filteredBids: bids,
-    getBidStatusCount: (status: string) => bids.filter((b) => b.status === status).length,
+    bids: [bid(1, 'pending'), bid(2, 'selected'), bid(3, 'rejected')],
     earningsSummary: { total: 1200, last_30d: 300, active_jobs: 1 },
-    onViewJob: jest.fn(),
-    onWithdrawBid: jest.fn(),
-  };
+  });
   return { element: <WebRemovalistJobs {...props} />, props };
 }
 
@@ -197,26 +185,9 @@ function searchPage() {
   signInAs('removalist');
   const props = {
     navigation: navigation(),
+    ...DEFAULT_FILTERS,
     searchText: 'Bondi',
-    selectedDateDays: 30,
-    status: 'pending',
     fromState: 'NSW',
-    fromSuburbs: [],
-    fromDistanceKm: 0,
-    fromCoords: null,
-    toState: 'ALL',
-    toSuburbs: [],
-    toDistanceKm: 0,
-    toCoords: null,
-    minDistance: '',
-    maxDistance: '',
-    jobType: '',
-    insuranceType: '',
-    minBedroomCount: 0,
-    maxBedroomCount: 0,
-    minBidPrice: '',
-    maxBidPrice: '',
-    sortBy: 'created_newest',
     jobs: [makeJob({ id: 4, bid_count: 2 })],
     jobTotal: 5,
     loading: false,
