@@ -21,8 +21,8 @@ const place = (suburb: unknown, state: unknown) =>
   `${typeof suburb === 'string' && suburb ? suburb : 'Unknown'}${typeof state === 'string' && state ? `, ${state.toUpperCase()}` : ''}`;
 
 // Below this window width the price leaves the right column for the facts, and the map shrinks,
-// so the route keeps room to be read.
-const NARROW_WINDOW = 360;
+// so the route keeps room to be read: at 360 px a price beside the facts still covers the date.
+const NARROW_WINDOW = 400;
 
 /** One job of a status list; the whole row opens the job. */
 export function JobRow({
