@@ -38,6 +38,11 @@ export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in 
 export interface AuthState extends PersistedSession {
   isLoading: boolean;
   errorMessage: string | null;
+  /**
+   * The screen whose own action left `errorMessage`, when that is the registration's or the
+   * profile's (they show it themselves); none for the sign-in's and the session check's.
+   */
+  errorOf: 'registration' | 'profile' | null;
   login(email: string, password: string): Promise<void>;
   register(payload: RegistrationPayload): Promise<void>;
   updateProfile(changes: Partial<AuthUser>): Promise<void>;
@@ -53,6 +58,7 @@ const signedOut = {
   accessToken: null,
   refreshToken: null,
   errorMessage: null,
+  errorOf: null,
 } as const;
 
 let handlers: SessionHandlers | null = null;
@@ -66,7 +72,7 @@ export const useAuthStore = create<AuthState>()(
       ...signedOut,
 
       async login(email, password) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         try {
           const { accessToken, refreshToken, user } = await postLogin({ email, password });
           if (!user || !accessToken || !refreshToken) throw new Error('Incomplete sign-in answer');
@@ -76,18 +82,19 @@ export const useAuthStore = create<AuthState>()(
             isLoading: false,
             isAuthenticated: false,
             errorMessage: loginErrorText(error, LOGIN_FAILED),
+            errorOf: null,
           });
         }
       },
 
       async register(payload) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         let answer: SessionAnswer;
         try {
           answer = await postRegistration(payload);
         } catch (error) {
           const message = registerErrorText(error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
-          set({ isLoading: false, errorMessage: message });
+          set({ isLoading: false, errorMessage: message, errorOf: 'registration' });
           throw new Error(message);
         }
         const { accessToken, refreshToken, user } = answer;
@@ -106,7 +113,7 @@ export const useAuthStore = create<AuthState>()(
       },
 
       async updateProfile(changes) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         const user = get().user;
         const isCurrent = captureSession();
         try {
@@ -126,7 +133,7 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false, user: next as AuthUser });
         } catch (error) {
           const message = plainTextErrorText(user ? error : undefined, PROFILE_UPDATE_FAILED);
-          set({ isLoading: false, errorMessage: message });
+          set({ isLoading: false, errorMessage: message, errorOf: 'profile' });
           throw new Error(message);
         }
       },
@@ -164,7 +171,7 @@ export const useAuthStore = create<AuthState>()(
           const body = response?.data as { suspended?: unknown } | undefined;
           if (response?.status === 403 && body?.suspended && isCurrent()) {
             await get().logout();
-            set({ errorMessage: ACCOUNT_SUSPENDED });
+            set({ errorMessage: ACCOUNT_SUSPENDED, errorOf: null });
           }
         }
       },
