@@ -40,6 +40,11 @@ export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in 
 export interface AuthState extends PersistedSession {
   isLoading: boolean;
   errorMessage: string | null;
+  /**
+   * The screen whose own action left `errorMessage`, when that is the registration's or the
+   * profile's (they show it themselves); none for the sign-in's and the session check's.
+   */
+  errorOf: 'registration' | 'profile' | null;
   login(email: string, password: string): Promise<void>;
   register(payload: RegistrationPayload): Promise<void>;
   updateProfile(changes: Partial<AuthUser>): Promise<void>;
@@ -55,6 +60,7 @@ const signedOut = {
   accessToken: null,
   refreshToken: null,
   errorMessage: null,
+  errorOf: null,
 } as const;
 
 const sessionStorage = sessionStorageOver(secureStorage);
@@ -70,7 +76,7 @@ export const useAuthStore = create<AuthState>()(
       ...signedOut,
 
       async login(email, password) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         try {
           const { accessToken, refreshToken, user } = await postLogin({ email, password });
           if (!user || !accessToken || !refreshToken) throw new Error('Incomplete sign-in answer');
@@ -80,18 +86,19 @@ export const useAuthStore = create<AuthState>()(
             isLoading: false,
             isAuthenticated: false,
             errorMessage: loginErrorText(error, LOGIN_FAILED),
+            errorOf: null,
           });
         }
       },
 
       async register(payload) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         let answer: SessionAnswer;
         try {
           answer = await postRegistration(payload);
         } catch (error) {
           const message = registerErrorText(error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
-          set({ isLoading: false, errorMessage: message });
+          set({ isLoading: false, errorMessage: message, errorOf: 'registration' });
           throw new Error(message);
         }
         const { accessToken, refreshToken, user } = answer;
@@ -104,7 +111,7 @@ export const useAuthStore = create<AuthState>()(
       },
 
       async updateProfile(changes) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         const user = get().user;
         const isCurrent = captureSession();
         try {
@@ -124,7 +131,7 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false, user: next as AuthUser });
         } catch (error) {
           const message = plainTextErrorText(user ? error : undefined, PROFILE_UPDATE_FAILED);
-          set({ isLoading: false, errorMessage: message });
+          set({ isLoading: false, errorMessage: message, errorOf: 'profile' });
           throw new Error(message);
         }
       },
@@ -201,7 +208,7 @@ async function checkSession(mayReadAgain: boolean): Promise<void> {
     const body = response?.data as { suspended?: unknown } | undefined;
     if (response?.status === 403 && body?.suspended && isCurrent()) {
       await signOut(false);
-      set({ errorMessage: ACCOUNT_SUSPENDED });
+      set({ errorMessage: ACCOUNT_SUSPENDED, errorOf: null });
     }
   }
 }

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { postReport } from '@/services/api/jobDetails';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
+import { useOpening } from '@/hooks/useOpening';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { SheetSubmitButton } from './SheetSubmitButton';
@@ -32,7 +33,9 @@ export interface ReportModalProps {
 export function ReportModal({ visible, onClose, reportType, targetId }: ReportModalProps) {
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  // One report per job or user at a time; its answer closes only the opening it came from.
+  const opening = useOpening('report', visible, `${reportType}:${targetId}`);
+  const submitting = opening.busy;
 
   const close = () => {
     setReason(null);
@@ -40,24 +43,27 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
     onClose();
   };
 
-  const submit = async () => {
+  const submit = () => {
     if (!reason || submitting) return;
-    setSubmitting(true);
-    try {
-      const trimmed = details.trim();
-      await postReport({
-        report_type: reportType === 'job' ? 'job' : 'user',
-        target_id: targetId,
-        reason,
-        ...(trimmed ? { details: trimmed } : {}),
-      });
-      showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly.");
-      close();
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to submit report.'));
-    } finally {
-      setSubmitting(false);
-    }
+    const trimmed = details.trim();
+    return opening.run(async (sent) => {
+      try {
+        await postReport({
+          report_type: reportType === 'job' ? 'job' : 'user',
+          target_id: targetId,
+          reason,
+          ...(trimmed ? { details: trimmed } : {}),
+        });
+        sent.tell(() =>
+          showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly."),
+        );
+        if (sent.isCurrent()) close();
+      } catch (error) {
+        sent.tell(() =>
+          showToast('error', 'Error', serverMessage(error, 'Failed to submit report.')),
+        );
+      }
+    });
   };
 
   const inert = !reason || submitting;
