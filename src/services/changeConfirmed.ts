@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { mayHaveLanded } from './api/failureText';
+import { mayHaveLanded, transportFailureText } from './api/failureText';
 import {
   LANDING_CHECKS,
   LANDING_CHECK_INTERVAL_MS,
@@ -24,6 +24,24 @@ export type Changed<T> =
   | { outcome: 'notDone'; error: unknown }
   /** No answer, and the server could not be read either: the change may have landed. */
   | { outcome: 'unconfirmed'; error: unknown };
+
+/** A change got no answer and the server could not be read either. */
+export const UNCONFIRMED_CHANGE_TEXT =
+  'No answer from the server, and it could not be checked. It may have gone through: refresh to see before trying again.';
+
+/**
+ * The words for a change the server does not hold (or may not): `refused` gives the area's own
+ * text for a refusal; a change read back as not done says why no answer came.
+ */
+export function changeFailureText(
+  changed: Extract<Changed<unknown>, { error: unknown }>,
+  refused: (error: unknown) => string,
+): string {
+  if (changed.outcome === 'unconfirmed') return UNCONFIRMED_CHANGE_TEXT;
+  if (changed.outcome === 'notDone')
+    return transportFailureText(changed.error) ?? refused(changed.error);
+  return refused(changed.error);
+}
 
 /** Whether the server holds the change: answered with success, or read back after no answer. */
 export function wasChanged<T>(
