@@ -170,6 +170,7 @@ describe('toggleFavourite', () => {
       await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
       await run;
       expect(state().favourites).toEqual(shown);
+      expect(state().storedVisibleCount).toBe(visible);
       expect(state().togglingJobId).toBeNull();
       expect(mock.history.post.filter((r) => r.url === (isFav ? DELETE : ADD))).toHaveLength(1);
     });
