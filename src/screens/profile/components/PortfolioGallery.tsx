@@ -16,7 +16,7 @@ import {
   fetchPortfolio,
   type PortfolioItem,
 } from '@/services/api/profile';
-import { useInFlight } from '@/hooks/useInFlight';
+import { useOpening } from '@/hooks/useOpening';
 import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
@@ -45,7 +45,8 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const adding = useInFlight();
+  // Each opening of the form adds its own item; an answer closes only its own opening.
+  const adding = useOpening('portfolio-add', formOpen);
   const [lightbox, setLightbox] = useState<{ photos: string[]; title: string } | null>(null);
 
   const load = useCallback(async () => {
@@ -95,7 +96,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   };
 
   const handleAdd = () =>
-    adding.run(async () => {
+    adding.run(async (sent) => {
       if (!title.trim()) return;
       try {
         await addPortfolioItem({
@@ -103,10 +104,11 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
           description: description.trim() || undefined,
           photos,
         });
-        closeForm();
+        if (sent.isCurrent()) closeForm();
         void load();
       } catch (error) {
-        showToast('error', 'Error', serverMessage(error, 'Failed to add portfolio item.'));
+        const text = serverMessage(error, 'Failed to add portfolio item.');
+        sent.tell(() => showToast('error', 'Error', text));
       }
     });
 
@@ -298,8 +300,8 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
               <Button
                 title="Add to Portfolio"
                 onPress={handleAdd}
-                disabled={!title.trim() || adding.isRunning}
-                busy={adding.isRunning}
+                disabled={!title.trim() || adding.busy}
+                busy={adding.busy}
                 testID="portfolio-submit"
               />
             </ScrollView>
