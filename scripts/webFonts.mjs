@@ -84,7 +84,7 @@ export async function writeWebFonts() {
 }
 
 /** The faces the first screens draw: the web build waits for these alone before drawing. */
-export const START_FACES = JSON.parse(readFileSync('src/app/startup/startFaces.json', 'utf8'));
+export const START_FACES = JSON.parse(readFileSync('src/app/startup/startFaceNames.json', 'utf8'));
 
 /**
  * Links the faces the first screens draw from the exported index.html as preloads, so they come
@@ -95,7 +95,8 @@ export function preloadStartFaces(dist) {
   const links = START_FACES.map((face) => {
     const pattern = new RegExp(`(^|/)fonts/web/${face}\\.[0-9a-f]+\\.woff2$`);
     const found = files.filter((file) => pattern.test(file.split(sep).join('/')));
-    if (found.length !== 1) throw new Error(`web build: ${found.length} files for the face ${face}`);
+    if (found.length !== 1)
+      throw new Error(`web build: ${found.length} files for the face ${face}`);
     const href = `/assets/${found[0].split(sep).join('/')}`;
     return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   });

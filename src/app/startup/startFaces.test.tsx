@@ -7,7 +7,7 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { WebLandingPage } from '@/web/WebLandingPage/WebLandingPage';
 import { loadStartFacesFirst } from './startFaces';
-import START_FACES from './startFaces.json';
+import START_FACES from './startFaceNames.json';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,11 +26,11 @@ function facesDrawn(element: ReactElement): string[] {
 // The web build draws the first screens once these faces alone are in and loads the rest after:
 // a face missing from the list would change under text already drawn.
 it.each([
-  ['the onboarding', <OnboardingScreen onComplete={jest.fn()} />],
-  ['sign-in', <LoginScreen navigation={{ navigate: jest.fn() }} />],
-  ['the desktop landing page', <WebLandingPage />],
-])('%s draws only the faces the web build waits for at start', (_, element) => {
-  const drawn = facesDrawn(element);
+  ['the onboarding', () => <OnboardingScreen onComplete={jest.fn()} />],
+  ['sign-in', () => <LoginScreen navigation={{ navigate: jest.fn() }} />],
+  ['the desktop landing page', () => <WebLandingPage />],
+])('%s draws only the faces the web build waits for at start', (_, draw) => {
+  const drawn = facesDrawn(draw());
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.filter((face) => !START_FACES.includes(face))).toEqual([]);
 });

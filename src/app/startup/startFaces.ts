@@ -1,4 +1,4 @@
-import START_FACES from './startFaces.json';
+import START_FACES from './startFaceNames.json';
 
 /** What the loader needs of a face (a FontFace in the browser). */
 export interface LoadableFace {
