@@ -90,6 +90,10 @@ for (const [start, ready] of [
       );
     // The icons come in before the held faces are asked for.
     await expect.poll(async () => (await loadedFaces()).length).toBe(START_FACES.length + 1);
+    // The logo too, so the two pictures differ only by what the faces change.
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
     // Straight from the browser: Playwright's own screenshot waits for every face in flight.
     const cdp = await page.context().newCDPSession(page);
     const shot = async () => (await cdp.send('Page.captureScreenshot', { format: 'png' })).data;
