@@ -1,7 +1,7 @@
 // The customer's saved addresses; the server knows the user from the bearer token.
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
-import type { LandingCheck } from '../createConfirmed';
+import { sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
 export interface SavedAddress {
@@ -61,6 +61,7 @@ export function savedAddressCheck(
 ): LandingCheck<SavedAddress> {
   const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
   return {
+    key: sendKey('/v1/addresses', sent),
     read: getAddresses,
     matches: (address) =>
       !heldIds.has(address.id) &&
