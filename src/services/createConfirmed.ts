@@ -20,6 +20,8 @@ export const LANDING_CHECK_WAIT_MS = 5000;
 export const CLOCK_SLACK_MS = 10 * 60_000;
 
 export const CHECKING_TEXT = 'No answer from the server yet. Checking whether it went through...';
+/** The title of a notice that a request got no answer and could not be confirmed. */
+export const NO_ANSWER_TITLE = 'No Answer';
 
 /** How an area finds what it sent among the user's own records. */
 export interface LandingCheck<R> {

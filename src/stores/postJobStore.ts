@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { fetchPendingJobs } from '@/services/api/jobs';
 import {
-  fetchPendingJobs,
   postJob,
   postedJobCheck,
   decodeUploadedPaths,

@@ -3,7 +3,8 @@ import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, rowsOf } from './decode';
 import { INVOICE, type Invoice } from './invoice';
-import { JOB } from './jobs';
+import { fetchPendingJobs, JOB } from './jobs';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 
 /** The public part of a user's record, as the job details screen reads it. */
 export interface PublicProfile {
@@ -219,10 +220,41 @@ export interface RepostBody {
   move_time: unknown;
 }
 
+const REPOST_PATH = '/v1/repost-job';
+
 /** The new job's record. */
 export async function postRepostJob(body: RepostBody): Promise<Job | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/repost-job'), body);
+  const { data } = await api.post<unknown>(apiUrl(REPOST_PATH), body);
   return decodeJob(data);
+}
+
+const sameText = (a: unknown, b: unknown) =>
+  (typeof a === 'string' ? a.trim() : '') === (typeof b === 'string' ? b.trim() : '');
+
+/**
+ * A repost sent at `sentAt` with no answer, looked for among the owner's pending jobs: the
+ * ended job's route on the new date and time, not one of the jobs there before (`heldIds`).
+ */
+export function repostedJobCheck(
+  ended: Job,
+  ownerId: number,
+  sent: RepostBody,
+  sentAt: number,
+  heldIds: ReadonlySet<number> | undefined,
+): LandingCheck<Job> {
+  return {
+    key: sendKey(REPOST_PATH, sent),
+    read: () => fetchPendingJobs(ownerId),
+    matches: (job) =>
+      job.id !== ended.id &&
+      // A server may send the date with a time after it.
+      String(job.move_date ?? '').slice(0, 10) === sent.move_date &&
+      sameText(job.move_time, sent.move_time) &&
+      (['from_suburb', 'from_state', 'to_suburb', 'to_state'] as const).every((key) =>
+        sameText(job[key], ended[key]),
+      ) &&
+      isNewRecord(job.id, job.created_at, sentAt, heldIds),
+  };
 }
 
 export interface SurveyBody {

@@ -7,7 +7,7 @@ import type { Job } from '@/core/models';
 import type { JobData } from '@/utils/jobData';
 import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord } from './decode';
-import { fetchJobList } from './jobs';
+import { fetchPendingJobs } from './jobs';
 
 function texts(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
@@ -59,17 +59,6 @@ const SAME_JOB_KEYS = [
 ] as const;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** The first page of a customer's pending jobs, where a new or reposted job shows. */
-export async function fetchPendingJobs(userId: number): Promise<Job[]> {
-  return (
-    await fetchJobList(
-      '/v1/get/jobs/user',
-      { id: userId, jobStatus: 'pending' },
-      { page: 1, limit: 10 },
-    )
-  ).rows;
-}
 
 /**
  * A job posted at `sentAt` with no answer, looked for among the poster's pending jobs: the same

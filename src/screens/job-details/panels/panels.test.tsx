@@ -6,12 +6,19 @@ import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { wsService } from '@/services/wsService';
 import { makeJob } from '@/test/factories';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+} from '@/services/createConfirmed';
+import { resetAllStores } from '@/services/storeReset';
 import { signInAs } from '@/test/signIn';
-import { later } from '@/test/timers';
+import { advance, later } from '@/test/timers';
 import * as picker from '@/services/imagePicker';
 import { CompletionSummary, completionItemCount } from './CompletionSummary';
-import { RepostJobModal } from './ExpiryPanels';
+import { REPOST_UNCONFIRMED_TEXT, RepostJobModal } from './ExpiryPanels';
 import { JobTimeline } from './JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
 import { DeliveryPhotos } from './PhotoPanels';
@@ -322,7 +329,8 @@ describe('RepostJobModal', () => {
     fireEvent(screen.UNSAFE_getByProps({ mode: 'date' }), 'onChange', { type: 'set' }, picked);
     fireEvent.press(screen.getByTestId('repost-submit'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({
+    const sent = mock.history.post.find((r) => r.url === apiUrl('/v1/repost-job'));
+    expect(JSON.parse(sent?.data as string)).toEqual({
       job_id: 12,
       move_date: '2027-03-09',
       move_time: '8:00 AM',
@@ -330,5 +338,90 @@ describe('RepostJobModal', () => {
     const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2];
     act(() => buttons?.[0]?.onPress?.());
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 99 }));
+  });
+
+  describe('when the answer is lost', () => {
+    const REPOST = apiUrl('/v1/repost-job');
+    const PENDING = apiUrl('/v1/get/jobs/user');
+    const ended = makeJob({
+      id: 12,
+      user_id: 11,
+      status: 'expired',
+      move_time: '8:00 AM',
+      from_suburb: 'Newtown',
+      from_state: 'NSW',
+      to_suburb: 'Fitzroy',
+      to_state: 'VIC',
+    });
+    // The owner's pending jobs on the server: an older repost of the same route is there.
+    let pending: Record<string, unknown>[];
+    const copy = (id: number) => ({
+      ...ended,
+      id,
+      status: 'pending',
+      move_date: '2027-03-09',
+      created_at: new Date().toISOString(),
+    });
+    const reposts = () => mock.history.post.filter((r) => r.url === REPOST);
+
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2027, 2, 1, 9, 0) });
+      resetAllStores();
+      signInAs('customer');
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      pending = [{ ...copy(8), created_at: '2027-02-01T00:00:00Z' }];
+      mock.onPost(PENDING).reply(() => [200, pending]);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function repost(onSuccess = jest.fn()) {
+      render(<RepostJobModal visible job={ended} onDismiss={jest.fn()} onSuccess={onSuccess} />);
+      fireEvent.press(screen.getByTestId('repost-date'));
+      const picked = new Date(2027, 2, 9);
+      fireEvent(screen.UNSAFE_getByProps({ mode: 'date' }), 'onChange', { type: 'set' }, picked);
+      fireEvent.press(screen.getByTestId('repost-submit'));
+      await advance(0);
+      return onSuccess;
+    }
+    const okOfAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[0];
+
+    it.each([
+      ['landed, it is reposted once and the new job is shown', true],
+      ['not landed, it says no answer came and keeps the dialog', false],
+    ])('%s', async (_, lands) => {
+      mock.onPost(REPOST).reply(() => {
+        if (lands) pending = [copy(99), ...pending];
+        return connectionLost();
+      });
+      const onSuccess = await repost();
+      expect(screen.getByTestId('repost-checking')).toHaveTextContent(CHECKING_TEXT);
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(reposts()).toHaveLength(1);
+      if (lands) {
+        expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Job Reposted!');
+        act(() => okOfAlert()?.onPress?.());
+        expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 99 }));
+      } else {
+        expect(Alert.alert).not.toHaveBeenCalled();
+        expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, REPOST_UNCONFIRMED_TEXT);
+        expect(screen.queryByTestId('repost-checking')).toBeNull();
+        // The chosen day stays for another try.
+        expect(screen.getByTestId('repost-date')).toHaveTextContent(/Mar.2027/);
+      }
+    });
+
+    it('sent again after no answer, finds the first repost that landed late and sends no second', async () => {
+      mock.onPost(REPOST).replyOnce(() => connectionLost());
+      await repost();
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, REPOST_UNCONFIRMED_TEXT);
+      // The server finishes the first repost after the checks ended.
+      pending = [copy(99), ...pending];
+      mock.onPost(REPOST).reply(201, copy(100));
+      fireEvent.press(screen.getByTestId('repost-submit'));
+      await advance(0);
+      expect(reposts()).toHaveLength(1);
+      expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Job Reposted!');
+    });
   });
 });

@@ -82,7 +82,7 @@ describe('ReviewSubmitScreen', () => {
     expect(screen.getByTestId('review-post-spinner')).toBeTruthy();
     await act(async () => answer.resolve([201, {}]));
     expect(
-      mock.history.post.map((r) => r.url).filter((url) => !url.endsWith('/jobs/user')),
+      mock.history.post.map((r) => r.url).filter((url) => !url?.endsWith('/jobs/user')),
     ).toEqual([POST]);
     expect(screen.getByTestId('review-success')).toBeTruthy();
     screen.unmount();
