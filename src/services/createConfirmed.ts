@@ -23,6 +23,14 @@ export const CHECKING_TEXT = 'No answer from the server yet. Checking whether it
 /** The title of a notice that a request got no answer and could not be confirmed. */
 export const NO_ANSWER_TITLE = 'No Answer';
 
+/**
+ * What a screen says when a create got no answer and its checks did not find it: not a failure,
+ * since it may still land, and a second try is safe (it looks for the first one before sending).
+ */
+export function notConfirmedText(notThereYet: string): string {
+  return `The server did not answer, and ${notThereYet}. It may still go through: trying again first looks for it, so it is not sent twice.`;
+}
+
 /** How an area finds what it sent among the user's own records. */
 export interface LandingCheck<R> {
   /** One read of the user's own records (a first page is enough: the new one comes first). */

@@ -269,9 +269,38 @@ export async function postSatisfactionSurvey(body: SurveyBody): Promise<void> {
   await api.post(apiUrl('/v1/satisfaction-survey'), body);
 }
 
+const DELIVERY_PHOTOS_PATH = '/v1/upload/delivery-photos';
+
+/**
+ * Delivery photos uploaded with no answer, looked for on the job: at least as many stored photos
+ * as were picked that are not among those the panel held (`held`). The found record is the list
+ * of the job's photos the panel did not hold.
+ */
+export function uploadedDeliveryPhotosCheck(
+  jobId: number,
+  picked: readonly string[],
+  held: readonly string[],
+): LandingCheck<string[]> {
+  const heldPaths = new Set(held);
+  return {
+    // A try again picks the photos anew, under new local addresses: the job and count name it.
+    key: sendKey(DELIVERY_PHOTOS_PATH, [jobId, picked.length]),
+    read: async () => {
+      const stored = (await fetchJob(jobId))?.delivery_photos;
+      const paths = Array.isArray(stored) ? stored : [];
+      return [
+        paths.filter(
+          (path): path is string => typeof path === 'string' && path !== '' && !heldPaths.has(path),
+        ),
+      ];
+    },
+    matches: (fresh) => fresh.length >= picked.length,
+  };
+}
+
 /** One multipart upload of picked delivery photos; the stored photos just added. */
 export async function postDeliveryPhotos(form: FormData): Promise<unknown[] | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/upload/delivery-photos'), form, {
+  const { data } = await api.post<unknown>(apiUrl(DELIVERY_PHOTOS_PATH), form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
   const photos = asRecord(data)?.photos;

@@ -14,7 +14,12 @@ import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { postRepostJob, repostedJobCheck } from '@/services/api/jobDetails';
 import { fetchPendingJobs } from '@/services/api/jobs';
-import { heldIdsBefore, NO_ANSWER_TITLE, wasCreated } from '@/services/createConfirmed';
+import {
+  heldIdsBefore,
+  NO_ANSWER_TITLE,
+  notConfirmedText,
+  wasCreated,
+} from '@/services/createConfirmed';
 import { useAuthStore } from '@/stores/authStore';
 import { parseId } from '@/utils/parseId';
 import type { Job } from '@/core/models';
@@ -73,8 +78,9 @@ export interface RepostJobModalProps {
   onSuccess(job: Job): void;
 }
 
-export const REPOST_UNCONFIRMED_TEXT =
-  'The server did not answer, and the new listing is not among your jobs yet. It may still go through: trying again first looks for it, so it is not posted twice.';
+export const REPOST_UNCONFIRMED_TEXT = notConfirmedText(
+  'the new listing is not among your jobs yet',
+);
 
 function tomorrow(): Date {
   const day = new Date();

@@ -21,7 +21,7 @@ import { CompletionSummary, completionItemCount } from './CompletionSummary';
 import { REPOST_UNCONFIRMED_TEXT, RepostJobModal } from './ExpiryPanels';
 import { JobTimeline } from './JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
-import { DeliveryPhotos } from './PhotoPanels';
+import { DELIVERY_UNCONFIRMED_TEXT, DeliveryPhotos } from './PhotoPanels';
 import { SatisfactionSurvey } from './SatisfactionSurvey';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -314,6 +314,68 @@ describe('DeliveryPhotos', () => {
   it('shows nothing to a viewer who may not upload while there are no photos', () => {
     render(<DeliveryPhotos jobId={3} existingPhotos={[]} canUpload={false} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('an upload whose answer is lost', () => {
+    const UPLOAD = apiUrl('/v1/upload/delivery-photos');
+    // The job's stored photos on the server; one was there when the panel opened.
+    let stored: string[];
+    const uploads = () => mock.history.post.filter((r) => r.url === UPLOAD);
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      resetAllStores();
+      signInAs('removalist');
+      stored = ['/d/0.jpg'];
+      mock
+        .onGet(apiUrl('/v1/get/job/3'))
+        .reply(() => [200, makeJob({ id: 3, delivery_photos: stored })]);
+      jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+        buttons?.find((b) => b.text === 'Photo Library')?.onPress?.();
+      });
+      const assets = [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }] as picker.PickedImage[];
+      jest.spyOn(picker, 'pickImageFromLibrary').mockResolvedValue({ canceled: false, assets });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function upload() {
+      fireEvent.press(screen.getByText('Add More Photos'));
+      await advance(0);
+    }
+
+    it.each([
+      ['landed, the photos show once and it says so', true],
+      ['not landed, it says no answer came and adds nothing', false],
+    ])('%s', async (_, lands) => {
+      mock.onPost(UPLOAD).reply(() => {
+        if (lands) stored = [...stored, '/d/1.jpg', '/d/2.jpg'];
+        return connectionLost();
+      });
+      render(<DeliveryPhotos jobId={3} existingPhotos={['/d/0.jpg']} canUpload />);
+      await upload();
+      expect(screen.getByTestId('delivery-checking')).toHaveTextContent(CHECKING_TEXT);
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(uploads()).toHaveLength(1);
+      if (lands) {
+        expect(showToast).toHaveBeenCalledWith('success', 'Uploaded', '2 photo(s) uploaded.');
+        expect(screen.getByTestId('delivery-photos-count')).toHaveTextContent('3/10');
+      } else {
+        expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, DELIVERY_UNCONFIRMED_TEXT);
+        expect(screen.getByTestId('delivery-photos-count')).toHaveTextContent('1/10');
+      }
+    });
+
+    it('tried again after no answer, finds the first upload landed late and sends no second', async () => {
+      mock.onPost(UPLOAD).replyOnce(() => connectionLost());
+      render(<DeliveryPhotos jobId={3} existingPhotos={['/d/0.jpg']} canUpload />);
+      await upload();
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      stored = [...stored, '/d/1.jpg', '/d/2.jpg'];
+      mock.onPost(UPLOAD).reply(200, { photos: ['/d/3.jpg', '/d/4.jpg'] });
+      await upload();
+      expect(uploads()).toHaveLength(1);
+      expect(screen.getByTestId('delivery-photos-count')).toHaveTextContent('3/10');
+    });
   });
 });
 
