@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postReport } from '@/services/api/jobDetails';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import type { ReportBody } from '@/services/api/jobDetails';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { AppText } from './AppText';
@@ -11,6 +13,9 @@ import { SheetSubmitButton } from './SheetSubmitButton';
 import { TextField } from './TextField';
 import { showToast } from '@/services/toast';
 import { a11yState } from './a11yState';
+import { askBeforeResend } from './askBeforeResend';
+import { CheckingNotice } from './CheckingNotice';
+import { fileReport, reportKey } from './fileReport';
 
 export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = [
   { key: 'spam', label: 'Spam', icon: 'alert-circle-outline' },
@@ -20,6 +25,9 @@ export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = 
   { key: 'fake_listing', label: 'Fake Listing', icon: 'document-outline' },
   { key: 'other', label: 'Other', icon: 'ellipsis-horizontal-outline' },
 ];
+
+export const REPORT_NO_ANSWER_TEXT =
+  "The server did not answer, so your report may have been received. If it was, we'll review it shortly.";
 
 export interface ReportModalProps {
   visible: boolean;
@@ -33,6 +41,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const { create, checking } = useCreateConfirmed();
 
   const close = () => {
     setReason(null);
@@ -40,24 +49,34 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
     onClose();
   };
 
-  const submit = async () => {
-    if (!reason || submitting) return;
+  const send = async (body: ReportBody) => {
     setSubmitting(true);
     try {
-      const trimmed = details.trim();
-      await postReport({
-        report_type: reportType === 'job' ? 'job' : 'user',
-        target_id: targetId,
-        reason,
-        ...(trimmed ? { details: trimmed } : {}),
-      });
-      showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly.");
-      close();
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to submit report.'));
+      const filed = await fileReport(body, create);
+      if (filed.outcome === 'filed') {
+        showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly.");
+        close();
+      } else if (filed.outcome === 'noAnswer') {
+        // It may have arrived: no failure, and the sheet keeps what was chosen.
+        showToast('info', NO_ANSWER_TITLE, REPORT_NO_ANSWER_TEXT);
+      } else {
+        showToast('error', 'Error', serverMessage(filed.error, 'Failed to submit report.'));
+      }
     } finally {
       setSubmitting(false);
     }
+  };
+
+  const submit = () => {
+    if (!reason || submitting) return;
+    const trimmed = details.trim();
+    const body: ReportBody = {
+      report_type: reportType === 'job' ? 'job' : 'user',
+      target_id: targetId,
+      reason,
+      ...(trimmed ? { details: trimmed } : {}),
+    };
+    askBeforeResend(reportKey(body), 'report', () => void send(body));
   };
 
   const inert = !reason || submitting;
@@ -114,6 +133,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
               multiline
               testID="report-details"
             />
+            {checking ? <CheckingNotice testID="report-checking" /> : null}
             <SheetSubmitButton
               title="Submit Report"
               color={STATUS_COLORS.error}

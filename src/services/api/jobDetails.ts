@@ -3,6 +3,7 @@ import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, rowsOf } from './decode';
 import { INVOICE, type Invoice } from './invoice';
+import { listReports, type AdminReport } from './admin';
 import { fetchPendingJobs, JOB } from './jobs';
 import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 
@@ -102,8 +103,34 @@ export async function postWithdrawFromJob(job_id: number): Promise<void> {
   await api.post(apiUrl('/v1/jobs/withdraw'), { job_id });
 }
 
+export const REPORT_PATH = '/v1/report';
+
 export async function postReport(body: ReportBody): Promise<void> {
-  await api.post(apiUrl('/v1/report'), body);
+  await api.post(apiUrl(REPORT_PATH), body);
+}
+
+/**
+ * A report an administrator filed at `sentAt` with no answer, looked for among the pending
+ * reports, which only administrators can list: theirs, about that target, for that reason and
+ * with those words. Other users' reports cannot be read back.
+ */
+export function filedReportCheck(
+  sent: ReportBody,
+  admin: { id: number; email: string },
+  sentAt: number,
+): LandingCheck<AdminReport> {
+  return {
+    key: sendKey(REPORT_PATH, sent),
+    read: async () =>
+      (await listReports({ user_id: admin.id, page: 1, limit: 20, status: 'pending' })).rows,
+    matches: (report) =>
+      report.reporter_email.trim().toLowerCase() === admin.email.trim().toLowerCase() &&
+      report.report_type === sent.report_type &&
+      report.target_id === sent.target_id &&
+      report.reason === sent.reason &&
+      report.details.trim() === (sent.details ?? '') &&
+      isNewRecord(report.id, report.created_at, sentAt),
+  };
 }
 
 /** A list answer, or an object holding the list in `data`; anything else is no rows. */

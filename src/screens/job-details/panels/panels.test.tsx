@@ -22,7 +22,7 @@ import { REPOST_UNCONFIRMED_TEXT, RepostJobModal } from './ExpiryPanels';
 import { JobTimeline } from './JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
 import { DELIVERY_UNCONFIRMED_TEXT, DeliveryPhotos } from './PhotoPanels';
-import { SatisfactionSurvey } from './SatisfactionSurvey';
+import { SatisfactionSurvey, SURVEY_NO_ANSWER_TEXT } from './SatisfactionSurvey';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
@@ -161,8 +161,8 @@ describe('SatisfactionSurvey', () => {
     return onDismiss;
   };
 
-  it('a failed send keeps the answers on screen with an error and stores no flag', async () => {
-    mock.onPost(apiUrl('/v1/satisfaction-survey')).replyOnce(500, { message: 'Try again later' });
+  it('a refused send keeps the answers on screen with an error and stores no flag', async () => {
+    mock.onPost(apiUrl('/v1/satisfaction-survey')).replyOnce(422, { message: 'Try again later' });
     const onDismiss = draw();
     fireEvent.press(screen.getByLabelText('Happy'));
     fireEvent.changeText(screen.getByTestId('survey-feedback'), 'Great team');
@@ -187,6 +187,23 @@ describe('SatisfactionSurvey', () => {
       feedback: 'Great team',
     });
   });
+
+  it.each([
+    ['a lost connection', () => connectionLost()],
+    ['a server failure', () => Promise.resolve([503])],
+  ])(
+    'after %s it may have arrived: it is not sent again, and counts as answered',
+    async (_, reply) => {
+      mock.onPost(apiUrl('/v1/satisfaction-survey')).reply(reply as never);
+      draw();
+      fireEvent.press(screen.getByLabelText('Happy'));
+      fireEvent.press(screen.getByTestId('survey-submit'));
+      expect(await screen.findByTestId('survey-thanks')).toBeTruthy();
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, SURVEY_NO_ANSWER_TEXT);
+      expect(showToast).not.toHaveBeenCalledWith('error', 'Error', expect.anything());
+      expect(await AsyncStorage.getItem('@pallik_survey_5')).toBe('done');
+    },
+  );
 
   it("says which of an aspect's stars is chosen", () => {
     draw();
