@@ -193,3 +193,40 @@ test('a chunk that fails to load shows Retry, which fetches it again', async ({
   await expect(page.getByTestId('my-jobs')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('a failed fetch of the shared chunk', () => {
+  const common = /\/__common-[0-9a-f]+\.js$/;
+
+  test.beforeEach(({ expectConsole }) => {
+    expectConsole(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/__common-/);
+  });
+
+  test('cut off once, the sign-in still brings Home', async ({ page }) => {
+    const errors = pageErrors(page);
+    let cut = 0;
+    await page.route(common, (route) =>
+      cut++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await onboarded(page);
+    await open(page);
+    await new LoginScreen(page).signInAsDemo('customer');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(cut).toBeGreaterThan(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('cut off until Retry, Retry brings Home', async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.route(common, (route) => route.abort('internetdisconnected'));
+    await onboarded(page);
+    await open(page);
+    await new LoginScreen(page).signInAsDemo('customer');
+    const failure = page.getByTestId('screen-load-error');
+    await expect(failure).toBeVisible();
+
+    await page.unroute(common);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

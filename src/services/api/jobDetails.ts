@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { creates, readBack, unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, rowsOf } from './decode';
@@ -92,21 +93,22 @@ export async function fetchUnavailableDays(userId: number): Promise<unknown[]> {
 }
 
 export async function postCancelJob(job_id: number, reason: string): Promise<void> {
-  await api.post(apiUrl('/v1/cancel/job'), { job_id, reason });
+  await api.post(apiUrl('/v1/cancel/job'), { job_id, reason }, readBack());
 }
 
 export async function postJobStatus(job_id: number, status: JobStatusChange): Promise<void> {
-  await api.post(apiUrl('/v1/update/job/status'), { job_id, status });
+  await api.post(apiUrl('/v1/update/job/status'), { job_id, status }, readBack());
 }
 
 export async function postWithdrawFromJob(job_id: number): Promise<void> {
-  await api.post(apiUrl('/v1/jobs/withdraw'), { job_id });
+  await api.post(apiUrl('/v1/jobs/withdraw'), { job_id }, readBack());
 }
 
 export const REPORT_PATH = '/v1/report';
 
 export async function postReport(body: ReportBody): Promise<void> {
-  await api.post(apiUrl(REPORT_PATH), body);
+  // An administrator's report is looked for among the reports; nobody else can list them.
+  await api.post(apiUrl(REPORT_PATH), body, unreadable());
 }
 
 /**
@@ -251,7 +253,7 @@ const REPOST_PATH = '/v1/repost-job';
 
 /** The new job's record. */
 export async function postRepostJob(body: RepostBody): Promise<Job | undefined> {
-  const { data } = await api.post<unknown>(apiUrl(REPOST_PATH), body);
+  const { data } = await api.post<unknown>(apiUrl(REPOST_PATH), body, creates());
   return decodeJob(data);
 }
 
@@ -292,8 +294,9 @@ export interface SurveyBody {
   feedback: string | null;
 }
 
+/** Nothing lists the surveys sent, so none can be looked for after no answer. */
 export async function postSatisfactionSurvey(body: SurveyBody): Promise<void> {
-  await api.post(apiUrl('/v1/satisfaction-survey'), body);
+  await api.post(apiUrl('/v1/satisfaction-survey'), body, unreadable());
 }
 
 const DELIVERY_PHOTOS_PATH = '/v1/upload/delivery-photos';
@@ -327,9 +330,11 @@ export function uploadedDeliveryPhotosCheck(
 
 /** One multipart upload of picked delivery photos; the stored photos just added. */
 export async function postDeliveryPhotos(form: FormData): Promise<unknown[] | undefined> {
-  const { data } = await api.post<unknown>(apiUrl(DELIVERY_PHOTOS_PATH), form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  const { data } = await api.post<unknown>(
+    apiUrl(DELIVERY_PHOTOS_PATH),
+    form,
+    creates({ headers: { 'Content-Type': 'multipart/form-data' } }),
+  );
   const photos = asRecord(data)?.photos;
   return Array.isArray(photos) ? photos : undefined;
 }

@@ -1,5 +1,6 @@
 // The support team's contact form.
 import { api } from '../api';
+import { unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 
 export interface SupportContactBody {
@@ -16,5 +17,5 @@ export const SUPPORT_CONTACT_PATH = '/v1/support/contact';
 
 /** Any success means the message was received; the answer is not read. */
 export async function sendSupportMessage(body: SupportContactBody): Promise<void> {
-  await api.post(apiUrl(SUPPORT_CONTACT_PATH), body);
+  await api.post(apiUrl(SUPPORT_CONTACT_PATH), body, unreadable());
 }

@@ -359,6 +359,28 @@ describe('an action that fails on the phone but may have reached the server', ()
     expect(showAlert).not.toHaveBeenCalled();
   }
 
+  it("opens another job's screen free of this job's placement still being looked for", async () => {
+    mock.onPost(SUBMIT).reply(timedOut);
+    let placing!: Promise<boolean>;
+    act(() => {
+      placing = useBidStore
+        .getState()
+        .submitBid({ job_id: 41, amount: 600, estimated_days: 2, notes: '' });
+    });
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(useBidStore.getState().placing[41]).toBe('checking');
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Submit Your Bid');
+    expect(screen.queryByTestId('bid-checking')).toBeNull();
+    expect(screen.getByTestId('bid-submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + REQUEST_TIMEOUT_MS);
+    await act(async () => {
+      await placing;
+    });
+  });
+
   it('a placement that timed out but landed is shown as placed, once', async () => {
     await placeLate(true, '400');
     await advance(LANDING_CHECK_INTERVAL_MS);

@@ -262,6 +262,7 @@ function BidSelectionBody({ jobId, job, navigation, onBack }: BodyProps) {
         job={bookingJob}
         onConfirm={view.confirmBooking}
         onCancel={() => view.setBookingBid(undefined)}
+        busy={view.isSelectingWinner}
       />
       <ReportModal
         visible={reportTarget !== undefined}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -19,7 +19,8 @@ import { advance, later } from '@/test/timers';
 import * as picker from '@/services/imagePicker';
 import { CompletionSummary, completionItemCount } from './CompletionSummary';
 import { REPOST_UNCONFIRMED_TEXT, RepostJobModal } from './ExpiryPanels';
-import { JobTimeline } from './JobTimeline';
+import { InventorySummary } from './EstimatePanels';
+import { JobActivityFeed, JobTimeline } from './JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
 import { DELIVERY_UNCONFIRMED_TEXT, DeliveryPhotos } from './PhotoPanels';
 import { SatisfactionSurvey, SURVEY_NO_ANSWER_TEXT } from './SatisfactionSurvey';
@@ -218,6 +219,28 @@ describe('SatisfactionSurvey', () => {
     fireEvent.press(screen.getByLabelText('Punctuality 3 stars'));
     // The chosen one only, though the stars up to it are drawn full.
     expect(chosen()).toEqual([false, false, true, false, false]);
+  });
+
+  it('its choices are named radio groups with one Tab stop, on the chosen radio', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    draw();
+    const overall = screen.getByLabelText('Overall Experience');
+    expect(overall.props.accessibilityRole).toBe('radiogroup');
+    const radios = () => within(overall).getAllByRole('radio');
+    const stops = () => radios().map((radio) => radio.props.focusable);
+    expect(stops()).toEqual([true, false, false, false, false]);
+    fireEvent.press(screen.getByLabelText('Happy'));
+    expect(stops()).toEqual([false, false, false, true, false]);
+    expect(radios().map((radio) => radio.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    const recommend = screen.getByLabelText('Would you recommend this removalist?');
+    expect(recommend.props.accessibilityRole).toBe('radiogroup');
+    expect(within(recommend).getAllByRole('radio')).toHaveLength(2);
   });
 
   it('"Skip" stores the flag and closes', async () => {
@@ -501,6 +524,32 @@ describe('RepostJobModal', () => {
       await advance(0);
       expect(reposts()).toHaveLength(1);
       expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Job Reposted!');
+    });
+  });
+});
+
+describe('panel expanders', () => {
+  it.each([
+    [
+      'Inventory Summary',
+      () => render(<InventorySummary jobData={makeJob({ kitchen: { fridge: { large: 1 } } })} />),
+    ],
+    [
+      'Activity Feed',
+      () => {
+        mock
+          .onGet(apiUrl('/v1/job/3/activity'))
+          .reply(200, [{ type: 'bid_placed', timestamp: '2027-01-01T00:00:00Z' }]);
+        render(<JobActivityFeed jobId={3} />);
+      },
+    ],
+  ])('%s says whether it is open', async (title, draw) => {
+    draw();
+    const header = await screen.findByLabelText(`${title}, expand`);
+    expect(header.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(header);
+    expect(screen.getByLabelText(`${title}, collapse`).props.accessibilityState).toMatchObject({
+      expanded: true,
     });
   });
 });

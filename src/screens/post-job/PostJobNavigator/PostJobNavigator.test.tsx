@@ -8,8 +8,11 @@ import { navigationRef } from '@/app/navigationRef';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { settle } from '@/test/timers';
-import { JOB_DRAFT_KEY, usePostJobStore } from '@/stores/postJobStore';
+import { jobDraftKey, usePostJobStore } from '@/stores/postJobStore';
 import { createDefaultJobData, type JobData } from '@/utils/jobData';
+
+// The draft of the customer `signInAs` signs in.
+const DRAFT = jobDraftKey(11);
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
@@ -66,7 +69,7 @@ async function storeDraft(step: number, changes: Partial<JobData> = {}, photosNo
     ...changes,
   };
   const draft = { jobData, currentStep: step, photosNotKept };
-  await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify(draft));
+  await AsyncStorage.setItem(DRAFT, JSON.stringify(draft));
 }
 
 describe('PostJobNavigator', () => {
@@ -86,7 +89,7 @@ describe('PostJobNavigator', () => {
     await answer('Start Fresh');
     expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
     expect(usePostJobStore.getState().jobData.from_suburb).toBe('');
-    expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(DRAFT)).toBeNull();
   });
 
   it.each([
