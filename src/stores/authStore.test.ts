@@ -7,6 +7,7 @@ import { API_BASE_URL, apiUrl } from '@/core/config';
 import { removePushToken } from '@/services/pushNotifications';
 import { registerStoreReset } from '@/services/storeReset';
 import { wsService } from '@/services/wsService';
+import { deletes } from '@/services/writeRules';
 import { expectNoSecretsLogged } from '@/test/consoleRecord';
 import { AUTH_STORAGE_KEY, useAuthStore, type AuthUser } from './authStore';
 
@@ -653,6 +654,65 @@ describe('request handlers', () => {
       await jest.advanceTimersByTimeAsync(1000);
       expect(await request).toBeInstanceOf(Error);
       expect(mock.history.get).toHaveLength(2);
+    });
+
+    describe('a delete that landed unseen', () => {
+      const NOT_PENDING: [number, unknown] = [
+        400,
+        { message: 'This bid is withdrawn and can no longer be changed' },
+      ];
+
+      it.each<[string, [number, unknown], RegExp | undefined]>([
+        ['answered 404', [404, { message: 'Not found' }], undefined],
+        ['answered 410', [410, {}], undefined],
+        ['refused with the words of its area', NOT_PENDING, /withdrawn/i],
+      ])('counts the resend %s as deleted', async (_, answer, gone) => {
+        mock.onDelete(URL_A).networkErrorOnce();
+        mock.onDelete(URL_A).replyOnce(...answer);
+        const request = api.delete(URL_A, deletes(gone));
+        await jest.advanceTimersByTimeAsync(1000);
+        await expect(request).resolves.toMatchObject({ status: 204 });
+        expect(mock.history.delete).toHaveLength(2);
+      });
+
+      it("counts the user's next try answered 404 as deleted once both attempts got no answer", async () => {
+        mock.onDelete(URL_A).timeoutOnce();
+        mock.onDelete(URL_A).timeoutOnce();
+        mock.onDelete(URL_A).replyOnce(404, { message: 'Not found' });
+        const first = api.delete(URL_A, deletes()).catch((error: Error) => error);
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(await first).toBeInstanceOf(Error);
+        await expect(api.delete(URL_A, deletes())).resolves.toMatchObject({ status: 204 });
+      });
+
+      it.each([
+        ['a first try answered 404', () => mock.onDelete(URL_A).replyOnce(404), deletes()],
+        [
+          'a refusal in other words',
+          () =>
+            mock
+              .onDelete(URL_A)
+              .networkErrorOnce()
+              .onDelete(URL_A)
+              .replyOnce(...NOT_PENDING),
+          deletes(/pending/i),
+        ],
+        [
+          'a delete that names no rule',
+          () => mock.onDelete(URL_A).networkErrorOnce().onDelete(URL_A).replyOnce(404),
+          undefined,
+        ],
+        [
+          'a 403 after no answer',
+          () => mock.onDelete(URL_A).networkErrorOnce().onDelete(URL_A).replyOnce(403),
+          deletes(),
+        ],
+      ] as const)('still fails for %s', async (_, arrange, config) => {
+        arrange();
+        const request = api.delete(URL_A, config).catch((error: Error) => error);
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(await request).toBeInstanceOf(Error);
+      });
     });
 
     it.each([

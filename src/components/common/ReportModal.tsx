@@ -11,7 +11,9 @@ import type { IconName } from './IconName';
 import { SheetSubmitButton } from './SheetSubmitButton';
 import { TextField } from './TextField';
 import { showToast } from '@/services/toast';
-import { a11yState } from './a11yState';
+import { useRadioGroup } from './useRadioGroup';
+
+const REPORT_PROMPT = 'Why are you reporting this?';
 
 export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = [
   { key: 'spam', label: 'Spam', icon: 'alert-circle-outline' },
@@ -32,6 +34,12 @@ export interface ReportModalProps {
 /** Reports a job or a user to the administrators. */
 export function ReportModal({ visible, onClose, reportType, targetId }: ReportModalProps) {
   const [reason, setReason] = useState<string | null>(null);
+  const reasons = useRadioGroup(
+    REPORT_PROMPT,
+    REPORT_REASONS.length,
+    REPORT_REASONS.findIndex((entry) => entry.key === reason),
+    (index) => setReason(REPORT_REASONS[index]?.key ?? null),
+  );
   const [details, setDetails] = useState('');
   // One report per job or user at a time; its answer closes only the opening it came from.
   const opening = useOpening('report', visible, `${reportType}:${targetId}`);
@@ -83,35 +91,36 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
             </Pressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <AppText color={COLORS.primaryLightGreyHex}>Why are you reporting this?</AppText>
-            {REPORT_REASONS.map((entry) => {
-              const chosen = reason === entry.key;
-              return (
-                <Pressable
-                  key={entry.key}
-                  accessibilityRole="radio"
-                  {...a11yState({ checked: chosen }, 'radio')}
-                  accessibilityLabel={entry.label}
-                  onPress={() => setReason(entry.key)}
-                  style={[styles.reason, chosen ? styles.chosen : null]}
-                >
-                  <Ionicons
-                    name={entry.icon}
-                    size={18}
-                    color={chosen ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
-                  />
-                  <AppText
-                    style={styles.flex}
-                    color={chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex}
+            <AppText color={COLORS.primaryLightGreyHex}>{REPORT_PROMPT}</AppText>
+            <View style={styles.reasons} {...reasons.group}>
+              {REPORT_REASONS.map((entry, index) => {
+                const chosen = reason === entry.key;
+                return (
+                  <Pressable
+                    key={entry.key}
+                    {...reasons.radio(index)}
+                    accessibilityLabel={entry.label}
+                    onPress={() => setReason(entry.key)}
+                    style={[styles.reason, chosen ? styles.chosen : null]}
                   >
-                    {entry.label}
-                  </AppText>
-                  {chosen ? (
-                    <Ionicons name="checkmark-circle" size={18} color={COLORS.primaryOrangeHex} />
-                  ) : null}
-                </Pressable>
-              );
-            })}
+                    <Ionicons
+                      name={entry.icon}
+                      size={18}
+                      color={chosen ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
+                    />
+                    <AppText
+                      style={styles.flex}
+                      color={chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex}
+                    >
+                      {entry.label}
+                    </AppText>
+                    {chosen ? (
+                      <Ionicons name="checkmark-circle" size={18} color={COLORS.primaryOrangeHex} />
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
             <TextField
               placeholder="Add details (optional)..."
               value={details}
@@ -157,6 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryGreyHex,
   },
   body: { gap: SPACING.space_10, paddingBottom: SPACING.space_20 },
+  reasons: { gap: SPACING.space_10 },
   reason: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,12 @@
 // A control's state in a form both renderers read. React Native takes `accessibilityState`; the
 // web renderer drops it, so the browser would never hear that a box is ticked or a tab chosen.
 // There the same state goes out as the ARIA attribute its role allows.
-import { Platform, type AccessibilityProps, type AccessibilityState } from 'react-native';
+import {
+  Platform,
+  type AccessibilityProps,
+  type AccessibilityRole,
+  type AccessibilityState,
+} from 'react-native';
 
 /** The roles whose choice the browser reads as `aria-selected`; a radio's is `aria-checked`. */
 const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell']);
@@ -70,3 +75,10 @@ export function disabledInPlace(disabled: boolean): AccessibilityProps & { disab
   // Pressable writes its own `aria-disabled` over one given to it; this older name gets through.
   return { accessibilityDisabled: disabled } as AccessibilityProps;
 }
+
+/**
+ * A picture that opens when pressed: an image button to the phone's screen reader; the browser
+ * has no such role (it would drop it and leave a Tab stop that says nothing), so a button there.
+ */
+export const IMAGE_BUTTON_ROLE: AccessibilityRole =
+  Platform.OS === 'web' ? 'button' : 'imagebutton';

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { creates, deletes, readBack } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { toNumber } from '@/utils/toNumber';
 import { madeSince, type LandingCheck } from '../createConfirmed';
@@ -50,7 +51,7 @@ export async function sendCounterOffer(
   amount: number,
   message: string,
 ): Promise<void> {
-  await api.post(apiUrl('/v1/counter-offer'), { bid_id, amount, message });
+  await api.post(apiUrl('/v1/counter-offer'), { bid_id, amount, message }, creates());
 }
 
 /**
@@ -79,9 +80,9 @@ export async function respondToCounterOffer(
   counter_offer_id: number,
   action: 'accept' | 'reject',
 ): Promise<void> {
-  await api.post(apiUrl('/v1/counter-offer/respond'), { counter_offer_id, action });
+  await api.post(apiUrl('/v1/counter-offer/respond'), { counter_offer_id, action }, readBack());
 }
 
 export async function withdrawCounterOffer(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/counter-offer/${id}`));
+  await api.delete(apiUrl(`/v1/counter-offer/${id}`), deletes());
 }

@@ -1,5 +1,6 @@
 // The users' disputes: the list of one's own disputes and raising a new one.
 import { api } from '../api';
+import { creates } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { madeSince, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf, type TableOf } from './decode';
@@ -56,7 +57,7 @@ export async function listMyDisputes(): Promise<Dispute[]> {
 
 /** Raises a dispute; any 2xx means it was raised (the answer is not read). */
 export async function raiseDispute(body: RaiseDisputeBody): Promise<void> {
-  await api.post(apiUrl(DISPUTES_PATH), body);
+  await api.post(apiUrl(DISPUTES_PATH), body, creates());
 }
 
 /**

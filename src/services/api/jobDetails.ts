@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { creates, readBack, unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, rowsOf } from './decode';
@@ -90,19 +91,19 @@ export async function fetchUnavailableDays(userId: number): Promise<unknown[]> {
 }
 
 export async function postCancelJob(job_id: number, reason: string): Promise<void> {
-  await api.post(apiUrl('/v1/cancel/job'), { job_id, reason });
+  await api.post(apiUrl('/v1/cancel/job'), { job_id, reason }, readBack());
 }
 
 export async function postJobStatus(job_id: number, status: JobStatusChange): Promise<void> {
-  await api.post(apiUrl('/v1/update/job/status'), { job_id, status });
+  await api.post(apiUrl('/v1/update/job/status'), { job_id, status }, readBack());
 }
 
 export async function postWithdrawFromJob(job_id: number): Promise<void> {
-  await api.post(apiUrl('/v1/jobs/withdraw'), { job_id });
+  await api.post(apiUrl('/v1/jobs/withdraw'), { job_id }, readBack());
 }
 
 export async function postReport(body: ReportBody): Promise<void> {
-  await api.post(apiUrl('/v1/report'), body);
+  await api.post(apiUrl('/v1/report'), body, unreadable());
 }
 
 /** A list answer, or an object holding the list in `data`; anything else is no rows. */
@@ -221,7 +222,7 @@ export interface RepostBody {
 
 /** The new job's record. */
 export async function postRepostJob(body: RepostBody): Promise<Job | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/repost-job'), body);
+  const { data } = await api.post<unknown>(apiUrl('/v1/repost-job'), body, creates());
   return decodeJob(data);
 }
 
@@ -234,14 +235,16 @@ export interface SurveyBody {
 }
 
 export async function postSatisfactionSurvey(body: SurveyBody): Promise<void> {
-  await api.post(apiUrl('/v1/satisfaction-survey'), body);
+  await api.post(apiUrl('/v1/satisfaction-survey'), body, creates());
 }
 
 /** One multipart upload of picked delivery photos; the stored photos just added. */
 export async function postDeliveryPhotos(form: FormData): Promise<unknown[] | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/upload/delivery-photos'), form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/upload/delivery-photos'),
+    form,
+    creates({ headers: { 'Content-Type': 'multipart/form-data' } }),
+  );
   const photos = asRecord(data)?.photos;
   return Array.isArray(photos) ? photos : undefined;
 }

@@ -1,5 +1,6 @@
 // Job templates: a name with a whole job record, kept on the server.
 import { api } from '../api';
+import { creates, deletes } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { decodeJobData } from './decodeJobData';
 import type { JobData } from '@/utils/jobData';
@@ -51,10 +52,14 @@ function withPointsNamed(job: JobData): Record<string, unknown> {
 }
 
 export async function createTemplate(name: string, templateData: JobData): Promise<void> {
-  await api.post(apiUrl('/v1/job-templates'), {
-    name,
-    template_data: withPointsNamed(templateData),
-  });
+  await api.post(
+    apiUrl('/v1/job-templates'),
+    {
+      name,
+      template_data: withPointsNamed(templateData),
+    },
+    creates(),
+  );
 }
 
 /**
@@ -74,5 +79,5 @@ export function savedTemplateCheck(
 }
 
 export async function deleteTemplate(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/job-templates/${id}`));
+  await api.delete(apiUrl(`/v1/job-templates/${id}`), deletes());
 }

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, type Page, type TableOf } from './decode';
@@ -76,7 +77,7 @@ export async function fetchJobList(
   body: JobListBody,
   query: PageQuery,
 ): Promise<Page<Job>> {
-  const { data } = await api.post<unknown>(apiUrl(path), body, { params: query });
+  const { data } = await api.post<unknown>(apiUrl(path), body, repeatable({ params: query }));
   return jobPage(data);
 }
 

@@ -2,6 +2,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { api } from '../api';
+import { creates, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import type { JobData } from '@/utils/jobData';
@@ -30,19 +31,23 @@ export async function uploadJobPhotos(
   onProgress?: (share: number) => void,
   signal?: AbortSignal,
 ): Promise<unknown> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/upload/job-photos'), form, {
-    signal,
-    headers: { 'Content-Type': 'multipart/form-data' },
-    onUploadProgress: (event: AxiosProgressEvent) => {
-      if (onProgress && event.total) onProgress(event.loaded / event.total);
-    },
-  });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/upload/job-photos'),
+    form,
+    repeatable({
+      signal,
+      headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: (event: AxiosProgressEvent) => {
+        if (onProgress && event.total) onProgress(event.loaded / event.total);
+      },
+    }),
+  );
   return data;
 }
 
 /** Only success or failure of the answer is used. */
 export async function postJob(body: JobData): Promise<void> {
-  await api.post(apiUrl('/v1/post/job'), body);
+  await api.post(apiUrl('/v1/post/job'), body, creates());
 }
 
 // What tells a posted job from the poster's other pending jobs.
@@ -79,5 +84,5 @@ export function postedJobCheck(sent: JobData, sentAt: number): LandingCheck<Job>
 
 /** The changed record of a posted job. */
 export async function editJob(body: Record<string, unknown>, signal?: AbortSignal): Promise<void> {
-  await api.put(apiUrl('/v1/edit/job'), body, { signal });
+  await api.put(apiUrl('/v1/edit/job'), body, readBack({ signal }));
 }

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, rowsOf, textOf } from './decode';
 import { appendFile, MULTIPART, type UploadFile } from './upload';
@@ -60,7 +61,11 @@ export type AvailabilityAction = 'add' | 'remove';
 
 /** `excludeUserId` goes as the session keeps it (text). */
 export async function validateAbn(abn: string, excludeUserId: string): Promise<AbnCheck> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/abn/validate'), { abn, excludeUserId });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/abn/validate'),
+    { abn, excludeUserId },
+    repeatable(),
+  );
   const answer = asRecord(data) ?? {};
   return {
     duplicate: answer.duplicate === true,
@@ -75,12 +80,16 @@ export async function validateAbn(abn: string, excludeUserId: string): Promise<A
 export async function uploadProfileImage(file: UploadFile): Promise<string | undefined> {
   const form = new FormData();
   await appendFile(form, 'image', file);
-  const { data } = await api.post<unknown>(apiUrl('/v1/upload/profile-image'), form, MULTIPART);
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/upload/profile-image'),
+    form,
+    readBack(MULTIPART),
+  );
   return textOf(asRecord(data)?.profile_image);
 }
 
 export async function removeProfileImage(): Promise<void> {
-  await api.post(apiUrl('/v1/upload/profile-image/remove'), {});
+  await api.post(apiUrl('/v1/upload/profile-image/remove'), {}, readBack());
 }
 
 export async function fetchPortfolio(removalistId: number): Promise<PortfolioItem[]> {
@@ -98,11 +107,11 @@ export async function addPortfolioItem(draft: PortfolioDraft): Promise<void> {
   if (draft.description) form.append('description', draft.description);
   for (const [i, uri] of draft.photos.entries())
     await appendFile(form, 'photos', { uri, name: `portfolio_${i}.jpg`, type: 'image/jpeg' });
-  await api.post(apiUrl('/v1/portfolio'), form, MULTIPART);
+  await api.post(apiUrl('/v1/portfolio'), form, creates(MULTIPART));
 }
 
 export async function deletePortfolioItem(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/portfolio/${id}`));
+  await api.delete(apiUrl(`/v1/portfolio/${id}`), deletes());
 }
 
 /** The date part of a server day text: what comes before "T", no time-zone shift. */
@@ -128,7 +137,7 @@ export async function fetchPublicAvailability(removalistId: number): Promise<str
 }
 
 export async function postAvailability(day: string, action: AvailabilityAction): Promise<void> {
-  await api.post(apiUrl('/v1/availability'), { dates: [day], action, reason: 'busy' });
+  await api.post(apiUrl('/v1/availability'), { dates: [day], action, reason: 'busy' }, readBack());
 }
 
 export async function fetchVerificationDocuments(): Promise<VerificationDocument[]> {
@@ -143,5 +152,5 @@ export async function uploadVerificationDocument(
   const form = new FormData();
   form.append('document_type', documentType);
   await appendFile(form, 'document', file);
-  await api.post(apiUrl('/v1/verification/upload'), form, MULTIPART);
+  await api.post(apiUrl('/v1/verification/upload'), form, creates(MULTIPART));
 }

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { creates } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { madeSince, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf } from './decode';
@@ -89,7 +90,7 @@ export async function fetchUserReviews(userId: number, page: number): Promise<Re
 }
 
 export async function postReview(body: NewReview): Promise<void> {
-  await api.post(apiUrl('/v1/reviews'), body);
+  await api.post(apiUrl('/v1/reviews'), body, creates());
 }
 
 /** A review sent at `sentAt` with no answer, looked for among the reviewer's reviews of the job. */

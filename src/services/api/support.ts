@@ -1,5 +1,6 @@
 // The support team's contact form.
 import { api } from '../api';
+import { unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 
 export interface SupportContactBody {
@@ -14,5 +15,5 @@ export const SUPPORT_MESSAGE_MAX_LENGTH = 2000;
 
 /** Any success means the message was received; the answer is not read. */
 export async function sendSupportMessage(body: SupportContactBody): Promise<void> {
-  await api.post(apiUrl('/v1/support/contact'), body);
+  await api.post(apiUrl('/v1/support/contact'), body, unreadable());
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -12,7 +12,8 @@ import { later } from '@/test/timers';
 import * as picker from '@/services/imagePicker';
 import { CompletionSummary, completionItemCount } from './CompletionSummary';
 import { RepostJobModal } from './ExpiryPanels';
-import { JobTimeline } from './JobTimeline';
+import { InventorySummary } from './EstimatePanels';
+import { JobActivityFeed, JobTimeline } from './JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
 import { DeliveryPhotos } from './PhotoPanels';
 import { SatisfactionSurvey } from './SatisfactionSurvey';
@@ -196,6 +197,28 @@ describe('SatisfactionSurvey', () => {
     expect(chosen()).toEqual([false, false, true, false, false]);
   });
 
+  it('its choices are named radio groups with one Tab stop, on the chosen radio', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    draw();
+    const overall = screen.getByLabelText('Overall Experience');
+    expect(overall.props.accessibilityRole).toBe('radiogroup');
+    const radios = () => within(overall).getAllByRole('radio');
+    const stops = () => radios().map((radio) => radio.props.focusable);
+    expect(stops()).toEqual([true, false, false, false, false]);
+    fireEvent.press(screen.getByLabelText('Happy'));
+    expect(stops()).toEqual([false, false, false, true, false]);
+    expect(radios().map((radio) => radio.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    const recommend = screen.getByLabelText('Would you recommend this removalist?');
+    expect(recommend.props.accessibilityRole).toBe('radiogroup');
+    expect(within(recommend).getAllByRole('radio')).toHaveLength(2);
+  });
+
   it('"Skip" stores the flag and closes', async () => {
     const onDismiss = draw();
     fireEvent.press(screen.getByLabelText('Skip'));
@@ -330,5 +353,31 @@ describe('RepostJobModal', () => {
     const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2];
     act(() => buttons?.[0]?.onPress?.());
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 99 }));
+  });
+});
+
+describe('panel expanders', () => {
+  it.each([
+    [
+      'Inventory Summary',
+      () => render(<InventorySummary jobData={makeJob({ kitchen: { fridge: { large: 1 } } })} />),
+    ],
+    [
+      'Activity Feed',
+      () => {
+        mock
+          .onGet(apiUrl('/v1/job/3/activity'))
+          .reply(200, [{ type: 'bid_placed', timestamp: '2027-01-01T00:00:00Z' }]);
+        render(<JobActivityFeed jobId={3} />);
+      },
+    ],
+  ])('%s says whether it is open', async (title, draw) => {
+    draw();
+    const header = await screen.findByLabelText(`${title}, expand`);
+    expect(header.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(header);
+    expect(screen.getByLabelText(`${title}, collapse`).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '@/components/common/a11yState';
 import { showAlert } from '@/components/common/alert';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
@@ -174,7 +175,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
             return (
               <View key={item.id} style={styles.card} testID={`portfolio-item-${item.id}`}>
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole={IMAGE_BUTTON_ROLE}
                   accessibilityLabel={item.title}
                   onPress={() =>
                     urls.length ? setLightbox({ photos: urls, title: item.title }) : undefined
