@@ -13,6 +13,7 @@ import {
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
 import { connectionLost } from '@/test/http';
+import { REPORT_GAP_MS } from '@/hooks/useOpening';
 import { advance, later } from '@/test/timers';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
@@ -197,7 +198,11 @@ it('a save answering after the dialog was closed and opened again leaves the new
     'Melbourne',
   ]);
   expect(screen.queryByTestId('save-search-dialog')).toBeNull();
-  expect(toast).toHaveBeenCalledTimes(2);
+  // The new save's own toast keeps the screen for its time before the earlier one shows.
+  const saved = ['success', 'Saved!', 'You will be notified when new matching jobs are posted.'];
+  expect(toast.mock.calls).toEqual([saved]);
+  await advance(REPORT_GAP_MS);
+  expect(toast.mock.calls).toEqual([saved, saved]);
   toast.mockRestore();
   jest.useRealTimers();
 });
