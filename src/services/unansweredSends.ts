@@ -10,6 +10,12 @@ import { captureSession } from './sessionGuard';
 
 const unanswered = new Map<string, () => boolean>();
 
+/**
+ * What an action throws when its write got no answer and could not be confirmed either way: its
+ * message is the notice to show, in place of a failure's.
+ */
+export class NoAnswerError extends Error {}
+
 export type Unreadable =
   /** The server answered with success. */
   | { outcome: 'answered' }

@@ -149,9 +149,16 @@ export async function ownAccountAnswers(): Promise<boolean> {
 }
 
 /** Removalists (`account_type` 2) register at their own address. */
+export const registrationPath = (payload: RegistrationPayload) =>
+  payload.account_type === 2 ? '/v1/create/removalist' : '/v1/create/user';
+
+/** After no answer, a sign-in with the same e-mail and password tells (`probeSignIn`). */
 export async function postRegistration(payload: RegistrationPayload): Promise<SessionAnswer> {
-  const path = payload.account_type === 2 ? '/v1/create/removalist' : '/v1/create/user';
-  const { data } = await api.post<unknown>(apiUrl(path), payload, unreadable());
+  const { data } = await api.post<unknown>(
+    apiUrl(registrationPath(payload)),
+    payload,
+    unreadable(),
+  );
   return sessionAnswer(data, REGISTER_USER_KEYS);
 }
 
