@@ -1,5 +1,5 @@
 import { mayHaveLanded } from './api/failureText';
-import { changeConfirmed, type Changed } from './changeConfirmed';
+import { changeConfirmed, wasChanged, type Changed } from './changeConfirmed';
 import { readOnce } from './createConfirmed';
 import { captureSession } from './sessionGuard';
 
@@ -100,4 +100,23 @@ export function fingerprint(value: unknown): string {
     hash = Math.imul(hash, 0x01000193) >>> 0;
   }
   return `${text.length}:${hash.toString(16)}`;
+}
+
+export type Probed =
+  | { outcome: 'done' }
+  | { outcome: 'refused'; error: unknown }
+  /** No answer; the probes found it not done so far (`notDone`), or could not tell. */
+  | { outcome: 'noAnswer'; notDone: boolean };
+
+/** `probedChange` for a write whose answer is not read: done, refused, or no answer. */
+export async function probedWrite(
+  key: string,
+  send: () => Promise<unknown>,
+  holds: () => Promise<boolean>,
+  onChecking?: () => void,
+): Promise<Probed> {
+  const changed = await probedChange(key, send, holds, onChecking);
+  if (wasChanged(changed)) return { outcome: 'done' };
+  if (changed.outcome === 'refused') return changed;
+  return { outcome: 'noAnswer', notDone: changed.outcome === 'notDone' };
 }

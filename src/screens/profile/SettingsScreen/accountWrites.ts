@@ -1,18 +1,11 @@
 import { changePassword, deleteAccount } from '@/services/api/settings';
 import { ownAccountAnswers, probeSignIn } from '@/services/api/session';
-import { wasChanged } from '@/services/changeConfirmed';
 import { sendKey } from '@/services/createConfirmed';
-import { fingerprint, probedChange } from '@/services/unansweredSends';
+import { fingerprint, probedWrite, type Probed } from '@/services/unansweredSends';
 
 // The password change and the account deletion, which no list shows back: after no answer each
 // is probed where the server can tell (the new password signs in; the account no longer answers),
 // and the screen says what the probes found instead of "failed".
-
-export type AccountWrite =
-  | { outcome: 'done' }
-  | { outcome: 'refused'; error: unknown }
-  /** No answer; the probes found it not done so far (`notDone`) or could not tell. */
-  | { outcome: 'noAnswer'; notDone: boolean };
 
 export const PASSWORD_NOT_CHANGED_YET =
   'The server did not answer, and your new password does not sign in yet, so your password has not changed so far. Trying again checks it first.';
@@ -25,26 +18,14 @@ export const ACCOUNT_MAY_BE_DELETED =
 
 const noEmail = () => Promise.reject(new Error('No e-mail to sign in with'));
 
-async function settle(
-  key: string,
-  send: () => Promise<void>,
-  holds: () => Promise<boolean>,
-  onChecking: () => void,
-): Promise<AccountWrite> {
-  const changed = await probedChange(key, send, holds, onChecking);
-  if (wasChanged(changed)) return { outcome: 'done' };
-  if (changed.outcome === 'refused') return changed;
-  return { outcome: 'noAnswer', notDone: changed.outcome === 'notDone' };
-}
-
 /** Changes the password; after no answer, the new one signing in says it changed. */
 export function sendPasswordChange(
   current: string,
   next: string,
   email: string | undefined,
   onChecking: () => void,
-): Promise<AccountWrite> {
-  return settle(
+): Promise<Probed> {
+  return probedWrite(
     // Named by the new password (as a digest): whether it signs in is all a probe can tell.
     sendKey('/v1/change/password', fingerprint(next)),
     () => changePassword(current, next),
@@ -61,8 +42,8 @@ export function sendAccountDeletion(
   password: string,
   email: string | undefined,
   onChecking: () => void,
-): Promise<AccountWrite> {
-  return settle(
+): Promise<Probed> {
+  return probedWrite(
     sendKey('/v1/delete/account', email ?? ''),
     () => deleteAccount(password),
     async () => {
