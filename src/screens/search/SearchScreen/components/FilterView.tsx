@@ -1,7 +1,8 @@
 // The search's filter form. Editing only changes the held filters; the search runs when asked.
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
@@ -27,6 +28,8 @@ import { FilterCard, FilterGroup } from './FilterCard';
 import { MultiSuburbAutocomplete } from './MultiSuburbAutocomplete';
 
 export interface FilterViewProps {
+  /** The view's title: where the focus goes when the user comes back to the filters. */
+  titleRef?: Ref<Text>;
   filters: HeldFilters;
   setFilters: (changes: FilterOverrides) => void;
   isLoading: boolean;
@@ -77,6 +80,7 @@ function Side({
 }
 
 export function FilterView({
+  titleRef,
   filters,
   setFilters,
   isLoading,
@@ -105,7 +109,9 @@ export function FilterView({
       showsVerticalScrollIndicator={false}
       testID="search-filters"
     >
-      <AppText variant="title">Find Jobs</AppText>
+      <AppText variant="title" {...headingProps(1)} ref={titleRef}>
+        Find Jobs
+      </AppText>
       <AppText variant="caption" style={styles.subtitle}>
         Filter by location, date, and more
       </AppText>

@@ -1,7 +1,7 @@
 // The results of the last search: sort, removable filter chips, and the job list.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -19,6 +19,8 @@ import { getSortLabel, type SortKey } from '../jobSearchFilters';
 import { SortMenu } from './SortMenu';
 
 export interface ResultsViewProps {
+  /** The view's title, not drawn: where the focus goes when the results come. */
+  titleRef?: Ref<Text>;
   navigation: JobNavigator;
   jobData: Job[];
   jobTotal: number;
@@ -75,7 +77,7 @@ function HeaderChip({
   );
 }
 
-export function ResultsView(props: ResultsViewProps) {
+export function ResultsView({ titleRef, ...props }: ResultsViewProps) {
   const [sortOpen, setSortOpen] = useState(false);
   const { jobData, jobTotal, chips } = props;
 
@@ -137,11 +139,14 @@ export function ResultsView(props: ResultsViewProps) {
 
   return (
     <FadeInView style={styles.flex}>
+      <VisuallyHidden level={1} ref={titleRef}>
+        Find Jobs
+      </VisuallyHidden>
       <View style={styles.header}>
         <HeaderChip
           icon="options-outline"
           label="Filters"
-          spoken="Go back"
+          spoken="Filters"
           onPress={props.onShowFilters}
           testID="results-filters"
         />
