@@ -1,4 +1,6 @@
-import { STATUS_CODES } from 'node:http';
+import type { FastifyRequest } from 'fastify';
+import { STATUS_CODES, type IncomingMessage } from 'node:http';
+import { PassThrough } from 'node:stream';
 
 // Faults a test arms through the control API: the next `times` matching requests are delayed,
 // answered with a chosen status, or have their connection cut.
@@ -93,4 +95,23 @@ export class FaultList {
 export function faultBody(fault: Fault): unknown {
   if (fault.body !== undefined) return fault.body;
   return { message: STATUS_CODES[fault.status ?? 500] ?? 'Error' };
+}
+
+/**
+ * Reads a multipart body whole before a fault's wait and hands the route a copy: a slow server
+ * has the upload already, so it still makes it when the caller stops waiting and hangs up.
+ */
+export async function holdMultipartBody(req: FastifyRequest): Promise<void> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req.raw) chunks.push(chunk as Buffer);
+  const { headers, method, url, socket } = req.raw;
+  // The copy never closes on its own: the route's reader must not see the caller hang up.
+  const copy = Object.assign(new PassThrough({ emitClose: false }), {
+    headers,
+    method,
+    url,
+    socket,
+  });
+  copy.end(Buffer.concat(chunks));
+  req.raw = copy as unknown as IncomingMessage;
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request } from 'node:http';
 import WebSocket from 'ws';
 
 import { call, signIn, standInHost, standInPerTest, type Json } from './testSupport';
@@ -29,6 +30,50 @@ describe('faults and the request log', () => {
       email: 'customer@pallik.test',
       password: '[redacted]',
     });
+  });
+});
+
+describe('a slow server', () => {
+  /** Sends a portfolio item as a form, and gives up (closes the connection) after `giveUpMs`. */
+  function postFormAndGiveUp(token: string, title: string, giveUpMs: number) {
+    const boundary = 'standInBoundary';
+    const body = `--${boundary}\r\nContent-Disposition: form-data; name="title"\r\n\r\n${title}\r\n--${boundary}--\r\n`;
+    return new Promise<void>((resolve) => {
+      const req = request(`http://${standInHost()}/v1/portfolio`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+          'content-length': Buffer.byteLength(body),
+        },
+      });
+      req.on('error', () => resolve());
+      req.end(body);
+      setTimeout(() => {
+        req.destroy();
+        resolve();
+      }, giveUpMs);
+    });
+  }
+
+  it('makes a multipart upload whose caller stopped waiting during the delay', async () => {
+    const removalist = await signIn('removalist@pallik.test', 'Removalist123!');
+    await call('POST', '/__control/faults', {
+      path: '/v1/portfolio',
+      method: 'post',
+      delayMs: 400,
+    });
+    await postFormAndGiveUp(removalist.accessToken, 'Landed late', 150);
+    await new Promise((done) => setTimeout(done, 600));
+    const { body } = await call(
+      'GET',
+      `/v1/portfolio/${removalist.user_id}`,
+      undefined,
+      removalist.accessToken,
+    );
+    expect(body).toEqual(
+      expect.arrayContaining([expect.objectContaining({ title: 'Landed late' })]),
+    );
   });
 });
 

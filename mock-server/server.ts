@@ -11,7 +11,7 @@ import type { SeedOptions } from './seed';
 import { registerAccountsRoutes } from './areas/accounts/routes';
 import { registerInfoRoutes } from './areas/info/routes';
 import { registerControlRoutes } from './control';
-import { faultBody } from './faults';
+import { faultBody, holdMultipartBody } from './faults';
 import type { LoggedRequest } from './requestLog';
 import { registerAuthRoutes } from './areas/auth/routes';
 import { registerChatRoutes } from './areas/messages/routes';
@@ -126,7 +126,10 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     );
     const fault = ctx.faults.take(req.method, path, requesterEmail(ctx, req));
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      if (req.isMultipart()) await holdMultipartBody(req);
+      await sleep(fault.delayMs);
+    }
     if (fault.drop) {
       reply.hijack();
       req.raw.socket?.destroy();

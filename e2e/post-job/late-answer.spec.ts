@@ -46,7 +46,11 @@ test('a job post answered after the time limit is shown as posted once', async (
     },
     currentStep: 3,
   };
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': session, '@pallik_job_draft': draft });
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': session,
+    [`@pallik_job_draft:${session.state.user.id}`]: draft,
+  });
   // The stand-in makes the job only after 16 s, when the app has stopped waiting for it.
   await control(request, 'faults', {
     path: '/v1/post/job',

@@ -9,6 +9,7 @@ import {
   pickSuggestion,
   reviewStep,
   wizard,
+  storedDrafts,
 } from '../screens/postJob';
 import { control, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
@@ -36,7 +37,7 @@ test('after a post the steps stay shut and no draft comes back', async ({ page, 
   await expect(reviewStep(page).success).toBeVisible();
   await expect(steps.stepLabel).toHaveText('Step 4 of 4 — Review & Submit');
   await page.waitForTimeout(1200);
-  expect(await page.evaluate(() => localStorage.getItem('@pallik_job_draft'))).toBeNull();
+  expect(await storedDrafts(page)).toEqual([]);
 
   await steps.alertButton('View My Jobs').click();
   await expect(page.getByTestId('my-jobs')).toBeVisible();

@@ -10,6 +10,7 @@ import {
   photosStep,
   reviewStep,
   wizard,
+  storedDrafts,
 } from '../screens/postJob';
 import { API_URL, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
@@ -94,6 +95,6 @@ test('the demo customer posts a job with rooms, an unlisted item and two photos'
     j.photos.some((p) => body.photos.includes(p)),
   );
   expect(job).toMatchObject({ from_suburb: 'Bondi', to_suburb: 'Fitzroy', photos: body.photos });
-  expect(await page.evaluate(() => localStorage.getItem('@pallik_job_draft'))).toBeNull();
+  expect(await storedDrafts(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

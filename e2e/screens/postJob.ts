@@ -83,3 +83,10 @@ export const reviewStep = (page: Page) => ({
   success: page.getByTestId('review-success'),
   viewJobs: page.getByTestId('review-view-jobs'),
 });
+
+/** The job drafts the browser holds, one per account that left one. */
+export function storedDrafts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('@pallik_job_draft')),
+  );
+}

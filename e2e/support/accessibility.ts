@@ -111,6 +111,33 @@ export function shownTitles(): string[] {
     .map((el) => el.textContent?.trim().slice(0, 40) ?? '');
 }
 
+export const ROLELESS_FOCUS_RULE = 'role-less-tab-stop';
+
+/**
+ * The Tab stops that tell a screen reader nothing of what they are: an element taken into the
+ * Tab order (a pressable drawn as a plain box) with no role of its own, so it is read as its
+ * text alone, or as nothing. A control is a button, link, tab, checkbox...; a scroll area that
+ * takes focus is a named region. Runs in the page.
+ */
+export function rolelessTabStops(selector: string): string[] {
+  const found: string[] = [];
+  // Elements the browser gives a role of their own, with the Tab stop that comes with it.
+  const native = 'a[href], button, input, select, textarea, summary, iframe';
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    if (el.tabIndex < 0 || el.closest('[inert], [aria-hidden="true"]')) continue;
+    if ((el as HTMLButtonElement).disabled || el.matches(native)) continue;
+    const role = el.getAttribute('role')?.trim();
+    // A dialog's two empty focus brackets: focus that lands on one is sent on into the dialog.
+    if ((role === 'presentation' || role === 'none') && el.childNodes.length === 0) continue;
+    if (role && role !== 'presentation' && role !== 'none' && role !== 'generic') continue;
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+    const id = el.getAttribute('data-testid');
+    found.push(`${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`);
+  }
+  return found;
+}
+
 /** The titles once the screen has drawn one (a screen still loading gets a moment). */
 async function settledTitles(page: Page): Promise<string[]> {
   await page
@@ -147,7 +174,10 @@ export function focusDropped(): boolean {
 export async function scanScreen(page: Page, screen: string): Promise<AuditRecord> {
   // Legacy mode runs inside the page itself: the default opens and closes a blank page of its
   // own, which a journey waiting for a new window (a checkout) would take for its own.
+  const url = page.url();
   const titles = await settledTitles(page);
+  // A journey that moved on while the screen drew: the next screen gets its own scan.
+  if (page.url() !== url) throw new Error(`moved on from ${url}`);
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
   const violations: Violation[] = [];
   const hiddenStops = await page.evaluate(hiddenTabStops, TABBABLE);
@@ -157,6 +187,15 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
       rule: HIDDEN_FOCUS_RULE,
       help: 'Tab must not reach a control inside an aria-hidden subtree (a hidden screen is inert)',
       targets: hiddenStops,
+    });
+  }
+  const roleless = await page.evaluate(rolelessTabStops, TABBABLE);
+  if (roleless.length > 0) {
+    violations.push({
+      screen,
+      rule: ROLELESS_FOCUS_RULE,
+      help: 'A Tab stop says what it is: a button, link or other role, not a plain box',
+      targets: roleless,
     });
   }
   if (titles.length !== 1) {

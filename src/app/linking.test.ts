@@ -100,8 +100,43 @@ describe('the link map, signed in', () => {
     });
   });
 
+  it.each([
+    ['job/101?item=x', { id: 101 }],
+    ['edit-job/101?jobData=x', { jobId: 101 }],
+    ['bids/101?jobDetails=x', { jobId: 101 }],
+    ['dispute/101?jobData=x', { jobId: 101 }],
+    ['post-job?templateData=x', undefined],
+  ])('never takes a query value of %j for a record', (path, params) => {
+    expect(resolve(path, CUSTOMER)?.params).toEqual(params);
+  });
+
   it('lets a path id win over a query value of the same name', () => {
     expect(resolve('job/42?id=7', CUSTOMER)?.params).toEqual({ id: 42 });
+  });
+});
+
+describe('a path that names another host', () => {
+  // In a browser the address's path is handed to the history as a link: "//evil.example/x"
+  // there is another host, which the history refuses with a SecurityError.
+  const OWN_PATH = /^\/(?![/\\])/;
+
+  it.each([
+    ['//evil.example/x', CUSTOMER],
+    ['/\\evil.example/x', CUSTOMER],
+    ['///x', CUSTOMER],
+    ['//evil.example/x', SIGNED_OUT],
+    ['/\\evil.example/x', SIGNED_OUT],
+    ['///x', SIGNED_OUT],
+  ])('%j opens NotFound at a path of our own (%o)', (path, ctx) => {
+    const state = getStateForPath(path, ctx);
+    const route = state && findFocusedRoute(state);
+    expect(route?.name).toBe('NotFound');
+    expect(route?.path).toMatch(OWN_PATH);
+    expect(getPathForState(state!, ctx)).toMatch(OWN_PATH);
+  });
+
+  it('reads a doubled slash before a path of ours as that path', () => {
+    expect(resolve('//job/42', CUSTOMER)).toEqual({ names: ['Details'], params: { id: 42 } });
   });
 });
 

@@ -137,6 +137,14 @@ export function linkingConfig(ctx: LinkContext, everyone = false): { screens: An
 
 // ---- Parsing ----
 
+/**
+ * The path with one slash in front: a browser reads "//evil.example/x" (and "/\\evil.example/x")
+ * as an address on another host, which the history refuses to show.
+ */
+function ownPath(path: string): string {
+  return path.replace(/^[/\\]+/, '/');
+}
+
 const PATH_PARAMS_OF = new Map<string, Set<string>>();
 for (const table of [SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, TAB_ROUTES]) {
   for (const [name, route] of Object.entries(table) as [string, { path: string | null }][]) {
@@ -148,6 +156,12 @@ for (const table of [SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, TAB_ROUTES]) {
   }
 }
 const ID_KEYS: ReadonlySet<string> = new Set(ID_PATH_PARAMS);
+// Parameters that hand a whole record over in code: a link's text never stands in for one (the
+// screen reads its subject by id instead).
+const RECORD_KEYS: ReadonlySet<string> = new Set([
+  ...Object.values(ROUTE_SUBJECTS).flatMap((subject) => subject?.records ?? []),
+  'templateData',
+]);
 
 /**
  * Path ids become numbers (an id that does not parse is left out, so the screen shows its own
@@ -158,6 +172,7 @@ function convertParams(route: RouteLike): void {
     const pathParams = PATH_PARAMS_OF.get(route.name);
     const params: Record<string, unknown> = {};
     for (const [key, raw] of Object.entries(route.params)) {
+      if (RECORD_KEYS.has(key)) continue;
       let value: unknown = Array.isArray(raw) ? raw[0] : raw;
       if (pathParams?.has(key) && ID_KEYS.has(key)) value = parseId(value);
       if (value !== undefined && value !== null) params[key] = value;
@@ -204,7 +219,8 @@ export function waitsForSignIn(path: string): boolean {
  * that the user's account type does not get). Signed out, a path of a signed-in screen opens
  * sign-in; a path that matches nothing gives `NotFound`.
  */
-export function getStateForPath(path: string, ctx: LinkContext): ResultState | undefined {
+export function getStateForPath(link: string, ctx: LinkContext): ResultState | undefined {
+  const path = ownPath(link);
   const state = parsePath(path, linkingConfig(ctx));
   if (!state || findFocusedRoute(state)?.name === 'NotFound') {
     // Signed in, known to the map but not for this account type: stay where we are.
@@ -259,10 +275,11 @@ function withoutObjectParams(state: StateLike): StateLike {
 }
 
 export function getPathForState(state: StateLike, ctx: LinkContext): string {
-  return defaultGetPathFromState(
+  const path = defaultGetPathFromState(
     withoutObjectParams(state) as Parameters<typeof defaultGetPathFromState>[0],
     linkingConfig(ctx) as Parameters<typeof defaultGetPathFromState>[1],
   );
+  return ownPath(path);
 }
 
 /** The container's linking options; `context` is read for every link, so it is always current. */

@@ -405,7 +405,7 @@ export const ROUTE_SUBJECTS: Partial<Record<SignedInRouteName, RouteSubject>> = 
   Chat: { ids: ['conversationId'] },
   Invoice: { ids: ['jobId'] },
   RemovalistProfile: { ids: ['userId', 'id'] },
-  Dispute: { ids: ['jobId'] },
+  Dispute: { ids: ['jobId'], records: ['jobData'] },
   PaymentSuccess: { ids: ['jobId', 'job_id'] },
 };
 

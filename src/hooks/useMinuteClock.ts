@@ -32,10 +32,11 @@ const readClock = () => clock.now;
 
 /**
  * The time, moving on once a minute while `active`, from a clock shared by every component that
- * reads it: a list of countdowns costs one timer, not one each. Inactive, it is the time of the
- * first draw.
+ * reads it: a list of countdowns costs one timer, not one each. A reader drawn between two ticks
+ * starts from the moment of its first draw, never from the older tick. Inactive, it is that moment.
  */
 export function useMinuteClock(active: boolean): number {
   const [drawn] = useState(() => Date.now());
-  return useSyncExternalStore(active ? subscribe : idle, active ? readClock : () => drawn);
+  const ticked = useSyncExternalStore(active ? subscribe : idle, active ? readClock : () => drawn);
+  return Math.max(drawn, ticked);
 }

@@ -1,4 +1,4 @@
-import { createSecureStorage, type KeyValueBackend } from './secureStorage';
+import { createSecureStorage, UNANSWERED, type KeyValueBackend } from './secureStorage';
 import { forgetDroppableCaches, registerDroppableCache } from './storageRoom';
 
 function memoryBackend(): KeyValueBackend & { data: Map<string, string> } {
@@ -63,28 +63,69 @@ describe('secureStorage', () => {
     expect(fallback.data.has('k')).toBe(false);
   });
 
-  it('applies writes to one key in order, so a slow write cannot land after a removal', async () => {
-    const secure = memoryBackend();
-    let finishSlowWrite: () => void = () => undefined;
-    secure.setItem = jest.fn(
-      (key: string, value: string) =>
-        new Promise<void>((resolve) => {
-          finishSlowWrite = () => {
-            secure.data.set(key, value);
-            resolve();
-          };
-        }),
-    );
-    const storage = createSecureStorage({ secure, fallback: memoryBackend() });
+  it.each([
+    ['before the removal runs', false],
+    ['after the removal ran', true],
+  ])(
+    'leaves the key removed when a write past its time limit lands %s',
+    async (_, removalFirst) => {
+      const secure = memoryBackend();
+      let finishSlowWrite: () => void = () => undefined;
+      secure.setItem = jest.fn(
+        (key: string, value: string) =>
+          new Promise<void>((resolve) => {
+            finishSlowWrite = () => {
+              secure.data.set(key, value);
+              resolve();
+            };
+          }),
+      );
+      const storage = createSecureStorage({ secure, fallback: memoryBackend() });
 
-    const write = storage.setItem('auth-storage', 'token');
+      void storage.setItem('auth-storage', 'spent token');
+      await jest.advanceTimersByTimeAsync(5000); // the caller gave up waiting
+      const removal = storage.removeItem('auth-storage');
+      if (removalFirst) await removal;
+      finishSlowWrite();
+      await jest.advanceTimersByTimeAsync(0);
+      await removal;
+      expect(secure.data.has('auth-storage')).toBe(false);
+    },
+  );
+});
+
+describe('a read that got no answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const failing = () => Promise.reject(new Error('keystore locked'));
+
+  it.each([
+    ['fails', { getItem: failing, setItem: failing, removeItem: failing }],
+    ['never answers', { getItem: never, setItem: never, removeItem: never }],
+  ])('is told apart from nothing stored when the secure store %s', async (_, secure) => {
+    const storage = createSecureStorage({ secure, fallback: memoryBackend() });
+    const read = storage.readItem('k');
     await jest.advanceTimersByTimeAsync(5000);
-    await write; // the caller gave up waiting
-    const removal = storage.removeItem('auth-storage');
-    finishSlowWrite();
-    await jest.advanceTimersByTimeAsync(0);
-    await removal;
-    expect(secure.data.has('auth-storage')).toBe(false);
+    await expect(read).resolves.toBe(UNANSWERED);
+    const plain = storage.getItem('k');
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(plain).resolves.toBeNull();
+  });
+
+  it('reads nothing stored as null', async () => {
+    const storage = createSecureStorage({ secure: memoryBackend(), fallback: memoryBackend() });
+    await expect(storage.readItem('k')).resolves.toBeNull();
+  });
+
+  it('does not hold its key for good: a later write still lands', async () => {
+    const secure = memoryBackend();
+    secure.getItem = jest.fn(never);
+    const storage = createSecureStorage({ secure, fallback: memoryBackend() });
+    void storage.readItem('auth-storage');
+    await jest.advanceTimersByTimeAsync(5000);
+    await storage.setItem('auth-storage', 'new session');
+    expect(secure.data.get('auth-storage')).toBe('new session');
   });
 });
 

@@ -7,6 +7,7 @@ import { API_BASE_URL, apiUrl } from '@/core/config';
 import { removePushToken } from '@/services/pushNotifications';
 import { registerStoreReset } from '@/services/storeReset';
 import { wsService } from '@/services/wsService';
+import { deletes } from '@/services/writeRules';
 import { expectNoSecretsLogged } from '@/test/consoleRecord';
 import { AUTH_STORAGE_KEY, useAuthStore, type AuthUser } from './authStore';
 
@@ -313,6 +314,99 @@ describe('checkAuthStatus', () => {
   });
 });
 
+describe('a start whose stored session got no answer', () => {
+  const stored = JSON.stringify({
+    state: { isAuthenticated: true, user, accessToken: OLD_ACCESS, refreshToken: REFRESH },
+    version: 0,
+  });
+  const secureRead = SecureStore.getItemAsync as jest.Mock;
+  const keystoreLocked = () => Promise.reject(new Error('keystore locked'));
+  const neverAnswers = () => new Promise<never>(() => undefined);
+  let reset: jest.Mock;
+
+  /** Starts the app over the stored session: its secure read answered by `read`, a second by `again`. */
+  async function startWith(
+    read: () => Promise<string | null>,
+    again?: () => Promise<string | null>,
+  ) {
+    jest.useFakeTimers();
+    reset = jest.fn();
+    registerStoreReset(reset);
+    useAuthStore.setState({
+      isAuthenticated: false,
+      user: null,
+      accessToken: null,
+      refreshToken: null,
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    storedSession().set(AUTH_STORAGE_KEY, stored);
+    secureRead.mockImplementationOnce(read);
+    if (again) secureRead.mockImplementationOnce(again);
+    const hydrated = useAuthStore.persist.rehydrate();
+    await jest.advanceTimersByTimeAsync(5000);
+    await hydrated;
+    await useAuthStore.getState().checkAuthStatus();
+  }
+
+  afterEach(() =>
+    secureRead
+      .mockReset()
+      .mockImplementation(async (key: string) => storedSession().get(key) ?? null),
+  );
+
+  it.each([
+    ['fails', keystoreLocked],
+    ['never answers', neverAnswers],
+  ])('when the read %s: signed out, nothing wiped or written over it', async (_, read) => {
+    await startWith(read, keystoreLocked);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    // What the sign-in screen writes while the visitor types.
+    useAuthStore.setState({ errorMessage: null });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(reset).not.toHaveBeenCalled();
+    expect(storedSession().get(AUTH_STORAGE_KEY)).toBe(stored);
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('reads it once more and signs the user back in when it answers', async () => {
+    mock.onPost(apiUrl('/v1/get/self')).reply(200, {});
+    await startWith(keystoreLocked);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user,
+      accessToken: OLD_ACCESS,
+    });
+    expect(mock.history.post.map((r) => r.url)).toEqual([apiUrl('/v1/get/self')]);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', keystoreLocked],
+    ['never answers', neverAnswers],
+  ])('when the read %s, a sign-in is saved, starting the other stores afresh', async (_, read) => {
+    await startWith(read, keystoreLocked);
+    mock.onPost(apiUrl('/v1/user/login')).reply(200, {
+      accessToken: NEW_ACCESS,
+      refreshToken: 'refresh-new',
+      user_id: 8,
+      account_type: 1,
+    });
+    await useAuthStore.getState().login('riley@pallik.test', PASSWORD);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(storedSession().get(AUTH_STORAGE_KEY)!).state).toMatchObject({
+      accessToken: NEW_ACCESS,
+      user: { id: '8' },
+    });
+    // Whatever the unread session left in them goes; drafts stay with their account.
+    expect(reset).toHaveBeenCalledWith({ forced: true });
+    // The later read changes nothing.
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(useAuthStore.getState().accessToken).toBe(NEW_ACCESS);
+  });
+});
+
 describe('logout', () => {
   it('tells the socket, push and server, clears the session and resets every store', async () => {
     const reset = jest.fn();
@@ -329,6 +423,7 @@ describe('logout', () => {
       refreshToken: null,
     });
     expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith({ userId: 7, forced: false });
     await new Promise((resolve) => setTimeout(resolve, 0));
     // Removed, not merely rewritten without tokens (a rewrite follows every change anyway).
     expect(storedSession().has(AUTH_STORAGE_KEY)).toBe(false);
@@ -449,6 +544,8 @@ describe('request handlers', () => {
   });
 
   it('fails every waiting request, signs out and shows one toast when the refresh fails', async () => {
+    const reset = jest.fn();
+    registerStoreReset(reset);
     mock.onGet().reply(401, {});
     mock.onPost(REFRESH_URL).reply(401, {});
     mock.onPost(LOGOUT_URL).reply(200, {});
@@ -456,6 +553,8 @@ describe('request handlers', () => {
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(mock.history.post.filter((r) => r.url === REFRESH_URL)).toHaveLength(1);
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    // Forced, not chosen: what the account was typing stays for its next sign-in.
+    expect(reset).toHaveBeenCalledWith({ userId: 7, forced: true });
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(
       'error',
@@ -555,6 +654,65 @@ describe('request handlers', () => {
       await jest.advanceTimersByTimeAsync(1000);
       expect(await request).toBeInstanceOf(Error);
       expect(mock.history.get).toHaveLength(2);
+    });
+
+    describe('a delete that landed unseen', () => {
+      const NOT_PENDING: [number, unknown] = [
+        400,
+        { message: 'This bid is withdrawn and can no longer be changed' },
+      ];
+
+      it.each<[string, [number, unknown], RegExp | undefined]>([
+        ['answered 404', [404, { message: 'Not found' }], undefined],
+        ['answered 410', [410, {}], undefined],
+        ['refused with the words of its area', NOT_PENDING, /withdrawn/i],
+      ])('counts the resend %s as deleted', async (_, answer, gone) => {
+        mock.onDelete(URL_A).networkErrorOnce();
+        mock.onDelete(URL_A).replyOnce(...answer);
+        const request = api.delete(URL_A, deletes(gone));
+        await jest.advanceTimersByTimeAsync(1000);
+        await expect(request).resolves.toMatchObject({ status: 204 });
+        expect(mock.history.delete).toHaveLength(2);
+      });
+
+      it("counts the user's next try answered 404 as deleted once both attempts got no answer", async () => {
+        mock.onDelete(URL_A).timeoutOnce();
+        mock.onDelete(URL_A).timeoutOnce();
+        mock.onDelete(URL_A).replyOnce(404, { message: 'Not found' });
+        const first = api.delete(URL_A, deletes()).catch((error: Error) => error);
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(await first).toBeInstanceOf(Error);
+        await expect(api.delete(URL_A, deletes())).resolves.toMatchObject({ status: 204 });
+      });
+
+      it.each([
+        ['a first try answered 404', () => mock.onDelete(URL_A).replyOnce(404), deletes()],
+        [
+          'a refusal in other words',
+          () =>
+            mock
+              .onDelete(URL_A)
+              .networkErrorOnce()
+              .onDelete(URL_A)
+              .replyOnce(...NOT_PENDING),
+          deletes(/pending/i),
+        ],
+        [
+          'a delete that names no rule',
+          () => mock.onDelete(URL_A).networkErrorOnce().onDelete(URL_A).replyOnce(404),
+          undefined,
+        ],
+        [
+          'a 403 after no answer',
+          () => mock.onDelete(URL_A).networkErrorOnce().onDelete(URL_A).replyOnce(403),
+          deletes(),
+        ],
+      ] as const)('still fails for %s', async (_, arrange, config) => {
+        arrange();
+        const request = api.delete(URL_A, config).catch((error: Error) => error);
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(await request).toBeInstanceOf(Error);
+      });
     });
 
     it.each([

@@ -13,7 +13,7 @@ import {
 } from '@/services/api/session';
 import { removePushToken } from '@/services/pushNotifications';
 import { secureStorage } from '@/services/secureStorage';
-import { resetAllStores } from '@/services/storeReset';
+import { resetAllStores, type SessionEnd } from '@/services/storeReset';
 import { captureSession } from '@/services/sessionGuard';
 import { wsService } from '@/services/wsService';
 import { showToast } from '@/services/toast';
@@ -26,6 +26,8 @@ import type { AuthUser, RegistrationPayload } from '@/core/session';
 export type { AuthUser, RegistrationPayload } from '@/core/session';
 
 export const AUTH_STORAGE_KEY = 'auth-storage';
+/** How long after a start whose stored session got no answer it is read once more. */
+export const SESSION_REREAD_DELAY_MS = 1000;
 
 export const LOGIN_FAILED = 'Login failed. Please check your credentials.';
 export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
@@ -38,6 +40,11 @@ export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in 
 export interface AuthState extends PersistedSession {
   isLoading: boolean;
   errorMessage: string | null;
+  /**
+   * The screen whose own action left `errorMessage`, when that is the registration's or the
+   * profile's (they show it themselves); none for the sign-in's and the session check's.
+   */
+  errorOf: 'registration' | 'profile' | null;
   login(email: string, password: string): Promise<void>;
   register(payload: RegistrationPayload): Promise<void>;
   updateProfile(changes: Partial<AuthUser>): Promise<void>;
@@ -53,7 +60,10 @@ const signedOut = {
   accessToken: null,
   refreshToken: null,
   errorMessage: null,
+  errorOf: null,
 } as const;
+
+const sessionStorage = sessionStorageOver(secureStorage);
 
 let handlers: SessionHandlers | null = null;
 // While a sign-out runs, a 401 (the push-token removal with an expired token, say) must not
@@ -66,28 +76,29 @@ export const useAuthStore = create<AuthState>()(
       ...signedOut,
 
       async login(email, password) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         try {
           const { accessToken, refreshToken, user } = await postLogin({ email, password });
           if (!user || !accessToken || !refreshToken) throw new Error('Incomplete sign-in answer');
-          set({ isAuthenticated: true, isLoading: false, accessToken, refreshToken, user });
+          startSession({ accessToken, refreshToken, user });
         } catch (error) {
           set({
             isLoading: false,
             isAuthenticated: false,
             errorMessage: loginErrorText(error, LOGIN_FAILED),
+            errorOf: null,
           });
         }
       },
 
       async register(payload) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         let answer: SessionAnswer;
         try {
           answer = await postRegistration(payload);
         } catch (error) {
           const message = registerErrorText(error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
-          set({ isLoading: false, errorMessage: message });
+          set({ isLoading: false, errorMessage: message, errorOf: 'registration' });
           throw new Error(message);
         }
         const { accessToken, refreshToken, user } = answer;
@@ -96,17 +107,11 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false });
           return;
         }
-        set({
-          isAuthenticated: true,
-          isLoading: false,
-          accessToken,
-          refreshToken,
-          user,
-        });
+        startSession({ accessToken, refreshToken, user });
       },
 
       async updateProfile(changes) {
-        set({ isLoading: true, errorMessage: null });
+        set({ isLoading: true, errorMessage: null, errorOf: null });
         const user = get().user;
         const isCurrent = captureSession();
         try {
@@ -126,48 +131,14 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false, user: next as AuthUser });
         } catch (error) {
           const message = plainTextErrorText(user ? error : undefined, PROFILE_UPDATE_FAILED);
-          set({ isLoading: false, errorMessage: message });
+          set({ isLoading: false, errorMessage: message, errorOf: 'profile' });
           throw new Error(message);
         }
       },
 
-      async logout() {
-        signOutsUnderWay += 1;
-        try {
-          await signOut();
-        } finally {
-          signOutsUnderWay -= 1;
-        }
-      },
+      logout: () => signOut(false),
 
-      async checkAuthStatus() {
-        const { accessToken, user } = get();
-        if (!accessToken || !user) {
-          // No session to check (or the secure read failed): signed out here and now, and like
-          // every sign-out that leaves no other store holding the last user's data.
-          clearSession();
-          return;
-        }
-        set({ isAuthenticated: true, isLoading: false });
-        const tierAtStart = user.subscription_tier;
-        // A late answer from before a sign-out must not reach the next user.
-        const isCurrent = captureSession();
-        try {
-          const { subscriptionTier: tier } = await postSessionCheck(accessToken);
-          if (!isCurrent()) return;
-          const current = get().user;
-          if (tier && tier !== tierAtStart && current) {
-            set({ user: { ...current, subscription_tier: tier } });
-          }
-        } catch (error) {
-          const response = (error as { response?: { status?: number; data?: unknown } }).response;
-          const body = response?.data as { suspended?: unknown } | undefined;
-          if (response?.status === 403 && body?.suspended && isCurrent()) {
-            await get().logout();
-            set({ errorMessage: ACCOUNT_SUSPENDED });
-          }
-        }
-      },
+      checkAuthStatus: () => checkSession(true),
 
       setupHttpInterceptors() {
         handlers?.remove();
@@ -180,7 +151,7 @@ export const useAuthStore = create<AuthState>()(
             set(refreshToken ? { accessToken, refreshToken } : { accessToken }),
           onTokenRefreshed: (token) => wsService.updateToken(token),
           onRefreshFailed: async () => {
-            await get().logout();
+            await signOut(true);
             showToast('error', SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
           },
         });
@@ -193,7 +164,7 @@ export const useAuthStore = create<AuthState>()(
     }),
     {
       name: AUTH_STORAGE_KEY,
-      storage: sessionStorageOver(secureStorage),
+      storage: sessionStorage,
       partialize: (state): PersistedSession => ({
         isAuthenticated: state.isAuthenticated,
         user: state.user,
@@ -204,7 +175,58 @@ export const useAuthStore = create<AuthState>()(
   ),
 );
 
-async function signOut(): Promise<void> {
+/** The session check at start; `mayReadAgain`: a stored session that got no answer is read once more. */
+async function checkSession(mayReadAgain: boolean): Promise<void> {
+  const { accessToken, user } = useAuthStore.getState();
+  const set = useAuthStore.setState;
+  if (!accessToken || !user) {
+    if (sessionStorage.isUnknown()) {
+      // The stored session got no answer: unknown, not signed out. The sign-in screen shows and
+      // nothing is wiped or written over the stored copy while it is read once more.
+      set({ isAuthenticated: false, isLoading: false });
+      if (mayReadAgain) readStoredSessionAgain();
+      return;
+    }
+    // No session to check: signed out here and now, and like every sign-out that leaves no
+    // other store holding the last user's data.
+    clearSession({ userId: parseId(user?.id), forced: true });
+    return;
+  }
+  set({ isAuthenticated: true, isLoading: false });
+  const tierAtStart = user.subscription_tier;
+  // A late answer from before a sign-out must not reach the next user.
+  const isCurrent = captureSession();
+  try {
+    const { subscriptionTier: tier } = await postSessionCheck(accessToken);
+    if (!isCurrent()) return;
+    const current = useAuthStore.getState().user;
+    if (tier && tier !== tierAtStart && current) {
+      set({ user: { ...current, subscription_tier: tier } });
+    }
+  } catch (error) {
+    const response = (error as { response?: { status?: number; data?: unknown } }).response;
+    const body = response?.data as { suspended?: unknown } | undefined;
+    if (response?.status === 403 && body?.suspended && isCurrent()) {
+      await signOut(false);
+      set({ errorMessage: ACCOUNT_SUSPENDED, errorOf: null });
+    }
+  }
+}
+
+/**
+ * Signs out: by the user's choice, or `forced` when the server refused to refresh the session,
+ * which keeps what the account was typing for its next sign-in.
+ */
+async function signOut(forced: boolean): Promise<void> {
+  signOutsUnderWay += 1;
+  try {
+    await endSession(forced);
+  } finally {
+    signOutsUnderWay -= 1;
+  }
+}
+
+async function endSession(forced: boolean): Promise<void> {
   handlers?.abandonRefresh(new Error('Logged out'));
   const { refreshToken, user } = useAuthStore.getState();
   try {
@@ -223,12 +245,34 @@ async function signOut(): Promise<void> {
       // Signing out never depends on the server's answer.
     }
   }
-  clearSession();
+  clearSession({ userId, forced });
 }
 
 /** The local end of every sign-out: the session and its stored copy go, every store resets. */
-function clearSession(): void {
+function clearSession(end: SessionEnd): void {
   useAuthStore.setState({ ...signedOut });
   void useAuthStore.persist.clearStorage();
-  resetAllStores();
+  resetAllStores(end);
+}
+
+function startSession(session: Pick<PersistedSession, 'accessToken' | 'refreshToken' | 'user'>) {
+  // After a start whose stored session got no answer, the other stores still hold what that
+  // session left: whoever signs in now starts from none of it (drafts stay with their account).
+  if (sessionStorage.isUnknown()) resetAllStores({ forced: true });
+  useAuthStore.setState({ isAuthenticated: true, isLoading: false, ...session });
+}
+
+/**
+ * One more read of a stored session that got no answer at start (a keystore still waking up).
+ * What it finds counts only while nobody has signed in or begun to meanwhile.
+ */
+function readStoredSessionAgain(): void {
+  setTimeout(() => {
+    void sessionStorage.getItem(AUTH_STORAGE_KEY).then(async (stored) => {
+      const now = useAuthStore.getState();
+      if (now.accessToken || now.isLoading) return;
+      if (stored) useAuthStore.setState({ ...stored.state });
+      await checkSession(false);
+    });
+  }, SESSION_REREAD_DELAY_MS);
 }

@@ -37,7 +37,7 @@ describe('submitBid', () => {
     };
     expect(state().bids).toEqual([bid(1, { job_id: 9 }), copy]);
     expect(state().myBids).toEqual([copy]);
-    expect(state().isSubmitting).toBe(false);
+    expect(state().placing).toEqual({});
     expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual(placement);
   });
 
@@ -74,6 +74,20 @@ describe('submitBid', () => {
     expect(mock.history.post).toHaveLength(1);
   });
 
+  it("places a bid on another job while one job's placement runs", async () => {
+    const reply = later<unknown>();
+    mock.onPost(SUBMIT).replyOnce(() => reply.promise);
+    mock.onPost(SUBMIT).replyOnce(201, { id: 2 });
+    const first = state().submitBid(placement);
+    expect(state().placing).toEqual({ 5: 'sending' });
+    await expect(state().submitBid({ ...placement, job_id: 6 })).resolves.toBe(true);
+    expect(state().placing).toEqual({ 5: 'sending' });
+    reply.resolve([201, { id: 1 }]);
+    await expect(first).resolves.toBe(true);
+    expect(state().placing).toEqual({});
+    expect(state().myBids.map((b) => b.job_id)).toEqual([6, 5]);
+  });
+
   it.each([
     [
       { message: 'You have reached your monthly bid limit' },
@@ -85,7 +99,7 @@ describe('submitBid', () => {
   ])('a refusal %j gives false with text %p and never throws', async (body, text) => {
     mock.onPost(SUBMIT).reply(400, body);
     await expect(state().submitBid(placement)).resolves.toBe(false);
-    expect(state()).toMatchObject({ error: text, isSubmitting: false, bids: [], myBids: [] });
+    expect(state()).toMatchObject({ error: text, placing: {}, bids: [], myBids: [] });
   });
 
   describe('a placement whose answer was lost', () => {
@@ -115,13 +129,12 @@ describe('submitBid', () => {
       mock.onGet(MINE).reply(200, onServer);
       const submit = state().submitBid(placement);
       await jest.advanceTimersByTimeAsync(0);
-      expect(state()).toMatchObject({ isSubmitting: true, isChecking: true });
+      expect(state().placing).toEqual({ 5: 'checking' });
       await expect(state().submitBid(placement)).resolves.toBe(false);
       await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
       await expect(submit).resolves.toBe(placed);
       expect(state()).toMatchObject({
-        isSubmitting: false,
-        isChecking: false,
+        placing: {},
         error: placed ? null : SUBMIT_FAILED,
       });
       expect(state().myBids.map((b) => b.id)).toEqual(placed ? [60, 70] : [60]);
@@ -143,11 +156,21 @@ describe('updateBid', () => {
     expect(JSON.parse(mock.history.put[0]?.data as string)).toEqual(changes);
   });
 
+  it('holds the update per bid while it runs', async () => {
+    const reply = later<unknown>();
+    mock.onPut(PUT).reply(() => reply.promise);
+    const update = state().updateBid(1, changes);
+    expect(state()).toMatchObject({ updatingBidIds: [1], isLoading: false });
+    reply.resolve([200, {}]);
+    await update;
+    expect(state().updatingBidIds).toEqual([]);
+  });
+
   it('a 204 clears the flag and changes no list', async () => {
     useBidStore.setState({ bids: [bid(1)] });
     mock.onPut(PUT).reply(204);
     await state().updateBid(1, changes);
-    expect(state()).toMatchObject({ bids: [bid(1)], isLoading: false });
+    expect(state()).toMatchObject({ bids: [bid(1)], updatingBidIds: [] });
   });
 
   it('records its text and passes the failure on', async () => {
@@ -155,7 +178,7 @@ describe('updateBid', () => {
     await expect(state().updateBid(1, changes)).rejects.toMatchObject({
       response: { status: 500 },
     });
-    expect(state()).toMatchObject({ error: UPDATE_FAILED, isLoading: false });
+    expect(state()).toMatchObject({ error: UPDATE_FAILED, updatingBidIds: [] });
   });
 });
 
@@ -168,18 +191,22 @@ describe('withdrawBid', () => {
     await expect(state().withdrawBid(1)).resolves.toBe('withdrawn');
     expect(state().bids).toEqual([bid(1, { status: 'withdrawn' }), bid(2)]);
     expect(state().myBids).toEqual([bid(1, { status: 'withdrawn' })]);
-    expect(state().withdrawingBidId).toBeNull();
+    expect(state().withdrawingBidIds).toEqual([]);
   });
 
-  it('tells a caller refused while another withdrawal runs that nothing happened', async () => {
+  it("tells a caller refused while the bid's withdrawal runs that nothing happened; another bid's goes out", async () => {
     const reply = later<unknown>();
     mock.onDelete(DELETE(1)).reply(() => reply.promise);
+    mock.onDelete(DELETE(2)).reply(200);
     const first = state().withdrawBid(1);
-    expect(state().withdrawingBidId).toBe(1);
-    await expect(state().withdrawBid(2)).resolves.toBe('refused');
+    expect(state().withdrawingBidIds).toEqual([1]);
+    await expect(state().withdrawBid(1)).resolves.toBe('refused');
+    await expect(state().withdrawBid(2)).resolves.toBe('withdrawn');
+    expect(state().withdrawingBidIds).toEqual([1]);
     reply.resolve([200]);
     await first;
-    expect(mock.history.delete).toHaveLength(1);
+    expect(mock.history.delete.map((r) => r.url)).toEqual([DELETE(1), DELETE(2)]);
+    expect(state().withdrawingBidIds).toEqual([]);
   });
 
   it('a failure leaves the bid as it was, records the text and passes the failure on', async () => {
@@ -188,7 +215,7 @@ describe('withdrawBid', () => {
     await expect(state().withdrawBid(1)).rejects.toBeTruthy();
     expect(state()).toMatchObject({
       myBids: [bid(1)],
-      withdrawingBidId: null,
+      withdrawingBidIds: [],
       error: WITHDRAW_FAILED,
     });
   });
@@ -212,14 +239,21 @@ describe('selectWinningBid', () => {
     expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({ bid_id: 1, job_id: 5 });
   });
 
-  it('a second selection while one runs sends nothing', async () => {
+  it("a second selection on the job while one runs sends nothing; another job's goes out", async () => {
     const reply = later<unknown>();
     mock.onPost(SELECT).reply(() => reply.promise);
     const first = state().selectWinningBid(1, 5);
-    await state().selectWinningBid(1, 5);
+    expect(state().selectingJobIds).toEqual([5]);
+    await state().selectWinningBid(2, 5);
+    const other = state().selectWinningBid(3, 8);
+    expect(state().selectingJobIds).toEqual([5, 8]);
     reply.resolve([200, {}]);
-    await first;
-    expect(mock.history.post).toHaveLength(1);
+    await Promise.all([first, other]);
+    expect(mock.history.post.map((r) => JSON.parse(r.data as string))).toEqual([
+      { bid_id: 1, job_id: 5 },
+      { bid_id: 3, job_id: 8 },
+    ]);
+    expect(state().selectingJobIds).toEqual([]);
   });
 
   it('a failure re-reads the bids, records the server text and passes the failure on', async () => {
@@ -231,7 +265,7 @@ describe('selectWinningBid', () => {
     expect(state()).toMatchObject({
       bids: [bid(9)],
       error: 'Bid expired',
-      isSelectingWinner: false,
+      selectingJobIds: [],
     });
   });
 

@@ -26,21 +26,27 @@ export const UPDATE_FAILED = 'Failed to update bid';
 export const WITHDRAW_FAILED = 'Failed to withdraw bid';
 export const SELECT_FAILED = 'Failed to select winning bid';
 
-/** What a withdrawal did: refused means another withdrawal was running and nothing was sent. */
+/** What a withdrawal did: refused means one of that bid was running and nothing was sent. */
 export type WithdrawOutcome = 'withdrawn' | 'refused';
+
+/** A placement on its way; 'checking' once it got no answer and the own bids are being read. */
+export type Placing = 'sending' | 'checking';
 
 export interface BidStoreData {
   /** The bids of the job loaded last, plus local copies of bids placed since. */
   bids: Bid[];
   /** The signed-in removalist's own bids across jobs. */
   myBids: Bid[];
-  /** A load of either list, or a bid update, is running. */
+  /** A load of either list is running. */
   isLoading: boolean;
-  isSubmitting: boolean;
-  /** A placement got no answer: the own bids are being read to see whether it landed. */
-  isChecking: boolean;
-  withdrawingBidId: number | null;
-  isSelectingWinner: boolean;
+  /** Placements on their way, by job id: each job's own, so another job's screen is not held. */
+  placing: Readonly<Record<number, Placing>>;
+  /** The bids whose update is on its way. */
+  updatingBidIds: readonly number[];
+  /** The bids whose withdrawal is on its way. */
+  withdrawingBidIds: readonly number[];
+  /** The jobs whose winner selection is on its way. */
+  selectingJobIds: readonly number[];
   error: string | null;
 }
 
@@ -64,10 +70,10 @@ const initialState = (): BidStoreData => ({
   bids: [],
   myBids: [],
   isLoading: false,
-  isSubmitting: false,
-  isChecking: false,
-  withdrawingBidId: null,
-  isSelectingWinner: false,
+  placing: {},
+  updatingBidIds: [],
+  withdrawingBidIds: [],
+  selectingJobIds: [],
   error: null,
 });
 
@@ -97,24 +103,26 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
   },
 
   async submitBid(placement) {
-    if (get().isSubmitting) return false;
+    const jobId = placement.job_id;
+    // One placement per job at a time; a bid on another job goes out beside it.
+    if (get().placing[jobId] !== undefined) return false;
     const isCurrent = captureSession();
-    set({ isSubmitting: true, error: null });
+    const mark = (state: Placing | undefined) =>
+      set((s) => ({ placing: withKey(s.placing, jobId, state) }));
+    mark('sending');
+    set({ error: null });
     const me = parseId(useAuthStore.getState().user?.id) ?? 0;
     const heldIds = new Set(get().myBids.map((bid) => bid.id));
     // A placement without an answer may have landed: placing it again would bid twice.
     const sent = await createConfirmed(
       () => placeBid(placement),
       placedBidCheck(placement, me, heldIds, Date.now()),
-      () => isCurrent() && set({ isChecking: true }),
+      () => isCurrent() && mark('checking'),
     );
     if (!isCurrent()) return false;
     if (sent.outcome === 'refused' || sent.outcome === 'unconfirmed') {
-      set({
-        error: refusalText(sent.error, SUBMIT_FAILED),
-        isSubmitting: false,
-        isChecking: false,
-      });
+      mark(undefined);
+      set({ error: refusalText(sent.error, SUBMIT_FAILED) });
       return false;
     }
     // Any 2xx is a placed bid (a 202 or 204 too); the copy falls back on what was sent.
@@ -122,39 +130,36 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
     set((s) => ({
       bids: [...s.bids.filter((bid) => bid.id !== copy.id), copy],
       myBids: [...s.myBids.filter((bid) => bid.id !== copy.id), copy],
-      isSubmitting: false,
-      isChecking: false,
+      placing: withKey(s.placing, jobId, undefined),
     }));
     return true;
   },
 
   async updateBid(id, changes) {
     const isCurrent = captureSession();
-    set({ isLoading: true, error: null });
+    set((s) => ({ updatingBidIds: [...without(s.updatingBidIds, id), id], error: null }));
+    const done = () => set((s) => ({ updatingBidIds: without(s.updatingBidIds, id) }));
     try {
       const status = await putBid(id, changes);
       if (!isCurrent()) return;
-      if (status !== 200) {
-        set({ isLoading: false });
-        return;
-      }
+      done();
+      if (status !== 200) return;
       const lay = (bid: Bid): Bid => (bid.id === id ? { ...bid, ...changes } : bid);
-      set((s) => ({
-        bids: s.bids.map(lay),
-        myBids: s.myBids.map(lay),
-        isLoading: false,
-        error: null,
-      }));
+      set((s) => ({ bids: s.bids.map(lay), myBids: s.myBids.map(lay), error: null }));
     } catch (error) {
-      if (isCurrent()) set({ error: UPDATE_FAILED, isLoading: false });
+      if (isCurrent()) {
+        done();
+        set({ error: UPDATE_FAILED });
+      }
       throw error;
     }
   },
 
   async withdrawBid(id) {
-    if (get().withdrawingBidId !== null) return 'refused';
+    // One withdrawal per bid at a time; another bid's goes out beside it.
+    if (get().withdrawingBidIds.includes(id)) return 'refused';
     const isCurrent = captureSession();
-    set({ withdrawingBidId: id, error: null });
+    set((s) => ({ withdrawingBidIds: [...s.withdrawingBidIds, id], error: null }));
     try {
       await deleteBid(id);
       if (isCurrent()) {
@@ -162,20 +167,26 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
         set((s) => ({
           bids: s.bids.map(mark),
           myBids: s.myBids.map(mark),
-          withdrawingBidId: null,
+          withdrawingBidIds: without(s.withdrawingBidIds, id),
         }));
       }
       return 'withdrawn';
     } catch (error) {
-      if (isCurrent()) set({ error: WITHDRAW_FAILED, withdrawingBidId: null });
+      if (isCurrent())
+        set((s) => ({
+          error: WITHDRAW_FAILED,
+          withdrawingBidIds: without(s.withdrawingBidIds, id),
+        }));
       throw error;
     }
   },
 
   async selectWinningBid(bidId, jobId) {
-    if (get().isSelectingWinner) return;
+    // One booking per job at a time; another job's goes out beside it.
+    if (get().selectingJobIds.includes(jobId)) return;
     const isCurrent = captureSession();
-    set({ isSelectingWinner: true, error: null });
+    set((s) => ({ selectingJobIds: [...s.selectingJobIds, jobId], error: null }));
+    const done = () => set((s) => ({ selectingJobIds: without(s.selectingJobIds, jobId) }));
     try {
       await postWinningBid(bidId, jobId);
       if (!isCurrent()) return;
@@ -185,11 +196,12 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
           if (bid.job_id === jobId) return { ...bid, status: 'rejected' };
           return bid;
         }),
-        isSelectingWinner: false,
+        selectingJobIds: without(s.selectingJobIds, jobId),
       }));
     } catch (error) {
       if (!isCurrent()) throw error;
-      set({ error: refusalText(error, SELECT_FAILED), isSelectingWinner: false });
+      done();
+      set({ error: refusalText(error, SELECT_FAILED) });
       try {
         const bids = await fetchJobBidRows(jobId);
         if (isCurrent()) set({ bids });
@@ -217,6 +229,20 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
     set(initialState());
   },
 }));
+
+const without = (ids: readonly number[], id: number) => ids.filter((held) => held !== id);
+
+/** The map with `key` set to `value`, or left out when `value` is undefined. */
+function withKey<V>(
+  map: Readonly<Record<number, V>>,
+  key: number,
+  value: V | undefined,
+): Record<number, V> {
+  const next = { ...map };
+  if (value === undefined) delete next[key];
+  else next[key] = value;
+  return next;
+}
 
 /** The bid as the screens show it before any re-read: what was sent, plus the answer's own keys. */
 function localCopy(sent: BidPlacement, answer: Record<string, unknown>): Bid {

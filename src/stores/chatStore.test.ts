@@ -204,7 +204,7 @@ describe('sendImageMessage', () => {
     await expect(state().sendImageMessage(3, 'file:///p', name)).resolves.toEqual(message(2));
     const [url, form, config] = post.mock.calls[0] ?? [];
     expect(url).toBe(SEND);
-    expect(config).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(config).toMatchObject({ headers: { 'Content-Type': 'multipart/form-data' } });
     expect((form as { getParts(): unknown[] }).getParts()).toEqual([
       expect.objectContaining({ fieldName: 'message_type', string: 'image' }),
       expect.objectContaining({ fieldName: 'content', string: 'Photo' }),

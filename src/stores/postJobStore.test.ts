@@ -3,12 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, REQUEST_TIMEOUT_MS } from '@/services/api';
 import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
-import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
+import {
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECK_WAIT_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
 import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { createDefaultJobData, type JobData } from '@/utils/jobData';
 import { useAuthStore } from './authStore';
-import { JOB_DRAFT_KEY, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
+import { jobDraftKey, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
 
 const { mock } = mockApi();
 
@@ -22,6 +26,8 @@ afterAll(() => {
 });
 const UPLOAD = apiUrl('/v1/upload/job-photos');
 const store = () => usePostJobStore.getState();
+// The draft of the customer `signInAs` signs in.
+const DRAFT = jobDraftKey(11);
 
 const route: Partial<JobData> = {
   from_suburb: 'Sydney',
@@ -31,13 +37,15 @@ const route: Partial<JobData> = {
 };
 
 async function storedDraft(): Promise<{ jobData: JobData; currentStep: number } | null> {
-  const text = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+  const text = await AsyncStorage.getItem(DRAFT);
   return text ? JSON.parse(text) : null;
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0, 0) });
   await AsyncStorage.clear();
+  // Also forgets a send an earlier test left unconfirmed.
+  resetAllStores();
   store().resetJobData();
   usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
   signInAs('customer');
@@ -127,7 +135,7 @@ describe('the draft', () => {
     ['next week', '2027-01-17', '2027-01-17'],
   ])('loads a draft dated %s with the date %s', async (_, stored, loaded) => {
     const draft = { ...createDefaultJobData(), ...route, move_date: stored };
-    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 2 }));
+    await AsyncStorage.setItem(DRAFT, JSON.stringify({ jobData: draft, currentStep: 2 }));
     await expect(store().loadDraft()).resolves.toBe(true);
     expect(store().currentStep).toBe(2);
     expect(store().jobData).toMatchObject({ ...route, move_date: loaded });
@@ -137,14 +145,14 @@ describe('the draft', () => {
     ['no state, notes or bedrooms', JSON.stringify({ jobData: { notes: '' }, currentStep: 1 })],
     ['not JSON', '{oops'],
   ])('ignores a draft with %s', async (_, text) => {
-    await AsyncStorage.setItem(JOB_DRAFT_KEY, text);
+    await AsyncStorage.setItem(DRAFT, text);
     await expect(store().loadDraft()).resolves.toBe(false);
     expect(store().currentStep).toBe(0);
   });
 
   it('offers no draft of a record that holds nothing the user entered', async () => {
     const draft = { jobData: createDefaultJobData(new Date(2027, 0, 3)), currentStep: 2 };
-    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify(draft));
+    await AsyncStorage.setItem(DRAFT, JSON.stringify(draft));
     await expect(store().loadDraft()).resolves.toBe(false);
     expect(store().currentStep).toBe(0);
   });
@@ -171,7 +179,7 @@ describe('the draft', () => {
       photos: null,
       additional: { customItems: [{ id: 'custom_1', name: 'Stool', quantity: '2' }] },
     };
-    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    await AsyncStorage.setItem(DRAFT, JSON.stringify({ jobData: draft, currentStep: 1 }));
     await expect(store().loadDraft()).resolves.toBe(true);
     const job = store().jobData;
     expect(job).toMatchObject({ ...route, notes: '', photos: [] });
@@ -186,9 +194,9 @@ describe('the draft', () => {
       photos: ['blob:http://localhost/1', 'file:///b.png', 'http://x/c.jpg', 's3://d.jpg'],
     });
     jest.advanceTimersByTime(1000);
-    const saved = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+    const saved = await AsyncStorage.getItem(DRAFT);
     store().resetJobData();
-    await AsyncStorage.setItem(JOB_DRAFT_KEY, saved!);
+    await AsyncStorage.setItem(DRAFT, saved!);
     await expect(store().loadDraft()).resolves.toBe(true);
     expect(store().jobData.photos).toEqual(['http://x/c.jpg']);
     expect(store().photosNotKept).toBe(3);
@@ -198,23 +206,41 @@ describe('the draft', () => {
 
   it('cancels a pending save before loading, so the old record cannot overwrite the draft', async () => {
     const draft = { ...createDefaultJobData(), notes: 'from the draft' };
-    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    await AsyncStorage.setItem(DRAFT, JSON.stringify({ jobData: draft, currentStep: 1 }));
     store().updateJobData({ notes: 'about to be replaced' });
     await store().loadDraft();
     jest.advanceTimersByTime(2000);
     expect((await storedDraft())?.jobData.notes).toBe('from the draft');
   });
 
-  it('is removed on sign-out, and the record starts again at step 0', async () => {
+  it('is removed on a sign-out by the user, and the record starts again at step 0', async () => {
     store().updateJobData({ notes: 'keep me' });
     store().setCurrentStep(2);
     jest.advanceTimersByTime(1000);
     expect(await storedDraft()).not.toBeNull();
-    resetAllStores();
+    resetAllStores({ userId: 11 });
     await Promise.resolve();
     expect(await storedDraft()).toBeNull();
     expect(usePostJobStore.getState()).toMatchObject({ currentStep: 0 });
     expect(usePostJobStore.getState().jobData.notes).toBe('');
+  });
+
+  it("stays through a forced sign-out, its last change too, for that account's next sign-in alone", async () => {
+    store().updateJobData({ ...route, notes: 'typed' });
+    jest.advanceTimersByTime(1000);
+    store().updateJobData({ notes: 'typed just before' });
+    useAuthStore.setState({ isAuthenticated: false, user: null, accessToken: null });
+    resetAllStores({ userId: 11, forced: true });
+    expect(store().jobData.notes).toBe('');
+
+    signInAs('customer', { id: '12' });
+    await expect(store().loadDraft()).resolves.toBe(false);
+    store().updateJobData({ notes: 'the other account' });
+    jest.advanceTimersByTime(1000);
+
+    signInAs('customer');
+    await expect(store().loadDraft()).resolves.toBe(true);
+    expect(store().jobData).toMatchObject({ ...route, notes: 'typed just before' });
   });
 });
 
@@ -393,7 +419,8 @@ describe('submitJob', () => {
         REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
       );
       await expect(submit).resolves.toBe(false);
-      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(LANDING_CHECKS);
+      // One read of what was there before, then the checks.
+      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(LANDING_CHECKS + 1);
       expect(store()).toMatchObject({
         error: 'The server took too long to answer. Please try again.',
         isSubmitting: false,
@@ -427,7 +454,45 @@ describe('submitJob', () => {
       store().updateJobData(route);
       await expect(store().submitJob()).resolves.toBe(false);
       expect(store().error).toBe('Duplicate job');
-      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(0);
+      // Only the read of what was there before the send.
+      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(1);
+    });
+
+    it.each([
+      ['there before the send is not the one sent', false, false],
+      ['new since the send is the one sent', true, true],
+    ])('a job without a time %s', async (_, lands, posted) => {
+      // The same route and date, and no created_at to tell them apart by.
+      jobs = [{ ...createDefaultJobData(), ...route, id: 5, move_date: '2027-01-10' }];
+      mock.onPost(POST).reply((config) => {
+        const sent = JSON.parse(String(config.data)) as Record<string, unknown>;
+        if (lands) jobs.push({ ...sent, id: 900 });
+        return timedOut(config);
+      });
+      store().updateJobData(route);
+      const submit = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(submit).resolves.toBe(posted);
+    });
+
+    it('sent again after it was not confirmed, the first one landed late is found, not posted twice', async () => {
+      mock.onPost(POST).replyOnce((config) => timedOut(config));
+      store().updateJobData(route);
+      const first = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(first).resolves.toBe(false);
+      // The server finishes the first post after the checks ended.
+      const sent = JSON.parse(String(mock.history.post.find((r) => r.url === POST)?.data));
+      jobs.push({ ...sent, id: 900, created_at: new Date().toISOString() });
+      mock.onPost(POST).reply(201);
+      const again = store().submitJob();
+      await jest.advanceTimersByTimeAsync(LANDING_CHECK_WAIT_MS);
+      await expect(again).resolves.toBe(true);
+      expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(1);
     });
   });
 
@@ -442,6 +507,6 @@ describe('submitJob', () => {
     await jest.advanceTimersByTimeAsync(0);
     release();
     await expect(first).resolves.toBe(true);
-    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.post.filter((r) => r.url === apiUrl('/v1/post/job'))).toHaveLength(1);
   });
 });

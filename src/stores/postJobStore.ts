@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { fetchPendingJobs } from '@/services/api/jobs';
 import {
   postJob,
   postedJobCheck,
   decodeUploadedPaths,
   uploadJobPhotos,
 } from '@/services/api/postJob';
-import { createConfirmed } from '@/services/createConfirmed';
+import { createConfirmed, heldIdsBefore } from '@/services/createConfirmed';
 import { getRoutePolyline } from '@/services/api/places';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
@@ -30,6 +31,14 @@ import { photosForm } from './postJob/photoForm';
 import { hasAllCoordinates, pointOf, routeMapUrl } from './postJob/routeMap';
 
 export const JOB_DRAFT_KEY = '@pallik_job_draft';
+
+/**
+ * Where an account's draft is kept: each account has its own, so a draft kept through a forced
+ * sign-out waits for that account alone and no other account's typing replaces it.
+ */
+export function jobDraftKey(userId: number): string {
+  return `${JOB_DRAFT_KEY}:${userId}`;
+}
 export const DRAFT_SAVE_DELAY_MS = 1000;
 export const UPLOAD_WARNING = 'Photo upload failed. Your job will be posted without photos.';
 export const POST_FAILED = 'An unknown error occurred while posting the job';
@@ -59,17 +68,27 @@ export interface PostJobState {
   submitJob(): Promise<boolean>;
 }
 
-let draftTimer: ReturnType<typeof setTimeout> | undefined;
+let pendingSave: { timer: ReturnType<typeof setTimeout>; write: () => void } | undefined;
 
 function cancelDraftSave(): void {
-  if (draftTimer !== undefined) clearTimeout(draftTimer);
-  draftTimer = undefined;
+  if (pendingSave) clearTimeout(pendingSave.timer);
+  pendingSave = undefined;
 }
+
+/** Writes the draft now that was due to be written: a forced sign-out must not lose the last change. */
+function flushDraftSave(): void {
+  const pending = pendingSave;
+  cancelDraftSave();
+  pending?.write();
+}
+
+const signedInUserId = () => parseId(useAuthStore.getState().user?.id);
 
 function saveDraft(jobData: JobData, currentStep: number): void {
   cancelDraftSave();
-  draftTimer = setTimeout(() => {
-    draftTimer = undefined;
+  const owner = signedInUserId();
+  if (owner === undefined) return;
+  const write = () => {
     try {
       const photos = (jobData.photos ?? []).filter((p) => typeof p === 'string' && p !== '');
       const kept = photos.filter(isDraftPhoto);
@@ -78,17 +97,31 @@ function saveDraft(jobData: JobData, currentStep: number): void {
         currentStep,
         photosNotKept: photos.length - kept.length,
       };
-      AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify(draft)).catch(() => undefined);
+      AsyncStorage.setItem(jobDraftKey(owner), JSON.stringify(draft)).catch(() => undefined);
     } catch {
       // A draft that can't be written is left out; the record in memory stays.
     }
+  };
+  const timer = setTimeout(() => {
+    pendingSave = undefined;
+    write();
   }, DRAFT_SAVE_DELAY_MS);
+  pendingSave = { timer, write };
 }
 
-function clearDraft(): void {
+function clearDraft(owner: number | undefined): void {
   cancelDraftSave();
-  AsyncStorage.removeItem(JOB_DRAFT_KEY).catch(() => undefined);
+  if (owner !== undefined) AsyncStorage.removeItem(jobDraftKey(owner)).catch(() => undefined);
 }
+
+const freshRecord = () => ({
+  jobData: createDefaultJobData(),
+  currentStep: 0,
+  error: null,
+  uploadWarning: null,
+  success: false,
+  photosNotKept: 0,
+});
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -164,20 +197,17 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
     },
 
     resetJobData() {
-      clearDraft();
-      set({
-        jobData: createDefaultJobData(),
-        currentStep: 0,
-        error: null,
-        uploadWarning: null,
-        success: false,
-        photosNotKept: 0,
-      });
+      clearDraft(signedInUserId());
+      set(freshRecord());
     },
 
     async loadDraft() {
+      const owner = signedInUserId();
+      if (owner === undefined) return false;
       try {
-        const text = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+        const text = await AsyncStorage.getItem(jobDraftKey(owner));
+        // Signed out or in as another account while it was read: not this account's draft.
+        if (signedInUserId() !== owner) return false;
         if (!text) return false;
         const parsed: unknown = JSON.parse(text);
         if (!isRecord(parsed) || !isRecord(parsed.jobData)) return false;
@@ -265,6 +295,9 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
       // A sign-out ends the submission for the user: its later answers change nothing.
       const isCurrent = captureSession();
       try {
+        // The jobs already there, read while the photos go up: they tell the new job from an
+        // older one of the same route and date should the post get no answer.
+        const heldBefore = heldIdsBefore(() => fetchPendingJobs(userId));
         const { remote, local } = photoLists(job.photos);
         let uploaded: string[] = [];
         if (local.length > 0) {
@@ -282,15 +315,17 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         const map = await routeMap(job);
         if (!isCurrent()) return false;
         const body = { ...job, user_id: userId, map, photos: [...remote, ...uploaded] };
+        const heldIds = await heldBefore;
+        if (!isCurrent()) return false;
         // A post without an answer may have landed: posting again would make it twice.
         const sent = await createConfirmed(
           () => postJob(body),
-          postedJobCheck(body, Date.now()),
+          postedJobCheck(body, Date.now(), heldIds),
           () => isCurrent() && set({ isChecking: true }),
         );
         if (!isCurrent()) return false;
         if (sent.outcome === 'refused' || sent.outcome === 'unconfirmed') throw sent.error;
-        clearDraft();
+        clearDraft(userId);
         set({ isSubmitting: false, isChecking: false, success: true, error: null });
         return true;
       } catch (error) {
@@ -307,8 +342,15 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
   };
 });
 
-// Sign-out also ends a running submission, whose answers are then dropped.
-registerStoreReset(() => {
-  usePostJobStore.getState().resetJobData();
-  usePostJobStore.setState({ isSubmitting: false, isChecking: false, uploadProgress: 0 });
+// Sign-out also ends a running submission, whose answers are then dropped. The stored draft goes
+// with a sign-out of the user's choice, and stays for the account's next sign-in after a forced one.
+registerStoreReset((end) => {
+  if (end.forced) flushDraftSave();
+  else clearDraft(end.userId);
+  usePostJobStore.setState({
+    ...freshRecord(),
+    isSubmitting: false,
+    isChecking: false,
+    uploadProgress: 0,
+  });
 });

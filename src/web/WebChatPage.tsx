@@ -114,6 +114,7 @@ export default function WebChatPage<Row extends WebChatRow>({
         testID="web-chat-messages"
         {...(empty ? null : chatLogProps(otherUserName))}
         onScroll={latest.onScroll}
+        onLayout={latest.onLayout}
         onContentSizeChange={latest.onContentSizeChange}
         scrollEventThrottle={100}
         data={messages}

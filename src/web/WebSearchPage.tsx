@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 
 import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
+import { LiveStatus } from '@/components/common/LiveStatus';
 import { JobList } from '@/components/jobs/JobList';
 import type { JobNavigator } from '@/components/jobs/openJobDetails';
 import { FONTFAMILY, hoverClass, OVERLAY, STATUS_COLORS, WEB_COLORS } from '@/theme';
@@ -225,6 +226,14 @@ export default function WebSearchPage(p: WebSearchPageProps) {
               <AppText style={styles.bold} color={WEB_COLORS.textPrimary} testID="web-search-count">
                 {toolbarCount(p.loading, p.jobTotal)}
               </AppText>
+              <LiveStatus
+                text={
+                  p.loading || p.errorMessage || !p.hasSearched
+                    ? ''
+                    : toolbarCount(false, p.jobTotal)
+                }
+                testID="web-search-status"
+              />
               <View style={styles.push}>
                 <Pressable
                   testID="web-search-sort"

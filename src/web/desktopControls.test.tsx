@@ -291,6 +291,7 @@ function notificationsPage() {
     loadingMore: false,
     noMoreData: false,
     markingAll: false,
+    actionLabel: () => 'View bids',
     ...callbacks([
       'onFilterChange',
       'onMarkAllRead',

@@ -8,24 +8,43 @@ const SHARED_CHUNK =
 type LoadBundle = (path: string) => Promise<void>;
 type MetroGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
+/** Starts fetching a script without running it: a later script element of the same address takes it. */
+function fetchAhead(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 /**
  * A bundle loader that fetches the shared chunk too, once, beside the first chunk asked for that
- * is not among `alone` (file names).
+ * is not among `alone` (file names). Such a chunk is fetched at the same time but runs only once
+ * the shared chunk is in: one that ran without it would fail for good, since its modules keep
+ * their first error, and Retry could never bring its screen.
  */
 export function withSharedChunk(
   load: LoadBundle,
   address: string,
   alone: readonly string[] = [],
+  fetchEarly: (path: string) => void = fetchAhead,
 ): LoadBundle {
   let shared: Promise<void> | undefined;
+  let arrived = false;
   return (path) => {
-    if (alone.includes(path.split('/').pop() ?? '')) return load(path);
-    shared ??= load(address).catch((error: unknown) => {
-      // Let the next lazy load try again.
-      shared = undefined;
-      throw error;
-    });
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    if (arrived || alone.includes(path.split('/').pop() ?? '')) return load(path);
+    fetchEarly(path);
+    shared ??= load(address).then(
+      () => {
+        arrived = true;
+      },
+      (error: unknown) => {
+        // Let the next lazy load try again.
+        shared = undefined;
+        throw error;
+      },
+    );
+    return shared.then(() => load(path));
   };
 }
 

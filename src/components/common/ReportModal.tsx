@@ -2,15 +2,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postReport } from '@/services/api/jobDetails';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import type { ReportBody } from '@/services/api/jobDetails';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
+import { useOpening } from '@/hooks/useOpening';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { SheetSubmitButton } from './SheetSubmitButton';
 import { TextField } from './TextField';
 import { showToast } from '@/services/toast';
-import { a11yState } from './a11yState';
+import { askBeforeResend } from './askBeforeResend';
+import { CheckingNotice } from './CheckingNotice';
+import { fileReport, reportKey } from './fileReport';
+import { useRadioGroup } from './useRadioGroup';
+
+const REPORT_PROMPT = 'Why are you reporting this?';
 
 export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = [
   { key: 'spam', label: 'Spam', icon: 'alert-circle-outline' },
@@ -20,6 +28,9 @@ export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = 
   { key: 'fake_listing', label: 'Fake Listing', icon: 'document-outline' },
   { key: 'other', label: 'Other', icon: 'ellipsis-horizontal-outline' },
 ];
+
+export const REPORT_NO_ANSWER_TEXT =
+  "The server did not answer, so your report may have been received. If it was, we'll review it shortly.";
 
 export interface ReportModalProps {
   visible: boolean;
@@ -31,8 +42,17 @@ export interface ReportModalProps {
 /** Reports a job or a user to the administrators. */
 export function ReportModal({ visible, onClose, reportType, targetId }: ReportModalProps) {
   const [reason, setReason] = useState<string | null>(null);
+  const reasons = useRadioGroup(
+    REPORT_PROMPT,
+    REPORT_REASONS.length,
+    REPORT_REASONS.findIndex((entry) => entry.key === reason),
+    (index) => setReason(REPORT_REASONS[index]?.key ?? null),
+  );
   const [details, setDetails] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  // One report per job or user at a time; its answer closes only the opening it came from.
+  const opening = useOpening('report', visible, `${reportType}:${targetId}`);
+  const submitting = opening.busy;
+  const { create, checking } = useCreateConfirmed();
 
   const close = () => {
     setReason(null);
@@ -40,24 +60,34 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
     onClose();
   };
 
-  const submit = async () => {
+  const send = (body: ReportBody) =>
+    opening.run(async (sent) => {
+      const filed = await fileReport(body, create);
+      if (filed.outcome === 'filed') {
+        sent.tell(() =>
+          showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly."),
+        );
+        if (sent.isCurrent()) close();
+      } else if (filed.outcome === 'noAnswer') {
+        // It may have arrived: no failure, and the sheet keeps what was chosen.
+        sent.tell(() => showToast('info', NO_ANSWER_TITLE, REPORT_NO_ANSWER_TEXT));
+      } else {
+        sent.tell(() =>
+          showToast('error', 'Error', serverMessage(filed.error, 'Failed to submit report.')),
+        );
+      }
+    });
+
+  const submit = () => {
     if (!reason || submitting) return;
-    setSubmitting(true);
-    try {
-      const trimmed = details.trim();
-      await postReport({
-        report_type: reportType === 'job' ? 'job' : 'user',
-        target_id: targetId,
-        reason,
-        ...(trimmed ? { details: trimmed } : {}),
-      });
-      showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly.");
-      close();
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to submit report.'));
-    } finally {
-      setSubmitting(false);
-    }
+    const trimmed = details.trim();
+    const body: ReportBody = {
+      report_type: reportType === 'job' ? 'job' : 'user',
+      target_id: targetId,
+      reason,
+      ...(trimmed ? { details: trimmed } : {}),
+    };
+    askBeforeResend(reportKey(body), 'report', () => void send(body));
   };
 
   const inert = !reason || submitting;
@@ -77,35 +107,36 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
             </Pressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <AppText color={COLORS.primaryLightGreyHex}>Why are you reporting this?</AppText>
-            {REPORT_REASONS.map((entry) => {
-              const chosen = reason === entry.key;
-              return (
-                <Pressable
-                  key={entry.key}
-                  accessibilityRole="radio"
-                  {...a11yState({ checked: chosen }, 'radio')}
-                  accessibilityLabel={entry.label}
-                  onPress={() => setReason(entry.key)}
-                  style={[styles.reason, chosen ? styles.chosen : null]}
-                >
-                  <Ionicons
-                    name={entry.icon}
-                    size={18}
-                    color={chosen ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
-                  />
-                  <AppText
-                    style={styles.flex}
-                    color={chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex}
+            <AppText color={COLORS.primaryLightGreyHex}>{REPORT_PROMPT}</AppText>
+            <View style={styles.reasons} {...reasons.group}>
+              {REPORT_REASONS.map((entry, index) => {
+                const chosen = reason === entry.key;
+                return (
+                  <Pressable
+                    key={entry.key}
+                    {...reasons.radio(index)}
+                    accessibilityLabel={entry.label}
+                    onPress={() => setReason(entry.key)}
+                    style={[styles.reason, chosen ? styles.chosen : null]}
                   >
-                    {entry.label}
-                  </AppText>
-                  {chosen ? (
-                    <Ionicons name="checkmark-circle" size={18} color={COLORS.primaryOrangeHex} />
-                  ) : null}
-                </Pressable>
-              );
-            })}
+                    <Ionicons
+                      name={entry.icon}
+                      size={18}
+                      color={chosen ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
+                    />
+                    <AppText
+                      style={styles.flex}
+                      color={chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex}
+                    >
+                      {entry.label}
+                    </AppText>
+                    {chosen ? (
+                      <Ionicons name="checkmark-circle" size={18} color={COLORS.primaryOrangeHex} />
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
             <TextField
               placeholder="Add details (optional)..."
               value={details}
@@ -114,6 +145,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
               multiline
               testID="report-details"
             />
+            {checking ? <CheckingNotice testID="report-checking" /> : null}
             <SheetSubmitButton
               title="Submit Report"
               color={STATUS_COLORS.error}
@@ -151,6 +183,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryGreyHex,
   },
   body: { gap: SPACING.space_10, paddingBottom: SPACING.space_20 },
+  reasons: { gap: SPACING.space_10 },
   reason: {
     flexDirection: 'row',
     alignItems: 'center',

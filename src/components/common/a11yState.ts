@@ -4,6 +4,7 @@
 import {
   Platform,
   type AccessibilityProps,
+  type AccessibilityRole,
   type AccessibilityState,
   type View,
 } from 'react-native';
@@ -57,6 +58,16 @@ export function headingProps(level: 1 | 2 | 3 = 1): AccessibilityProps {
 }
 
 /**
+ * A set of related controls under one name (the boxes of "Service Areas"): the browser reads the
+ * name as the user enters the set. The phone's screen reader has no such group; its controls
+ * carry their own names there.
+ */
+export function groupProps(label: string): AccessibilityProps {
+  if (Platform.OS !== 'web') return {};
+  return { role: 'group', accessibilityLabel: label } as AccessibilityProps;
+}
+
+/**
  * A field whose check failed, in the browser: invalid, and described by its error text (the
  * element whose `nativeID` is `errorId`). No id: nothing.
  */
@@ -86,3 +97,10 @@ export function disabledInPlace(disabled: boolean): {
     },
   };
 }
+
+/**
+ * A picture that opens when pressed: an image button to the phone's screen reader; the browser
+ * has no such role (it would drop it and leave a Tab stop that says nothing), so a button there.
+ */
+export const IMAGE_BUTTON_ROLE: AccessibilityRole =
+  Platform.OS === 'web' ? 'button' : 'imagebutton';

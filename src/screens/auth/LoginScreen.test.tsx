@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { api } from '@/services/api';
 import { apiUrl } from '@/core/config';
-import { ACCOUNT_SUSPENDED, useAuthStore } from '@/stores/authStore';
+import { ACCOUNT_SUSPENDED, DUPLICATE_ACCOUNT, useAuthStore } from '@/stores/authStore';
 import { BRAND_LOGO } from '@/theme';
 import { INVALID_EMAIL, LoginScreen } from './LoginScreen';
 
@@ -39,6 +39,7 @@ beforeEach(() => {
     isAuthenticated: false,
     isLoading: false,
     errorMessage: null,
+    errorOf: null,
     user: null,
     accessToken: null,
     refreshToken: null,
@@ -137,6 +138,40 @@ describe('signing in', () => {
 });
 
 describe('the error box', () => {
+  it.each([
+    [
+      'registration',
+      DUPLICATE_ACCOUNT,
+      (http: MockAdapter) => {
+        http.onPost(apiUrl('/v1/create/user')).reply(409, { message: DUPLICATE_ACCOUNT });
+        return useAuthStore.getState().register({
+          email: 'customer@pallik.test',
+          password: 'Customer123!',
+          firstname: 'Cara',
+          lastname: 'Lee',
+          phone: '0400000000',
+          account_type: 1,
+        });
+      },
+    ],
+    [
+      'profile update',
+      'No such field',
+      (http: MockAdapter) => {
+        useAuthStore.setState({ user: { id: '5' } as never });
+        http.onPost(apiUrl('/v1/update/profile')).reply(400, 'No such field');
+        return useAuthStore.getState().updateProfile({ firstname: 'Cara' });
+      },
+    ],
+  ])("does not show the %s screen's refusal as its own", async (_, refusal, refuse) => {
+    draw();
+    await act(async () => {
+      await refuse(http).catch(() => undefined);
+    });
+    expect(useAuthStore.getState().errorMessage).toBe(refusal);
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
   it.each([
     ['e-mail', () => fireEvent.changeText(email(), 'customer@pallik.tes')],
     ['password', () => fireEvent.changeText(password(), 'pw2')],

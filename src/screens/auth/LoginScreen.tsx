@@ -28,7 +28,8 @@ function clearStoreError() {
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const login = useAuthStore((s) => s.login);
   const isLoading = useAuthStore((s) => s.isLoading);
-  const errorMessage = useAuthStore((s) => s.errorMessage);
+  // Registration and the profile show their own refusals; this screen shows the sign-in's alone.
+  const errorMessage = useAuthStore((s) => (s.errorOf === null ? s.errorMessage : null));
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

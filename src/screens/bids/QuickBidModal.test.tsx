@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { Job } from '@/core/models';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -6,6 +10,7 @@ import { useBidStore } from '@/stores/bidStore';
 import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { QuickBidModal, stepDays } from './QuickBidModal';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -119,4 +124,103 @@ it.each([
   ['12x', 1, '13'],
 ] as const)('days %p stepped by %p give %p', (text, step, result) => {
   expect(stepDays(text, step)).toBe(result);
+});
+
+describe('an answer belongs to the opening it was sent from', () => {
+  const jobA = makeJob({ id: 5, from_suburb: 'Avalon' });
+  const jobB = makeJob({ id: 6, from_suburb: 'Bondi' });
+
+  /** The search screen's use of the sheet: one chosen job, cleared on close. */
+  function Host({ onSuccess }: { onSuccess: () => void }) {
+    const [job, setJob] = useState<Job | null>(null);
+    return (
+      <View>
+        <Pressable testID="open-a" onPress={() => setJob(jobA)} />
+        <Pressable testID="open-b" onPress={() => setJob(jobB)} />
+        <QuickBidModal
+          visible={job !== null}
+          job={job}
+          onClose={() => setJob(null)}
+          onSuccess={onSuccess}
+        />
+      </View>
+    );
+  }
+
+  function drawHost() {
+    const onSuccess = jest.fn();
+    render(<Host onSuccess={onSuccess} />);
+    return onSuccess;
+  }
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const amount = () => screen.getByTestId('quick-bid-amount');
+  const busy = () => screen.getByTestId('quick-bid-submit').props.accessibilityState?.busy;
+
+  /** Bids $700 on job A with its answer held back, then closes the sheet. */
+  async function bidOnAThenLeave() {
+    const held = later<unknown>();
+    mock.onPost(SUBMIT).replyOnce(() => held.promise);
+    press('open-a');
+    await submit('700');
+    press('quick-bid-close');
+    return held;
+  }
+
+  it.each([
+    [
+      'lands',
+      [201, { id: 8 }],
+      ['success', 'Bid Submitted', 'Your bid of $700.00 has been submitted.'],
+    ],
+    ['is refused', [422, { message: 'Job closed' }], ['error', 'Error', 'Job closed']],
+  ] as const)(
+    "when job A's bid %s after B's sheet opened, B stays open, idle and as typed; A's toast waits for B to close",
+    async (_, reply, toast) => {
+      const onSuccess = drawHost();
+      const held = await bidOnAThenLeave();
+      press('open-b');
+      expect(screen.getByText(/Bondi/)).toBeTruthy();
+      fireEvent.changeText(amount(), '650');
+      expect(busy()).toBeFalsy();
+
+      await act(async () => held.resolve([reply[0], reply[1]]));
+      expect(screen.getByTestId('quick-bid')).toBeTruthy();
+      expect(screen.getByText(/Bondi/)).toBeTruthy();
+      expect(amount().props.value).toBe('650');
+      expect(busy()).toBeFalsy();
+      expect(toasts()).toEqual([]);
+      expect(onSuccess).toHaveBeenCalledTimes(reply[0] === 201 ? 1 : 0);
+
+      press('quick-bid-close');
+      expect(toasts()).toEqual([toast]);
+    },
+  );
+
+  it("sends B's bid while A's is on its way", async () => {
+    drawHost();
+    await bidOnAThenLeave();
+    mock.onPost(SUBMIT).replyOnce(201, { id: 9 });
+    press('open-b');
+    await submit('650');
+    expect(sentBody()).toEqual({ job_id: 6, amount: 650, estimated_days: 1, notes: '' });
+    expect(toasts()).toEqual([
+      ['success', 'Bid Submitted', 'Your bid of $650.00 has been submitted.'],
+    ]);
+    expect(screen.queryByTestId('quick-bid')).toBeNull();
+  });
+
+  it('opens A again busy while its bid is on its way; the answer neither closes nor clears it', async () => {
+    drawHost();
+    const held = await bidOnAThenLeave();
+    press('open-a');
+    expect(busy()).toBe(true);
+    await act(async () => held.resolve([201, { id: 8 }]));
+    expect(busy()).toBeFalsy();
+    expect(screen.getByTestId('quick-bid')).toBeTruthy();
+    expect(amount().props.value).toBe('700');
+    // The toast is about the job shown, so it shows at once.
+    expect(toasts()).toEqual([
+      ['success', 'Bid Submitted', 'Your bid of $700.00 has been submitted.'],
+    ]);
+  });
 });

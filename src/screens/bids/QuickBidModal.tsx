@@ -16,6 +16,7 @@ import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
 import type { Job } from '@/core/models';
+import { useOpening } from '@/hooks/useOpening';
 import { useBidStore } from '@/stores/bidStore';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSuccess } from '@/utils/haptics';
@@ -48,8 +49,11 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
   const [amount, setAmount] = useState('');
   const [days, setDays] = useState('1');
   const [notes, setNotes] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const checking = useBidStore((s) => s.isChecking);
+  // Busy while this job's placement is on its way, from this opening or an earlier one.
+  const placing = useBidStore((s) => (job ? s.placing[job.id] : undefined));
+  const submitting = placing !== undefined;
+  const checking = placing === 'checking';
+  const opening = useOpening('quick-bid', visible && job !== null, job?.id);
 
   // What was typed belongs to one job: another job starts with empty fields.
   if (job && job.id !== fieldsFor) {
@@ -81,29 +85,35 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
       showToast('error', 'Invalid Days', 'Enter an estimated duration between 1 and 365 days.');
       return;
     }
-    setSubmitting(true);
-    try {
-      const placed = await useBidStore.getState().submitBid({
-        job_id: job.id,
-        amount: value,
-        estimated_days: dayCount,
-        notes: notes.trim(),
-      });
-      if (placed) {
+    // The answer closes and clears only the opening it was sent from: the sheet may since
+    // have been closed, or opened again for another job with something typed.
+    const sent = opening.claim();
+    const placed = await useBidStore.getState().submitBid({
+      job_id: job.id,
+      amount: value,
+      estimated_days: dayCount,
+      notes: notes.trim(),
+    });
+    if (placed) {
+      sent.tell(() => {
         hapticSuccess();
         showToast(
           'success',
           'Bid Submitted',
           `Your bid of $${value.toFixed(2)} has been submitted.`,
         );
+      });
+      if (sent.isCurrent()) {
         setAmount('');
         setDays('1');
         setNotes('');
         onClose();
-        onSuccess?.();
-        return;
       }
-      const reason = useBidStore.getState().error;
+      onSuccess?.();
+      return;
+    }
+    const reason = useBidStore.getState().error;
+    sent.tell(() => {
       if (isBidLimitRefusal(reason)) showToast('error', 'Upgrade Required', reason);
       else
         showToast(
@@ -111,9 +121,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
           'Error',
           reason || 'Failed to submit bid. You may have already bid on this job.',
         );
-    } finally {
-      setSubmitting(false);
-    }
+    });
   };
 
   return (

@@ -164,6 +164,16 @@ export function isUnread(notification: Pick<Notification, 'read_at'>): boolean {
   return !notification.read_at;
 }
 
+/** A notification row as a screen reader reads it: unread first, then what a tap opens. */
+export function notificationRowLabel(
+  notification: Pick<Notification, 'read_at' | 'title' | 'body'>,
+  actionLabel: string | null,
+): string {
+  const unread = isUnread(notification) ? 'Unread: ' : '';
+  const action = actionLabel ? `. Tap to ${actionLabel}` : '';
+  return `${unread}${notification.title}. ${notification.body}${action}`;
+}
+
 export interface TapDeps {
   markAsRead(id: number): unknown;
   /** Opens the target; given only targets whose route the account has. */

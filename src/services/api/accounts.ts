@@ -1,6 +1,7 @@
 // Account checks that run beside the session: the ABN look-up, the password reset by e-mailed
 // code, and the e-mail verification of a signed-in user.
 import { api } from '../api';
+import { repeatable, unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { asRecord, textOf } from './decode';
 
@@ -22,7 +23,7 @@ export interface AbnValidationBody {
 }
 
 export async function validateAbn(body: AbnValidationBody): Promise<AbnValidation> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/abn/validate'), body);
+  const { data } = await api.post<unknown>(apiUrl('/v1/abn/validate'), body, repeatable());
   const answer = asRecord(data) ?? {};
   return {
     duplicate: answer.duplicate === true,
@@ -34,7 +35,7 @@ export async function validateAbn(body: AbnValidationBody): Promise<AbnValidatio
 }
 
 export async function requestPasswordReset(email: string): Promise<void> {
-  await api.post(apiUrl('/v1/password/request-reset'), { email });
+  await api.post(apiUrl('/v1/password/request-reset'), { email }, unreadable());
 }
 
 export interface PasswordResetBody {
@@ -44,16 +45,20 @@ export interface PasswordResetBody {
 }
 
 export async function resetPassword(body: PasswordResetBody): Promise<void> {
-  await api.post(apiUrl('/v1/password/reset'), body);
+  await api.post(apiUrl('/v1/password/reset'), body, unreadable());
 }
 
 /** Sends a code to the signed-in user's address; `verified` when there was nothing to verify. */
 export async function requestEmailVerification(): Promise<{ verified: boolean }> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/email/request-verification'));
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/email/request-verification'),
+    undefined,
+    unreadable(),
+  );
   return { verified: asRecord(data)?.verified === true };
 }
 
 /** Any success means the address is verified now. */
 export async function verifyEmail(code: string): Promise<void> {
-  await api.post(apiUrl('/v1/email/verify'), { code });
+  await api.post(apiUrl('/v1/email/verify'), { code }, unreadable());
 }

@@ -1,7 +1,8 @@
 // The customer's saved addresses; the server knows the user from the bearer token.
 import { api } from '../api';
+import { creates, deletes, readBack } from '../writeRules';
 import { apiUrl } from '@/core/config';
-import type { LandingCheck } from '../createConfirmed';
+import { sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
 export interface SavedAddress {
@@ -40,15 +41,15 @@ export async function getAddresses(): Promise<SavedAddress[]> {
 }
 
 export async function createAddress(body: NewAddress): Promise<void> {
-  await api.post(apiUrl('/v1/addresses'), body);
+  await api.post(apiUrl('/v1/addresses'), body, creates());
 }
 
 export async function updateAddress(id: number, body: Required<NewAddress>): Promise<void> {
-  await api.put(apiUrl(`/v1/addresses/${id}`), body);
+  await api.put(apiUrl(`/v1/addresses/${id}`), body, readBack());
 }
 
 export async function deleteAddress(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/addresses/${id}`));
+  await api.delete(apiUrl(`/v1/addresses/${id}`), deletes());
 }
 
 /**
@@ -61,6 +62,7 @@ export function savedAddressCheck(
 ): LandingCheck<SavedAddress> {
   const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
   return {
+    key: sendKey('/v1/addresses', sent),
     read: getAddresses,
     matches: (address) =>
       !heldIds.has(address.id) &&

@@ -1,6 +1,7 @@
 // The server's administration interface: every call is a POST under /v1/admin/ with a JSON body
 // from which absent filters are left out.
 import { api } from '../api';
+import { readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { toNumber } from '@/utils/toNumber';
 import {
@@ -291,8 +292,11 @@ function pageOf<T>(value: unknown, key: string, decoder: RecordDecoder<T>): Page
 
 // ---- Calls ----
 
+// The lists are read by POST; every other call changes what the server holds, and is read back.
 const post = <T = unknown>(path: string, body: object) =>
-  api.post<T>(apiUrl(`/v1/admin/${path}`), withoutAbsent(body));
+  api.post<T>(apiUrl(`/v1/admin/${path}`), withoutAbsent(body), repeatable());
+const change = <T = unknown>(path: string, body: object) =>
+  api.post<T>(apiUrl(`/v1/admin/${path}`), withoutAbsent(body), readBack());
 
 export async function getStats(body: { user_id: number }): Promise<AdminStats> {
   const { data } = await post('stats', body);
@@ -338,31 +342,31 @@ export async function listPayments(
 }
 
 export async function updateUser(body: UpdateUserBody): Promise<void> {
-  await post('update-user', body);
+  await change('update-user', body);
 }
 
 export async function updateReport(body: UpdateReportBody): Promise<void> {
-  await post('update-report', body);
+  await change('update-report', body);
 }
 
 export async function updateJobStatus(body: UpdateJobStatusBody): Promise<void> {
-  await post('update-job-status', body);
+  await change('update-job-status', body);
 }
 
 /** Gives how many jobs the server changed. */
 export async function bulkUpdateJobStatus(body: BulkJobStatusBody): Promise<number> {
-  const { data } = await post('bulk-update-job-status', body);
+  const { data } = await change('bulk-update-job-status', body);
   return toNumber(asRecord(data)?.updated);
 }
 
 export async function resolveDispute(body: ResolveDisputeBody): Promise<void> {
-  await post('resolve-dispute', body);
+  await change('resolve-dispute', body);
 }
 
 export async function reviewVerification(body: ReviewDocumentBody): Promise<void> {
-  await post('review-verification', body);
+  await change('review-verification', body);
 }
 
 export async function refundPayment(body: RefundBody): Promise<void> {
-  await post('refund-payment', body);
+  await change('refund-payment', body);
 }

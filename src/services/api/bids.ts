@@ -1,8 +1,9 @@
 import { api } from '../api';
+import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Bid } from '@/core/models';
 import { toNumber } from '@/utils/toNumber';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf, withIds } from './decode';
 
 const BID_IDS = ['id', 'job_id', 'removalist_id', 'user_id', 'winner_id'] as const;
@@ -52,7 +53,7 @@ export const decodeBids = BID.rows;
 
 /** The bids placed on one job, with each bidder's public data. */
 export async function fetchJobBidRows(job_id: number): Promise<Bid[]> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/get/job/bids'), { job_id });
+  const { data } = await api.post<unknown>(apiUrl('/v1/get/job/bids'), { job_id }, repeatable());
   return decodeBids(data);
 }
 
@@ -87,7 +88,7 @@ export interface BidChanges {
 export async function placeBid(
   bid: BidPlacement,
 ): Promise<{ status: number; record: Record<string, unknown> }> {
-  const { status, data } = await api.post<unknown>(apiUrl('/v1/submit/bid'), bid);
+  const { status, data } = await api.post<unknown>(apiUrl('/v1/submit/bid'), bid, creates());
   const body = asRecord(data) ?? {};
   const record = asRecord(body.bid) ?? body;
   return { status, record: withIds(record, BID_IDS) };
@@ -104,30 +105,33 @@ export function placedBidCheck(
   sentAt: number,
 ): LandingCheck<Bid> {
   return {
+    key: sendKey('/v1/submit/bid', sent),
     read: () => fetchMyBidRows(removalistId),
     matches: (bid) =>
       bid.job_id === sent.job_id &&
       bid.removalist_id === removalistId &&
       bid.status !== 'withdrawn' &&
-      !heldIds.has(bid.id) &&
       toNumber(bid.amount) === sent.amount &&
       toNumber(bid.estimated_days) === sent.estimated_days &&
-      madeSince(bid.created_at, sentAt),
+      isNewRecord(bid.id, bid.created_at, sentAt, heldIds),
   };
 }
 
 /** Updates a bid; resolves with the answer's status. */
 export async function putBid(id: number, changes: BidChanges): Promise<number> {
-  const { status } = await api.put<unknown>(apiUrl(`/v1/update/bid/${id}`), changes);
+  const { status } = await api.put<unknown>(apiUrl(`/v1/update/bid/${id}`), changes, readBack());
   return status;
 }
 
+// The refusal of a withdrawal whose bid is already withdrawn: a repeat of one that landed unseen.
+const WITHDRAWN = /\bwithdrawn\b/i;
+
 export async function deleteBid(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/withdraw/bid/${id}`));
+  await api.delete(apiUrl(`/v1/withdraw/bid/${id}`), deletes(WITHDRAWN));
 }
 
 export async function postWinningBid(bid_id: number, job_id: number): Promise<void> {
-  await api.post(apiUrl('/v1/select/winning/bid'), { bid_id, job_id });
+  await api.post(apiUrl('/v1/select/winning/bid'), { bid_id, job_id }, readBack());
 }
 
 /** Market figures over jobs like this one; absent figures count as 0. */

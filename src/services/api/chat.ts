@@ -1,8 +1,9 @@
 import { api } from '../api';
+import { creates, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Conversation, Message } from '@/core/models';
 import { unreadCountOf } from '@/utils/unreadCountOf';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf, type Page } from './decode';
 
 export const CONVERSATION = recordOf<Conversation>({
@@ -53,7 +54,7 @@ export interface ConversationPageBody {
 export async function fetchConversationPage(
   body: ConversationPageBody,
 ): Promise<Page<Conversation>> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), body);
+  const { data } = await api.post<unknown>(apiUrl('/v1/conversations/list'), body, repeatable());
   return CONVERSATION.page(data);
 }
 
@@ -82,7 +83,7 @@ export async function postMessage(
   const { data } = await api.post<unknown>(
     apiUrl(`/v1/conversations/${conversationId}/messages`),
     body,
-    body instanceof FormData ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
+    creates(body instanceof FormData ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
   );
   return decodeMessage(data);
 }
@@ -102,11 +103,11 @@ export function sentMessageCheck(
   sentAt: number,
 ): LandingCheck<Message> {
   return {
+    key: sendKey(`/v1/conversations/${conversationId}/messages`, sent),
     read: () => fetchMessagePage(conversationId, 1, 50),
     matches: (message) =>
       message.sender_id === senderId &&
-      !heldIds.has(message.id) &&
-      madeSince(message.created_at, sentAt) &&
+      isNewRecord(message.id, message.created_at, sentAt, heldIds) &&
       ('image' in sent
         ? message.message_type === 'image'
         : message.message_type !== 'image' && message.content.trim() === sent.content),
@@ -114,7 +115,7 @@ export function sentMessageCheck(
 }
 
 export async function putConversationRead(conversationId: number): Promise<void> {
-  await api.put(apiUrl(`/v1/conversations/${conversationId}/read`), {});
+  await api.put(apiUrl(`/v1/conversations/${conversationId}/read`), {}, readBack());
 }
 
 export interface NewConversationBody {
@@ -125,12 +126,12 @@ export interface NewConversationBody {
 
 /** The new conversation, or null when the answer holds no record. */
 export async function postConversation(body: NewConversationBody): Promise<Conversation | null> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/conversations'), body);
+  const { data } = await api.post<unknown>(apiUrl('/v1/conversations'), body, repeatable());
   return decodeConversation(data) ?? null;
 }
 
 /** The unread message count, or undefined when the answer holds none. */
 export async function fetchMessageUnreadCount(): Promise<number | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/unread-count'), {});
+  const { data } = await api.post<unknown>(apiUrl('/v1/unread-count'), {}, repeatable());
   return unreadCountOf(data);
 }

@@ -1,7 +1,8 @@
 import { api } from '../api';
+import { creates, deletes, readBack } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { toNumber } from '@/utils/toNumber';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
 export interface CounterOffer {
@@ -50,7 +51,7 @@ export async function sendCounterOffer(
   amount: number,
   message: string,
 ): Promise<void> {
-  await api.post(apiUrl('/v1/counter-offer'), { bid_id, amount, message });
+  await api.post(apiUrl('/v1/counter-offer'), { bid_id, amount, message }, creates());
 }
 
 /**
@@ -65,13 +66,13 @@ export function sentCounterOfferCheck(
   sentAt: number,
 ): LandingCheck<CounterOffer> {
   return {
+    key: sendKey('/v1/counter-offer', { bidId, amount }),
     read: () => fetchCounterOffers(bidId),
     matches: (offer) =>
       offer.sender_id === senderId &&
       offer.status === 'pending' &&
       toNumber(offer.amount) === amount &&
-      !heldIds.has(offer.id) &&
-      madeSince(offer.created_at, sentAt),
+      isNewRecord(offer.id, offer.created_at, sentAt, heldIds),
   };
 }
 
@@ -79,9 +80,9 @@ export async function respondToCounterOffer(
   counter_offer_id: number,
   action: 'accept' | 'reject',
 ): Promise<void> {
-  await api.post(apiUrl('/v1/counter-offer/respond'), { counter_offer_id, action });
+  await api.post(apiUrl('/v1/counter-offer/respond'), { counter_offer_id, action }, readBack());
 }
 
 export async function withdrawCounterOffer(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/counter-offer/${id}`));
+  await api.delete(apiUrl(`/v1/counter-offer/${id}`), deletes());
 }

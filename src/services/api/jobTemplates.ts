@@ -1,10 +1,11 @@
 // Job templates: a name with a whole job record, kept on the server.
 import { api } from '../api';
+import { creates, deletes } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { decodeJobData } from './decodeJobData';
 import type { JobData } from '@/utils/jobData';
 import { parseId } from '@/utils/parseId';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, rowsOf } from './decode';
 
 export interface JobTemplate {
@@ -51,10 +52,14 @@ function withPointsNamed(job: JobData): Record<string, unknown> {
 }
 
 export async function createTemplate(name: string, templateData: JobData): Promise<void> {
-  await api.post(apiUrl('/v1/job-templates'), {
-    name,
-    template_data: withPointsNamed(templateData),
-  });
+  await api.post(
+    apiUrl('/v1/job-templates'),
+    {
+      name,
+      template_data: withPointsNamed(templateData),
+    },
+    creates(),
+  );
 }
 
 /**
@@ -67,12 +72,13 @@ export function savedTemplateCheck(
   sentAt: number,
 ): LandingCheck<JobTemplate> {
   return {
+    key: sendKey('/v1/job-templates', name),
     read: getTemplates,
     matches: (template) =>
-      template.name === name && !heldIds.has(template.id) && madeSince(template.updated_at, sentAt),
+      template.name === name && isNewRecord(template.id, template.updated_at, sentAt, heldIds),
   };
 }
 
 export async function deleteTemplate(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/job-templates/${id}`));
+  await api.delete(apiUrl(`/v1/job-templates/${id}`), deletes());
 }

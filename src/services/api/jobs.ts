@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, type Page, type TableOf } from './decode';
@@ -76,7 +77,7 @@ export async function fetchJobList(
   body: JobListBody,
   query: PageQuery,
 ): Promise<Page<Job>> {
-  const { data } = await api.post<unknown>(apiUrl(path), body, { params: query });
+  const { data } = await api.post<unknown>(apiUrl(path), body, repeatable({ params: query }));
   return jobPage(data);
 }
 
@@ -102,4 +103,15 @@ export async function searchJobs(params: Record<string, unknown>): Promise<JobSe
 export async function fetchJob(id: number): Promise<Job | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/get/job/${id}`));
   return JOB.read(data);
+}
+
+/** The first page of a customer's pending jobs, where a new or reposted job shows. */
+export async function fetchPendingJobs(userId: number): Promise<Job[]> {
+  return (
+    await fetchJobList(
+      '/v1/get/jobs/user',
+      { id: userId, jobStatus: 'pending' },
+      { page: 1, limit: 10 },
+    )
+  ).rows;
 }

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Notification, NotificationData } from '@/core/models';
 import { unreadCountOf } from '@/utils/unreadCountOf';
@@ -33,22 +34,25 @@ export async function fetchNotificationPage(
   const { data } = await api.post<unknown>(
     apiUrl(`/v1/notifications?page=${page}&limit=${limit}`),
     { user_id: userId },
+    repeatable(),
   );
   return NOTIFICATION.page(data);
 }
 
 /** The unread count, or undefined when the answer holds none. */
 export async function fetchNotificationUnreadCount(userId: number): Promise<number | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/notifications/unread-count'), {
-    user_id: userId,
-  });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/notifications/unread-count'),
+    { user_id: userId },
+    repeatable(),
+  );
   return unreadCountOf(data);
 }
 
 export async function putNotificationRead(id: number): Promise<void> {
-  await api.put(apiUrl(`/v1/notifications/${id}/read`));
+  await api.put(apiUrl(`/v1/notifications/${id}/read`), undefined, readBack());
 }
 
 export async function postAllNotificationsRead(userId: number): Promise<void> {
-  await api.post(apiUrl('/v1/notifications/read-all'), { user_id: userId });
+  await api.post(apiUrl('/v1/notifications/read-all'), { user_id: userId }, readBack());
 }

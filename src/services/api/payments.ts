@@ -1,5 +1,6 @@
 // Job payments: the user's payment history, paying for a job, and whether a job is paid.
 import { api } from '../api';
+import { readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, type Page } from './decode';
 
@@ -54,7 +55,11 @@ export async function fetchPaymentHistory(page: number): Promise<Page<Payment>> 
 }
 
 export async function createJobPaymentIntentCall(job_id: number): Promise<JobPaymentIntent> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/payments/job/create-intent'), { job_id });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/payments/job/create-intent'),
+    { job_id },
+    repeatable(),
+  );
   const body = asRecord(data) ?? {};
   return {
     clientSecret: body.clientSecret,
@@ -66,15 +71,17 @@ export async function createJobPaymentIntentCall(job_id: number): Promise<JobPay
 export async function createJobPaymentCheckoutCall(
   job_id: number,
 ): Promise<JobPaymentCheckoutAnswer> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/payments/job/create-checkout'), {
-    job_id,
-  });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/payments/job/create-checkout'),
+    { job_id },
+    repeatable(),
+  );
   const body = asRecord(data) ?? {};
   return { devMode: Boolean(body.devMode), paymentIntentId: body.paymentIntentId, url: body.url };
 }
 
 export async function confirmJobPaymentCall(payment_intent_id: unknown): Promise<void> {
-  await api.post(apiUrl('/v1/payments/job/confirm'), { payment_intent_id });
+  await api.post(apiUrl('/v1/payments/job/confirm'), { payment_intent_id }, readBack());
 }
 
 /** Whether the job is paid; only an answer whose `paid` is exactly true counts. */

@@ -1,7 +1,9 @@
 import { api } from '../api';
+import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, rowsOf, textOf } from './decode';
 import { appendFile, MULTIPART, type UploadFile } from './upload';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 
 // The own profile's server calls: photo, ABN check, portfolio, busy days and verification documents.
 
@@ -18,6 +20,7 @@ export interface PortfolioItem {
   title: string;
   description?: string | null;
   photo_urls?: string[];
+  created_at?: string;
 }
 
 export interface VerificationDocument {
@@ -35,6 +38,7 @@ export const PORTFOLIO_ITEM = recordOf<PortfolioItem>({
   title: fields.text,
   description: fields.nullableText,
   photo_urls: fields.texts,
+  created_at: fields.optionalDate,
 });
 
 export const OWN_VERIFICATION_DOCUMENT = recordOf<VerificationDocument>(
@@ -60,7 +64,11 @@ export type AvailabilityAction = 'add' | 'remove';
 
 /** `excludeUserId` goes as the session keeps it (text). */
 export async function validateAbn(abn: string, excludeUserId: string): Promise<AbnCheck> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/abn/validate'), { abn, excludeUserId });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/abn/validate'),
+    { abn, excludeUserId },
+    repeatable(),
+  );
   const answer = asRecord(data) ?? {};
   return {
     duplicate: answer.duplicate === true,
@@ -75,12 +83,16 @@ export async function validateAbn(abn: string, excludeUserId: string): Promise<A
 export async function uploadProfileImage(file: UploadFile): Promise<string | undefined> {
   const form = new FormData();
   await appendFile(form, 'image', file);
-  const { data } = await api.post<unknown>(apiUrl('/v1/upload/profile-image'), form, MULTIPART);
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/upload/profile-image'),
+    form,
+    readBack(MULTIPART),
+  );
   return textOf(asRecord(data)?.profile_image);
 }
 
 export async function removeProfileImage(): Promise<void> {
-  await api.post(apiUrl('/v1/upload/profile-image/remove'), {});
+  await api.post(apiUrl('/v1/upload/profile-image/remove'), {}, readBack());
 }
 
 export async function fetchPortfolio(removalistId: number): Promise<PortfolioItem[]> {
@@ -92,17 +104,40 @@ export async function fetchPortfolio(removalistId: number): Promise<PortfolioIte
   }));
 }
 
+const PORTFOLIO_PATH = '/v1/portfolio';
+
 export async function addPortfolioItem(draft: PortfolioDraft): Promise<void> {
   const form = new FormData();
   form.append('title', draft.title);
   if (draft.description) form.append('description', draft.description);
   for (const [i, uri] of draft.photos.entries())
     await appendFile(form, 'photos', { uri, name: `portfolio_${i}.jpg`, type: 'image/jpeg' });
-  await api.post(apiUrl('/v1/portfolio'), form, MULTIPART);
+  await api.post(apiUrl(PORTFOLIO_PATH), form, creates(MULTIPART));
+}
+
+/**
+ * A portfolio item added at `sentAt` with no answer, looked for in the removalist's portfolio:
+ * its title, words and number of photos, not one of the items there before (`heldIds`).
+ */
+export function addedPortfolioItemCheck(
+  removalistId: number,
+  draft: PortfolioDraft,
+  sentAt: number,
+  heldIds: ReadonlySet<number> | undefined,
+): LandingCheck<PortfolioItem> {
+  return {
+    key: sendKey(PORTFOLIO_PATH, draft),
+    read: () => fetchPortfolio(removalistId),
+    matches: (item) =>
+      item.title.trim() === draft.title &&
+      (item.description ?? '').trim() === (draft.description ?? '') &&
+      (item.photo_urls ?? []).length === draft.photos.length &&
+      isNewRecord(item.id, item.created_at, sentAt, heldIds),
+  };
 }
 
 export async function deletePortfolioItem(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/portfolio/${id}`));
+  await api.delete(apiUrl(`/v1/portfolio/${id}`), deletes());
 }
 
 /** The date part of a server day text: what comes before "T", no time-zone shift. */
@@ -128,13 +163,15 @@ export async function fetchPublicAvailability(removalistId: number): Promise<str
 }
 
 export async function postAvailability(day: string, action: AvailabilityAction): Promise<void> {
-  await api.post(apiUrl('/v1/availability'), { dates: [day], action, reason: 'busy' });
+  await api.post(apiUrl('/v1/availability'), { dates: [day], action, reason: 'busy' }, readBack());
 }
 
 export async function fetchVerificationDocuments(): Promise<VerificationDocument[]> {
   const { data } = await api.get<unknown>(apiUrl('/v1/verification/documents'));
   return OWN_VERIFICATION_DOCUMENT.rows(data);
 }
+
+const VERIFICATION_UPLOAD_PATH = '/v1/verification/upload';
 
 export async function uploadVerificationDocument(
   documentType: string,
@@ -143,5 +180,24 @@ export async function uploadVerificationDocument(
   const form = new FormData();
   form.append('document_type', documentType);
   await appendFile(form, 'document', file);
-  await api.post(apiUrl('/v1/verification/upload'), form, MULTIPART);
+  await api.post(apiUrl(VERIFICATION_UPLOAD_PATH), form, creates(MULTIPART));
+}
+
+/**
+ * A document uploaded at `sentAt` with no answer, looked for among the removalist's documents:
+ * one of that type, not one of those there before (`heldIds`).
+ */
+export function uploadedDocumentCheck(
+  documentType: string,
+  sentAt: number,
+  heldIds: ReadonlySet<number> | undefined,
+): LandingCheck<VerificationDocument> {
+  return {
+    // A try again picks the file anew: the type names it.
+    key: sendKey(VERIFICATION_UPLOAD_PATH, documentType),
+    read: fetchVerificationDocuments,
+    matches: (document) =>
+      document.document_type === documentType &&
+      isNewRecord(document.id, document.created_at, sentAt, heldIds),
+  };
 }

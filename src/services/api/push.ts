@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 
 export interface PushTokenBody {
@@ -8,9 +9,9 @@ export interface PushTokenBody {
 }
 
 export async function postPushToken(body: PushTokenBody): Promise<void> {
-  await api.post(apiUrl('/v1/push-token'), body);
+  await api.post(apiUrl('/v1/push-token'), body, repeatable());
 }
 
 export async function postPushTokenRemoval(userId: number): Promise<void> {
-  await api.post(apiUrl('/v1/push-token/remove'), { user_id: userId });
+  await api.post(apiUrl('/v1/push-token/remove'), { user_id: userId }, repeatable());
 }

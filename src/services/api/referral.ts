@@ -1,5 +1,6 @@
 // The referral scheme: the user's own code with its figures, and applying someone else's code.
 import { api } from '../api';
+import { readBack } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { fields, recordOf } from './decode';
 
@@ -69,5 +70,5 @@ export async function getReferralSummary(): Promise<ReferralSummary> {
 
 /** Any success means the code was applied; the answer is not read. */
 export async function applyReferralCode(code: string): Promise<void> {
-  await api.post(apiUrl('/v1/referral/apply'), { code });
+  await api.post(apiUrl('/v1/referral/apply'), { code }, readBack());
 }

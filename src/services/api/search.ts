@@ -1,9 +1,10 @@
 // The job discovery area's server calls: favourite marks and saved jobs, saved searches.
 // Each call names its method and path once and decodes the answer once.
 import { api } from '../api';
+import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job, JobSearchFilters } from '@/core/models';
-import type { LandingCheck } from '../createConfirmed';
+import { sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf, type Field, type Page } from './decode';
 import { decodeJobs, JOB } from './jobs';
 
@@ -59,16 +60,20 @@ function decodeMarks(data: unknown): FavouriteMark[] | undefined {
 
 /** The user's marks; undefined when the answer is not a list (the caller keeps what it holds). */
 export async function getFavourites(userId: FavouriteUserId): Promise<FavouriteMark[] | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/get/favourites'), { user_id: userId });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/get/favourites'),
+    { user_id: userId },
+    repeatable(),
+  );
   return decodeMarks(data);
 }
 
 export async function addFavourite(userId: FavouriteUserId, jobId: number): Promise<void> {
-  await api.post(apiUrl('/v1/add/favourite'), { user_id: userId, job_id: jobId });
+  await api.post(apiUrl('/v1/add/favourite'), { user_id: userId, job_id: jobId }, readBack());
 }
 
 export async function deleteFavourite(userId: FavouriteUserId, jobId: number): Promise<void> {
-  await api.post(apiUrl('/v1/delete/favourite'), { user_id: userId, job_id: jobId });
+  await api.post(apiUrl('/v1/delete/favourite'), { user_id: userId, job_id: jobId }, readBack());
 }
 
 /** One page of the saved jobs, in the server's order. */
@@ -80,14 +85,18 @@ export async function getFavouriteJobsPage(
   const { data } = await api.post<unknown>(
     apiUrl('/v1/get/jobs/favourites/params'),
     { id: userId },
-    { params: { limit, page } },
+    repeatable({ params: { limit, page } }),
   );
   return JOB.page(data);
 }
 
 /** Every saved job, unpaged. */
 export async function getFavouriteJobs(userId: FavouriteUserId): Promise<Job[]> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/get/jobs/favourites'), { id: userId });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/get/jobs/favourites'),
+    { id: userId },
+    repeatable(),
+  );
   return decodeJobs(data);
 }
 
@@ -117,7 +126,7 @@ export async function getSavedSearches(): Promise<SavedSearch[] | undefined> {
 }
 
 export async function saveSearch(name: string, filters: JobSearchFilters): Promise<void> {
-  await api.post(apiUrl('/v1/saved-searches'), { name, filters });
+  await api.post(apiUrl('/v1/saved-searches'), { name, filters }, creates());
 }
 
 /** The filters that carry a value, as text, so an empty field stored or left out reads the same. */
@@ -141,6 +150,7 @@ export function savedSearchCheck(
 ): LandingCheck<SavedSearch> {
   const sent = setFilters(filters);
   return {
+    key: sendKey('/v1/saved-searches', [name, sent]),
     read: async () => (await getSavedSearches()) ?? [],
     matches: (search) =>
       !heldIds.has(search.id) && search.name === name && setFilters(search.filters) === sent,
@@ -149,5 +159,5 @@ export function savedSearchCheck(
 
 export async function deleteSavedSearch(id: number): Promise<void> {
   // The id is a parsed number, so nothing from outside can change the path.
-  await api.delete(apiUrl(`/v1/saved-searches/${encodeURIComponent(String(id))}`));
+  await api.delete(apiUrl(`/v1/saved-searches/${encodeURIComponent(String(id))}`), deletes());
 }

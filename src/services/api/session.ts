@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { readBack, repeatable, unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { AuthUser, RegistrationPayload } from '@/core/session';
 import { asRecord, fields, recordOf, textOf, type AnswerRecord, type Field } from './decode';
@@ -105,19 +106,19 @@ export interface LoginBody {
 }
 
 export async function postLogin(body: LoginBody): Promise<SessionAnswer> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/user/login'), body);
+  const { data } = await api.post<unknown>(apiUrl('/v1/user/login'), body, repeatable());
   return sessionAnswer(data, LOGIN_USER_KEYS);
 }
 
 /** Removalists (`account_type` 2) register at their own address. */
 export async function postRegistration(payload: RegistrationPayload): Promise<SessionAnswer> {
   const path = payload.account_type === 2 ? '/v1/create/removalist' : '/v1/create/user';
-  const { data } = await api.post<unknown>(apiUrl(path), payload);
+  const { data } = await api.post<unknown>(apiUrl(path), payload, unreadable());
   return sessionAnswer(data, REGISTER_USER_KEYS);
 }
 
 export async function postProfileUpdate(changes: Partial<AuthUser>): Promise<void> {
-  await api.post(apiUrl('/v1/update/profile'), changes);
+  await api.post(apiUrl('/v1/update/profile'), changes, readBack());
 }
 
 /** The session check: the plan tier the server holds, with the restored token sent explicitly. */
@@ -127,11 +128,11 @@ export async function postSessionCheck(
   const { data } = await api.post<unknown>(
     apiUrl('/v1/get/self'),
     {},
-    { headers: { Authorization: `Bearer ${accessToken}` } },
+    repeatable({ headers: { Authorization: `Bearer ${accessToken}` } }),
   );
   return { subscriptionTier: textOf(asRecord(data)?.subscription_tier) };
 }
 
 export async function postLogout(refreshToken: string): Promise<void> {
-  await api.post(apiUrl('/v1/logout'), { token: refreshToken });
+  await api.post(apiUrl('/v1/logout'), { token: refreshToken }, repeatable());
 }

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { readBack, unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { asRecord } from './decode';
 
@@ -36,7 +37,7 @@ export async function updateNotificationPreference(
   key: keyof NotificationPreferences,
   value: boolean,
 ): Promise<void> {
-  await api.post(apiUrl('/v1/notifications/preferences/update'), { [key]: value });
+  await api.post(apiUrl('/v1/notifications/preferences/update'), { [key]: value }, readBack());
 }
 
 export async function fetchEmailVerified(): Promise<boolean> {
@@ -46,7 +47,7 @@ export async function fetchEmailVerified(): Promise<boolean> {
 
 /** Both passwords go exactly as typed. */
 export async function changePassword(current_password: string, new_password: string) {
-  await api.post(apiUrl('/v1/change/password'), { current_password, new_password });
+  await api.post(apiUrl('/v1/change/password'), { current_password, new_password }, unreadable());
 }
 
 export async function fetchMyDataExport(): Promise<unknown> {
@@ -55,5 +56,5 @@ export async function fetchMyDataExport(): Promise<unknown> {
 }
 
 export async function deleteAccount(password: string): Promise<void> {
-  await api.post(apiUrl('/v1/delete/account'), { password });
+  await api.post(apiUrl('/v1/delete/account'), { password }, unreadable());
 }

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, type AnswerRecord } from './decode';
 
@@ -115,13 +116,21 @@ export async function fetchEarlyBirdStatus(): Promise<EarlyBirdStatus | null> {
  * opens whatever comes back, and any other scheme must not be opened.
  */
 export async function createCheckoutSession(plan_id: unknown): Promise<string | null> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/subscriptions/create'), { plan_id });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/subscriptions/create'),
+    { plan_id },
+    repeatable(),
+  );
   const url = asRecord(data)?.url;
   return typeof url === 'string' && /^https:\/\//i.test(url.trim()) ? url.trim() : null;
 }
 
 export async function changeSubscriptionPlan(plan_id: unknown): Promise<PlanChange> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/subscriptions/change'), { plan_id });
+  const { data } = await api.post<unknown>(
+    apiUrl('/v1/subscriptions/change'),
+    { plan_id },
+    readBack(),
+  );
   const body: AnswerRecord = asRecord(data) ?? {};
   return {
     message: typeof body.message === 'string' ? body.message : undefined,
@@ -130,9 +139,9 @@ export async function changeSubscriptionPlan(plan_id: unknown): Promise<PlanChan
 }
 
 export async function cancelCurrentSubscription(): Promise<void> {
-  await api.post(apiUrl('/v1/subscriptions/cancel'));
+  await api.post(apiUrl('/v1/subscriptions/cancel'), undefined, readBack());
 }
 
 export async function resumeCurrentSubscription(): Promise<void> {
-  await api.post(apiUrl('/v1/subscriptions/resume'));
+  await api.post(apiUrl('/v1/subscriptions/resume'), undefined, readBack());
 }

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { SelfProfile } from '@/core/models';
 import { asRecord, fields, recordOf } from './decode';
@@ -21,7 +22,7 @@ export const SELF_PROFILE = recordOf<SelfProfile>(
  * is. Undefined when the answer holds no record.
  */
 export async function fetchSelfProfile(id: number): Promise<SelfProfile | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/get/self'), { user: { id } });
+  const { data } = await api.post<unknown>(apiUrl('/v1/get/self'), { user: { id } }, repeatable());
   const record = asRecord(Array.isArray(data) ? data[0] : data);
   if (!record || Object.keys(record).length === 0) return undefined;
   return SELF_PROFILE.read(record);

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { captureSession } from '@/services/sessionGuard';
+import { isGoneRefusal } from '@/services/writeRules';
 
 export const REFRESH_PATH = '/v1/refresh/token';
 export const LOGOUT_PATH = '/v1/logout';
@@ -65,6 +66,18 @@ function isPathOf(config: InternalAxiosRequestConfig, baseUrl: string, path: str
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What a delete that had landed unseen is answered with: done, with nothing to read. */
+function deletedAnswer(config: InternalAxiosRequestConfig, refusal: AxiosError): AxiosResponse {
+  return {
+    data: undefined,
+    status: 204,
+    statusText: 'No Content',
+    headers: {},
+    config,
+    request: refusal.request,
+  };
+}
+
 /**
  * Installs the bearer header and the failure handling of the session on `client`:
  * a single-flight token refresh for 401s while signed in, and one repeat of a
@@ -78,6 +91,9 @@ export function installSessionHandlers(
   let queue: Waiter[] = [];
   // Lets a refresh that was abandoned (sign-out) know it no longer owns the queue.
   let refreshRound = 0;
+  // The addresses of deletes that got no answer: they may have landed, so a later "not found" to
+  // one of them (the resend below, or the user's next try) means the row is gone, as asked.
+  const unansweredDeletes = new Set<string>();
 
   const settleQueue = (error: unknown, token?: string) => {
     const waiting = queue;
@@ -177,6 +193,14 @@ export function installSessionHandlers(
 
     const method = (config.method ?? 'get').toLowerCase();
     const retryable = !isCancel(error) && (status === undefined || status >= 500);
+    if (method === 'delete' && config.write?.rule === 'delete') {
+      const url = requestUrl(config);
+      if (retryable) unansweredDeletes.add(url);
+      else if (unansweredDeletes.has(url) && isGoneRefusal(config.write, error)) {
+        unansweredDeletes.delete(url);
+        return deletedAnswer(config, error);
+      }
+    }
     if (config._networkRetry || method === 'post' || !retryable) throw error;
     config._networkRetry = true;
     await wait(NETWORK_RETRY_DELAY_MS);

@@ -1,7 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { AUTH_USER } from '@/services/api/session';
-import type { SecureStorage } from '@/services/secureStorage';
+import { UNANSWERED, type SecureStorage } from '@/services/secureStorage';
 import type { AuthUser } from '@/core/session';
 
 export interface PersistedSession {
@@ -39,12 +39,28 @@ export function readPersistedSession(value: unknown): PersistedSession | null {
   };
 }
 
-/** JSON storage over `secureStorage` that reads unparsable text as nothing stored. */
-export function sessionStorageOver(storage: SecureStorage): PersistStorage<PersistedSession> {
+export interface SessionStorage extends PersistStorage<PersistedSession> {
+  getItem(name: string): Promise<StorageValue<PersistedSession> | null>;
+  /**
+   * The last read got no answer (the store failed or ran out of time) and no session was written
+   * since: what is stored is unknown, so it is kept as it is.
+   */
+  isUnknown(): boolean;
+}
+
+/**
+ * JSON storage over `secureStorage` that reads unparsable text as nothing stored. After a read that
+ * got no answer it writes nothing over the stored copy until a session is written (a sign-in):
+ * the signed-out state the app starts in is not what is stored.
+ */
+export function sessionStorageOver(storage: SecureStorage): SessionStorage {
+  let unknown = false;
   return {
+    isUnknown: () => unknown,
     async getItem(name) {
-      const raw = await storage.getItem(name);
-      if (raw === null) return null;
+      const raw = await storage.readItem(name);
+      unknown = raw === UNANSWERED;
+      if (raw === null || raw === UNANSWERED) return null;
       try {
         const parsed = JSON.parse(raw) as Partial<StorageValue<unknown>> | null;
         const state = readPersistedSession(parsed?.state);
@@ -53,7 +69,14 @@ export function sessionStorageOver(storage: SecureStorage): PersistStorage<Persi
         return null;
       }
     },
-    setItem: (name, value) => storage.setItem(name, JSON.stringify(value)),
-    removeItem: (name) => storage.removeItem(name),
+    async setItem(name, value) {
+      if (unknown && !value.state.accessToken) return;
+      unknown = false;
+      await storage.setItem(name, JSON.stringify(value));
+    },
+    async removeItem(name) {
+      if (unknown) return;
+      await storage.removeItem(name);
+    },
   };
 }

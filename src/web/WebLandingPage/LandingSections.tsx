@@ -48,6 +48,7 @@ export function PlanCard({ plan, onPress }: { plan: Plan; onPress: () => void })
       ))}
       <Pressable
         {...hoverClass(plan.highlight ? 'web-cta-primary' : 'web-cta-secondary')}
+        accessibilityRole="link"
         onPress={onPress}
         style={[styles.button, plan.highlight ? styles.buttonFilled : styles.buttonOutline]}
       >
@@ -114,6 +115,7 @@ export function RemovalistsSection({ narrow, onStart }: { narrow: boolean; onSta
         ))}
         <Pressable
           {...hoverClass('web-cta-primary')}
+          accessibilityRole="link"
           onPress={onStart}
           style={[styles.button, styles.buttonFilled]}
         >

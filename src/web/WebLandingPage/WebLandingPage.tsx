@@ -41,11 +41,16 @@ export function WebLandingPage() {
         <View style={[inner, styles.topRow]}>
           <BrandLogo width={isMedium ? 120 : 100} height={isMedium ? 40 : 34} />
           <View style={styles.topActions}>
-            <Pressable {...hoverClass('web-nav-signin')} onPress={go('Login')}>
+            <Pressable
+              {...hoverClass('web-nav-signin')}
+              accessibilityRole="link"
+              onPress={go('Login')}
+            >
               <Text style={[styles.signIn, narrow ? styles.small : null]}>Sign In</Text>
             </Pressable>
             <Pressable
               {...hoverClass('web-cta-primary')}
+              accessibilityRole="link"
               style={[styles.cta, narrow ? styles.ctaTight : null]}
               onPress={go('UserTypeSelection')}
               testID="landing-get-started"
@@ -87,6 +92,7 @@ export function WebLandingPage() {
               <View style={[styles.buttons, narrow ? styles.stack : null]}>
                 <Pressable
                   {...hoverClass('web-cta-primary')}
+                  accessibilityRole="link"
                   style={styles.bigCta}
                   onPress={go('UserTypeSelection')}
                 >
@@ -95,6 +101,7 @@ export function WebLandingPage() {
                 </Pressable>
                 <Pressable
                   {...hoverClass('web-cta-secondary')}
+                  accessibilityRole="link"
                   style={styles.outlineCta}
                   onPress={go('UserTypeSelection')}
                 >
@@ -235,6 +242,7 @@ export function WebLandingPage() {
             <View style={[styles.buttons, narrow ? styles.stack : null]}>
               <Pressable
                 {...hoverClass('web-cta-primary')}
+                accessibilityRole="link"
                 style={[styles.bigCta, styles.finalPrimary]}
                 onPress={go('UserTypeSelection')}
               >
@@ -243,6 +251,7 @@ export function WebLandingPage() {
               </Pressable>
               <Pressable
                 {...hoverClass('web-cta-secondary')}
+                accessibilityRole="link"
                 style={[styles.outlineCta, styles.finalOutline]}
                 onPress={go('Login')}
               >

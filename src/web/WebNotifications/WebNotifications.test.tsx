@@ -26,6 +26,7 @@ function draw(overrides: Partial<WebNotificationsProps> = {}) {
     markingAll: false,
     onMarkAllRead: jest.fn(),
     onTapNotification: jest.fn(),
+    actionLabel: () => null,
     onLoadMore: jest.fn(),
     onRefresh: jest.fn(),
     ...overrides,

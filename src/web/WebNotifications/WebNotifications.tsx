@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { IconName } from '@/components/common/IconName';
 import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
 import type { Notification } from '@/core/models';
+import { notificationRowLabel } from '@/screens/messages/notificationTypes';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
@@ -33,6 +34,8 @@ export interface WebNotificationsProps {
   markingAll: boolean;
   onMarkAllRead: () => void;
   onTapNotification: (notification: Notification) => void;
+  /** What a tap on the row opens, said after its text; null when it opens nothing. */
+  actionLabel: (notification: Notification) => string | null;
   onLoadMore: () => void;
   onRefresh: () => void;
 }
@@ -122,6 +125,7 @@ export function WebNotifications(props: WebNotificationsProps) {
           <NotificationCard
             key={n.id}
             notification={n}
+            actionLabel={props.actionLabel(n)}
             onPress={() => props.onTapNotification(n)}
           />
         ))}
@@ -212,9 +216,11 @@ export function WebNotifications(props: WebNotificationsProps) {
 
 function NotificationCard({
   notification,
+  actionLabel,
   onPress,
 }: {
   notification: Notification;
+  actionLabel: string | null;
   onPress: () => void;
 }) {
   const { icon, color } = notificationLook(notification.type);
@@ -223,6 +229,8 @@ function NotificationCard({
     <Pressable
       {...hoverClass('web-card')}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={notificationRowLabel(notification, actionLabel)}
       testID={`web-notification-${notification.id}`}
       style={[styles.card, styles.row, unread ? styles.unread : null]}
     >

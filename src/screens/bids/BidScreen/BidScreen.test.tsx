@@ -233,12 +233,12 @@ describe('placing a bid', () => {
 });
 
 describe('withdrawing', () => {
-  it('shows no success toast for a withdrawal refused while another runs', async () => {
+  it("shows no success toast for a withdrawal refused while that bid's runs", async () => {
     mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22 })]);
     mock.onGet(MINE).reply(200, []);
     draw({ jobId: JOB, jobDetails: job() });
     await screen.findByText('Update Your Bid');
-    useBidStore.setState({ withdrawingBidId: 99 });
+    useBidStore.setState({ withdrawingBidIds: [1] });
     fireEvent.press(screen.getByTestId('bid-withdraw'));
     await press('Withdraw Bid', 'Withdraw');
     expect(toasts().filter(([type]) => type === 'success')).toHaveLength(0);
@@ -358,6 +358,28 @@ describe('an action that fails on the phone but may have reached the server', ()
     fireEvent.press(screen.getByTestId('bid-submit'));
     expect(showAlert).not.toHaveBeenCalled();
   }
+
+  it("opens another job's screen free of this job's placement still being looked for", async () => {
+    mock.onPost(SUBMIT).reply(timedOut);
+    let placing!: Promise<boolean>;
+    act(() => {
+      placing = useBidStore
+        .getState()
+        .submitBid({ job_id: 41, amount: 600, estimated_days: 2, notes: '' });
+    });
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(useBidStore.getState().placing[41]).toBe('checking');
+    draw({ jobId: JOB, jobDetails: job() });
+    await screen.findByText('Submit Your Bid');
+    expect(screen.queryByTestId('bid-checking')).toBeNull();
+    expect(screen.getByTestId('bid-submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + REQUEST_TIMEOUT_MS);
+    await act(async () => {
+      await placing;
+    });
+  });
 
   it('a placement that timed out but landed is shown as placed, once', async () => {
     await placeLate(true, '400');

@@ -37,8 +37,9 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
   const allBids = useBidStore((s) => s.bids);
   const myBids = useBidStore((s) => s.myBids);
   const storeLoading = useBidStore((s) => s.isLoading);
-  const isSubmitting = useBidStore((s) => s.isSubmitting);
-  const checking = useBidStore((s) => s.isChecking);
+  // This job's own placement and update alone: another job's never holds this form.
+  const placing = useBidStore((s) => s.placing[jobId]);
+  const updatingIds = useBidStore((s) => s.updatingBidIds);
 
   const [job, setJob] = useState<Job | undefined>(passedJob);
   const [loading, setLoading] = useState(true);
@@ -104,7 +105,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     inFlight.current = true;
     timer.current = setTimeout(() => {
       // While a placement without an answer is being looked for, its own checks decide.
-      if (!inFlight.current || useBidStore.getState().isChecking) return;
+      if (!inFlight.current || useBidStore.getState().placing[jobId] === 'checking') return;
       inFlight.current = false;
       showToast('error', 'Timeout', 'Request timed out. Please try again.');
       void refreshServerBid();
@@ -232,8 +233,11 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     otherBids,
     currentBid,
     storeLoading,
-    formBusy: isSubmitting || storeLoading,
-    checking,
+    formBusy:
+      placing !== undefined ||
+      (currentBid !== undefined && updatingIds.includes(currentBid.id)) ||
+      storeLoading,
+    checking: placing === 'checking',
     texts: { amount, days, notes },
     setAmount,
     setDays,

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
@@ -25,6 +26,7 @@ jest.mock('@react-navigation/native', () => {
 const JOB = 42;
 const BIDS = apiUrl('/v1/get/job/bids');
 const SELECT = apiUrl('/v1/select/winning/bid');
+const REPORT = apiUrl('/v1/report');
 const navigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 const job = (overrides: Partial<Job> = {}) =>
   makeJob({
@@ -231,7 +233,7 @@ describe('with the poll', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    act(() => useBidStore.setState({ isSelectingWinner: true }));
+    act(() => useBidStore.setState({ selectingJobIds: [JOB] }));
     const before = mock.history.post.length;
     await tick();
     expect(mock.history.post).toHaveLength(before);
@@ -277,5 +279,77 @@ describe('booking', () => {
     else expect(toasts()).toContainEqual(['error', 'Error', message]);
     expect(screen.getByTestId('booking-sheet')).toBeTruthy();
     expect(screen.queryByText('Failed to Load Bids')).toBeNull();
+  });
+});
+
+describe('an answer belongs to the opening it was sent from', () => {
+  const shownSheet = (testID: string) =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible && within(modal).queryByTestId(testID));
+  const closeSheet = (testID: string) => act(() => shownSheet(testID)!.props.onRequestClose());
+
+  it("keeps bidder 2's booking sheet, ticked, when bidder 1's refused booking answers; its toast waits", async () => {
+    const [first, second] = [bid(), bid()];
+    mock.onPost(BIDS).reply(200, [first, second]);
+    const held = later<unknown>();
+    mock.onPost(SELECT).replyOnce(() => held.promise);
+    draw({ jobId: JOB, jobDetails: job() });
+    await settle(50);
+    fireEvent.press(screen.getByTestId(`select-bid-${first!.id}`));
+    fireEvent.press(screen.getByTestId('booking-acknowledge'));
+    fireEvent.press(screen.getByTestId('booking-accept'));
+    closeSheet('booking-sheet');
+    fireEvent.press(screen.getByTestId(`select-bid-${second!.id}`));
+    fireEvent.press(screen.getByTestId('booking-acknowledge'));
+
+    held.resolve([400, { message: 'Job is closed' }]);
+    // The refusal re-reads the bids, and with them each bidder's availability.
+    await settle(100);
+    expect(shownSheet('booking-sheet')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('booking-sheet')).getByText(`${String(second!.firstname)} Lee`),
+    ).toBeTruthy();
+    expect(screen.getByTestId('booking-acknowledge').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(toasts()).toEqual([]);
+    closeSheet('booking-sheet');
+    expect(toasts()).toEqual([['error', 'Error', 'Job is closed']]);
+  });
+
+  it("opens the report sheet for bidder 2 idle while bidder 1's report is on its way, and keeps it open after", async () => {
+    const [first, second] = [bid(), bid()];
+    mock.onPost(BIDS).reply(200, [first, second]);
+    const held = later<unknown>();
+    mock.onPost(REPORT).replyOnce(() => held.promise);
+    draw({ jobId: JOB, jobDetails: job() });
+    await settle(50);
+    const report = async (b: Bid) => {
+      const card = await screen.findByTestId(`selection-card-${b.id}`);
+      fireEvent.press(within(card).getByLabelText('Report this removalist'));
+    };
+    await report(first!);
+    fireEvent.press(screen.getByLabelText('Spam'));
+    fireEvent.press(screen.getByTestId('report-submit'));
+    fireEvent.press(screen.getByLabelText('Close report'));
+    await report(second!);
+    expect(screen.getByTestId('report-submit').props.accessibilityState).not.toMatchObject({
+      busy: true,
+    });
+    fireEvent.press(screen.getByLabelText('Fraud / Scam'));
+    fireEvent.changeText(screen.getByTestId('report-details'), 'Asked for cash');
+
+    await act(async () => held.resolve([200, {}]));
+    expect(shownSheet('report-modal')).toBeTruthy();
+    expect(screen.getByTestId('report-details').props.value).toBe('Asked for cash');
+    expect(toasts()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Close report'));
+    expect(toasts()).toEqual([
+      ['success', 'Report Submitted', "Thank you. We'll review your report shortly."],
+    ]);
+    expect(JSON.parse(mock.history.post.find((r) => r.url === REPORT)!.data)).toMatchObject({
+      target_id: first!.removalist_id,
+    });
   });
 });

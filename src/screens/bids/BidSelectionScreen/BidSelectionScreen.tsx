@@ -263,6 +263,7 @@ function BidSelectionBody({ jobId, job, navigation, onBack }: BodyProps) {
         job={bookingJob}
         onConfirm={view.confirmBooking}
         onCancel={() => view.setBookingBid(undefined)}
+        busy={view.isSelectingWinner}
       />
       <ReportModal
         visible={reportTarget !== undefined}

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
+import type { Sent } from '@/hooks/useOpening';
 import { usePolling } from '@/hooks/usePolling';
 import type { Bid, Job } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
@@ -25,7 +26,7 @@ export function bookingFailureText(error: unknown): string {
 export function useBidSelection(jobId: number, job: Job | undefined, openJob: () => void) {
   const allBids = useBidStore((s) => s.bids);
   const isLoading = useBidStore((s) => s.isLoading);
-  const isSelectingWinner = useBidStore((s) => s.isSelectingWinner);
+  const isSelectingWinner = useBidStore((s) => s.selectingJobIds.includes(jobId));
   const [refreshing, setRefreshing] = useState(false);
   const [loadError, setLoadError] = useState<string>();
   const [seenPending, setSeenPending] = useState(0);
@@ -68,7 +69,7 @@ export function useBidSelection(jobId: number, job: Job | undefined, openJob: ()
   // While mounted, with focus or without (a profile opened on top keeps the list current).
   usePolling(
     () => {
-      if (useBidStore.getState().isSelectingWinner) return;
+      if (useBidStore.getState().selectingJobIds.includes(jobId)) return;
       return fetchBids();
     },
     BIDS_POLL_MS,
@@ -84,29 +85,34 @@ export function useBidSelection(jobId: number, job: Job | undefined, openJob: ()
     }
   };
 
-  const confirmBooking = async () => {
-    if (!bookingBid || useBidStore.getState().isSelectingWinner) return;
+  /** Books the sheet's bid; the answer closes only the opening it was sent from. */
+  const confirmBooking = async (sent: Sent) => {
+    if (!bookingBid || useBidStore.getState().selectingJobIds.includes(jobId)) return;
     try {
       await useBidStore.getState().selectWinningBid(bookingBid.id, jobId);
-      hapticSuccess();
-      setBookingBid(undefined);
-      showAlert(
-        'Booking Confirmed!',
-        'The removalist has been notified and your job is now active.',
-        [{ text: 'View Job', onPress: openJob }],
-      );
+      if (sent.isCurrent()) setBookingBid(undefined);
+      sent.tell(() => {
+        hapticSuccess();
+        showAlert(
+          'Booking Confirmed!',
+          'The removalist has been notified and your job is now active.',
+          [{ text: 'View Job', onPress: openJob }],
+        );
+      });
     } catch (error) {
       const text = bookingFailureText(error);
       const lower = text.toLowerCase();
-      if (lower.includes('expired') || lower.includes('not found')) {
-        showAlert(
-          'Bid Expired',
-          'This bid has expired and can no longer be selected. Please choose another bid.',
-          [{ text: 'OK' }],
-        );
-      } else {
-        showToast('error', 'Error', text);
-      }
+      sent.tell(() => {
+        if (lower.includes('expired') || lower.includes('not found')) {
+          showAlert(
+            'Bid Expired',
+            'This bid has expired and can no longer be selected. Please choose another bid.',
+            [{ text: 'OK' }],
+          );
+        } else {
+          showToast('error', 'Error', text);
+        }
+      });
     }
   };
 
@@ -115,6 +121,7 @@ export function useBidSelection(jobId: number, job: Job | undefined, openJob: ()
     bids,
     pending,
     isLoading,
+    isSelectingWinner,
     refreshing,
     loadError,
     newBids,

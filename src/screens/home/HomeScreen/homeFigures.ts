@@ -241,3 +241,14 @@ export function notificationTarget(
   if (jobId !== undefined) return { route: 'Details', params: { id: jobId } };
   return { route: 'Notifications' };
 }
+
+/** What a tapped row opens, as its name ends: "Opens the job", "Opens the chat with Riley". */
+export function notificationOpens(notification: Pick<Notification, 'type' | 'data'>): string {
+  const target = notificationTarget(notification);
+  if (target.route === 'Details') return 'Opens the job';
+  if (target.route === 'Chat')
+    return target.params.otherUserName
+      ? `Opens the chat with ${target.params.otherUserName}`
+      : 'Opens the chat';
+  return 'Opens your notifications';
+}

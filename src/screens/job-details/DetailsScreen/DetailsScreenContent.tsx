@@ -35,7 +35,7 @@ import { BidActionButtons } from './components/BidActionButtons';
 import { BidStats } from './components/BidStats';
 import { CancellationModal } from './components/CancellationModal';
 import { DetailsHeart } from './components/DetailsHeart';
-import { ImageBackgroundInfo } from './components/ImageBackgroundInfo';
+import { headerPages, ImageBackgroundInfo } from './components/ImageBackgroundInfo';
 import { INITIAL_SECTIONS, ItemSections, type SectionKey } from './components/ItemSections';
 import {
   CancellationReasonCard,
@@ -93,7 +93,8 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
   const items = totalItems(job);
   const photos = photoAddresses(job.photos);
   const map = imageUrl(typeof job.map === 'string' ? job.map : undefined);
-  const gallery = [map ?? '', ...photos].filter(Boolean);
+  // The header's pages and the gallery's are one list, so a tap opens the page it was on.
+  const gallery = headerPages(map, photos);
   const hasWinner = parseId(job.winner_id) !== undefined;
   const booked = isBooked(status);
   const posterName = job.poster_firstname
@@ -134,7 +135,7 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
           id={job.id}
           status={job.status}
           photos={photos}
-          map={map ?? (typeof job.map === 'string' ? job.map : undefined)}
+          map={map}
           from_suburb={job.from_suburb}
           from_state={(job.from_state ?? '').toUpperCase()}
           to_suburb={job.to_suburb}

@@ -132,6 +132,7 @@ export function JobActivityFeed({ jobId }: { jobId: number }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Activity Feed, ${open ? 'collapse' : 'expand'}`}
+        {...a11yState({ expanded: open })}
         onPress={() => setOpen((now) => !now)}
         style={styles.header}
       >

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import type { IconName } from '@/components/common/IconName';
 import { COLORS, SPACING } from '@/theme';
@@ -29,6 +30,7 @@ export function PanelHeader({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${open ? 'collapse' : 'expand'}`}
+      {...a11yState({ expanded: open })}
       onPress={onToggle}
       style={styles.row}
     >

@@ -9,11 +9,16 @@ import { SheetSubmitButton } from '@/components/common/SheetSubmitButton';
 import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
 import { postSatisfactionSurvey } from '@/services/api/jobDetails';
+import { mayHaveLanded } from '@/services/api/failureText';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { a11yState } from '@/components/common/a11yState';
+import { useRadioGroup } from '@/components/common/useRadioGroup';
 
 export const SURVEY_THANKS_MS = 2000;
+export const SURVEY_NO_ANSWER_TEXT =
+  'The server did not answer, so your feedback may have been received. Thank you for it.';
 export const surveyFlagKey = (jobId: number) => `@pallik_survey_${jobId}`;
 
 const SCALE: { value: number; label: string; color: string; icon: IconName }[] = [
@@ -23,6 +28,8 @@ const SCALE: { value: number; label: string; color: string; icon: IconName }[] =
   { value: 4, label: 'Happy', color: STATUS_COLORS.success, icon: 'thumbs-up-outline' },
   { value: 5, label: 'Very Happy', color: STATUS_COLORS.success, icon: 'happy-outline' },
 ];
+
+const RECOMMEND = [true, false] as const;
 
 const ASPECTS = [
   ['punctuality', 'Punctuality'],
@@ -51,6 +58,18 @@ export function SatisfactionSurvey({
   const [feedback, setFeedback] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [sending, setSending] = useState(false);
+  const overallGroup = useRadioGroup(
+    'Overall Experience',
+    SCALE.length,
+    SCALE.findIndex((choice) => choice.value === overall),
+    (index) => setOverall(SCALE[index]?.value ?? 0),
+  );
+  const recommendGroup = useRadioGroup(
+    'Would you recommend this removalist?',
+    RECOMMEND.length,
+    recommend === null ? -1 : RECOMMEND.indexOf(recommend),
+    (index) => setRecommend(RECOMMEND[index] ?? null),
+  );
 
   useEffect(() => {
     if (!submitted) return;
@@ -71,14 +90,20 @@ export function SatisfactionSurvey({
         feedback: trimmed || null,
       });
     } catch (error) {
-      // A lost answer is not thanked for: the sheet stays with what was chosen, to send again.
-      showToast(
-        'error',
-        'Error',
-        serverMessage(error, 'Failed to send your feedback. Please try again.'),
-      );
-      setSending(false);
-      return;
+      // Nothing can read a survey back: after no answer it may have arrived, so it is not sent a
+      // second time; it counts as answered, and the user is told.
+      if (mayHaveLanded(error)) {
+        showToast('info', NO_ANSWER_TITLE, SURVEY_NO_ANSWER_TEXT);
+      } else {
+        // A refusal made nothing: the sheet stays with what was chosen, to send again.
+        showToast(
+          'error',
+          'Error',
+          serverMessage(error, 'Failed to send your feedback. Please try again.'),
+        );
+        setSending(false);
+        return;
+      }
     }
     try {
       await AsyncStorage.setItem(surveyFlagKey(jobId), 'done');
@@ -117,15 +142,14 @@ export function SatisfactionSurvey({
               <AppText variant="heading">How was your move?</AppText>
               <AppText variant="caption">{jobRoute}</AppText>
               <AppText variant="label">Overall Experience</AppText>
-              <View style={styles.scale}>
-                {SCALE.map((choice) => {
+              <View style={styles.scale} {...overallGroup.group}>
+                {SCALE.map((choice, index) => {
                   const chosen = overall === choice.value;
                   const color = chosen ? choice.color : COLORS.primaryLightGreyHex;
                   return (
                     <Pressable
                       key={choice.value}
-                      accessibilityRole="radio"
-                      {...a11yState({ checked: chosen }, 'radio')}
+                      {...overallGroup.radio(index)}
                       accessibilityLabel={choice.label}
                       onPress={() => setOverall(choice.value)}
                       style={[
@@ -172,15 +196,14 @@ export function SatisfactionSurvey({
                     </View>
                   ))}
                   <AppText variant="label">Would you recommend this removalist?</AppText>
-                  <View style={styles.scale}>
-                    {([true, false] as const).map((yes) => {
+                  <View style={styles.scale} {...recommendGroup.group}>
+                    {RECOMMEND.map((yes, index) => {
                       const chosen = recommend === yes;
                       const color = yes ? STATUS_COLORS.success : STATUS_COLORS.error;
                       return (
                         <Pressable
                           key={String(yes)}
-                          accessibilityRole="radio"
-                          {...a11yState({ checked: chosen }, 'radio')}
+                          {...recommendGroup.radio(index)}
                           accessibilityLabel={yes ? 'Yes' : 'No'}
                           onPress={() => setRecommend(yes)}
                           style={[

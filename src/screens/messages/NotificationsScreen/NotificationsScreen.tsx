@@ -55,6 +55,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         markingAll={data.markingAll}
         onMarkAllRead={() => void data.markAll()}
         onTapNotification={handleTap}
+        actionLabel={actionLabel}
         onLoadMore={data.pages.retryNext}
         onRefresh={() => void data.loadFirst()}
       />

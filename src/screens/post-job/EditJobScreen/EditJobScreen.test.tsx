@@ -201,6 +201,35 @@ describe('EditJobScreen', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'edit-distance',
+      '-5',
+      'Invalid Distance',
+      'Distance must be a number of kilometres, 0 or more.',
+    ],
+    [
+      'edit-travel-time',
+      'abc',
+      'Invalid Travel Time',
+      'Travel time must be a number of hours, 0 or more.',
+    ],
+  ])(
+    'refuses %s "%s" before sending, and puts the focus there',
+    async (id, typed, title, message) => {
+      await open(job());
+      fireEvent.changeText(screen.getByTestId(id), typed);
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+      const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+      focus.mockRestore();
+      expect(showToast).toHaveBeenCalledWith('error', title, message);
+      expect(focused).toEqual([id]);
+      expect(mock.history.put).toHaveLength(0);
+      expect(screen.getByTestId(id).props.value).toBe(typed);
+    },
+  );
+
   it('refuses a past move date before sending', async () => {
     await open(job({ move_date: '2020-01-01' }));
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));

@@ -42,8 +42,12 @@ export function ItemCounter({ label, icon, count, onChange, onRemove, testID }: 
           color={trash ? STATUS_COLORS.error : COLORS.primaryWhiteHex}
         />
       </Pressable>
-      {/* The count with what it counts, said again whenever it changes. */}
-      <View accessibilityLiveRegion="polite">
+      {/* The count with what it counts, said again whenever it changes: atomic, so the browser
+          says the whole "Queen Bed: 2", not only the number that changed. */}
+      <View
+        accessibilityLiveRegion="polite"
+        {...(Platform.OS === 'web' ? ({ accessibilityAtomic: true } as object) : null)}
+      >
         <VisuallyHidden>{`${label}: `}</VisuallyHidden>
         <AppText
           style={styles.count}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/components/common/IconName';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { notificationOpens } from '@/screens/home/HomeScreen/homeFigures';
 import { timeAgo } from '@/utils/timeAgo';
 import type { Notification } from '../dashboardTypes';
 import { panel } from './panelStyles';
@@ -77,6 +78,10 @@ export function WebActivityFeed({
               key={notification.id}
               {...hoverClass('web-card')}
               onPress={() => onNotifTap(notification)}
+              accessibilityRole="link"
+              accessibilityLabel={`${unread ? 'Unread: ' : ''}${notification.title}. ${
+                notification.body
+              }. ${timeAgo(notification.created_at)}. ${notificationOpens(notification)}`}
               testID={`web-activity-${notification.id}`}
               style={[
                 styles.row,

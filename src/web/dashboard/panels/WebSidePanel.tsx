@@ -20,6 +20,8 @@ export function WebProfileCard({
       {...hoverClass('web-card')}
       style={panel.card}
       onPress={onNavigateProfile}
+      accessibilityRole="link"
+      accessibilityLabel={`Complete Your Profile, ${profile.percent}% complete. Opens your profile`}
       testID="web-profile-card"
     >
       <View style={styles.profileHead}>
@@ -44,6 +46,16 @@ export function WebProfileCard({
   );
 }
 
+/** The countdown card as a screen reader reads it: the move, when, and that it opens the job. */
+export function countdownLabel({ job, daysLeft }: UpcomingMove): string {
+  const when =
+    daysLeft === 0
+      ? 'Moving Today'
+      : `Upcoming Move in ${daysLeft} ${daysLeft === 1 ? 'day' : 'days'}`;
+  const route = `${job.from_suburb ?? ''} to ${job.to_suburb ?? ''}`;
+  return `${when}: ${route}, ${formatDate(job.move_date)}. Opens the job`;
+}
+
 export function WebCountdown({ move, onPress }: { move: UpcomingMove; onPress: () => void }) {
   const { job, daysLeft } = move;
   return (
@@ -51,6 +63,8 @@ export function WebCountdown({ move, onPress }: { move: UpcomingMove; onPress: (
       {...hoverClass('web-card')}
       style={[panel.card, styles.countdown]}
       onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={countdownLabel(move)}
       testID="web-countdown"
     >
       <View style={styles.days}>

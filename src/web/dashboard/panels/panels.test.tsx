@@ -28,6 +28,52 @@ describe('dashboard panels', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  it.each([
+    [0, /^Moving Today: Carlton to Fitzroy, .+\. Opens the job$/],
+    [1, /^Upcoming Move in 1 day: Carlton to Fitzroy, .+\. Opens the job$/],
+    [12, /^Upcoming Move in 12 days: Carlton to Fitzroy, .+\. Opens the job$/],
+  ])('the countdown card %p days ahead is a link named by the job it opens', (daysLeft, name) => {
+    render(<WebCountdown move={{ job, daysLeft }} onPress={jest.fn()} />);
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+  });
+
+  it('an activity row is a link named by its text and what it opens', () => {
+    const bid = makeNotification({
+      id: 3,
+      type: 'new_bid',
+      title: 'New bid received',
+      body: 'Riley bid $900',
+      read_at: null,
+      data: { jobId: 7 },
+    });
+    const chat = makeNotification({
+      id: 4,
+      type: 'new_message',
+      title: 'New message',
+      body: 'See you then',
+      read_at: '2027-01-01T00:00:00Z',
+      data: { conversationId: 2, senderName: 'Riley' },
+    });
+    render(
+      <WebActivityFeed
+        notifications={[bid, chat]}
+        unreadCount={1}
+        onNotifTap={jest.fn()}
+        onViewAll={jest.fn()}
+      />,
+    );
+    expect(
+      screen.getByRole('link', {
+        name: /^Unread: New bid received\. Riley bid \$900\. .+\. Opens the job$/,
+      }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('link', {
+        name: /^New message\. See you then\. .+\. Opens the chat with Riley$/,
+      }),
+    ).toBeTruthy();
+  });
+
   it('draws no profile card when complete, and no next step when nothing is missing', () => {
     const { rerender } = render(
       <WebProfileCard profile={{ percent: 100, missing: [] }} onNavigateProfile={jest.fn()} />,

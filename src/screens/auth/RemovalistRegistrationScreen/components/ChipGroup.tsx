@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { FieldError } from '@/components/common/FieldError';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
-import { a11yState, invalidFieldProps } from '@/components/common/a11yState';
+import { a11yState, groupProps, invalidFieldProps } from '@/components/common/a11yState';
 
 export interface ChipGroupProps {
-  /** Drawn above the chips, and the group's name. */
+  /** Drawn above the chips, and the set's name, read as the user enters it. */
   label: string;
   options: readonly string[];
   selected: readonly string[];
@@ -25,19 +25,13 @@ export function ChipGroup({
   testIDPrefix,
   error,
 }: ChipGroupProps) {
-  const labelId = `${testIDPrefix}-label`;
   const errorId = `${testIDPrefix}-error`;
   return (
     <>
-      <AppText variant="label" style={styles.label} nativeID={labelId}>
+      <AppText variant="label" style={styles.label}>
         {label}
       </AppText>
-      <View
-        style={styles.row}
-        role="group"
-        aria-labelledby={labelId}
-        testID={`${testIDPrefix}-group`}
-      >
+      <View style={styles.row} {...groupProps(label)} testID={`${testIDPrefix}-group`}>
         {options.map((option) => {
           const chosen = selected.includes(option);
           return (

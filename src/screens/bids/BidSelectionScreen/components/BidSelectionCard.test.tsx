@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import type { Bid } from '@/core/models';
 import { BidSelectionCard } from './BidSelectionCard';
 
@@ -53,3 +55,27 @@ it('shows the amount, price per day, and the initial without a photo', () => {
   expect(screen.queryByLabelText('Send counter-offer')).toBeNull();
   expect(screen.getByLabelText('Select bid of $950.6')).toBeTruthy();
 });
+
+it.each([
+  // Expired 5 s before it is drawn, 50 s after the shared clock's last tick.
+  { left: -5_000, shown: 'Expired' },
+  // 5 h 59 m 30 s left when drawn: the stale tick would read 6h 0m and not urgent.
+  { left: 5 * 3_600_000 + 59 * 60_000 + 30_000, shown: '5h 59m left' },
+])(
+  'counts a card drawn between two ticks from the moment it is drawn ($shown)',
+  ({ left, shown }) => {
+    const props = { onSelect: jest.fn(), onViewProfile: jest.fn() };
+    const far = new Date(Date.now() + 48 * 3_600_000).toISOString();
+    const first = <BidSelectionCard key={1} bid={base({ id: 1, expires_at: far })} {...props} />;
+    const { rerender } = render(<View>{first}</View>);
+    act(() => jest.advanceTimersByTime(50_000));
+    const expires = new Date(Date.now() + left).toISOString();
+    rerender(
+      <View>
+        {first}
+        <BidSelectionCard key={2} bid={base({ id: 2, expires_at: expires })} {...props} />
+      </View>,
+    );
+    expect(screen.getByTestId('selection-card-2')).toHaveTextContent(shown, { exact: false });
+  },
+);

@@ -9,13 +9,17 @@ import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { amountOf, getBedroomCount, phoneNumber } from '@/screens/bids/bidFormat';
 import { a11yState } from '@/components/common/a11yState';
+import { useOpening, type Sent } from '@/hooks/useOpening';
 
 export interface BookingConfirmationModalProps {
   visible: boolean;
   bid?: Bid | null;
   job?: Job | null;
-  onConfirm: () => Promise<void>;
+  /** Books the bid; `sent` says whether the sheet is still the opening it was sent from. */
+  onConfirm: (sent: Sent) => Promise<void>;
   onCancel: () => void;
+  /** A booking of this job is on its way, from this opening or an earlier one. */
+  busy?: boolean;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -38,10 +42,11 @@ export function BookingConfirmationModal({
   job,
   onConfirm,
   onCancel,
+  busy = false,
 }: BookingConfirmationModalProps) {
   const [acknowledged, setAcknowledged] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [tickedFor, setTickedFor] = useState<unknown>(bid?.id);
+  const opening = useOpening('booking', visible && Boolean(bid && job), bid?.id);
 
   // A tick given for one bid never books another: each bid starts unticked.
   if (bid && bid.id !== tickedFor) {
@@ -59,12 +64,7 @@ export function BookingConfirmationModal({
 
   const accept = async () => {
     if (!acknowledged || busy) return;
-    setBusy(true);
-    try {
-      await onConfirm();
-    } finally {
-      setBusy(false);
-    }
+    await onConfirm(opening.claim());
   };
 
   return (

@@ -7,7 +7,7 @@ import { Button } from '@/components/common/Button';
 import { TextField } from '@/components/common/TextField';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticMedium } from '@/utils/haptics';
-import { a11yState } from '@/components/common/a11yState';
+import { useRadioGroup } from '@/components/common/useRadioGroup';
 
 export const CANCEL_REASONS = [
   'Plans changed',
@@ -54,6 +54,12 @@ export function CancellationModal({
 }: CancellationModalProps) {
   const [selectedReason, setSelectedReason] = useState('');
   const [customReason, setCustomReason] = useState('');
+  const reasons = useRadioGroup(
+    'Reason for cancellation',
+    CANCEL_REASONS.length,
+    CANCEL_REASONS.findIndex((label) => label === selectedReason),
+    (index) => setSelectedReason(CANCEL_REASONS[index] ?? ''),
+  );
   const [isSubmitting, setIsSubmitting] = useState(false);
   const reason = selectedReason === 'Other' ? customReason : selectedReason;
   const blocked = reason.trim() === '' || isSubmitting;
@@ -115,24 +121,25 @@ export function CancellationModal({
                 </AppText>
               </View>
             ) : null}
-            {CANCEL_REASONS.map((label) => {
-              const chosen = selectedReason === label;
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="radio"
-                  {...a11yState({ checked: chosen }, 'radio')}
-                  accessibilityLabel={label}
-                  onPress={() => setSelectedReason(label)}
-                  style={[styles.reason, chosen ? styles.reasonChosen : null]}
-                >
-                  <View style={[styles.radio, chosen ? styles.radioChosen : null]} />
-                  <AppText color={chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex}>
-                    {label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
+            <View style={styles.body} {...reasons.group}>
+              {CANCEL_REASONS.map((label, index) => {
+                const chosen = selectedReason === label;
+                return (
+                  <Pressable
+                    key={label}
+                    {...reasons.radio(index)}
+                    accessibilityLabel={label}
+                    onPress={() => setSelectedReason(label)}
+                    style={[styles.reason, chosen ? styles.reasonChosen : null]}
+                  >
+                    <View style={[styles.radio, chosen ? styles.radioChosen : null]} />
+                    <AppText color={chosen ? COLORS.primaryWhiteHex : COLORS.primaryLightGreyHex}>
+                      {label}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
             {selectedReason === 'Other' ? (
               <TextField
                 placeholder="Please specify..."

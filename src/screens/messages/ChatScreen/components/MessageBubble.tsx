@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { BORDERRADIUS, CHAT_COLORS, COLORS, FONTSIZE, OVERLAY, SPACING } from '@/theme';
@@ -80,7 +81,7 @@ export function MessageBubble({
       <View style={row}>
         <Pressable
           testID="message-image"
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={photoLabel(isOwn, sender)}
           onPress={() => {
             if (!failed && uri) setViewerOpen(true);

@@ -6,7 +6,7 @@ import type { Notification } from '@/core/models';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { tint } from '@/theme/tint';
 import { timeAgo } from '@/utils/timeAgo';
-import { isUnread, typeIcon } from '@/screens/messages/notificationTypes';
+import { isUnread, notificationRowLabel, typeIcon } from '@/screens/messages/notificationTypes';
 
 export interface NotificationRowProps {
   notification: Notification;
@@ -17,9 +17,7 @@ export interface NotificationRowProps {
 export function NotificationRow({ notification, actionLabel, onPress }: NotificationRowProps) {
   const unread = isUnread(notification);
   const { icon, color } = typeIcon(notification.type);
-  const label = `${unread ? 'Unread: ' : ''}${notification.title}. ${notification.body}${
-    actionLabel ? `. Tap to ${actionLabel}` : ''
-  }`;
+  const label = notificationRowLabel(notification, actionLabel);
 
   return (
     <Pressable

@@ -8,6 +8,7 @@ import { Button } from '@/components/common/Button';
 import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
 import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { activeGroups } from '../activeFilterChips';
 import {
@@ -70,6 +71,7 @@ function Side({
         onStateChange={(code) => setFilters(f ? { fromState: code } : { toState: code })}
         placeholder={placeholder}
         label={`${f ? 'Origin' : 'Destination'} suburbs`}
+        distanceLabel={`Distance from ${f ? 'origin' : 'destination'} suburb`}
         distanceKm={f ? filters.fromDistanceKm : filters.toDistanceKm}
         onDistanceChange={(km) => setFilters(f ? { fromDistanceKm: km } : { toDistanceKm: km })}
         onCoordsChange={(coords) => setFilters(f ? { fromCoords: coords } : { toCoords: coords })}
@@ -94,6 +96,7 @@ export function FilterView({
   if (isLoading) {
     return (
       <View style={styles.loading} testID="search-filters-loading">
+        <VisuallyHidden level={1}>Find Jobs</VisuallyHidden>
         <JobListSkeleton count={4} />
       </View>
     );

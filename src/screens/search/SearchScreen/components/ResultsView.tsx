@@ -7,6 +7,7 @@ import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
+import { LiveStatus } from '@/components/common/LiveStatus';
 import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { ListFooter } from '@/components/common/ListFooter';
 import { JOB_LIST_END_THRESHOLD, JobList } from '@/components/jobs/JobList';
@@ -75,6 +76,18 @@ function HeaderChip({
       ) : null}
     </Pressable>
   );
+}
+
+/** What a screen reader hears when a search, a sort or a refresh brings its results. */
+export function resultsStatus({
+  jobTotal,
+  isEmpty,
+  isLoading,
+  errorText,
+}: Pick<ResultsViewProps, 'jobTotal' | 'isEmpty' | 'isLoading' | 'errorText'>): string {
+  if (isLoading || errorText) return '';
+  if (isEmpty) return 'No jobs found';
+  return jobTotal > 0 ? `${jobTotal} result${jobTotal === 1 ? '' : 's'}` : '';
 }
 
 export function ResultsView({ titleRef, ...props }: ResultsViewProps) {
@@ -156,10 +169,7 @@ export function ResultsView({ titleRef, ...props }: ResultsViewProps) {
             testID="results-total"
           >{`${jobTotal} result${jobTotal === 1 ? '' : 's'}`}</AppText>
         ) : null}
-        {/* Said when a search brings its count; drawn nowhere. */}
-        <VisuallyHidden live>
-          {jobTotal > 0 ? `${jobTotal} result${jobTotal === 1 ? '' : 's'}` : ''}
-        </VisuallyHidden>
+        <LiveStatus text={resultsStatus(props)} testID="results-status" />
         <View style={styles.flex} />
         <HeaderChip
           icon="swap-vertical"

@@ -1,0 +1,128 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { changeConfirmed } from './changeConfirmed';
+import {
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECK_WAIT_MS,
+  LANDING_CHECKS,
+} from './createConfirmed';
+import { resetAllStores } from './storeReset';
+
+const config = { headers: new AxiosHeaders() };
+const noAnswer = (code = 'ECONNABORTED') => new AxiosError('no answer', code, config);
+const answered = (status: number) =>
+  new AxiosError('answered', 'ERR_BAD_RESPONSE', config, undefined, {
+    status,
+    statusText: '',
+    data: { message: 'no' },
+    headers: {},
+    config,
+  });
+
+/** What the server holds as each read sees it: `true` from read number `from`; `fail` reads throw. */
+function server(from = Infinity, fail: number[] = []) {
+  let reads = 0;
+  const holds = jest.fn(async () => {
+    reads += 1;
+    if (fail.includes(reads)) throw noAnswer();
+    return reads >= from;
+  });
+  return { holds, reads: () => reads };
+}
+
+async function settle<T>(run: Promise<T>): Promise<T> {
+  let done = false;
+  void run.finally(() => (done = true));
+  while (!done) await jest.advanceTimersByTimeAsync(500);
+  return run;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('an answered change is the answer, and nothing is read', async () => {
+  const { holds } = server(1);
+  expect(await changeConfirmed(async () => 'done', holds)).toEqual({
+    outcome: 'answered',
+    answer: 'done',
+  });
+  expect(holds).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the first read', 1, 1],
+  ['the last read', LANDING_CHECKS, LANDING_CHECKS],
+])('no answer, and the change seen at %s, is confirmed', async (_, from, reads) => {
+  const { holds, reads: count } = server(from);
+  const onChecking = jest.fn();
+  const outcome = await settle(
+    changeConfirmed(() => Promise.reject(noAnswer()), holds, onChecking),
+  );
+  expect(outcome).toEqual({ outcome: 'confirmed' });
+  expect(onChecking).toHaveBeenCalledTimes(1);
+  expect(count()).toBe(reads);
+});
+
+it('waits between the reads, the first one after the failure', async () => {
+  const { holds } = server();
+  const run = changeConfirmed(() => Promise.reject(answered(503)), holds);
+  await jest.advanceTimersByTimeAsync(LANDING_CHECK_INTERVAL_MS - 1);
+  expect(holds).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(holds).toHaveBeenCalledTimes(1);
+  await settle(run);
+});
+
+it.each([
+  ['every read says it is not there', 'notDone', server()],
+  ['one read answered that it is not there', 'notDone', server(Infinity, [1, 3])],
+  ['no read got through', 'unconfirmed', server(Infinity, [1, 2, 3])],
+])('no answer, and %s: %s', async (_, outcome, { holds }) => {
+  const error = noAnswer('ERR_NETWORK');
+  expect(await settle(changeConfirmed(() => Promise.reject(error), holds))).toEqual({
+    outcome,
+    error,
+  });
+  expect(holds).toHaveBeenCalledTimes(LANDING_CHECKS);
+});
+
+it('a read slower than its wait counts as not heard', async () => {
+  const holds = jest.fn(() => new Promise<boolean>(() => {}));
+  const run = changeConfirmed(() => Promise.reject(noAnswer()), holds);
+  await jest.advanceTimersByTimeAsync(
+    LANDING_CHECKS * (LANDING_CHECK_INTERVAL_MS + LANDING_CHECK_WAIT_MS),
+  );
+  expect(await run).toMatchObject({ outcome: 'unconfirmed' });
+});
+
+it.each([
+  ['the server holds the change', server(1), { outcome: 'confirmed' }],
+  ['the server does not hold it', server(), { outcome: 'refused' }],
+  ['the read fails', server(Infinity, [1]), { outcome: 'refused' }],
+])('a refusal is read back once: %s', async (_, { holds }, outcome) => {
+  expect(await settle(changeConfirmed(() => Promise.reject(answered(400)), holds))).toMatchObject(
+    outcome,
+  );
+  expect(holds).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a call the app cancelled', noAnswer('ERR_CANCELED')],
+  ['a failure before sending', new Error('no file')],
+])('%s is refused without a read', async (_, error) => {
+  const { holds } = server(1);
+  expect(await changeConfirmed(() => Promise.reject(error), holds)).toEqual({
+    outcome: 'refused',
+    error,
+  });
+  expect(holds).not.toHaveBeenCalled();
+});
+
+it('a sign-out ends the reads', async () => {
+  const { holds } = server(2);
+  const run = changeConfirmed(() => Promise.reject(noAnswer()), holds);
+  await jest.advanceTimersByTimeAsync(LANDING_CHECK_INTERVAL_MS);
+  resetAllStores();
+  expect((await settle(run)).outcome).toBe('notDone');
+  expect(holds).toHaveBeenCalledTimes(1);
+});

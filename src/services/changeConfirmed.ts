@@ -1,0 +1,84 @@
+import { isAxiosError } from 'axios';
+
+import { mayHaveLanded } from './api/failureText';
+import {
+  LANDING_CHECKS,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECK_WAIT_MS,
+} from './createConfirmed';
+import { captureSession } from './sessionGuard';
+
+// A change whose result can be read back (a booking, a status, a toggle, a profile) and that got
+// no answer may still have landed: the server is read, on the same rhythm as the checks of a
+// create, and the outcome is what it holds. A refusal is read back once too: the repeat of a
+// change that landed unseen is refused ("already cancelled", "Bid Expired") although it is done.
+
+export type Changed<T> =
+  /** The server answered with success. */
+  | { outcome: 'answered'; answer: T }
+  /** No answer, or a refusal, but the server holds the change. */
+  | { outcome: 'confirmed' }
+  /** The server refused (or the app cancelled the call), and it does not hold the change. */
+  | { outcome: 'refused'; error: unknown }
+  /** No answer, and the server was read: it does not hold the change. */
+  | { outcome: 'notDone'; error: unknown }
+  /** No answer, and the server could not be read either: the change may have landed. */
+  | { outcome: 'unconfirmed'; error: unknown };
+
+/** Whether the server holds the change: answered with success, or read back after no answer. */
+export function wasChanged<T>(
+  changed: Changed<T>,
+): changed is Extract<Changed<T>, { outcome: 'answered' | 'confirmed' }> {
+  return changed.outcome === 'answered' || changed.outcome === 'confirmed';
+}
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** One read: true or false as the server says, undefined when it failed or came too late. */
+async function readOnce(holds: () => Promise<boolean>): Promise<boolean | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((done) => {
+    timer = setTimeout(() => done(undefined), LANDING_CHECK_WAIT_MS);
+  });
+  try {
+    return await Promise.race([holds(), late]);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const isRefusal = (error: unknown) =>
+  isAxiosError(error) && error.response !== undefined && error.response.status < 500;
+
+/**
+ * Sends a change. When it gets no answer (or a 5xx), `onChecking` is called and `holds` (does the
+ * server hold the change?) is read up to LANDING_CHECKS times; when it is refused, `holds` is read
+ * once. A sign-out ends the checks. Never throws.
+ */
+export async function changeConfirmed<T>(
+  send: () => Promise<T>,
+  holds: () => Promise<boolean>,
+  onChecking?: () => void,
+): Promise<Changed<T>> {
+  const isCurrent = captureSession();
+  try {
+    return { outcome: 'answered', answer: await send() };
+  } catch (error) {
+    if (!mayHaveLanded(error)) {
+      const done = isRefusal(error) && isCurrent() && (await readOnce(holds)) === true;
+      return done && isCurrent() ? { outcome: 'confirmed' } : { outcome: 'refused', error };
+    }
+    onChecking?.();
+    let heard = false;
+    for (let turn = 0; turn < LANDING_CHECKS && isCurrent(); turn += 1) {
+      await pause(LANDING_CHECK_INTERVAL_MS);
+      if (!isCurrent()) break;
+      const done = await readOnce(holds);
+      if (done === true && isCurrent()) return { outcome: 'confirmed' };
+      if (done === false) heard = true;
+    }
+    return heard ? { outcome: 'notDone', error } : { outcome: 'unconfirmed', error };
+  }
+}
