@@ -39,6 +39,13 @@ async function draw(accountType = 2) {
   await screen.findByTestId('results-filters');
 }
 
+/** Opens the save dialog from the filter view, names the search and presses Save. */
+function saveAs(name: string) {
+  fireEvent.press(screen.getByLabelText('Save this search'));
+  fireEvent.changeText(screen.getByLabelText('Search name'), name);
+  fireEvent.press(screen.getByLabelText('Save search'));
+}
+
 beforeEach(() => {
   mock = new MockAdapter(api);
   mock.onGet(JOBS).reply(200, { jobs: [job], total: 1, totalPages: 1 });
@@ -144,9 +151,7 @@ describe('a save whose answer was lost', () => {
     await draw();
     await advance(0);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    fireEvent.press(screen.getByLabelText('Save this search'));
-    fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
-    fireEvent.press(screen.getByLabelText('Save search'));
+    saveAs('Sydney');
     await advance(0);
     expect(screen.getByTestId('save-search-checking')).toHaveTextContent(CHECKING_TEXT);
     fireEvent.press(screen.getByLabelText('Save search'));
@@ -175,9 +180,7 @@ it('a save answering after the dialog was closed and opened again leaves the new
   await draw();
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-  fireEvent.press(screen.getByLabelText('Save this search'));
-  fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
-  fireEvent.press(screen.getByLabelText('Save search'));
+  saveAs('Sydney');
   fireEvent.press(screen.getByLabelText('Cancel saving search'));
   await advance(0);
   fireEvent.press(screen.getByLabelText('Save this search'));
