@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { fetchPendingJobs } from '@/services/api/jobs';
 import {
   postJob,
   postedJobCheck,
   decodeUploadedPaths,
   uploadJobPhotos,
 } from '@/services/api/postJob';
-import { createConfirmed } from '@/services/createConfirmed';
+import { createConfirmed, heldIdsBefore } from '@/services/createConfirmed';
 import { getRoutePolyline } from '@/services/api/places';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
@@ -294,6 +295,9 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
       // A sign-out ends the submission for the user: its later answers change nothing.
       const isCurrent = captureSession();
       try {
+        // The jobs already there, read while the photos go up: they tell the new job from an
+        // older one of the same route and date should the post get no answer.
+        const heldBefore = heldIdsBefore(() => fetchPendingJobs(userId));
         const { remote, local } = photoLists(job.photos);
         let uploaded: string[] = [];
         if (local.length > 0) {
@@ -311,10 +315,12 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         const map = await routeMap(job);
         if (!isCurrent()) return false;
         const body = { ...job, user_id: userId, map, photos: [...remote, ...uploaded] };
+        const heldIds = await heldBefore;
+        if (!isCurrent()) return false;
         // A post without an answer may have landed: posting again would make it twice.
         const sent = await createConfirmed(
           () => postJob(body),
-          postedJobCheck(body, Date.now()),
+          postedJobCheck(body, Date.now(), heldIds),
           () => isCurrent() && set({ isChecking: true }),
         );
         if (!isCurrent()) return false;

@@ -10,7 +10,7 @@ import {
 import { showToast } from '@/services/toast';
 import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { advance } from '@/test/timers';
+import { advance, later } from '@/test/timers';
 import { AddressBook } from './AddressBook';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -85,4 +85,30 @@ describe('deleting the last address', () => {
     expect(screen.queryByText('Select pickup address')).toBeNull();
     alert.mockRestore();
   });
+});
+
+it('a save answering after the dialog was closed and opened again leaves the new label and dialog alone', async () => {
+  mock.onGet(LIST).reply(200, [home]);
+  const held = later<unknown>();
+  mock.onPost(LIST).replyOnce(() => held.promise);
+  render(
+    <AddressBook type="origin" currentSuburb="Manly" currentState="NSW" onSelect={jest.fn()} />,
+  );
+  await advance(0);
+  fireEvent.press(screen.getByTestId('address-book-origin-save'));
+  fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Beach');
+  fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
+  fireEvent.press(screen.getByText('Cancel'));
+  fireEvent.press(screen.getByTestId('address-book-origin-save'));
+  fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Surf club');
+  expect(
+    screen.getByTestId('address-book-origin-confirm').props.accessibilityState,
+  ).not.toMatchObject({ busy: true });
+
+  held.resolve([201, { ...home, id: 5, label: 'Beach', suburb: 'Manly' }]);
+  await advance(0);
+  expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Surf club');
+  expect(showToast).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Address saved to your address book.');
 });

@@ -10,7 +10,16 @@ import { Button } from '@/components/common/Button';
 import { ImageLightbox } from '@/components/common/ImageLightbox';
 import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import {
+  heldIdsBefore,
+  NO_ANSWER_TITLE,
+  notConfirmedText,
+  wasCreated,
+} from '@/services/createConfirmed';
+import {
+  addedPortfolioItemCheck,
   addPortfolioItem,
   deletePortfolioItem,
   fetchPortfolio,
@@ -25,6 +34,7 @@ import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
 
 export const MAX_PORTFOLIO_PHOTOS = 5;
+export const PORTFOLIO_UNCONFIRMED_TEXT = notConfirmedText('the item is not in your portfolio yet');
 
 /** Earlier picks first, at most five in all. */
 export function addPicks(held: readonly string[], picked: readonly string[]): string[] {
@@ -46,6 +56,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
   const adding = useInFlight();
+  const { create, checking } = useCreateConfirmed();
   const [lightbox, setLightbox] = useState<{ photos: string[]; title: string } | null>(null);
 
   const load = useCallback(async () => {
@@ -96,17 +107,21 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
 
   const handleAdd = () =>
     adding.run(async () => {
-      if (!title.trim()) return;
-      try {
-        await addPortfolioItem({
-          title: title.trim(),
-          description: description.trim() || undefined,
-          photos,
-        });
+      if (!title.trim() || id === undefined) return;
+      const draft = { title: title.trim(), description: description.trim() || undefined, photos };
+      // The items there before the send tell the new one from an older one of the same title.
+      const heldIds = await heldIdsBefore(() => fetchPortfolio(id));
+      const added = await create(
+        () => addPortfolioItem(draft),
+        addedPortfolioItemCheck(id, draft, Date.now(), heldIds),
+      );
+      if (wasCreated(added)) {
         closeForm();
         void load();
-      } catch (error) {
-        showToast('error', 'Error', serverMessage(error, 'Failed to add portfolio item.'));
+      } else if (added.outcome === 'unconfirmed') {
+        showToast('info', NO_ANSWER_TITLE, PORTFOLIO_UNCONFIRMED_TEXT);
+      } else {
+        showToast('error', 'Error', serverMessage(added.error, 'Failed to add portfolio item.'));
       }
     });
 
@@ -295,6 +310,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
                   ))}
                 </ScrollView>
               ) : null}
+              {checking ? <CheckingNotice testID="portfolio-checking" /> : null}
               <Button
                 title="Add to Portfolio"
                 onPress={handleAdd}

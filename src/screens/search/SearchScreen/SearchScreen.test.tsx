@@ -13,7 +13,7 @@ import {
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
 import { connectionLost } from '@/test/http';
-import { advance } from '@/test/timers';
+import { advance, later } from '@/test/timers';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -163,6 +163,43 @@ describe('a save whose answer was lost', () => {
     }
     toast.mockRestore();
   });
+});
+
+it('a save answering after the dialog was closed and opened again leaves the new name and dialog alone', async () => {
+  jest.useFakeTimers();
+  const held = later<unknown>();
+  mock.onPost(SAVED).replyOnce(() => held.promise);
+  mock.onPost(SAVED).replyOnce(201, {});
+  const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+  await draw();
+  await advance(0);
+  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByLabelText('Save this search'));
+  fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
+  fireEvent.press(screen.getByLabelText('Save search'));
+  fireEvent.press(screen.getByLabelText('Cancel saving search'));
+  await advance(0);
+  fireEvent.press(screen.getByLabelText('Save this search'));
+  fireEvent.changeText(screen.getByLabelText('Search name'), 'Melbourne');
+  expect(screen.getByTestId('save-search-submit').props.accessibilityState).not.toMatchObject({
+    busy: true,
+  });
+
+  held.resolve([201, {}]);
+  await advance(0);
+  expect(screen.getByLabelText('Search name').props.value).toBe('Melbourne');
+  expect(toast).not.toHaveBeenCalled();
+  // The new opening saves its own search beside the first.
+  fireEvent.press(screen.getByLabelText('Save search'));
+  await advance(0);
+  expect(mock.history.post.map((r) => JSON.parse(r.data as string).name)).toEqual([
+    'Sydney',
+    'Melbourne',
+  ]);
+  expect(screen.queryByTestId('save-search-dialog')).toBeNull();
+  expect(toast).toHaveBeenCalledTimes(2);
+  toast.mockRestore();
+  jest.useRealTimers();
 });
 
 it('gives other accounts no saved searches', async () => {

@@ -65,8 +65,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const savedSearchRow = isRemovalist ? (
     <SavedSearchControls
       savedSearches={saved.savedSearches}
-      onSave={(name) => saved.handleSaveSearch(name, buildFilters(filters))}
-      isSaving={saved.isSaving}
+      onSave={(name, tell) => saved.handleSaveSearch(name, buildFilters(filters), tell)}
       isChecking={saved.isChecking}
       onLoad={(stored) => {
         const loaded = loadedFilters(stored);
