@@ -57,6 +57,16 @@ export function headingProps(level: 1 | 2 | 3 = 1): AccessibilityProps {
 }
 
 /**
+ * A set of related controls under one name (the boxes of "Service Areas"): the browser reads the
+ * name as the user enters the set. The phone's screen reader has no such group; its controls
+ * carry their own names there.
+ */
+export function groupProps(label: string): AccessibilityProps {
+  if (Platform.OS !== 'web') return {};
+  return { role: 'group', accessibilityLabel: label } as AccessibilityProps;
+}
+
+/**
  * A field whose check failed, in the browser: invalid, and described by its error text (the
  * element whose `nativeID` is `errorId`). No id: nothing.
  */

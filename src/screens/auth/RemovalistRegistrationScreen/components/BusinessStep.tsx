@@ -144,6 +144,7 @@ export function BusinessStep({
         State
       </AppText>
       <ChipGroup
+        label="State"
         testIDPrefix="business-state"
         options={STATE_CODES}
         selected={values.businessState ? [values.businessState] : []}

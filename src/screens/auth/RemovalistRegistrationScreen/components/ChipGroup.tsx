@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, groupProps } from '@/components/common/a11yState';
 
 export interface ChipGroupProps {
+  /** The set's name, read as the user enters it: its visible label. */
+  label: string;
   options: readonly string[];
   selected: readonly string[];
   onToggle(option: string): void;
@@ -12,9 +14,9 @@ export interface ChipGroupProps {
 }
 
 /** A row of pressable chips; chosen ones are filled with the accent colour. */
-export function ChipGroup({ options, selected, onToggle, testIDPrefix }: ChipGroupProps) {
+export function ChipGroup({ label, options, selected, onToggle, testIDPrefix }: ChipGroupProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...groupProps(label)}>
       {options.map((option) => {
         const chosen = selected.includes(option);
         return (

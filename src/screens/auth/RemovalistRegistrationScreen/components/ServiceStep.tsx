@@ -35,6 +35,7 @@ export function ServiceStep({
         Service Areas
       </AppText>
       <ChipGroup
+        label="Service Areas"
         testIDPrefix="service-state"
         options={STATE_CODES}
         selected={values.serviceStates}
@@ -49,6 +50,7 @@ export function ServiceStep({
         Vehicle Types (optional)
       </AppText>
       <ChipGroup
+        label="Vehicle Types (optional)"
         testIDPrefix="vehicle"
         options={VEHICLE_TYPES}
         selected={values.vehicleTypes}

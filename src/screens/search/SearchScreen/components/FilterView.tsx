@@ -67,6 +67,7 @@ function Side({
         onStateChange={(code) => setFilters(f ? { fromState: code } : { toState: code })}
         placeholder={placeholder}
         label={`${f ? 'Origin' : 'Destination'} suburbs`}
+        distanceLabel={`Distance from ${f ? 'origin' : 'destination'} suburb`}
         distanceKm={f ? filters.fromDistanceKm : filters.toDistanceKm}
         onDistanceChange={(km) => setFilters(f ? { fromDistanceKm: km } : { toDistanceKm: km })}
         onCoordsChange={(coords) => setFilters(f ? { fromCoords: coords } : { toCoords: coords })}
