@@ -78,6 +78,17 @@ async function open(jobData?: Job) {
   await act(async () => fireEvent.press(screen.getByText('previous screen')));
 }
 
+/** Opens the pending job and adds one new photo from the library. */
+async function openWithNewPhoto() {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
+  });
+  await open(job());
+  fireEvent.press(screen.getByText('Photos (1/10)'));
+  await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+}
+
 describe('EditJobScreen', () => {
   it('shows only the missing view without a job', async () => {
     await open(undefined);
@@ -163,13 +174,7 @@ describe('EditJobScreen', () => {
   it('takes an upload answered without paths as failed: it warns, and the edit keeps what was held', async () => {
     mock.onPost(apiUrl('/v1/upload/job-photos')).reply(200, { success: true });
     mock.onPut(EDIT).reply(200, {});
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
-    });
-    await open(job());
-    fireEvent.press(screen.getByText('Photos (1/10)'));
-    await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+    await openWithNewPhoto();
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
     expect(showToast).toHaveBeenCalledWith(
       'error',
@@ -183,13 +188,7 @@ describe('EditJobScreen', () => {
   it('sends photos uploaded before a refused save once: the next save keeps their paths', async () => {
     mock.onPost(apiUrl('/v1/upload/job-photos')).reply(200, { urls: ['/uploads/jobs/new.jpg'] });
     mock.onPut(EDIT).replyOnce(400, { message: 'Try again' }).onPut(EDIT).reply(200, {});
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
-    });
-    await open(job());
-    fireEvent.press(screen.getByText('Photos (1/10)'));
-    await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+    await openWithNewPhoto();
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
     expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Try again');
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
@@ -279,13 +278,7 @@ describe('EditJobScreen', () => {
         .onPost(apiUrl('/v1/upload/job-photos'))
         .reply(slowly(upload, { urls: ['/uploads/jobs/new.jpg'] }));
       mock.onPut(EDIT).reply(slowly(put));
-      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-        canceled: false,
-        assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
-      });
-      await open(job());
-      fireEvent.press(screen.getByText('Photos (1/10)'));
-      await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+      await openWithNewPhoto();
       await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
       await advance(30000);
       expect(jest.mocked(showToast).mock.calls).toEqual([
