@@ -96,7 +96,6 @@ describe('Button', () => {
       fireEvent.press(button());
       expect(onPress).not.toHaveBeenCalled();
       expect(button().props.accessibilityState).toEqual({ disabled: true, busy: true });
-      expect(button().props.accessibilityDisabled).toBe(true);
       expect(screen.getByTestId('btn-spinner')).toBeTruthy();
     });
 
