@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { API_URL, DIST, WEB_URL } from './ports.mjs';
-import { writeWebFonts } from './webFonts.mjs';
+import { preloadStartFaces, writeWebFonts } from './webFonts.mjs';
 
 await writeWebFonts();
 
@@ -27,4 +27,5 @@ const args = [
   ...process.argv.slice(2),
 ];
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
+if (result.status === 0) preloadStartFaces(DIST);
 process.exit(result.status ?? 1);

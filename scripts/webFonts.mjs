@@ -5,7 +5,7 @@
 // both to the web build in place of the library's; metro.config.js). Run before every web bundle.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
@@ -81,6 +81,29 @@ export async function writeWebFonts() {
   console.log(
     `web icon font: ${icons.glyphs} glyphs the code names, ${(icons.bytes / 1024).toFixed(1)} KB`,
   );
+}
+
+/** The faces the first screens draw: the web build waits for these alone before drawing. */
+export const START_FACES = JSON.parse(readFileSync('src/app/startup/startFaceNames.json', 'utf8'));
+
+/**
+ * Links the faces the first screens draw from the exported index.html as preloads, so they come
+ * in beside the scripts instead of after them. Fails when a face's file is not in the export.
+ */
+export function preloadStartFaces(dist) {
+  const files = readdirSync(join(dist, 'assets'), { recursive: true }).map(String);
+  const links = START_FACES.map((face) => {
+    const pattern = new RegExp(`(^|/)fonts/web/${face}\\.[0-9a-f]+\\.woff2$`);
+    const found = files.filter((file) => pattern.test(file.split(sep).join('/')));
+    if (found.length !== 1)
+      throw new Error(`web build: ${found.length} files for the face ${face}`);
+    const href = `/assets/${found[0].split(sep).join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  });
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('web build: index.html has no </head>');
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -135,6 +135,7 @@ test.describe('the idle-time fetch', () => {
   test.slow();
   const CUSTOMER_CHUNKS = [
     SHARED,
+    'auth',
     'bids',
     'home',
     'info',
@@ -192,6 +193,39 @@ test('a chunk that fails to load shows Retry, which fetches it again', async ({
   await failure.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('my-jobs')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('signed out, the sign-up, reset and verification screens', () => {
+  test('come in their own chunk, asked for as the account type choice opens', async ({ page }) => {
+    await onboarded(page);
+    const scripts = scriptsFetched(page);
+    await open(page);
+    await page.getByRole('button', { name: 'Create an account' }).click();
+    await expect.poll(() => scripts.includes('auth')).toBe(true);
+    await page.getByText('I need to move', { exact: true }).click();
+    await expect(page.getByTestId('customer-registration')).toBeVisible();
+    expect(scripts.filter((name) => name === 'auth')).toEqual(['auth']);
+  });
+
+  test('show Retry when their chunk fails, and Retry fetches it again', async ({
+    page,
+    expectConsole,
+  }) => {
+    expectConsole(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/auth-[0-9a-f]+\.js/);
+    const errors = pageErrors(page);
+    await onboarded(page);
+    const blocked = /\/auth-[0-9a-f]+\.js$/;
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    await open(page);
+    await page.getByRole('link', { name: 'Forgot password' }).click();
+    const failure = page.getByTestId('screen-load-error');
+    await expect(failure).toBeVisible();
+
+    await page.unroute(blocked);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('forgot-password')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a failed fetch of the shared chunk', () => {

@@ -1,5 +1,7 @@
 // The start of the app: the loading view, then the slides, sign-in or the tabs.
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../support/test';
 import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
@@ -50,6 +52,57 @@ test('each font face is fetched once', async ({ page }) => {
   expect(fetched.size).toBe(9);
   expect([...fetched].filter(([, count]) => count > 1)).toEqual([]);
 });
+
+// The faces the first screens draw; the others come after them.
+const START_FACES = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'];
+
+test('the page preloads the faces the first screens draw, and those alone', async ({ page }) => {
+  await open(page);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded.map((href) => href.split('/').pop()?.split('.')[0]).sort()).toEqual(
+    [...START_FACES].sort(),
+  );
+});
+
+for (const [start, ready] of [
+  ['the slides', (page: Page) => new OnboardingScreen(page).pager()],
+  ['sign-in', (page: Page) => new LoginScreen(page).email()],
+] as const) {
+  test(`${start} draw before the other faces, and their arrival changes nothing drawn`, async ({
+    page,
+  }) => {
+    await page.unroute(/\.(ttf|woff2)$/);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/Poppins-[A-Za-z]+\.[0-9a-f]+\.woff2$/, async (route) => {
+      const face = route.request().url().split('/').pop()?.split('.')[0] ?? '';
+      if (!START_FACES.includes(face)) await held;
+      await route.continue();
+    });
+    if (start === 'sign-in') await onboarded(page);
+    await open(page);
+    await expect(ready(page)).toBeVisible();
+    const loadedFaces = () =>
+      page.evaluate(() =>
+        [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      );
+    // The icons come in before the held faces are asked for.
+    await expect.poll(async () => (await loadedFaces()).length).toBe(START_FACES.length + 1);
+    // The logo too, so the two pictures differ only by what the faces change.
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    // Straight from the browser: Playwright's own screenshot waits for every face in flight.
+    const cdp = await page.context().newCDPSession(page);
+    const shot = async () => (await cdp.send('Page.captureScreenshot', { format: 'png' })).data;
+    const before = await shot();
+    release();
+    await expect.poll(async () => (await loadedFaces()).length).toBe(10);
+    expect(await shot()).toBe(before);
+  });
+}
 
 test('after onboarding, the loading view gives way to sign-in', async ({ page }) => {
   await onboarded(page);

@@ -1,9 +1,9 @@
 // The desktop top bar with the keyboard alone: a skip link to the content, and the profile menu: its opener says it has a menu and
-// whether it is open, the arrow keys walk the items round, Escape closes it and gives the focus
-// back to the opener, and the backdrop behind it is no Tab stop.
+// whether it is open, the arrow keys and Tab walk the items round, Escape closes it and gives the
+// focus back to the opener, and the backdrop behind it is no Tab stop.
 import { expect, test } from '../support/test';
 
-import { tabStops, tabTo } from '../screens/keyboard';
+import { tabTo } from '../screens/keyboard';
 import { ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
 test('the profile menu opens from its button, takes the arrow keys and gives the focus back on Escape', async ({
@@ -48,11 +48,22 @@ test('the profile menu opens from its button, takes the arrow keys and gives the
   await expect(item('Log Out')).toBeFocused();
   await keys.press('Home');
   await expect(item('My Profile')).toBeFocused();
-
-  // The backdrop that closes the menu on a click is no stop of the page's Tab order.
-  const stops = await tabStops(page);
-  expect(stops.filter((stop) => stop.name.includes('web-menu-backdrop'))).toEqual([]);
-  expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+  // While open, Tab goes round the menu's items only: never into the page behind it, nor onto
+  // the backdrop that closes the menu on a click.
+  const names = await menu
+    .getByRole('menuitem')
+    .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
+  const round: (string | null)[] = [];
+  for (let stop = 0; stop <= names.length; stop += 1) {
+    round.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+    );
+    await keys.press('Tab');
+  }
+  expect(round).toEqual([...names, names[0]]);
+  await keys.press('Shift+Tab');
+  await keys.press('Shift+Tab');
+  await expect(item('Log Out')).toBeFocused();
 
   await item('Payment History').focus();
   await keys.press('Escape');

@@ -24,6 +24,17 @@ async function socketsOf(request: APIRequestContext, email: string): Promise<num
   return users?.[email] ?? 0;
 }
 
+/** The scenario's customer, signed in, on its conversation opened by link. */
+async function customerInChat(page: Page, request: APIRequestContext, name: string) {
+  const world = await scenario(request, name);
+  const { customer, removalist } = world.accounts;
+  const conversationId = world.conversations![0]!;
+  const errors = pageErrors(page);
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });
+  await page.goto(`/chat/${conversationId}`);
+  return { customer, removalist, conversationId, chat: chatScreen(page), errors };
+}
+
 async function signedInOnMessages(page: Page, account: Account) {
   await onboarded(page);
   await open(page);
@@ -113,13 +124,11 @@ test('a message sent while the socket was down shows once, as soon as the socket
   page,
   request,
 }) => {
-  const world = await scenario(request, 'chat-pair');
-  const { customer, removalist } = world.accounts;
-  const conversationId = world.conversations![0]!;
-  const errors = pageErrors(page);
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });
-  await page.goto(`/chat/${conversationId}`);
-  const chat = chatScreen(page);
+  const { customer, removalist, conversationId, chat, errors } = await customerInChat(
+    page,
+    request,
+    'chat-pair',
+  );
   await expect(chat.screen).toBeVisible();
   await expect.poll(() => socketsOf(request, customer!.email)).toBe(1);
 
@@ -138,5 +147,72 @@ test('a message sent while the socket was down shows once, as soon as the socket
   });
   await page.waitForTimeout(1500);
   await expect(chat.messages.getByText('Sent while you were away')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a long chat keeps the newest message in view through arrivals and sends in a row, announcing only the new', async ({
+  page,
+  request,
+}) => {
+  const { customer, removalist, conversationId, chat, errors } = await customerInChat(
+    page,
+    request,
+    'chat-long',
+  );
+  const newest = (text: string) => chat.messages.getByText(text, { exact: true });
+  // The message's lower edge is inside the list's window, and no button offers to scroll.
+  const expectInView = async (text: string) => {
+    await expect(newest(text)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const list = await chat.messages.boundingBox();
+        const message = await newest(text).boundingBox();
+        return !!list && !!message && message.y + message.height <= list.y + list.height + 1;
+      })
+      .toBe(true);
+    await expect(page.getByTestId('chat-scroll-latest')).toHaveCount(0);
+  };
+  await expectInView(
+    'Planning note 40: a line long enough to wrap onto a second line in the chat.',
+  );
+  await expect.poll(() => socketsOf(request, customer!.email)).toBe(1);
+
+  // From here on, what joins the chat's log region is what a screen reader announces.
+  const labelsBefore = await chat.separators.allTextContents();
+  await page.evaluate(() => {
+    const added: string[] = [];
+    (window as unknown as { added: string[] }).added = added;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node.textContent?.trim()) added.push(node.textContent.trim());
+    }).observe(document.querySelector('[role="log"]')!, { childList: true, subtree: true });
+  });
+  const announced = () => page.evaluate(() => (window as unknown as { added: string[] }).added);
+
+  // Two replies in a row.
+  const { state } = await sessionFor(request, removalist!);
+  for (const content of ['First reply in a row', 'Second reply in a row']) {
+    const sent = await request.post(`${API_URL}/v1/conversations/${conversationId}/messages`, {
+      data: { content },
+      headers: { authorization: `Bearer ${state.accessToken}` },
+    });
+    expect(sent.ok()).toBe(true);
+  }
+  await expectInView('Second reply in a row');
+
+  // Two own sends in a row.
+  for (const text of ['First send in a row', 'Second send in a row']) {
+    await chat.text.fill(text);
+    await chat.send.click();
+    await expect(newest(text)).toBeVisible();
+  }
+  await expectInView('Second send in a row');
+
+  const added = await announced();
+  for (const text of ['First reply in a row', 'Second reply in a row', 'Second send in a row'])
+    expect(added.some((line) => line.includes(text))).toBe(true);
+  // No day that was already labelled is announced again.
+  expect(added.filter((line) => labelsBefore.includes(line))).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,11 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { mayHaveLanded, transportFailureText } from './api/failureText';
-import {
-  LANDING_CHECKS,
-  LANDING_CHECK_INTERVAL_MS,
-  LANDING_CHECK_WAIT_MS,
-} from './createConfirmed';
+import { LANDING_CHECKS, LANDING_CHECK_INTERVAL_MS, readOnce } from './createConfirmed';
 import { captureSession } from './sessionGuard';
 
 // A change whose result can be read back (a booking, a status, a toggle, a profile) and that got
@@ -51,21 +47,6 @@ export function wasChanged<T>(
 }
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-/** One read: true or false as the server says, undefined when it failed or came too late. */
-async function readOnce(holds: () => Promise<boolean>): Promise<boolean | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((done) => {
-    timer = setTimeout(() => done(undefined), LANDING_CHECK_WAIT_MS);
-  });
-  try {
-    return await Promise.race([holds(), late]);
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 const isRefusal = (error: unknown) =>
   isAxiosError(error) && error.response !== undefined && error.response.status < 500;

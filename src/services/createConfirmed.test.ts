@@ -5,7 +5,8 @@ import {
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECK_WAIT_MS,
   LANDING_CHECKS,
-  madeSince,
+  heldIdsBefore,
+  isNewRecord,
   type LandingCheck,
 } from './createConfirmed';
 import { resetAllStores } from './storeReset';
@@ -144,15 +145,110 @@ it('a sign-out ends the checks', async () => {
   expect(reads()).toBe(1);
 });
 
-describe('madeSince', () => {
+describe('isNewRecord', () => {
   const sentAt = Date.parse('2027-01-01T10:00:00Z');
+  const held = new Set([7]);
   it.each([
-    ['2027-01-01T10:00:01Z', true],
-    ['2027-01-01T09:55:00Z', true],
-    ['2027-01-01T09:40:00Z', false],
-    [undefined, true],
-    ['not a time', true],
-  ])('a record made at %p counts: %p', (createdAt, counts) => {
-    expect(madeSince(createdAt, sentAt)).toBe(counts);
+    ['made after the send', true, 8, '2027-01-01T10:00:01Z', undefined],
+    ['made within the clock slack', true, 8, '2027-01-01T09:55:00Z', undefined],
+    ['made clearly before', false, 8, '2027-01-01T09:40:00Z', undefined],
+    ['held before the send, whatever its time', false, 7, '2027-01-01T10:00:01Z', held],
+    ['without a time, held lists unknown', false, 8, undefined, undefined],
+    ['with a time that does not read, held lists unknown', false, 8, 'not a time', undefined],
+    ['without a time, not among those held', true, 8, undefined, held],
+    ['without a time, among those held', false, 7, '', held],
+  ])('a record %s counts: %p', (_, counts, id, stamp, heldIds) => {
+    expect(isNewRecord(id, stamp, sentAt, heldIds)).toBe(counts);
+  });
+});
+
+describe('heldIdsBefore', () => {
+  it('gives the ids of the rows read', async () => {
+    expect(await heldIdsBefore(async () => [{ id: 3 }, { id: 5 }])).toEqual(new Set([3, 5]));
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(noAnswer('ERR_NETWORK'))],
+    ['hangs', () => new Promise<{ id: number }[]>(() => undefined)],
+  ])('is unknown when the read %s', async (_, read) => {
+    const held = heldIdsBefore(read);
+    await jest.advanceTimersByTimeAsync(LANDING_CHECK_WAIT_MS);
+    expect(await held).toBeUndefined();
+  });
+});
+
+describe('a second send of what was not confirmed', () => {
+  /** The server as each read sees it: the first send's row shows from `landsAt` on. */
+  function lateLanding() {
+    let landed = false;
+    const check = (key = 'same'): LandingCheck<Row> => ({
+      key,
+      read: jest.fn(async () => (landed ? [{ id: 2, text: 'sent' }] : [])),
+      matches: (row) => row.text === 'sent',
+    });
+    return { check, land: () => (landed = true) };
+  }
+  const lost = () => Promise.reject(noAnswer('ECONNABORTED'));
+
+  it('finds the first one landed late and sends nothing', async () => {
+    const server = lateLanding();
+    expect(await settle(createConfirmed(lost, server.check()))).toMatchObject({
+      outcome: 'unconfirmed',
+    });
+    server.land();
+    const send = jest.fn(async () => 'second');
+    const onChecking = jest.fn();
+    const again = await settle(createConfirmed(send, server.check(), onChecking));
+    expect(again).toEqual({ outcome: 'found', record: { id: 2, text: 'sent' } });
+    expect(send).not.toHaveBeenCalled();
+    expect(onChecking).toHaveBeenCalled();
+    // Found, it is forgotten: the next send of the same goes out.
+    expect(await createConfirmed(send, server.check())).toMatchObject({ outcome: 'answered' });
+  });
+
+  it('sends when the first is still not there', async () => {
+    const server = lateLanding();
+    await settle(createConfirmed(lost, server.check()));
+    const send = jest.fn(async () => 'second');
+    expect(await settle(createConfirmed(send, server.check()))).toEqual({
+      outcome: 'answered',
+      answer: 'second',
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a refusal of the second as done when the first landed in between', async () => {
+    const server = lateLanding();
+    await settle(createConfirmed(lost, server.check()));
+    const refusedOnce = async () => {
+      server.land();
+      throw answered(400);
+    };
+    expect(await settle(createConfirmed(refusedOnce, server.check()))).toMatchObject({
+      outcome: 'found',
+    });
+  });
+
+  it('a refusal stays a refusal when nothing was sent before', async () => {
+    const server = lateLanding();
+    server.land();
+    const error = answered(400);
+    expect(await createConfirmed(() => Promise.reject(error), server.check())).toEqual({
+      outcome: 'refused',
+      error,
+    });
+  });
+
+  it('another send, or one after a sign-out, does not look for it', async () => {
+    const server = lateLanding();
+    await settle(createConfirmed(lost, server.check()));
+    server.land();
+    const other = server.check('other');
+    expect(await createConfirmed(async () => 'made', other)).toMatchObject({ outcome: 'answered' });
+    expect(other.read).not.toHaveBeenCalled();
+    resetAllStores();
+    const after = server.check();
+    expect(await createConfirmed(async () => 'made', after)).toMatchObject({ outcome: 'answered' });
+    expect(after.read).not.toHaveBeenCalled();
   });
 });

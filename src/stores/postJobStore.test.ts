@@ -3,12 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, REQUEST_TIMEOUT_MS } from '@/services/api';
 import { apiUrl } from '@/core/config';
 import { resetAllStores } from '@/services/storeReset';
-import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
+import {
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECK_WAIT_MS,
+  LANDING_CHECKS,
+} from '@/services/createConfirmed';
 import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { createDefaultJobData, type JobData } from '@/utils/jobData';
 import { useAuthStore } from './authStore';
-import { jobDraftKey, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
+import { JOB_DRAFT_KEY, jobDraftKey, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
 
 const { mock } = mockApi();
 
@@ -40,6 +44,8 @@ async function storedDraft(): Promise<{ jobData: JobData; currentStep: number } 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0, 0) });
   await AsyncStorage.clear();
+  // Also forgets a send an earlier test left unconfirmed.
+  resetAllStores();
   store().resetJobData();
   usePostJobStore.setState({ isSubmitting: false, uploadProgress: 0 });
   signInAs('customer');
@@ -219,6 +225,33 @@ describe('the draft', () => {
     expect(usePostJobStore.getState().jobData.notes).toBe('');
   });
 
+  it('takes over a draft kept by an earlier version under the one shared key, once', async () => {
+    const draft = { ...createDefaultJobData(), ...route, notes: 'typed before the update' };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    await expect(store().loadDraft()).resolves.toBe(true);
+    expect(store().jobData.notes).toBe('typed before the update');
+    expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
+    expect((await storedDraft())?.jobData.notes).toBe('typed before the update');
+  });
+
+  it.each([
+    ['by the user', false, null],
+    ['forced', true, 'typed before the update'],
+  ])(
+    "never hands an earlier version's draft to the next account after a sign-out %s",
+    async (_, forced, kept) => {
+      const draft = { ...createDefaultJobData(), ...route, notes: 'typed before the update' };
+      await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+      useAuthStore.setState({ isAuthenticated: false, user: null, accessToken: null });
+      resetAllStores({ userId: 11, forced });
+      await jest.advanceTimersByTimeAsync(0);
+
+      signInAs('customer', { id: '12' });
+      await expect(store().loadDraft()).resolves.toBe(false);
+      expect((await storedDraft())?.jobData.notes ?? null).toBe(kept);
+    },
+  );
+
   it("stays through a forced sign-out, its last change too, for that account's next sign-in alone", async () => {
     store().updateJobData({ ...route, notes: 'typed' });
     jest.advanceTimersByTime(1000);
@@ -322,14 +355,23 @@ describe('submitJob', () => {
     expect(await storedDraft()).toBeNull();
   });
 
-  it('posts with the remote photos and a warning when the upload fails', async () => {
-    mock.onPost(apiUrl('/v1/upload/job-photos')).reply(500);
-    mock.onPost(apiUrl('/v1/post/job')).reply(201);
-    store().updateJobData({ ...route, photos: ['file:///a.jpg', '/uploads/b.jpg'] });
-    await expect(store().submitJob()).resolves.toBe(true);
-    expect(store().uploadWarning).toBe(UPLOAD_WARNING);
-    expect(posted().photos).toEqual(['/uploads/b.jpg']);
-  });
+  // An answer that names no stored path stored nothing, whatever its status says.
+  it.each([
+    ['refused', 500, {}],
+    ['answered without paths', 200, { success: true }],
+    ['answered with empty lists', 200, { storedUrls: [], urls: [] }],
+    ['answered with no text', 200, { urls: [null, 3] }],
+  ])(
+    'posts with the remote photos and a warning when the upload is %s',
+    async (_, status, answer) => {
+      mock.onPost(apiUrl('/v1/upload/job-photos')).reply(status, answer);
+      mock.onPost(apiUrl('/v1/post/job')).reply(201);
+      store().updateJobData({ ...route, photos: ['file:///a.jpg', '/uploads/b.jpg'] });
+      await expect(store().submitJob()).resolves.toBe(true);
+      expect(store().uploadWarning).toBe(UPLOAD_WARNING);
+      expect(posted().photos).toEqual(['/uploads/b.jpg']);
+    },
+  );
 
   it('keeps the straight line when the directions call fails', async () => {
     mock.onGet(apiUrl('/v1/places/directions')).reply(500);
@@ -413,7 +455,8 @@ describe('submitJob', () => {
         REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
       );
       await expect(submit).resolves.toBe(false);
-      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(LANDING_CHECKS);
+      // One read of what was there before, then the checks.
+      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(LANDING_CHECKS + 1);
       expect(store()).toMatchObject({
         error: 'The server took too long to answer. Please try again.',
         isSubmitting: false,
@@ -447,7 +490,45 @@ describe('submitJob', () => {
       store().updateJobData(route);
       await expect(store().submitJob()).resolves.toBe(false);
       expect(store().error).toBe('Duplicate job');
-      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(0);
+      // Only the read of what was there before the send.
+      expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(1);
+    });
+
+    it.each([
+      ['there before the send is not the one sent', false, false],
+      ['new since the send is the one sent', true, true],
+    ])('a job without a time %s', async (_, lands, posted) => {
+      // The same route and date, and no created_at to tell them apart by.
+      jobs = [{ ...createDefaultJobData(), ...route, id: 5, move_date: '2027-01-10' }];
+      mock.onPost(POST).reply((config) => {
+        const sent = JSON.parse(String(config.data)) as Record<string, unknown>;
+        if (lands) jobs.push({ ...sent, id: 900 });
+        return timedOut(config);
+      });
+      store().updateJobData(route);
+      const submit = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(submit).resolves.toBe(posted);
+    });
+
+    it('sent again after it was not confirmed, the first one landed late is found, not posted twice', async () => {
+      mock.onPost(POST).replyOnce((config) => timedOut(config));
+      store().updateJobData(route);
+      const first = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(first).resolves.toBe(false);
+      // The server finishes the first post after the checks ended.
+      const sent = JSON.parse(String(mock.history.post.find((r) => r.url === POST)?.data));
+      jobs.push({ ...sent, id: 900, created_at: new Date().toISOString() });
+      mock.onPost(POST).reply(201);
+      const again = store().submitJob();
+      await jest.advanceTimersByTimeAsync(LANDING_CHECK_WAIT_MS);
+      await expect(again).resolves.toBe(true);
+      expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(1);
     });
   });
 
@@ -462,6 +543,6 @@ describe('submitJob', () => {
     await jest.advanceTimersByTimeAsync(0);
     release();
     await expect(first).resolves.toBe(true);
-    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.post.filter((r) => r.url === apiUrl('/v1/post/job'))).toHaveLength(1);
   });
 });

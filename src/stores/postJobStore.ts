@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { fetchPendingJobs } from '@/services/api/jobs';
 import {
   postJob,
   postedJobCheck,
   decodeUploadedPaths,
   uploadJobPhotos,
 } from '@/services/api/postJob';
-import { createConfirmed } from '@/services/createConfirmed';
+import { createConfirmed, heldIdsBefore } from '@/services/createConfirmed';
 import { getRoutePolyline } from '@/services/api/places';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
@@ -108,9 +109,30 @@ function saveDraft(jobData: JobData, currentStep: number): void {
   pendingSave = { timer, write };
 }
 
+/**
+ * An earlier version kept one draft under the shared key and removed it at every sign-out, so one
+ * found there belongs to the account signed in through the update: it moves under that account's
+ * key (unless the account has one of its own by now).
+ */
+async function adoptEarlierDraft(owner: number): Promise<string | null> {
+  const earlier = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+  if (!earlier) return null;
+  const own = await AsyncStorage.getItem(jobDraftKey(owner));
+  if (!own) await AsyncStorage.setItem(jobDraftKey(owner), earlier);
+  await AsyncStorage.removeItem(JOB_DRAFT_KEY);
+  return own ?? earlier;
+}
+
+async function readOwnDraft(owner: number): Promise<string | null> {
+  const own = await AsyncStorage.getItem(jobDraftKey(owner));
+  if (own || signedInUserId() !== owner) return own;
+  return adoptEarlierDraft(owner);
+}
+
 function clearDraft(owner: number | undefined): void {
   cancelDraftSave();
-  if (owner !== undefined) AsyncStorage.removeItem(jobDraftKey(owner)).catch(() => undefined);
+  if (owner === undefined) return;
+  AsyncStorage.multiRemove([jobDraftKey(owner), JOB_DRAFT_KEY]).catch(() => undefined);
 }
 
 const freshRecord = () => ({
@@ -204,7 +226,7 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
       const owner = signedInUserId();
       if (owner === undefined) return false;
       try {
-        const text = await AsyncStorage.getItem(jobDraftKey(owner));
+        const text = await readOwnDraft(owner);
         // Signed out or in as another account while it was read: not this account's draft.
         if (signedInUserId() !== owner) return false;
         if (!text) return false;
@@ -294,6 +316,9 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
       // A sign-out ends the submission for the user: its later answers change nothing.
       const isCurrent = captureSession();
       try {
+        // The jobs already there, read while the photos go up: they tell the new job from an
+        // older one of the same route and date should the post get no answer.
+        const heldBefore = heldIdsBefore(() => fetchPendingJobs(userId));
         const { remote, local } = photoLists(job.photos);
         let uploaded: string[] = [];
         if (local.length > 0) {
@@ -311,10 +336,12 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
         const map = await routeMap(job);
         if (!isCurrent()) return false;
         const body = { ...job, user_id: userId, map, photos: [...remote, ...uploaded] };
+        const heldIds = await heldBefore;
+        if (!isCurrent()) return false;
         // A post without an answer may have landed: posting again would make it twice.
         const sent = await createConfirmed(
           () => postJob(body),
-          postedJobCheck(body, Date.now()),
+          postedJobCheck(body, Date.now(), heldIds),
           () => isCurrent() && set({ isChecking: true }),
         );
         if (!isCurrent()) return false;
@@ -339,8 +366,10 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
 // Sign-out also ends a running submission, whose answers are then dropped. The stored draft goes
 // with a sign-out of the user's choice, and stays for the account's next sign-in after a forced one.
 registerStoreReset((end) => {
-  if (end.forced) flushDraftSave();
-  else clearDraft(end.userId);
+  if (end.forced) {
+    flushDraftSave();
+    if (end.userId !== undefined) adoptEarlierDraft(end.userId).catch(() => undefined);
+  } else clearDraft(end.userId);
   usePostJobStore.setState({
     ...freshRecord(),
     isSubmitting: false,

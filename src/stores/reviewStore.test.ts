@@ -2,6 +2,7 @@ import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { apiUrl } from '@/core/config';
 import { useReviewStore } from './reviewStore';
 
@@ -100,6 +101,21 @@ describe('submitReview', () => {
   });
 });
 
+it("sends another job's review while one job's is on its way, and holds each job's apart", async () => {
+  signInAs('customer');
+  const held = later<unknown>();
+  mock.onPost(apiUrl('/v1/reviews')).replyOnce(() => held.promise);
+  mock.onPost(apiUrl('/v1/reviews')).replyOnce(201, {});
+  const first = state().submitReview({ job_id: 1, reviewee_id: 2, rating: 4 });
+  expect(state()).toMatchObject({ submitting: { 1: 'sending' }, loading: false });
+  await state().submitReview({ job_id: 3, reviewee_id: 2, rating: 5 });
+  expect(state().submitting).toEqual({ 1: 'sending' });
+  held.resolve([201, {}]);
+  await first;
+  expect(state().submitting).toEqual({});
+  expect(mock.history.post).toHaveLength(2);
+});
+
 describe('a review whose answer comes too late', () => {
   const sent = { job_id: 1, reviewee_id: 2, rating: 4 };
   const JOB_REVIEWS = apiUrl('/v1/reviews/job/1');
@@ -124,10 +140,10 @@ describe('a review whose answer comes too late', () => {
       (error: Error) => error.message,
     );
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    expect(state()).toMatchObject({ loading: true, checking: true });
+    expect(state()).toMatchObject({ loading: false, submitting: { 1: 'checking' } });
     await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
     await expect(outcome).resolves.toBe(found ? 'submitted' : 'Failed to submit review.');
-    expect(state()).toMatchObject({ loading: false, checking: false });
+    expect(state().submitting).toEqual({});
     expect(mock.history.get[0]?.params).toEqual({ reviewer_id: 11 });
     expect(mock.history.post).toHaveLength(1);
   });

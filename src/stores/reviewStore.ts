@@ -29,9 +29,13 @@ export interface ReviewStoreState {
   userId: number | null;
   reviews: Review[];
   stats: ReviewStats;
+  /** A load of reviews is running. */
   loading: boolean;
-  /** A review got no answer: the reviewer's reviews of the job are being read. */
-  checking: boolean;
+  /**
+   * Reviews on their way, by job id; 'checking' once one got no answer and the reviewer's
+   * reviews of the job are being read. Each job's own, so another job's screen is not held.
+   */
+  submitting: Readonly<Record<number, 'sending' | 'checking'>>;
   hasMoreReviews: boolean;
   error: string | null;
   fetchUserReviews(userId: number, page?: number): Promise<void>;
@@ -47,7 +51,7 @@ const initialState = {
   reviews: [] as Review[],
   stats: NO_STATS,
   loading: false,
-  checking: false,
+  submitting: {} as Readonly<Record<number, 'sending' | 'checking'>>,
   hasMoreReviews: false,
   error: null,
 };
@@ -87,20 +91,32 @@ export const useReviewStore = create<ReviewStoreState>()((set, get) => ({
 
   async submitReview(review) {
     const isCurrent = captureSession();
-    set({ loading: true, error: null });
+    const jobId = review.job_id;
+    const mark = (state?: 'sending' | 'checking') =>
+      set((s) => {
+        const submitting = { ...s.submitting };
+        if (state) submitting[jobId] = state;
+        else delete submitting[jobId];
+        return { submitting };
+      });
+    mark('sending');
+    set({ error: null });
     const reviewerId = parseId(useAuthStore.getState().user?.id) ?? 0;
     // A review without an answer may have landed: sending it again would review twice.
     const sent = await createConfirmed(
       () => postReview(review),
       postedReviewCheck(review, reviewerId, Date.now()),
-      () => isCurrent() && set({ checking: true }),
+      () => isCurrent() && mark('checking'),
     );
     if (wasCreated(sent)) {
-      if (isCurrent()) set({ loading: false, checking: false });
+      if (isCurrent()) mark();
       return;
     }
     const message = serverMessage(sent.error, SUBMIT_REVIEW_FAILED);
-    if (isCurrent()) set({ error: message, loading: false, checking: false });
+    if (isCurrent()) {
+      mark();
+      set({ error: message });
+    }
     throw new Error(message);
   },
 

@@ -1,10 +1,57 @@
-import type { ScenarioBuilder } from '../../scenarios';
+import type { ScenarioBuilder, ScenarioTools } from '../../scenarios';
 import { buildJob } from '../jobs/seed';
 import { buildNotification, EVERY_TYPE } from '../notifications/seed';
 import { buildMessage } from './seed';
 
 // A customer with a booked removalist and unread things to show on the badges; a customer and a
-// removalist with one chat across several days; customers with 45 and with 5 notifications.
+// removalist with one chat across several days (and one with a long chat); customers with 45 and with 5 notifications.
+
+/** Sender, content, hours ago, kind, read. */
+type ChatRow = [number, string, number, 'text' | 'image' | 'system', boolean];
+
+/** Casey, a customer whose active job Riley's Chatty Removals won, and their conversation. */
+function bookedPair({ ctx, account, nextId, hoursAgo }: ScenarioTools) {
+  const customer = account('customer', 1, { firstname: 'Casey', lastname: 'Chat' });
+  const removalist = account('removalist', 2, {
+    firstname: 'Riley',
+    lastname: 'Chat',
+    company_name: 'Chatty Removals',
+  });
+  const job = buildJob(
+    { id: nextId('job'), user_id: customer.id, status: 'active', winner_id: removalist.id },
+    hoursAgo,
+    0,
+  );
+  ctx.db.jobs.push(job);
+  const id = nextId('conversation');
+  ctx.db.conversations.push({
+    id,
+    job_id: job.id,
+    customer_id: customer.id,
+    removalist_id: removalist.id,
+    created_at: hoursAgo(120),
+  });
+  return { accounts: { customer, removalist }, jobs: [job.id], conversations: [id] };
+}
+
+function addMessages(
+  { ctx, nextId, hoursAgo }: ScenarioTools,
+  conversationId: number,
+  rows: ChatRow[],
+) {
+  for (const [sender_id, content, h, message_type, read] of rows)
+    ctx.db.messages.push(
+      buildMessage({
+        id: nextId('message'),
+        conversation_id: conversationId,
+        sender_id,
+        content,
+        message_type,
+        created_at: hoursAgo(h),
+        read_at: read ? hoursAgo(h - 0.1) : null,
+      }),
+    );
+}
 
 /** A customer with `count` notifications, an hour apart from now back; the newest three unread. */
 function feedOf(count: number): ScenarioBuilder {
@@ -66,49 +113,34 @@ export const messagesScenarios: Record<string, ScenarioBuilder> = {
 
   // A booked move with one conversation over three days: the booking line, texts both ways and a
   // photo from the customer; the removalist's latest message is unread.
-  'chat-pair': ({ ctx, account, nextId, hoursAgo }) => {
-    const customer = account('customer', 1, { firstname: 'Casey', lastname: 'Chat' });
-    const removalist = account('removalist', 2, {
-      firstname: 'Riley',
-      lastname: 'Chat',
-      company_name: 'Chatty Removals',
-    });
-    const job = buildJob(
-      { id: nextId('job'), user_id: customer.id, status: 'active', winner_id: removalist.id },
-      hoursAgo,
-      0,
-    );
-    ctx.db.jobs.push(job);
-    const id = nextId('conversation');
-    ctx.db.conversations.push({
-      id,
-      job_id: job.id,
-      customer_id: customer.id,
-      removalist_id: removalist.id,
-      created_at: hoursAgo(80),
-    });
-    const C = customer.id;
-    const R = removalist.id;
-    const rows: [number, string, number, 'text' | 'image' | 'system', boolean][] = [
-      [R, 'Booking confirmed: Chatty Removals will do this move.', 79, 'system', true],
-      [R, 'Hi Casey, thanks for booking us!', 78, 'text', true],
-      [C, 'Hi Riley, the boxes are in the spare room.', 50, 'text', true],
-      [C, '/uploads/chat/seed-boxes.png', 49.9, 'image', true],
-      [R, 'Got it, we will bring extra blankets.', 1, 'text', false],
+  'chat-pair': (tools) => {
+    const world = bookedPair(tools);
+    const { customer, removalist } = world.accounts;
+    const rows: ChatRow[] = [
+      [removalist.id, 'Booking confirmed: Chatty Removals will do this move.', 79, 'system', true],
+      [removalist.id, 'Hi Casey, thanks for booking us!', 78, 'text', true],
+      [customer.id, 'Hi Riley, the boxes are in the spare room.', 50, 'text', true],
+      [customer.id, '/uploads/chat/seed-boxes.png', 49.9, 'image', true],
+      [removalist.id, 'Got it, we will bring extra blankets.', 1, 'text', false],
     ];
-    for (const [sender_id, content, h, message_type, read] of rows)
-      ctx.db.messages.push(
-        buildMessage({
-          id: nextId('message'),
-          conversation_id: id,
-          sender_id,
-          content,
-          message_type,
-          created_at: hoursAgo(h),
-          read_at: read ? hoursAgo(h - 0.1) : null,
-        }),
-      );
-    return { accounts: { customer, removalist }, jobs: [job.id], conversations: [id] };
+    addMessages(tools, world.conversations[0]!, rows);
+    return world;
+  },
+
+  // The same booked move with a long chat: 40 read texts, alternating sides, over four days up
+  // to an hour ago, so the list scrolls several screens.
+  'chat-long': (tools) => {
+    const world = bookedPair(tools);
+    const { customer, removalist } = world.accounts;
+    const rows: ChatRow[] = Array.from({ length: 40 }, (_, i) => [
+      i % 2 === 0 ? removalist.id : customer.id,
+      `Planning note ${i + 1}: a line long enough to wrap onto a second line in the chat.`,
+      1 + (39 - i) * 2.4,
+      'text',
+      true,
+    ]);
+    addMessages(tools, world.conversations[0]!, rows);
+    return world;
   },
 
   // Two conversations with one unread message each, and three unread notifications of five.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CHUNK_ERROR_MESSAGE, lazyChunk, lazyScreen } from './lazyScreen';
+import { CHUNK_ERROR_MESSAGE, fetchingAhead, lazyChunk, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -76,5 +76,18 @@ describe('lazyScreen', () => {
     expect(fetchChunk).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]!.resolve(MODULE));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+});
+
+describe('fetchingAhead', () => {
+  it('draws the screen at once and fetches the chunk once as it opens, a failure left unsaid', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const Screen = fetchingAhead(Greeting, { load });
+    const { rerender } = render(<Screen name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    await act(async () => undefined);
+    rerender(<Screen name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

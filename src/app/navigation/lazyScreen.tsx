@@ -90,6 +90,23 @@ export function lazyScreen<M, P extends object>(
   return LazyScreen;
 }
 
+/**
+ * `Screen`, fetching `chunk` as it opens: the screens it leads to live there, and it comes in
+ * while the visitor chooses. A failed fetch is left for the screen that needs it to retry.
+ */
+export function fetchingAhead<P extends object>(
+  Screen: ComponentType<P>,
+  chunk: Pick<Chunk<unknown>, 'load'>,
+): ComponentType<P> {
+  function FetchingAhead(props: P) {
+    useEffect(() => {
+      chunk.load().catch(() => undefined);
+    }, []);
+    return <Screen {...props} />;
+  }
+  return FetchingAhead;
+}
+
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">

@@ -1,6 +1,7 @@
 // The phone builds carry every screen in their one bundle: each chunk is there from the start, so
 // no screen waits a frame for it.
 import * as admin from '../chunks/admin';
+import * as auth from '../chunks/auth';
 import * as bids from '../chunks/bids';
 import * as home from '../chunks/home';
 import * as info from '../chunks/info';
@@ -21,4 +22,5 @@ export const SCREEN_CHUNKS = {
   profile: bundledChunk(profile),
   admin: bundledChunk(admin),
   info: bundledChunk(info),
+  auth: bundledChunk(auth),
 };

@@ -12,4 +12,5 @@ export const SCREEN_CHUNKS = {
   profile: lazyChunk(() => import('../chunks/profile')),
   admin: lazyChunk(() => import('../chunks/admin')),
   info: lazyChunk(() => import('../chunks/info')),
+  auth: lazyChunk(() => import('../chunks/auth')),
 };

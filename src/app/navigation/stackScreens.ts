@@ -1,15 +1,12 @@
 import type { JSXElementConstructor } from 'react';
 
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
-import { CustomerRegistrationScreen } from '@/screens/auth/CustomerRegistrationScreen';
-import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { RemovalistRegistrationScreen } from '@/screens/auth/RemovalistRegistrationScreen/RemovalistRegistrationScreen';
-import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { UserTypeSelectionScreen } from '@/screens/auth/UserTypeSelectionScreen';
 import { NotFoundScreen } from '@/screens/common/NotFoundScreen';
 import { chunkScreen } from './chunkScreen';
+import { fetchingAhead } from './lazyScreen';
+import { SCREEN_CHUNKS } from './screenChunks';
 import { WebLandingPagePage } from '@/web/pages';
 import type { SignedInRouteName, SignedOutRouteName } from '../routes';
 import { TabNavigator } from './TabNavigator';
@@ -54,7 +51,7 @@ export const SIGNED_IN_SCREENS: SignedInScreenTable = {
   Referral: chunkScreen('info', (m) => m.ReferralScreen),
   SavedAddresses: chunkScreen('postJob', (m) => m.SavedAddressesScreen),
   SavedTemplates: chunkScreen('postJob', (m) => m.SavedTemplatesScreen),
-  EmailVerification: withScreenErrorBoundary(EmailVerificationScreen),
+  EmailVerification: chunkScreen('auth', (m) => m.EmailVerificationScreen),
   Chat: chunkScreen('messages', (m) => m.ChatScreen),
   Notifications: chunkScreen('messages', (m) => m.NotificationsScreen),
   Earnings: chunkScreen('payments', (m) => m.EarningsScreen, { boundary: false }),
@@ -82,11 +79,14 @@ export const SIGNED_OUT_SCREENS: SignedOutScreenTable = {
   Login: withScreenErrorBoundary(LoginScreen),
   // Desktop only: the phone's stack leaves it out.
   Landing: withScreenErrorBoundary(WebLandingPagePage),
-  UserTypeSelection: withScreenErrorBoundary(UserTypeSelectionScreen),
-  CustomerRegistration: withScreenErrorBoundary(CustomerRegistrationScreen),
-  RemovalistRegistration: withScreenErrorBoundary(RemovalistRegistrationScreen),
-  ForgotPassword: withScreenErrorBoundary(ForgotPasswordScreen),
-  ResetPassword: withScreenErrorBoundary(ResetPasswordScreen),
+  // Both sign-up screens it leads to live in the auth chunk.
+  UserTypeSelection: withScreenErrorBoundary(
+    fetchingAhead(UserTypeSelectionScreen, SCREEN_CHUNKS.auth),
+  ),
+  CustomerRegistration: chunkScreen('auth', (m) => m.CustomerRegistrationScreen),
+  RemovalistRegistration: chunkScreen('auth', (m) => m.RemovalistRegistrationScreen),
+  ForgotPassword: chunkScreen('auth', (m) => m.ForgotPasswordScreen),
+  ResetPassword: chunkScreen('auth', (m) => m.ResetPasswordScreen),
   Terms: terms,
   Privacy: privacy,
   About: about,

@@ -1,4 +1,4 @@
-// Two gaps of the web renderer, closed once for the whole document:
+// Gaps of the web renderer, closed once for the whole document:
 // - Space must toggle a box, radio, switch or tab the way Enter does; the renderer lets only
 //   Space through to buttons, so keyboard users could not tick the app's own boxes.
 // - A dialog left under a newer one keeps `aria-modal` but loses its role, which leaves an
@@ -8,6 +8,9 @@
 //   Each dialog without a name of its own is named by its title: its first heading, else its
 //   first line of text outside a control (every dialog and sheet of the app opens with its
 //   title). A dialog marked `data-alertdialog` (a confirmation) is an alert dialog.
+// - A dialog's Tab round stops on its controls only (dialogFocus.web.ts).
+
+import { keepDialogFocusOnControls } from './dialogFocus.web';
 
 const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitemcheckbox']);
 const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
@@ -39,6 +42,9 @@ function keepDialogRole(root: ParentNode) {
 
 let titleIds = 0;
 
+// An icon font's glyph (a private-use character) is drawn, not read: it names nothing.
+const ONLY_GLYPHS = /^[\s\uE000-\uF8FF]*$/;
+
 /** The dialog's title: its first heading, else its first text outside a control. */
 function dialogTitle(dialog: Element): Element | null {
   const heading = dialog.querySelector('[role="heading"], h1, h2, h3');
@@ -46,7 +52,7 @@ function dialogTitle(dialog: Element): Element | null {
   const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
-    if (!node.textContent?.trim() || !parent) continue;
+    if (ONLY_GLYPHS.test(node.textContent ?? '') || !parent) continue;
     if (parent.closest('button, [role="button"], input, textarea, [aria-hidden="true"]')) continue;
     return parent;
   }
@@ -69,6 +75,7 @@ export function mendBrowserAccessibility(): void {
   if (mended || typeof document === 'undefined') return;
   mended = true;
   document.addEventListener('keydown', onKeyDown);
+  keepDialogFocusOnControls();
   new MutationObserver(() => keepDialogRole(document)).observe(document.body, {
     subtree: true,
     childList: true,

@@ -6,7 +6,10 @@ export function fetchFonts(): Promise<void> {
   return loadFontFaces();
 }
 
-/** True once the nine faces have loaded; a failure counts as loaded (system font then). */
+/**
+ * True once the faces the first screens draw have loaded (on the phones, all nine); a failure counts
+ * as loaded (system font then).
+ */
 export function useFontsReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {

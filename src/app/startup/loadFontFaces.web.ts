@@ -1,4 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
+
+import { loadStartFacesFirst } from './startFaces';
 
 // WOFF2 subsets of the phone build's faces, under the same names, written from the TTF files
 // before each web bundle (scripts/webFonts.mjs).
@@ -17,16 +20,22 @@ const FONT_FILES: Record<string, number> = {
 let loading: Promise<void> | undefined;
 
 /**
- * Adds each face to the document once and waits for all nine. expo-font re-inserts its style
- * sheet for every face it loads, and faces already in use are then fetched a second time.
+ * Adds each face to the document once and waits for those the first screens draw (index.html
+ * preloads them beside the scripts; scripts/build-web.mjs). The others follow the icon font the
+ * first screens draw too, and no drawn text changes face when they arrive. (The document's faces,
+ * not expo-font: it re-inserts its style sheet for every face it loads, and faces already in use
+ * are then fetched a second time.)
  */
 export function loadFontFaces(): Promise<void> {
-  loading ??= Promise.all(
-    Object.entries(FONT_FILES).map(async ([family, source]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-      document.fonts.add(face);
-      await face.load();
-    }),
-  ).then(() => undefined);
+  loading ??= loadStartFacesFirst(
+    Object.fromEntries(
+      Object.entries(FONT_FILES).map(([family, source]) => {
+        const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+        document.fonts.add(face);
+        return [family, face];
+      }),
+    ),
+    () => Ionicons.loadFont(),
+  );
   return loading;
 }

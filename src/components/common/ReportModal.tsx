@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postReport } from '@/services/api/jobDetails';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import type { ReportBody } from '@/services/api/jobDetails';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { useOpening } from '@/hooks/useOpening';
@@ -11,6 +13,9 @@ import type { IconName } from './IconName';
 import { SheetSubmitButton } from './SheetSubmitButton';
 import { TextField } from './TextField';
 import { showToast } from '@/services/toast';
+import { askBeforeResend } from './askBeforeResend';
+import { CheckingNotice } from './CheckingNotice';
+import { fileReport, reportKey } from './fileReport';
 import { useRadioGroup } from './useRadioGroup';
 
 const REPORT_PROMPT = 'Why are you reporting this?';
@@ -23,6 +28,9 @@ export const REPORT_REASONS: { key: string; label: string; icon: IconName }[] = 
   { key: 'fake_listing', label: 'Fake Listing', icon: 'document-outline' },
   { key: 'other', label: 'Other', icon: 'ellipsis-horizontal-outline' },
 ];
+
+export const REPORT_NO_ANSWER_TEXT =
+  "The server did not answer, so your report may have been received. If it was, we'll review it shortly.";
 
 export interface ReportModalProps {
   visible: boolean;
@@ -44,6 +52,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
   // One report per job or user at a time; its answer closes only the opening it came from.
   const opening = useOpening('report', visible, `${reportType}:${targetId}`);
   const submitting = opening.busy;
+  const { create, checking } = useCreateConfirmed();
 
   const close = () => {
     setReason(null);
@@ -51,27 +60,34 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
     onClose();
   };
 
-  const submit = () => {
-    if (!reason || submitting) return;
-    const trimmed = details.trim();
-    return opening.run(async (sent) => {
-      try {
-        await postReport({
-          report_type: reportType === 'job' ? 'job' : 'user',
-          target_id: targetId,
-          reason,
-          ...(trimmed ? { details: trimmed } : {}),
-        });
+  const send = (body: ReportBody) =>
+    opening.run(async (sent) => {
+      const filed = await fileReport(body, create);
+      if (filed.outcome === 'filed') {
         sent.tell(() =>
           showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly."),
         );
         if (sent.isCurrent()) close();
-      } catch (error) {
+      } else if (filed.outcome === 'noAnswer') {
+        // It may have arrived: no failure, and the sheet keeps what was chosen.
+        sent.tell(() => showToast('info', NO_ANSWER_TITLE, REPORT_NO_ANSWER_TEXT));
+      } else {
         sent.tell(() =>
-          showToast('error', 'Error', serverMessage(error, 'Failed to submit report.')),
+          showToast('error', 'Error', serverMessage(filed.error, 'Failed to submit report.')),
         );
       }
     });
+
+  const submit = () => {
+    if (!reason || submitting) return;
+    const trimmed = details.trim();
+    const body: ReportBody = {
+      report_type: reportType === 'job' ? 'job' : 'user',
+      target_id: targetId,
+      reason,
+      ...(trimmed ? { details: trimmed } : {}),
+    };
+    askBeforeResend(reportKey(body), 'report', () => void send(body));
   };
 
   const inert = !reason || submitting;
@@ -129,6 +145,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
               multiline
               testID="report-details"
             />
+            {checking ? <CheckingNotice testID="report-checking" /> : null}
             <SheetSubmitButton
               title="Submit Report"
               color={STATUS_COLORS.error}

@@ -1,6 +1,6 @@
 // A set of radios as the keyboard and the screen reader expect one: a named group, one Tab stop
-// (the chosen radio, else the first), the arrow keys moving the choice round the set, Space
-// choosing the focused one.
+// (the chosen radio, else the first) and the arrow keys moving the choice round the set (Space
+// presses any radio of the page: see browserAccessibility.web.ts).
 import { useRef } from 'react';
 import { Platform, type AccessibilityProps, type View } from 'react-native';
 
@@ -37,11 +37,6 @@ export function useRadioGroup(
     const all = radios();
     const at = all.indexOf(document.activeElement as HTMLElement);
     if (at < 0) return;
-    if (event.key === ' ') {
-      event.preventDefault();
-      choose(at);
-      return;
-    }
     const step = STEPS[event.key];
     if (step === undefined) return;
     event.preventDefault();

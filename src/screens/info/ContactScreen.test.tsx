@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
-import { mockApi } from '@/test/http';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
+import { resetAllStores } from '@/services/storeReset';
+import { connectionLost, mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { fakeNavigation } from './components/fakeNavigation';
 import { ContactScreen, SEND_FAILED } from './ContactScreen';
@@ -25,6 +28,8 @@ function fill(s: string, m: string) {
 
 beforeEach(() => {
   mock.reset();
+  // Also forgets a message an earlier test sent without an answer.
+  resetAllStores();
   jest.mocked(showToast).mockClear();
 });
 
@@ -70,7 +75,6 @@ describe('ContactScreen, signed in', () => {
   it.each([
     ['a refusal with its own message', 400, { message: 'Subject is required' }],
     ['too many requests', 429, { message: 'Too many requests. Please wait 60 seconds.' }],
-    ['a server failure without a body', 500, undefined],
   ])('shows the fixed text on %s and keeps both texts', async (_, status, body) => {
     mock.onPost(URL).reply(status, body);
     fill('Subject', 'Message');
@@ -83,6 +87,66 @@ describe('ContactScreen, signed in', () => {
     expect(subject().props.value).toBe('Subject');
     expect(message().props.value).toBe('Message');
     await waitFor(() => expect(sendDisabled()).toBe(false));
+  });
+
+  describe('when no answer comes', () => {
+    const alerts = () => jest.mocked(Alert.alert).mock.calls;
+    beforeEach(() => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a time-out', (config: never) => timedOut(config, 0)],
+      ['a lost connection', () => connectionLost()],
+      ['a server failure', () => Promise.resolve([500])],
+    ])(
+      'after %s it says the message may have been sent, never that it failed',
+      async (_, reply) => {
+        mock.onPost(URL).reply(reply as never);
+        fill('Subject', 'Message');
+        await act(async () => fireEvent.press(send()));
+        expect(showToast).toHaveBeenCalledWith(
+          'info',
+          NO_ANSWER_TITLE,
+          'The server did not answer, so your message may have been sent. If no reply reaches sam@example.com within 24 hours, email us at support@pallik.com.au.',
+        );
+        expect(showToast).not.toHaveBeenCalledWith('error', 'Error', SEND_FAILED);
+        expect(subject().props.value).toBe('Subject');
+        expect(message().props.value).toBe('Message');
+      },
+    );
+
+    it('asks before sending the same message a second time', async () => {
+      mock.onPost(URL).replyOnce(() => connectionLost());
+      fill('Subject', 'Message');
+      await act(async () => fireEvent.press(send()));
+      mock.onPost(URL).reply(201, {});
+      await act(async () => fireEvent.press(send()));
+      expect(mock.history.post).toHaveLength(1);
+      expect(alerts()[0]?.[0]).toBe('Send Again?');
+      const [cancel, again] = alerts()[0]?.[2] ?? [];
+      act(() => cancel?.onPress?.());
+      expect(mock.history.post).toHaveLength(1);
+      await act(async () => again?.onPress?.());
+      expect(mock.history.post).toHaveLength(2);
+      expect(showToast).toHaveBeenLastCalledWith(
+        'success',
+        'Message Sent',
+        "Thank you for reaching out. We'll get back to you within 24 hours.",
+      );
+    });
+
+    it('sends another message without asking', async () => {
+      mock.onPost(URL).replyOnce(() => connectionLost());
+      fill('Subject', 'Message');
+      await act(async () => fireEvent.press(send()));
+      mock.onPost(URL).reply(201, {});
+      fill('Subject', 'Another message');
+      await act(async () => fireEvent.press(send()));
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(mock.history.post).toHaveLength(2);
+    });
   });
 
   it('sends once for a double tap', async () => {

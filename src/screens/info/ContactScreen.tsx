@@ -10,10 +10,15 @@ import { showToast } from '@/services/toast';
 import { useAuthStore } from '@/stores/authStore';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { useInFlight } from '@/hooks/useInFlight';
+import { askBeforeResend } from '@/components/common/askBeforeResend';
+import { NO_ANSWER_TITLE, sendKey } from '@/services/createConfirmed';
+import { sendUnreadable } from '@/services/unansweredSends';
 import {
   sendSupportMessage,
+  SUPPORT_CONTACT_PATH,
   SUPPORT_MESSAGE_MAX_LENGTH,
   SUPPORT_SUBJECT_MAX_LENGTH,
+  type SupportContactBody,
 } from '@/services/api/support';
 import { SUPPORT_EMAIL, SUPPORT_PHONE, SUPPORT_PHONE_DISPLAY } from '@/core/config';
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
@@ -26,6 +31,11 @@ import type { InfoScreenProps } from './components/infoNavigation';
 export const INVALID_REPLY_EMAIL = 'Please enter a valid email address';
 
 export const SEND_FAILED = `Failed to send your message. Please try again or email us directly at ${SUPPORT_EMAIL}.`;
+
+/** After no answer: the message may have arrived, and a reply (or its absence) will tell. */
+export function supportNoAnswerText(replyAddress: string | undefined): string {
+  return `The server did not answer, so your message may have been sent. If no reply reaches ${replyAddress || 'you'} within 24 hours, email us at ${SUPPORT_EMAIL}.`;
+}
 
 interface ContactMethod {
   icon: IconName;
@@ -73,6 +83,7 @@ function MethodCard({ method }: { method: ContactMethod }) {
 function ContactScreen({ navigation }: InfoScreenProps) {
   // Signed out, the message needs an address to reply to; signed in, the account has one.
   const signedOut = !useAuthStore((s) => s.isAuthenticated);
+  const accountEmail = useAuthStore((s) => s.user?.email);
   const [email, setEmail] = useState('');
   const [emailLeft, setEmailLeft] = useState(false);
   const [subject, setSubject] = useState('');
@@ -84,26 +95,17 @@ function ContactScreen({ navigation }: InfoScreenProps) {
   const emailOk = !signedOut || isValidEmail(replyTo);
   const ready = subject.trim() !== '' && message.trim() !== '' && emailOk;
 
-  const handleSend = () =>
+  const deliver = (body: SupportContactBody, key: string) =>
     sending.run(async () => {
-      const body = {
-        subject: subject.trim(),
-        message: message.trim(),
-        ...(signedOut ? { email: replyTo } : {}),
-      };
-      if (!body.subject || !body.message) {
-        showToast('error', 'Required', 'Please fill in both the subject and message fields.');
-        return;
-      }
-      if (!emailOk) {
-        setEmailLeft(true);
-        return;
-      }
-      try {
-        await sendSupportMessage(body);
-      } catch {
+      const sent = await sendUnreadable(key, () => sendSupportMessage(body));
+      if (sent.outcome === 'refused') {
         // The fixed text whatever the answer said: it names a way that works without the form.
         showToast('error', 'Error', SEND_FAILED);
+        return;
+      }
+      if (sent.outcome === 'noAnswer') {
+        // It may have arrived: no failure, and the texts stay should the user send it again.
+        showToast('info', NO_ANSWER_TITLE, supportNoAnswerText(body.email ?? accountEmail));
         return;
       }
       showToast(
@@ -116,6 +118,25 @@ function ContactScreen({ navigation }: InfoScreenProps) {
       setEmail('');
       setEmailLeft(false);
     });
+
+  const handleSend = () => {
+    if (sending.isRunning) return;
+    const body = {
+      subject: subject.trim(),
+      message: message.trim(),
+      ...(signedOut ? { email: replyTo } : {}),
+    };
+    if (!body.subject || !body.message) {
+      showToast('error', 'Required', 'Please fill in both the subject and message fields.');
+      return;
+    }
+    if (!emailOk) {
+      setEmailLeft(true);
+      return;
+    }
+    const key = sendKey(SUPPORT_CONTACT_PATH, body);
+    askBeforeResend(key, 'message', () => void deliver(body, key));
+  };
 
   return (
     <InfoPage

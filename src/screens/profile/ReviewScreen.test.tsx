@@ -4,7 +4,9 @@ import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
+import { useReviewStore } from '@/stores/reviewStore';
 import { signInAs } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { fakeStackNavigation } from './testNavigation';
 import { ReviewScreen } from './ReviewScreen';
 
@@ -17,11 +19,12 @@ beforeEach(() => {
   mock.reset();
   jest.mocked(showToast).mockClear();
   jest.mocked(showAlert).mockClear();
+  useReviewStore.getState().reset();
   signInAs('customer'); // id "11"
 });
 
 function open(params: object | undefined) {
-  render(
+  return render(
     <ReviewScreen
       navigation={fakeStackNavigation() as never}
       route={{ key: 'r', name: 'ReviewScreen', params } as never}
@@ -84,4 +87,43 @@ it('shows the server refusal and keeps the form', async () => {
   expect(showToast).toHaveBeenCalledWith('error', 'Error', 'You have already reviewed this job');
   expect(screen.getByTestId('review-comment').props.value).toBe('Good');
   expect(screen.getByText('Good')).toBeTruthy();
+});
+
+describe("another job's review on its way", () => {
+  it("leaves job B's screen idle, without job A's checks, while any profile's reviews load too", async () => {
+    const held = later<unknown>();
+    mock.onPost(apiUrl('/v1/reviews')).replyOnce(() => held.promise);
+    mock.onGet(/\/v1\/reviews\/user\/2/).reply(() => new Promise(() => undefined));
+    let sending!: Promise<void>;
+    act(() => {
+      sending = useReviewStore.getState().submitReview({ job_id: 1, reviewee_id: 2, rating: 5 });
+      void useReviewStore.getState().fetchUserReviews(2);
+      useReviewStore.setState({ submitting: { 1: 'checking' } });
+    });
+    open({ jobId: 115, revieweeId: 2, revieweeName: 'Riley' });
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    expect(screen.queryByTestId('review-checking')).toBeNull();
+    expect(screen.getByTestId('submit-review').props.accessibilityState).toMatchObject({
+      disabled: false,
+      busy: false,
+    });
+    await act(async () => {
+      held.resolve([201, {}]);
+      await sending;
+    });
+  });
+
+  it("waits with job A's thanks, and its way back, while job B's screen is shown", async () => {
+    const held = later<unknown>();
+    mock.onPost(apiUrl('/v1/reviews')).replyOnce(() => held.promise);
+    const view = open({ jobId: 1, revieweeId: 2 });
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    fireEvent.press(screen.getByTestId('submit-review'));
+    view.unmount();
+    const next = open({ jobId: 115, revieweeId: 3 });
+    await act(async () => held.resolve([201, {}]));
+    expect(showAlert).not.toHaveBeenCalled();
+    next.unmount();
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Review Submitted');
+  });
 });

@@ -15,6 +15,7 @@ import { showToast } from '@/services/toast';
 import { StarRatingInput } from '@/components/reviews/StarRatingInput';
 import { useAuthStore } from '@/stores/authStore';
 import { useReviewStore } from '@/stores/reviewStore';
+import { useOpening } from '@/hooks/useOpening';
 import { BORDERRADIUS, COLORS, isWebDesktop, SPACING } from '@/theme';
 import { WebReviewPagePage } from '@/web/pages';
 import { hapticError, hapticMedium, hapticSuccess } from '@/utils/haptics';
@@ -33,9 +34,12 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
   const revieweeId = parseId(params.revieweeId);
   const job = params.jobDetails ?? params.jobData;
   const ownId = parseId(useAuthStore((s) => s.user?.id));
-  const loading = useReviewStore((s) => s.loading);
-  const checking = useReviewStore((s) => s.checking);
+  // This job's own review alone: another job's, or a profile's reviews loading, never hold it.
+  const submitting = useReviewStore((s) => (jobId === undefined ? undefined : s.submitting[jobId]));
+  const loading = submitting !== undefined;
+  const checking = submitting === 'checking';
   const submitReview = useReviewStore((s) => s.submitReview);
+  const opening = useOpening('review', true, jobId);
 
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
@@ -91,11 +95,14 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
     setBusy(true);
     timer.current = setTimeout(() => {
       // While a review without an answer is being looked for, its own checks decide.
-      if (!inFlightRef.current || useReviewStore.getState().checking) return;
+      if (!inFlightRef.current || useReviewStore.getState().submitting[jobId] === 'checking')
+        return;
       setBusy(false);
       showToast('error', 'Timeout', 'Request timed out. Please try again.');
     }, REVIEW_TIMEOUT_MS);
     const text = buildReviewComment(comment, tags);
+    // The thanks and its way back belong to this screen: another job's shown since waits.
+    const sent = opening.claim();
     try {
       await submitReview({
         job_id: jobId,
@@ -103,14 +110,23 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
         rating,
         ...(text ? { comment: text } : {}),
       });
-      hapticSuccess();
-      showAlert('Review Submitted', 'Thank you for your feedback!', [
-        { text: 'OK', onPress: back },
-      ]);
+      sent.tell(() => {
+        hapticSuccess();
+        showAlert('Review Submitted', 'Thank you for your feedback!', [
+          {
+            text: 'OK',
+            onPress: () => {
+              if (sent.isCurrent()) back();
+            },
+          },
+        ]);
+      });
     } catch (error) {
-      hapticError();
       const message = error instanceof Error && error.message ? error.message : '';
-      showToast('error', 'Error', message || 'Failed to submit review. Please try again.');
+      sent.tell(() => {
+        hapticError();
+        showToast('error', 'Error', message || 'Failed to submit review. Please try again.');
+      });
     } finally {
       clearTimeout(timer.current);
       setBusy(false);

@@ -10,8 +10,17 @@ import { Button } from '@/components/common/Button';
 import { ErrorState } from '@/components/common/ErrorState';
 import { Screen } from '@/components/common/Screen';
 import { showToast } from '@/services/toast';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import {
+  heldIdsBefore,
+  NO_ANSWER_TITLE,
+  notConfirmedText,
+  wasCreated,
+} from '@/services/createConfirmed';
 import {
   fetchVerificationDocuments,
+  uploadedDocumentCheck,
   uploadVerificationDocument,
   type VerificationDocument,
 } from '@/services/api/profile';
@@ -32,7 +41,10 @@ import {
   getStatusInfo,
 } from './verificationDocuments';
 
+export const DOCUMENT_UNCONFIRMED_TEXT = notConfirmedText('the document is not in your list yet');
+
 export function VerificationScreen({ navigation }: StackScreenProps<'Verification'>) {
+  const { create, checking } = useCreateConfirmed();
   const [documents, setDocuments] = useState<VerificationDocument[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -66,15 +78,21 @@ export function VerificationScreen({ navigation }: StackScreenProps<'Verificatio
     if (result.canceled || !asset) return;
     setUploading(type);
     try {
-      await uploadVerificationDocument(type, {
-        uri: asset.uri,
-        name: asset.fileName || 'photo.jpg',
-        type: 'image/jpeg',
-      });
-      showToast('success', 'Uploaded', 'Your document has been submitted for review.');
-      void load();
-    } catch (error) {
-      showToast('error', 'Upload Failed', serverMessage(error, 'Please try again.'));
+      const file = { uri: asset.uri, name: asset.fileName || 'photo.jpg', type: 'image/jpeg' };
+      // The documents there before the send tell the new one from an older one of its type.
+      const heldIds = await heldIdsBefore(fetchVerificationDocuments);
+      const uploaded = await create(
+        () => uploadVerificationDocument(type, file),
+        uploadedDocumentCheck(type, Date.now(), heldIds),
+      );
+      if (wasCreated(uploaded)) {
+        showToast('success', 'Uploaded', 'Your document has been submitted for review.');
+        void load();
+      } else if (uploaded.outcome === 'unconfirmed') {
+        showToast('info', NO_ANSWER_TITLE, DOCUMENT_UNCONFIRMED_TEXT);
+      } else {
+        showToast('error', 'Upload Failed', serverMessage(uploaded.error, 'Please try again.'));
+      }
     } finally {
       setUploading(null);
     }
@@ -110,6 +128,7 @@ export function VerificationScreen({ navigation }: StackScreenProps<'Verificatio
       testID="verification-screen"
     >
       <BackHeader title="Verification" onBack={() => safeGoBack(navigation)} />
+      {checking ? <CheckingNotice testID="verification-checking" /> : null}
       <View style={[styles.card, styles.banner]}>
         <Ionicons name="shield-checkmark-outline" size={24} color={COLORS.primaryOrangeHex} />
         <View style={styles.grow}>

@@ -2,7 +2,7 @@
 import { api } from '../api';
 import { creates, deletes, readBack } from '../writeRules';
 import { apiUrl } from '@/core/config';
-import type { LandingCheck } from '../createConfirmed';
+import { sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
 export interface SavedAddress {
@@ -62,6 +62,7 @@ export function savedAddressCheck(
 ): LandingCheck<SavedAddress> {
   const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
   return {
+    key: sendKey('/v1/addresses', sent),
     read: getAddresses,
     matches: (address) =>
       !heldIds.has(address.id) &&

@@ -3,7 +3,7 @@ import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Bid } from '@/core/models';
 import { toNumber } from '@/utils/toNumber';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf, withIds } from './decode';
 
 const BID_IDS = ['id', 'job_id', 'removalist_id', 'user_id', 'winner_id'] as const;
@@ -105,15 +105,15 @@ export function placedBidCheck(
   sentAt: number,
 ): LandingCheck<Bid> {
   return {
+    key: sendKey('/v1/submit/bid', sent),
     read: () => fetchMyBidRows(removalistId),
     matches: (bid) =>
       bid.job_id === sent.job_id &&
       bid.removalist_id === removalistId &&
       bid.status !== 'withdrawn' &&
-      !heldIds.has(bid.id) &&
       toNumber(bid.amount) === sent.amount &&
       toNumber(bid.estimated_days) === sent.estimated_days &&
-      madeSince(bid.created_at, sentAt),
+      isNewRecord(bid.id, bid.created_at, sentAt, heldIds),
   };
 }
 

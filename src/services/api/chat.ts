@@ -3,7 +3,7 @@ import { creates, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Conversation, Message } from '@/core/models';
 import { unreadCountOf } from '@/utils/unreadCountOf';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf, type Page } from './decode';
 
 export const CONVERSATION = recordOf<Conversation>({
@@ -103,11 +103,11 @@ export function sentMessageCheck(
   sentAt: number,
 ): LandingCheck<Message> {
   return {
+    key: sendKey(`/v1/conversations/${conversationId}/messages`, sent),
     read: () => fetchMessagePage(conversationId, 1, 50),
     matches: (message) =>
       message.sender_id === senderId &&
-      !heldIds.has(message.id) &&
-      madeSince(message.created_at, sentAt) &&
+      isNewRecord(message.id, message.created_at, sentAt, heldIds) &&
       ('image' in sent
         ? message.message_type === 'image'
         : message.message_type !== 'image' && message.content.trim() === sent.content),

@@ -2,7 +2,7 @@ import { api } from '../api';
 import { creates, deletes, readBack } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { toNumber } from '@/utils/toNumber';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
 export interface CounterOffer {
@@ -66,13 +66,13 @@ export function sentCounterOfferCheck(
   sentAt: number,
 ): LandingCheck<CounterOffer> {
   return {
+    key: sendKey('/v1/counter-offer', { bidId, amount }),
     read: () => fetchCounterOffers(bidId),
     matches: (offer) =>
       offer.sender_id === senderId &&
       offer.status === 'pending' &&
       toNumber(offer.amount) === amount &&
-      !heldIds.has(offer.id) &&
-      madeSince(offer.created_at, sentAt),
+      isNewRecord(offer.id, offer.created_at, sentAt, heldIds),
   };
 }
 

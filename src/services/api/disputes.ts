@@ -2,12 +2,14 @@
 import { api } from '../api';
 import { creates } from '../writeRules';
 import { apiUrl } from '@/core/config';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf, type TableOf } from './decode';
 
 /** One dispute as its raiser's list shows it. */
 export interface Dispute {
   id: number;
+  /** The disputed job, where the list names it. */
+  job_id?: number;
   reason: string;
   description: string;
   /** One of `DisputeStatus`; kept as sent so an unknown status still shows. */
@@ -33,6 +35,7 @@ const DISPUTES_PATH = '/v1/disputes';
 
 export const DISPUTE_FIELDS: TableOf<Dispute> = {
   id: fields.id,
+  job_id: fields.optionalId,
   reason: fields.text,
   description: fields.text,
   status: fields.text,
@@ -61,15 +64,18 @@ export async function raiseDispute(body: RaiseDisputeBody): Promise<void> {
 }
 
 /**
- * A dispute raised at `sentAt` with no answer, looked for among the user's own: the same reason
- * and words (the list names no job; a description of 20 characters or more tells them apart).
+ * A dispute raised at `sentAt` with no answer, looked for among the user's own: about that job,
+ * with the same reason and words, raised since. A row that does not name its job could be about
+ * another one with the same words, so it is never taken for this one.
  */
 export function raisedDisputeCheck(sent: RaiseDisputeBody, sentAt: number): LandingCheck<Dispute> {
   return {
+    key: sendKey(DISPUTES_PATH, sent),
     read: listMyDisputes,
     matches: (dispute) =>
+      dispute.job_id === sent.job_id &&
       dispute.reason === sent.reason &&
       dispute.description.trim() === sent.description &&
-      madeSince(dispute.created_at, sentAt),
+      isNewRecord(dispute.id, dispute.created_at, sentAt),
   };
 }

@@ -4,7 +4,9 @@ import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, rowsOf } from './decode';
 import { INVOICE, type Invoice } from './invoice';
-import { JOB } from './jobs';
+import { listReports, type AdminReport } from './admin';
+import { fetchPendingJobs, JOB } from './jobs';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 
 /** The public part of a user's record, as the job details screen reads it. */
 export interface PublicProfile {
@@ -119,8 +121,35 @@ export async function jobLeftBy(jobId: number, removalistId: number): Promise<bo
   return (await readJobBack(jobId)).winner_id !== removalistId;
 }
 
+export const REPORT_PATH = '/v1/report';
+
 export async function postReport(body: ReportBody): Promise<void> {
-  await api.post(apiUrl('/v1/report'), body, unreadable());
+  // An administrator's report is looked for among the reports; nobody else can list them.
+  await api.post(apiUrl(REPORT_PATH), body, unreadable());
+}
+
+/**
+ * A report an administrator filed at `sentAt` with no answer, looked for among the pending
+ * reports, which only administrators can list: theirs, about that target, for that reason and
+ * with those words. Other users' reports cannot be read back.
+ */
+export function filedReportCheck(
+  sent: ReportBody,
+  admin: { id: number; email: string },
+  sentAt: number,
+): LandingCheck<AdminReport> {
+  return {
+    key: sendKey(REPORT_PATH, sent),
+    read: async () =>
+      (await listReports({ user_id: admin.id, page: 1, limit: 20, status: 'pending' })).rows,
+    matches: (report) =>
+      report.reporter_email.trim().toLowerCase() === admin.email.trim().toLowerCase() &&
+      report.report_type === sent.report_type &&
+      report.target_id === sent.target_id &&
+      report.reason === sent.reason &&
+      report.details.trim() === (sent.details ?? '') &&
+      isNewRecord(report.id, report.created_at, sentAt),
+  };
 }
 
 /** A list answer, or an object holding the list in `data`; anything else is no rows. */
@@ -237,10 +266,41 @@ export interface RepostBody {
   move_time: unknown;
 }
 
+const REPOST_PATH = '/v1/repost-job';
+
 /** The new job's record. */
 export async function postRepostJob(body: RepostBody): Promise<Job | undefined> {
-  const { data } = await api.post<unknown>(apiUrl('/v1/repost-job'), body, creates());
+  const { data } = await api.post<unknown>(apiUrl(REPOST_PATH), body, creates());
   return decodeJob(data);
+}
+
+const sameText = (a: unknown, b: unknown) =>
+  (typeof a === 'string' ? a.trim() : '') === (typeof b === 'string' ? b.trim() : '');
+
+/**
+ * A repost sent at `sentAt` with no answer, looked for among the owner's pending jobs: the
+ * ended job's route on the new date and time, not one of the jobs there before (`heldIds`).
+ */
+export function repostedJobCheck(
+  ended: Job,
+  ownerId: number,
+  sent: RepostBody,
+  sentAt: number,
+  heldIds: ReadonlySet<number> | undefined,
+): LandingCheck<Job> {
+  return {
+    key: sendKey(REPOST_PATH, sent),
+    read: () => fetchPendingJobs(ownerId),
+    matches: (job) =>
+      job.id !== ended.id &&
+      // A server may send the date with a time after it.
+      String(job.move_date ?? '').slice(0, 10) === sent.move_date &&
+      sameText(job.move_time, sent.move_time) &&
+      (['from_suburb', 'from_state', 'to_suburb', 'to_state'] as const).every((key) =>
+        sameText(job[key], ended[key]),
+      ) &&
+      isNewRecord(job.id, job.created_at, sentAt, heldIds),
+  };
 }
 
 export interface SurveyBody {
@@ -251,14 +311,44 @@ export interface SurveyBody {
   feedback: string | null;
 }
 
+/** Nothing lists the surveys sent, so none can be looked for after no answer. */
 export async function postSatisfactionSurvey(body: SurveyBody): Promise<void> {
-  await api.post(apiUrl('/v1/satisfaction-survey'), body, creates());
+  await api.post(apiUrl('/v1/satisfaction-survey'), body, unreadable());
+}
+
+const DELIVERY_PHOTOS_PATH = '/v1/upload/delivery-photos';
+
+/**
+ * Delivery photos uploaded with no answer, looked for on the job: at least as many stored photos
+ * as were picked that are not among those the panel held (`held`). The found record is the list
+ * of the job's photos the panel did not hold.
+ */
+export function uploadedDeliveryPhotosCheck(
+  jobId: number,
+  picked: readonly string[],
+  held: readonly string[],
+): LandingCheck<string[]> {
+  const heldPaths = new Set(held);
+  return {
+    // A try again picks the photos anew, under new local addresses: the job and count name it.
+    key: sendKey(DELIVERY_PHOTOS_PATH, [jobId, picked.length]),
+    read: async () => {
+      const stored = (await fetchJob(jobId))?.delivery_photos;
+      const paths = Array.isArray(stored) ? stored : [];
+      return [
+        paths.filter(
+          (path): path is string => typeof path === 'string' && path !== '' && !heldPaths.has(path),
+        ),
+      ];
+    },
+    matches: (fresh) => fresh.length >= picked.length,
+  };
 }
 
 /** One multipart upload of picked delivery photos; the stored photos just added. */
 export async function postDeliveryPhotos(form: FormData): Promise<unknown[] | undefined> {
   const { data } = await api.post<unknown>(
-    apiUrl('/v1/upload/delivery-photos'),
+    apiUrl(DELIVERY_PHOTOS_PATH),
     form,
     creates({ headers: { 'Content-Type': 'multipart/form-data' } }),
   );

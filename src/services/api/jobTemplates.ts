@@ -5,7 +5,7 @@ import { apiUrl } from '@/core/config';
 import { decodeJobData } from './decodeJobData';
 import type { JobData } from '@/utils/jobData';
 import { parseId } from '@/utils/parseId';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, rowsOf } from './decode';
 
 export interface JobTemplate {
@@ -72,9 +72,10 @@ export function savedTemplateCheck(
   sentAt: number,
 ): LandingCheck<JobTemplate> {
   return {
+    key: sendKey('/v1/job-templates', name),
     read: getTemplates,
     matches: (template) =>
-      template.name === name && !heldIds.has(template.id) && madeSince(template.updated_at, sentAt),
+      template.name === name && isNewRecord(template.id, template.updated_at, sentAt, heldIds),
   };
 }
 

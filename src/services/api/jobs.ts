@@ -104,3 +104,14 @@ export async function fetchJob(id: number): Promise<Job | undefined> {
   const { data } = await api.get<unknown>(apiUrl(`/v1/get/job/${id}`));
   return JOB.read(data);
 }
+
+/** The first page of a customer's pending jobs, where a new or reposted job shows. */
+export async function fetchPendingJobs(userId: number): Promise<Job[]> {
+  return (
+    await fetchJobList(
+      '/v1/get/jobs/user',
+      { id: userId, jobStatus: 'pending' },
+      { page: 1, limit: 10 },
+    )
+  ).rows;
+}

@@ -6,23 +6,35 @@ import { creates, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import type { JobData } from '@/utils/jobData';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord } from './decode';
-import { fetchJobList } from './jobs';
+import { fetchPendingJobs } from './jobs';
 
-function texts(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
+function texts(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((v): v is string => typeof v === 'string' && v.trim() !== '')
+    : [];
 }
 
-/** The stored paths of an upload: `storedUrls`, else `urls`, else none. */
+/**
+ * An upload whose answer names no stored path stored nothing the job could show: it failed,
+ * whatever its status, and its caller warns as for any failed upload.
+ */
+function stored(paths: string[]): string[] {
+  if (paths.length === 0) throw new Error('The upload stored no photo');
+  return paths;
+}
+
+/** The stored paths of an upload: `storedUrls`, else `urls`; none throws. */
 export function decodeUploadedPaths(data: unknown): string[] {
   const body = asRecord(data) ?? {};
-  return texts(body.storedUrls) ?? texts(body.urls) ?? [];
+  const storedUrls = texts(body.storedUrls);
+  return stored(storedUrls.length > 0 ? storedUrls : texts(body.urls));
 }
 
-/** The paths of an upload as the edit screen reads them: only `urls`. */
+/** The paths of an upload as the edit screen reads them: only `urls`; none throws. */
 export function decodeUploadUrls(data: unknown): string[] {
-  return texts(asRecord(data)?.urls) ?? [];
+  return stored(texts(asRecord(data)?.urls));
 }
 
 /** Sends the multipart form; `onProgress` gets the share sent so far (0 to 1). */
@@ -45,9 +57,11 @@ export async function uploadJobPhotos(
   return data;
 }
 
+const POST_JOB_PATH = '/v1/post/job';
+
 /** Only success or failure of the answer is used. */
 export async function postJob(body: JobData): Promise<void> {
-  await api.post(apiUrl('/v1/post/job'), body, creates());
+  await api.post(apiUrl(POST_JOB_PATH), body, creates());
 }
 
 // What tells a posted job from the poster's other pending jobs.
@@ -63,22 +77,23 @@ const SAME_JOB_KEYS = [
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** A job posted at `sentAt` with no answer, looked for among the poster's pending jobs. */
-export function postedJobCheck(sent: JobData, sentAt: number): LandingCheck<Job> {
+/**
+ * A job posted at `sentAt` with no answer, looked for among the poster's pending jobs: the same
+ * route, date and words, and not one of the jobs there before the send (`heldIds`, when known).
+ */
+export function postedJobCheck(
+  sent: JobData,
+  sentAt: number,
+  heldIds: ReadonlySet<number> | undefined,
+): LandingCheck<Job> {
   return {
-    read: async () =>
-      (
-        await fetchJobList(
-          '/v1/get/jobs/user',
-          { id: sent.user_id, jobStatus: 'pending' },
-          { page: 1, limit: 10 },
-        )
-      ).rows,
+    key: sendKey(POST_JOB_PATH, sent),
+    read: () => fetchPendingJobs(sent.user_id),
     matches: (job) =>
       // A server may send the date with a time after it.
       textOf(job.move_date).slice(0, 10) === textOf(sent.move_date) &&
       SAME_JOB_KEYS.every((key) => textOf(job[key]) === textOf(sent[key])) &&
-      madeSince(job.created_at, sentAt),
+      isNewRecord(job.id, job.created_at, sentAt, heldIds),
   };
 }
 

@@ -3,6 +3,7 @@ import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, rowsOf, textOf } from './decode';
 import { appendFile, MULTIPART, type UploadFile } from './upload';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 
 // The own profile's server calls: photo, ABN check, portfolio, busy days and verification documents.
 
@@ -19,6 +20,7 @@ export interface PortfolioItem {
   title: string;
   description?: string | null;
   photo_urls?: string[];
+  created_at?: string;
 }
 
 export interface VerificationDocument {
@@ -36,6 +38,7 @@ export const PORTFOLIO_ITEM = recordOf<PortfolioItem>({
   title: fields.text,
   description: fields.nullableText,
   photo_urls: fields.texts,
+  created_at: fields.optionalDate,
 });
 
 export const OWN_VERIFICATION_DOCUMENT = recordOf<VerificationDocument>(
@@ -101,13 +104,36 @@ export async function fetchPortfolio(removalistId: number): Promise<PortfolioIte
   }));
 }
 
+const PORTFOLIO_PATH = '/v1/portfolio';
+
 export async function addPortfolioItem(draft: PortfolioDraft): Promise<void> {
   const form = new FormData();
   form.append('title', draft.title);
   if (draft.description) form.append('description', draft.description);
   for (const [i, uri] of draft.photos.entries())
     await appendFile(form, 'photos', { uri, name: `portfolio_${i}.jpg`, type: 'image/jpeg' });
-  await api.post(apiUrl('/v1/portfolio'), form, creates(MULTIPART));
+  await api.post(apiUrl(PORTFOLIO_PATH), form, creates(MULTIPART));
+}
+
+/**
+ * A portfolio item added at `sentAt` with no answer, looked for in the removalist's portfolio:
+ * its title, words and number of photos, not one of the items there before (`heldIds`).
+ */
+export function addedPortfolioItemCheck(
+  removalistId: number,
+  draft: PortfolioDraft,
+  sentAt: number,
+  heldIds: ReadonlySet<number> | undefined,
+): LandingCheck<PortfolioItem> {
+  return {
+    key: sendKey(PORTFOLIO_PATH, draft),
+    read: () => fetchPortfolio(removalistId),
+    matches: (item) =>
+      item.title.trim() === draft.title &&
+      (item.description ?? '').trim() === (draft.description ?? '') &&
+      (item.photo_urls ?? []).length === draft.photos.length &&
+      isNewRecord(item.id, item.created_at, sentAt, heldIds),
+  };
 }
 
 export async function deletePortfolioItem(id: number): Promise<void> {
@@ -145,6 +171,8 @@ export async function fetchVerificationDocuments(): Promise<VerificationDocument
   return OWN_VERIFICATION_DOCUMENT.rows(data);
 }
 
+const VERIFICATION_UPLOAD_PATH = '/v1/verification/upload';
+
 export async function uploadVerificationDocument(
   documentType: string,
   file: UploadFile,
@@ -152,5 +180,24 @@ export async function uploadVerificationDocument(
   const form = new FormData();
   form.append('document_type', documentType);
   await appendFile(form, 'document', file);
-  await api.post(apiUrl('/v1/verification/upload'), form, creates(MULTIPART));
+  await api.post(apiUrl(VERIFICATION_UPLOAD_PATH), form, creates(MULTIPART));
+}
+
+/**
+ * A document uploaded at `sentAt` with no answer, looked for among the removalist's documents:
+ * one of that type, not one of those there before (`heldIds`).
+ */
+export function uploadedDocumentCheck(
+  documentType: string,
+  sentAt: number,
+  heldIds: ReadonlySet<number> | undefined,
+): LandingCheck<VerificationDocument> {
+  return {
+    // A try again picks the file anew: the type names it.
+    key: sendKey(VERIFICATION_UPLOAD_PATH, documentType),
+    read: fetchVerificationDocuments,
+    matches: (document) =>
+      document.document_type === documentType &&
+      isNewRecord(document.id, document.created_at, sentAt, heldIds),
+  };
 }

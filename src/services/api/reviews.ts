@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { creates } from '../writeRules';
 import { apiUrl } from '@/core/config';
-import { madeSince, type LandingCheck } from '../createConfirmed';
+import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf } from './decode';
 
 export const REVIEWS_PAGE_SIZE = 5;
@@ -100,10 +100,11 @@ export function postedReviewCheck(
   sentAt: number,
 ): LandingCheck<Review> {
   return {
+    key: sendKey('/v1/reviews', sent),
     read: () => fetchJobReviews(sent.job_id, reviewerId),
     matches: (review) =>
       (review.reviewee_id === undefined || review.reviewee_id === sent.reviewee_id) &&
       review.rating === sent.rating &&
-      madeSince(review.created_at, sentAt),
+      isNewRecord(review.id, review.created_at, sentAt),
   };
 }

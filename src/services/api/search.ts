@@ -4,7 +4,7 @@ import { api } from '../api';
 import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Job, JobSearchFilters } from '@/core/models';
-import type { LandingCheck } from '../createConfirmed';
+import { sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf, type Field, type Page } from './decode';
 import { decodeJobs, JOB } from './jobs';
 
@@ -150,6 +150,7 @@ export function savedSearchCheck(
 ): LandingCheck<SavedSearch> {
   const sent = setFilters(filters);
   return {
+    key: sendKey('/v1/saved-searches', [name, sent]),
     read: async () => (await getSavedSearches()) ?? [],
     matches: (search) =>
       !heldIds.has(search.id) && search.name === name && setFilters(search.filters) === sent,

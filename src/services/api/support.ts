@@ -13,7 +13,9 @@ export interface SupportContactBody {
 export const SUPPORT_SUBJECT_MAX_LENGTH = 100;
 export const SUPPORT_MESSAGE_MAX_LENGTH = 2000;
 
+export const SUPPORT_CONTACT_PATH = '/v1/support/contact';
+
 /** Any success means the message was received; the answer is not read. */
 export async function sendSupportMessage(body: SupportContactBody): Promise<void> {
-  await api.post(apiUrl('/v1/support/contact'), body, unreadable());
+  await api.post(apiUrl(SUPPORT_CONTACT_PATH), body, unreadable());
 }

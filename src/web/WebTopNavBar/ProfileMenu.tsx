@@ -17,7 +17,8 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
 
 /**
  * The menu's keys, as a menu takes them: it opens with the focus on its first item, and the
- * arrow keys (Home, End) move it from item to item, round at the ends.
+ * arrow keys (Home, End) move it from item to item, round at the ends. Tab goes round it too:
+ * while it is open the page behind it is out of reach (Escape closes it).
  */
 function useMenuKeys() {
   const menu = useRef<View>(null);
@@ -30,8 +31,10 @@ function useMenuKeys() {
   useEffect(() => {
     items()[0]?.focus?.();
   }, []);
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    const move = MOVES[event.key];
+  const onKeyDown = (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => {
+    const tab =
+      event.key === 'Tab' ? (event.shiftKey ? MOVES.ArrowUp : MOVES.ArrowDown) : undefined;
+    const move = tab ?? MOVES[event.key];
     const all = items();
     if (!move || all.length === 0) return;
     event.preventDefault();

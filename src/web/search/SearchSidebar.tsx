@@ -90,6 +90,7 @@ export function SearchSidebar(p: WebSearchPageProps) {
               state={state === 'ALL' ? '' : state}
               placeholder="Add suburb..."
               label={`${from ? 'Origin' : 'Destination'} suburbs`}
+              distanceLabel={`Distance from ${from ? 'origin' : 'destination'} suburb`}
               distanceKm={from ? p.fromDistanceKm : p.toDistanceKm}
               onSuburbsChange={from ? p.onFromSuburbsChange : p.onToSuburbsChange}
               onStateChange={from ? p.onFromStateChange : p.onToStateChange}

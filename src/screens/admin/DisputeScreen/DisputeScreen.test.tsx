@@ -169,14 +169,19 @@ describe('a dispute whose answer was lost', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['landed, it is raised and the list shows it', true],
-    ['did not land, it fails and keeps the form', false],
-  ])('%s', async (_, landed) => {
+    ['landed, it is raised and the list shows it', 113, true],
+    ['did not land, it fails and keeps the form', undefined, false],
+    // The same reason and words raised just now about another job are not this one.
+    ['the same words about another job are not taken for it', 118, false],
+  ])('%s', async (_, landedOn, landed) => {
     let onServer = [dispute(41, { description: 'An older dispute about a lamp.' })];
     http.onGet(URL).reply(() => [200, onServer]);
     http.onPost(URL).reply(() => {
-      if (landed)
-        onServer = [dispute(45, { description: 'The mirror arrived cracked.' }), ...onServer];
+      if (landedOn)
+        onServer = [
+          dispute(45, { job_id: landedOn, description: 'The mirror arrived cracked.' }),
+          ...onServer,
+        ];
       return connectionLost();
     });
     render(

@@ -449,3 +449,25 @@ describe('header heart and moving checklist', () => {
     expect(screen.queryByText('Moving Checklist') !== null).toBe(checklist);
   });
 });
+
+describe('the picture header and its gallery', () => {
+  it.each([
+    ['a map of blanks', '   ', 2, 'Photo 1'],
+    ['no map', null, 2, 'Photo 1'],
+    ['a map', '/uploads/maps/route.png', 3, 'Route map'],
+  ])(
+    'with %s count the same pages, and the first tapped opens the first',
+    async (_, map, pages, first) => {
+      open('customer', { status: 'pending', map, photos: ['/uploads/a.jpg', '/uploads/b.jpg'] });
+      await screen.findByTestId('details-header');
+      expect(screen.getByTestId('details-header-page-0')).toHaveProp('accessibilityLabel', first);
+      expect(screen.queryByTestId(`details-header-page-${pages}`)).toBeNull();
+      expect(screen.getByTestId(`details-header-page-${pages - 1}`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('details-header-page-0'));
+      expect(await screen.findByTestId('gallery-counter')).toHaveTextContent(`1 / ${pages}`);
+      fireEvent.press(screen.getByLabelText('Close gallery'));
+      fireEvent.press(screen.getByTestId(`details-header-page-${pages - 1}`));
+      expect(await screen.findByTestId('gallery-counter')).toHaveTextContent(`${pages} / ${pages}`);
+    },
+  );
+});

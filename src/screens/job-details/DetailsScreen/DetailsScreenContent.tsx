@@ -6,6 +6,7 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { ReportModal } from '@/components/common/ReportModal';
 import { SCREEN_MAX_WIDTH } from '@/components/common/Screen';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import type { Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { COLORS, SPACING } from '@/theme';
@@ -14,7 +15,14 @@ import { imageUrl } from '@/utils/imageUrl';
 import { parseId } from '@/utils/parseId';
 import { JobActivityFeed, JobTimeline } from '../panels/JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from '../panels/LiveStatusTracker';
-import { costInputs, bidCountOf, estimatedDuration, jobRouteText, totalItems } from '../jobFigures';
+import {
+  costInputs,
+  bidCountOf,
+  estimatedDuration,
+  jobRouteText,
+  jobTitleText,
+  totalItems,
+} from '../jobFigures';
 import { JobInsights, RemovalistCompare } from '../panels/BidPanels';
 import { CompletionSummary } from '../panels/CompletionSummary';
 import { CostCalculator, InventorySummary } from '../panels/EstimatePanels';
@@ -27,7 +35,7 @@ import { BidActionButtons } from './components/BidActionButtons';
 import { BidStats } from './components/BidStats';
 import { CancellationModal } from './components/CancellationModal';
 import { DetailsHeart } from './components/DetailsHeart';
-import { ImageBackgroundInfo } from './components/ImageBackgroundInfo';
+import { headerPages, ImageBackgroundInfo } from './components/ImageBackgroundInfo';
 import { INITIAL_SECTIONS, ItemSections, type SectionKey } from './components/ItemSections';
 import {
   CancellationReasonCard,
@@ -85,7 +93,8 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
   const items = totalItems(job);
   const photos = photoAddresses(job.photos);
   const map = imageUrl(typeof job.map === 'string' ? job.map : undefined);
-  const gallery = [map ?? '', ...photos].filter(Boolean);
+  // The header's pages and the gallery's are one list, so a tap opens the page it was on.
+  const gallery = headerPages(map, photos);
   const hasWinner = parseId(job.winner_id) !== undefined;
   const booked = isBooked(status);
   const posterName = job.poster_firstname
@@ -121,11 +130,12 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
           />
         }
       >
+        <VisuallyHidden level={1}>{jobTitleText(job)}</VisuallyHidden>
         <ImageBackgroundInfo
           id={job.id}
           status={job.status}
           photos={photos}
-          map={map ?? (typeof job.map === 'string' ? job.map : undefined)}
+          map={map}
           from_suburb={job.from_suburb}
           from_state={(job.from_state ?? '').toUpperCase()}
           to_suburb={job.to_suburb}

@@ -10,7 +10,18 @@ import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePi
 import type { IconName } from '@/components/common/IconName';
 import { SheetSubmitButton } from '@/components/common/SheetSubmitButton';
 import { showToast } from '@/services/toast';
-import { postRepostJob } from '@/services/api/jobDetails';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { postRepostJob, repostedJobCheck } from '@/services/api/jobDetails';
+import { fetchPendingJobs } from '@/services/api/jobs';
+import {
+  heldIdsBefore,
+  NO_ANSWER_TITLE,
+  notConfirmedText,
+  wasCreated,
+} from '@/services/createConfirmed';
+import { useAuthStore } from '@/stores/authStore';
+import { parseId } from '@/utils/parseId';
 import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
@@ -67,6 +78,10 @@ export interface RepostJobModalProps {
   onSuccess(job: Job): void;
 }
 
+export const REPOST_UNCONFIRMED_TEXT = notConfirmedText(
+  'the new listing is not among your jobs yet',
+);
+
 function tomorrow(): Date {
   const day = new Date();
   day.setDate(day.getDate() + 1);
@@ -75,6 +90,8 @@ function tomorrow(): Date {
 
 /** Posts an ended job again with a new move date. */
 export function RepostJobModal({ visible, job, onDismiss, onSuccess }: RepostJobModalProps) {
+  const ownerId = parseId(useAuthStore((s) => s.user?.id));
+  const { create, checking } = useCreateConfirmed();
   const [day, setDay] = useState<Date | undefined>();
   const [picking, setPicking] = useState(false);
   const [sending, setSending] = useState(false);
@@ -87,16 +104,26 @@ export function RepostJobModal({ visible, job, onDismiss, onSuccess }: RepostJob
     if (sending) return;
     setSending(true);
     try {
-      const created = await postRepostJob({
-        job_id: job.id,
-        move_date: toMoveDate(day),
-        move_time: job.move_time,
-      });
+      const sent = { job_id: job.id, move_date: toMoveDate(day), move_time: job.move_time };
+      // The owner's pending jobs before the send tell the new one from an older one.
+      const heldIds =
+        ownerId === undefined ? undefined : await heldIdsBefore(() => fetchPendingJobs(ownerId));
+      const reposted = await create(
+        () => postRepostJob(sent),
+        ownerId === undefined
+          ? undefined
+          : repostedJobCheck(job, ownerId, sent, Date.now(), heldIds),
+      );
+      if (!wasCreated(reposted)) {
+        if (reposted.outcome === 'unconfirmed')
+          showToast('info', NO_ANSWER_TITLE, REPOST_UNCONFIRMED_TEXT);
+        else showToast('error', 'Error', serverMessage(reposted.error, 'Failed to repost job.'));
+        return;
+      }
+      const created = reposted.outcome === 'found' ? reposted.record : reposted.answer;
       showAlert('Job Reposted!', 'Your job has been reposted and is now visible to removalists.', [
         { text: 'OK', onPress: () => (created ? onSuccess(created) : onDismiss()) },
       ]);
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to repost job.'));
     } finally {
       setSending(false);
     }
@@ -157,6 +184,7 @@ export function RepostJobModal({ visible, job, onDismiss, onSuccess }: RepostJob
           <AppText variant="caption" color={STATUS_COLORS.info}>
             All items, photos, and details will be copied. You can edit after reposting.
           </AppText>
+          {checking ? <CheckingNotice testID="repost-checking" /> : null}
           <SheetSubmitButton
             title="Repost Job"
             color={STATUS_COLORS.success}

@@ -19,7 +19,10 @@ import { Button } from '@/components/common/Button';
 import { Card } from '@/components/common/Card';
 import { ImageLightbox } from '@/components/common/ImageLightbox';
 import { showToast } from '@/services/toast';
-import { postDeliveryPhotos } from '@/services/api/jobDetails';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { postDeliveryPhotos, uploadedDeliveryPhotosCheck } from '@/services/api/jobDetails';
+import { NO_ANSWER_TITLE, notConfirmedText } from '@/services/createConfirmed';
 import { useAuthStore } from '@/stores/authStore';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
@@ -39,6 +42,8 @@ export interface DeliveryPhotosProps {
   onPhotosUploaded?: () => void;
 }
 
+export const DELIVERY_UNCONFIRMED_TEXT = notConfirmedText('the photos are not on the job yet');
+
 /** The winner's proof of delivery: thumbnails for every viewer, uploads for the winner. */
 export function DeliveryPhotos({
   jobId,
@@ -49,6 +54,7 @@ export function DeliveryPhotos({
   // Built once from the job's photos; uploads add to it.
   const [photos, setPhotos] = useState<string[]>(() => [...existingPhotos]);
   const [uploading, setUploading] = useState(false);
+  const { create, checking } = useCreateConfirmed();
   const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const [lightbox, setLightbox] = useState<number | null>(null);
   const addresses = useMemo(() => photos.map((p) => imageUrl(p) ?? p), [photos]);
@@ -65,18 +71,28 @@ export function DeliveryPhotos({
     if (!token) return;
     setUploading(true);
     try {
-      const form = await deliveryPhotoForm(
-        jobId,
-        result.assets.map((asset) => asset.uri),
+      const picked = result.assets.map((asset) => asset.uri);
+      const form = await deliveryPhotoForm(jobId, picked);
+      const sent = await create(
+        () => postDeliveryPhotos(form),
+        uploadedDeliveryPhotosCheck(jobId, picked, photos),
       );
-      const added = await postDeliveryPhotos(form);
-      const texts = (added ?? []).filter((p): p is string => typeof p === 'string' && p !== '');
+      if (sent.outcome === 'unconfirmed') {
+        showToast('info', NO_ANSWER_TITLE, DELIVERY_UNCONFIRMED_TEXT);
+        return;
+      }
+      if (sent.outcome === 'refused') {
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to upload photos.'));
+        return;
+      }
+      const added = sent.outcome === 'found' ? sent.record : (sent.answer ?? []);
+      const texts = added.filter((p): p is string => typeof p === 'string' && p !== '');
       // An answer that names no stored photo stored nothing, whatever its status says.
       if (texts.length === 0) {
         showToast('error', 'Error', 'Failed to upload photos.');
         return;
       }
-      setPhotos((now) => [...now, ...texts]);
+      setPhotos((now) => [...now, ...texts.filter((path) => !now.includes(path))]);
       onPhotosUploaded?.();
       showToast('success', 'Uploaded', `${texts.length} photo(s) uploaded.`);
     } catch (error) {
@@ -163,6 +179,7 @@ export function DeliveryPhotos({
           onPress={chooseSource}
         />
       ) : null}
+      {checking ? <CheckingNotice testID="delivery-checking" /> : null}
       {canUpload && photos.length === 0 ? (
         <AppText variant="caption">Upload photos as proof of delivery for the customer</AppText>
       ) : null}

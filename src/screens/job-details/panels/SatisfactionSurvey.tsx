@@ -9,12 +9,16 @@ import { SheetSubmitButton } from '@/components/common/SheetSubmitButton';
 import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
 import { postSatisfactionSurvey } from '@/services/api/jobDetails';
+import { mayHaveLanded } from '@/services/api/failureText';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { a11yState } from '@/components/common/a11yState';
 import { useRadioGroup } from '@/components/common/useRadioGroup';
 
 export const SURVEY_THANKS_MS = 2000;
+export const SURVEY_NO_ANSWER_TEXT =
+  'The server did not answer, so your feedback may have been received. Thank you for it.';
 export const surveyFlagKey = (jobId: number) => `@pallik_survey_${jobId}`;
 
 const SCALE: { value: number; label: string; color: string; icon: IconName }[] = [
@@ -86,14 +90,20 @@ export function SatisfactionSurvey({
         feedback: trimmed || null,
       });
     } catch (error) {
-      // A lost answer is not thanked for: the sheet stays with what was chosen, to send again.
-      showToast(
-        'error',
-        'Error',
-        serverMessage(error, 'Failed to send your feedback. Please try again.'),
-      );
-      setSending(false);
-      return;
+      // Nothing can read a survey back: after no answer it may have arrived, so it is not sent a
+      // second time; it counts as answered, and the user is told.
+      if (mayHaveLanded(error)) {
+        showToast('info', NO_ANSWER_TITLE, SURVEY_NO_ANSWER_TEXT);
+      } else {
+        // A refusal made nothing: the sheet stays with what was chosen, to send again.
+        showToast(
+          'error',
+          'Error',
+          serverMessage(error, 'Failed to send your feedback. Please try again.'),
+        );
+        setSending(false);
+        return;
+      }
     }
     try {
       await AsyncStorage.setItem(surveyFlagKey(jobId), 'done');

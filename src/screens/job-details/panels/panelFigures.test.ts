@@ -135,6 +135,19 @@ describe('inventory', () => {
     expect(inventorySummary(makeJob({ kitchen: { fridge: { small: 0 } } })).totalItems).toBe(0);
   });
 
+  // Added as floating point, 6 × 0.8 + 2 × 0.1 is 5.000000000000001: past the van's bound.
+  it("6 dressers and 2 mirrors are exactly the table's 5 m³, still the small van", () => {
+    const s = inventorySummary(
+      makeJob({
+        bedrooms: { bedroom1: { dresser: { medium: 6 } } },
+        bathroom: { mirror: { small: 2 } },
+      }),
+    );
+    expect(s.totalVolume).toBe(5);
+    expect(s.truckSize).toBe('Small van (4-6m³)');
+    expect(s.rows.map((row) => row.volume)).toEqual([4.8, 0.2]);
+  });
+
   it.each([
     [5, 'Small van (4-6m³)'],
     [15, 'Medium truck (12-16m³)'],

@@ -156,6 +156,14 @@ export function volumeText(m3: number): string {
   return (Math.round(Number(`${figure}e1`)) / 10).toFixed(1);
 }
 
+const LITRES_PER_M3 = 1000;
+
+/**
+ * Volumes are added in whole litres, so the sum is the figure the table gives: as floating-point
+ * m³, 6 × 0.8 + 2 × 0.1 would come to 5.000000000000001, past the small van's bound.
+ */
+const litres = (m3: number) => Math.round(m3 * LITRES_PER_M3);
+
 export function truckSize(volume: number): string {
   if (volume <= 5) return 'Small van (4-6m³)';
   if (volume <= 15) return 'Medium truck (12-16m³)';
@@ -170,7 +178,7 @@ export function inventorySummary(job: Job) {
       if (typeof value === 'number' && value > 0) {
         const item = (handed ?? key).replace(/^bedroom\d+_/, '');
         const [name, m3, kg] = ITEMS[item] ?? [item, 0.3, 15];
-        rows.push({ name, count: value, volume: m3 * value, weight: kg * value });
+        rows.push({ name, count: value, volume: litres(m3) * value, weight: kg * value });
       } else if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
         walk(value as Record<string, unknown>, key);
       }
@@ -187,11 +195,11 @@ export function inventorySummary(job: Job) {
     .map(({ row }) => row);
   const totalVolume = rows.reduce((sum, row) => sum + row.volume, 0);
   return {
-    rows: sorted,
-    totalVolume,
+    rows: sorted.map((row) => ({ ...row, volume: row.volume / LITRES_PER_M3 })),
+    totalVolume: totalVolume / LITRES_PER_M3,
     totalWeight: rows.reduce((sum, row) => sum + row.weight, 0),
     totalItems: rows.reduce((sum, row) => sum + row.count, 0),
-    truckSize: truckSize(totalVolume),
+    truckSize: truckSize(totalVolume / LITRES_PER_M3),
   };
 }
 

@@ -6,17 +6,24 @@ import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { wsService } from '@/services/wsService';
 import { makeJob } from '@/test/factories';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi } from '@/test/http';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+} from '@/services/createConfirmed';
+import { resetAllStores } from '@/services/storeReset';
 import { signInAs } from '@/test/signIn';
-import { later } from '@/test/timers';
+import { advance, later } from '@/test/timers';
 import * as picker from '@/services/imagePicker';
 import { CompletionSummary, completionItemCount } from './CompletionSummary';
-import { RepostJobModal } from './ExpiryPanels';
+import { REPOST_UNCONFIRMED_TEXT, RepostJobModal } from './ExpiryPanels';
 import { InventorySummary } from './EstimatePanels';
 import { JobActivityFeed, JobTimeline } from './JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
-import { DeliveryPhotos } from './PhotoPanels';
-import { SatisfactionSurvey } from './SatisfactionSurvey';
+import { DELIVERY_UNCONFIRMED_TEXT, DeliveryPhotos } from './PhotoPanels';
+import { SatisfactionSurvey, SURVEY_NO_ANSWER_TEXT } from './SatisfactionSurvey';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
@@ -155,8 +162,8 @@ describe('SatisfactionSurvey', () => {
     return onDismiss;
   };
 
-  it('a failed send keeps the answers on screen with an error and stores no flag', async () => {
-    mock.onPost(apiUrl('/v1/satisfaction-survey')).replyOnce(500, { message: 'Try again later' });
+  it('a refused send keeps the answers on screen with an error and stores no flag', async () => {
+    mock.onPost(apiUrl('/v1/satisfaction-survey')).replyOnce(422, { message: 'Try again later' });
     const onDismiss = draw();
     fireEvent.press(screen.getByLabelText('Happy'));
     fireEvent.changeText(screen.getByTestId('survey-feedback'), 'Great team');
@@ -181,6 +188,23 @@ describe('SatisfactionSurvey', () => {
       feedback: 'Great team',
     });
   });
+
+  it.each([
+    ['a lost connection', () => connectionLost()],
+    ['a server failure', () => Promise.resolve([503])],
+  ])(
+    'after %s it may have arrived: it is not sent again, and counts as answered',
+    async (_, reply) => {
+      mock.onPost(apiUrl('/v1/satisfaction-survey')).reply(reply as never);
+      draw();
+      fireEvent.press(screen.getByLabelText('Happy'));
+      fireEvent.press(screen.getByTestId('survey-submit'));
+      expect(await screen.findByTestId('survey-thanks')).toBeTruthy();
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, SURVEY_NO_ANSWER_TEXT);
+      expect(showToast).not.toHaveBeenCalledWith('error', 'Error', expect.anything());
+      expect(await AsyncStorage.getItem('@pallik_survey_5')).toBe('done');
+    },
+  );
 
   it("says which of an aspect's stars is chosen", () => {
     draw();
@@ -331,6 +355,68 @@ describe('DeliveryPhotos', () => {
     render(<DeliveryPhotos jobId={3} existingPhotos={[]} canUpload={false} />);
     expect(screen.toJSON()).toBeNull();
   });
+
+  describe('an upload whose answer is lost', () => {
+    const UPLOAD = apiUrl('/v1/upload/delivery-photos');
+    // The job's stored photos on the server; one was there when the panel opened.
+    let stored: string[];
+    const uploads = () => mock.history.post.filter((r) => r.url === UPLOAD);
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      resetAllStores();
+      signInAs('removalist');
+      stored = ['/d/0.jpg'];
+      mock
+        .onGet(apiUrl('/v1/get/job/3'))
+        .reply(() => [200, makeJob({ id: 3, delivery_photos: stored })]);
+      jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+        buttons?.find((b) => b.text === 'Photo Library')?.onPress?.();
+      });
+      const assets = [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }] as picker.PickedImage[];
+      jest.spyOn(picker, 'pickImageFromLibrary').mockResolvedValue({ canceled: false, assets });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function upload() {
+      fireEvent.press(screen.getByText('Add More Photos'));
+      await advance(0);
+    }
+
+    it.each([
+      ['landed, the photos show once and it says so', true],
+      ['not landed, it says no answer came and adds nothing', false],
+    ])('%s', async (_, lands) => {
+      mock.onPost(UPLOAD).reply(() => {
+        if (lands) stored = [...stored, '/d/1.jpg', '/d/2.jpg'];
+        return connectionLost();
+      });
+      render(<DeliveryPhotos jobId={3} existingPhotos={['/d/0.jpg']} canUpload />);
+      await upload();
+      expect(screen.getByTestId('delivery-checking')).toHaveTextContent(CHECKING_TEXT);
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(uploads()).toHaveLength(1);
+      if (lands) {
+        expect(showToast).toHaveBeenCalledWith('success', 'Uploaded', '2 photo(s) uploaded.');
+        expect(screen.getByTestId('delivery-photos-count')).toHaveTextContent('3/10');
+      } else {
+        expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, DELIVERY_UNCONFIRMED_TEXT);
+        expect(screen.getByTestId('delivery-photos-count')).toHaveTextContent('1/10');
+      }
+    });
+
+    it('tried again after no answer, finds the first upload landed late and sends no second', async () => {
+      mock.onPost(UPLOAD).replyOnce(() => connectionLost());
+      render(<DeliveryPhotos jobId={3} existingPhotos={['/d/0.jpg']} canUpload />);
+      await upload();
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      stored = [...stored, '/d/1.jpg', '/d/2.jpg'];
+      mock.onPost(UPLOAD).reply(200, { photos: ['/d/3.jpg', '/d/4.jpg'] });
+      await upload();
+      expect(uploads()).toHaveLength(1);
+      expect(screen.getByTestId('delivery-photos-count')).toHaveTextContent('3/10');
+    });
+  });
 });
 
 describe('RepostJobModal', () => {
@@ -345,7 +431,8 @@ describe('RepostJobModal', () => {
     fireEvent(screen.UNSAFE_getByProps({ mode: 'date' }), 'onChange', { type: 'set' }, picked);
     fireEvent.press(screen.getByTestId('repost-submit'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({
+    const sent = mock.history.post.find((r) => r.url === apiUrl('/v1/repost-job'));
+    expect(JSON.parse(sent?.data as string)).toEqual({
       job_id: 12,
       move_date: '2027-03-09',
       move_time: '8:00 AM',
@@ -353,6 +440,91 @@ describe('RepostJobModal', () => {
     const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2];
     act(() => buttons?.[0]?.onPress?.());
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 99 }));
+  });
+
+  describe('when the answer is lost', () => {
+    const REPOST = apiUrl('/v1/repost-job');
+    const PENDING = apiUrl('/v1/get/jobs/user');
+    const ended = makeJob({
+      id: 12,
+      user_id: 11,
+      status: 'expired',
+      move_time: '8:00 AM',
+      from_suburb: 'Newtown',
+      from_state: 'NSW',
+      to_suburb: 'Fitzroy',
+      to_state: 'VIC',
+    });
+    // The owner's pending jobs on the server: an older repost of the same route is there.
+    let pending: Record<string, unknown>[];
+    const copy = (id: number) => ({
+      ...ended,
+      id,
+      status: 'pending',
+      move_date: '2027-03-09',
+      created_at: new Date().toISOString(),
+    });
+    const reposts = () => mock.history.post.filter((r) => r.url === REPOST);
+
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2027, 2, 1, 9, 0) });
+      resetAllStores();
+      signInAs('customer');
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      pending = [{ ...copy(8), created_at: '2027-02-01T00:00:00Z' }];
+      mock.onPost(PENDING).reply(() => [200, pending]);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function repost(onSuccess = jest.fn()) {
+      render(<RepostJobModal visible job={ended} onDismiss={jest.fn()} onSuccess={onSuccess} />);
+      fireEvent.press(screen.getByTestId('repost-date'));
+      const picked = new Date(2027, 2, 9);
+      fireEvent(screen.UNSAFE_getByProps({ mode: 'date' }), 'onChange', { type: 'set' }, picked);
+      fireEvent.press(screen.getByTestId('repost-submit'));
+      await advance(0);
+      return onSuccess;
+    }
+    const okOfAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[0];
+
+    it.each([
+      ['landed, it is reposted once and the new job is shown', true],
+      ['not landed, it says no answer came and keeps the dialog', false],
+    ])('%s', async (_, lands) => {
+      mock.onPost(REPOST).reply(() => {
+        if (lands) pending = [copy(99), ...pending];
+        return connectionLost();
+      });
+      const onSuccess = await repost();
+      expect(screen.getByTestId('repost-checking')).toHaveTextContent(CHECKING_TEXT);
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(reposts()).toHaveLength(1);
+      if (lands) {
+        expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Job Reposted!');
+        act(() => okOfAlert()?.onPress?.());
+        expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 99 }));
+      } else {
+        expect(Alert.alert).not.toHaveBeenCalled();
+        expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, REPOST_UNCONFIRMED_TEXT);
+        expect(screen.queryByTestId('repost-checking')).toBeNull();
+        // The chosen day stays for another try.
+        expect(screen.getByTestId('repost-date')).toHaveTextContent(/Mar.2027/);
+      }
+    });
+
+    it('sent again after no answer, finds the first repost that landed late and sends no second', async () => {
+      mock.onPost(REPOST).replyOnce(() => connectionLost());
+      await repost();
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, REPOST_UNCONFIRMED_TEXT);
+      // The server finishes the first repost after the checks ended.
+      pending = [copy(99), ...pending];
+      mock.onPost(REPOST).reply(201, copy(100));
+      fireEvent.press(screen.getByTestId('repost-submit'));
+      await advance(0);
+      expect(reposts()).toHaveLength(1);
+      expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Job Reposted!');
+    });
   });
 });
 

@@ -158,15 +158,17 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
     );
   } else {
     body = (
-      <View style={styles.flex} {...chatLogProps(otherUserName)}>
+      <View style={styles.flex}>
         <FlatList
           ref={list}
           testID="chat-messages"
+          {...chatLogProps(otherUserName)}
           data={data.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderRow}
           keyboardShouldPersistTaps="handled"
           onScroll={latest.onScroll}
+          onLayout={latest.onLayout}
           onContentSizeChange={latest.onContentSizeChange}
           scrollEventThrottle={100}
           windowSize={7}

@@ -1,5 +1,5 @@
 import { makeMessage } from '@/test/factories';
-import { buildDisplayList, formatDateLabel, formatMessageTime } from './chatDays';
+import { buildDisplayList, formatDateLabel, formatMessageTime, isSeparator } from './chatDays';
 
 describe('formatDateLabel', () => {
   const now = new Date(2025, 2, 12, 9, 0); // Wednesday 12 March 2025
@@ -46,14 +46,37 @@ describe('buildDisplayList', () => {
       now,
     );
     expect(list.map((item) => String(item.id))).toEqual([
-      'sep-3-',
+      'sep-0-',
       '0',
-      'sep-2-Yesterday',
+      'sep-1-Yesterday',
       '1',
-      'sep-1-Today',
+      'sep-2-Today',
       '2',
       '3',
     ]);
+  });
+
+  // A separator whose id changed is a new row: the chat's log region would announce every day
+  // again with each message.
+  it("keeps every separator's id when a message arrives, and adds one for a new day only", () => {
+    const at = (day: number, hour: number) => new Date(2025, 2, day, hour).toISOString();
+    const held = [
+      makeMessage({ id: 12, created_at: at(12, 9) }),
+      makeMessage({ id: 11, created_at: at(11, 9) }),
+      makeMessage({ id: 10, created_at: at(10, 9) }),
+    ];
+    const separators = (messages: typeof held) =>
+      buildDisplayList(messages, now)
+        .filter(isSeparator)
+        .map((item) => item.id);
+    const before = separators(held);
+    expect(separators([makeMessage({ id: 13, created_at: at(12, 11) }), ...held])).toEqual(before);
+    const nextDay = new Date(2025, 2, 13, 12, 0);
+    expect(
+      buildDisplayList([makeMessage({ id: 14, created_at: at(13, 8) }), ...held], nextDay)
+        .filter(isSeparator)
+        .map((item) => item.label),
+    ).toEqual(['Monday', 'Tuesday', 'Yesterday', 'Today']);
   });
 
   it('gives nothing for no messages', () => {

@@ -71,7 +71,9 @@ export function isSeparator(item: ChatItem): item is SeparatorItem {
 /**
  * The messages (held newest first) in reading order: oldest first, each day opened by its
  * separator, the newest message last. The list draws it top to bottom as it stands, so what a
- * screen reader or Tab meets is the order that is seen.
+ * screen reader or Tab meets is the order that is seen. A separator is named by the id of its
+ * day's oldest message, which a new message leaves alone: the row stays, and the log region
+ * does not announce the day again.
  */
 export function buildDisplayList(messages: readonly Message[], now: Date = new Date()): ChatItem[] {
   const items: ChatItem[] = [];
@@ -80,7 +82,7 @@ export function buildDisplayList(messages: readonly Message[], now: Date = new D
     items.push(message);
     const label = labels[index] ?? '';
     if (index === messages.length - 1 || labels[index + 1] !== label) {
-      items.push({ id: `sep-${index}-${label}`, _type: 'separator', label });
+      items.push({ id: `sep-${String(message.id)}-${label}`, _type: 'separator', label });
     }
   });
   return items.reverse();
@@ -88,12 +90,14 @@ export function buildDisplayList(messages: readonly Message[], now: Date = new D
 
 /**
  * The message list as the browser's log region: a screen reader announces each message that
- * joins it, without moving the user's place. (The phone's list is read by touch.)
+ * joins it, without moving the user's place. It takes keyboard focus, so arrow keys scroll a
+ * chat of texts alone, which holds nothing else to focus. (The phone's list is read by touch.)
  */
-export function chatLogProps(otherName: string): AccessibilityProps {
+export function chatLogProps(otherName: string): AccessibilityProps & { focusable?: boolean } {
   if (Platform.OS !== 'web') return {};
   return {
     role: 'log',
+    focusable: true,
     accessibilityLabel: otherName ? `Messages with ${otherName}` : 'Messages',
   } as unknown as AccessibilityProps;
 }

@@ -1,5 +1,10 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 /** Within this of the newest end the list counts as at it, and follows new messages. */
 const PINNED_SLACK = 48;
@@ -8,30 +13,61 @@ const PINNED_SLACK = 48;
  * A chat list drawn in reading order (oldest first, newest at the bottom) that opens at its
  * newest end and stays there as messages arrive, unless the user has scrolled up. The list is
  * not inverted, so a screen reader and Tab meet the messages in the order they are seen.
+ *
+ * The end is the measured content's, not the list's own `scrollToEnd`: that one places the last
+ * row by an estimate until the row has reported its layout, which lands a new message below the
+ * edge.
  */
 export function useStickToLatest<T>(list: RefObject<FlatList<T> | null>, buttonOffset: number) {
   const pinned = useRef(true);
+  const lastOffset = useRef(0);
+  const contentHeight = useRef(0);
+  const viewportHeight = useRef(0);
   const [farFromLatest, setFarFromLatest] = useState(false);
+
+  const toEnd = useCallback(
+    (animated: boolean) => {
+      const offset = Math.max(0, contentHeight.current - viewportHeight.current);
+      list.current?.scrollToOffset({ offset, animated });
+    },
+    [list],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      pinned.current = fromEnd <= PINNED_SLACK;
-      setFarFromLatest(fromEnd > buttonOffset);
+      // Only a move up leaves the end: a new row grows the content under a still offset, and
+      // the browser may report that before the list hears of the new size.
+      if (fromEnd <= PINNED_SLACK) pinned.current = true;
+      else if (contentOffset.y < lastOffset.current) pinned.current = false;
+      lastOffset.current = contentOffset.y;
+      setFarFromLatest(!pinned.current && fromEnd > buttonOffset);
     },
     [buttonOffset],
   );
 
-  const onContentSizeChange = useCallback(() => {
-    if (pinned.current) list.current?.scrollToEnd({ animated: false });
-  }, [list]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewportHeight.current = event.nativeEvent.layout.height;
+      if (pinned.current) toEnd(false);
+    },
+    [toEnd],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      if (pinned.current) toEnd(false);
+    },
+    [toEnd],
+  );
 
   const scrollToLatest = useCallback(() => {
     pinned.current = true;
-    list.current?.scrollToEnd({ animated: true });
+    toEnd(true);
     setFarFromLatest(false);
-  }, [list]);
+  }, [toEnd]);
 
-  return { onScroll, onContentSizeChange, scrollToLatest, farFromLatest };
+  return { onScroll, onLayout, onContentSizeChange, scrollToLatest, farFromLatest };
 }

@@ -90,14 +90,18 @@ describe('confirming a job payment', () => {
     expect(reads()).toEqual([status(7)]);
   });
 
-  it.each([[undefined], [{ job_id: '42abc' }], [{ jobId: '../1' }]])(
-    'without a usable id (%p) checks nothing and claims no success',
+  it.each([[undefined], [{ job_id: '42abc' }], [{ jobId: '../1' }], [{ jobId: '' }]])(
+    'without a readable id (%p) checks nothing and shows no tick: the payment is not confirmed',
     async (params) => {
       draw(params);
       await advance(0);
-      expect(screen.getByText('Payment Submitted')).toBeTruthy();
+      expect(screen.getByTestId('payment-unconfirmed')).toBeTruthy();
+      expect(screen.getByText('Payment not confirmed yet')).toBeTruthy();
+      expect(screen.queryByText('Payment Submitted')).toBeNull();
       expect(screen.queryByText('Payment Successful!')).toBeNull();
       expect(screen.queryByText(RECEIPT)).toBeNull();
+      // Nothing to read again without an id.
+      expect(screen.queryByText('Check Again')).toBeNull();
       expect(screen.getByText('Back to Jobs')).toBeTruthy();
       expect(mock.history.get).toHaveLength(0);
       fireEvent.press(screen.getByText('Back to Jobs'));

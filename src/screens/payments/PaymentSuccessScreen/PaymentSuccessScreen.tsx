@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { COLORS, STATUS_COLORS } from '@/theme';
@@ -33,7 +34,7 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
           size="large"
           color={COLORS.primaryOrangeHex}
         />
-        <AppText variant="heading" style={styles.centred}>
+        <AppText variant="heading" style={styles.centred} {...headingProps(1)}>
           Confirming your payment...
         </AppText>
         <AppText color={COLORS.primaryLightGreyHex} style={styles.centred}>
@@ -44,16 +45,25 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
   }
 
   const jobsButton = { title: 'Go to My Jobs', onPress: toJobs };
-  if (unconfirmed) {
-    // Every read failed: neither a success nor a failure can be told, so the page says so.
+  if (unconfirmed || jobId === undefined) {
+    // Every read failed, or the link named no job to read: neither a success nor a failure can
+    // be told, so the page says so.
     return (
       <ResultView
         testID="payment-unconfirmed"
         icon="time-outline"
         iconColor={STATUS_COLORS.warning}
         title="Payment not confirmed yet"
-        message="We couldn't reach the server to confirm this payment. It may still go through; check again in a moment, or look at the job's details later."
-        primary={{ title: 'Check Again', icon: 'refresh', onPress: checkAgain }}
+        message={
+          jobId === undefined
+            ? "This link doesn't say which job was paid, so the payment can't be confirmed here. Your job's details show whether it went through."
+            : "We couldn't reach the server to confirm this payment. It may still go through; check again in a moment, or look at the job's details later."
+        }
+        primary={
+          jobId === undefined
+            ? { title: 'Back to Jobs', icon: 'arrow-forward', onPress: toJobs }
+            : { title: 'Check Again', icon: 'refresh', onPress: checkAgain }
+        }
         secondary={jobsButton}
       />
     );
@@ -72,15 +82,11 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
       }
       // No receipt is sent for a payment the server has not confirmed.
       infoRows={confirmed ? [RECEIPT_ROW, ...INFO_ROWS] : INFO_ROWS}
-      primary={
-        jobId !== undefined
-          ? {
-              title: 'View Job Details',
-              icon: 'arrow-forward',
-              onPress: () => navigation.navigate('Details', { id: jobId }),
-            }
-          : { title: 'Back to Jobs', icon: 'arrow-forward', onPress: toJobs }
-      }
+      primary={{
+        title: 'View Job Details',
+        icon: 'arrow-forward',
+        onPress: () => navigation.navigate('Details', { id: jobId }),
+      }}
       secondary={jobsButton}
     />
   );

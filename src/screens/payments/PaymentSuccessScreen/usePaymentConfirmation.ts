@@ -13,7 +13,7 @@ type Outcome = { jobId: number; round: number; result: Result };
  * Reads the job's paid status until it is paid, at most ten times, each read 2000 ms after the
  * answer before it. When not one read was answered, nothing is known of the payment: the outcome
  * is `unconfirmed` and `checkAgain` starts the reads over. Without a job id nothing can be read:
- * it is done at once, not confirmed.
+ * it is done at once and `unconfirmed`, since a link without one says nothing of a payment.
  */
 export function usePaymentConfirmation(jobId: number | undefined) {
   const checkJobPaymentStatus = usePaymentStore((s) => s.checkJobPaymentStatus);
@@ -58,7 +58,7 @@ export function usePaymentConfirmation(jobId: number | undefined) {
   }, [jobId, round, checkJobPaymentStatus]);
 
   const checkAgain = useCallback(() => setRound((n) => n + 1), []);
-  if (jobId === undefined) return { done: true, confirmed: false, unconfirmed: false, checkAgain };
+  if (jobId === undefined) return { done: true, confirmed: false, unconfirmed: true, checkAgain };
   const mine = outcome?.jobId === jobId && outcome.round === round ? outcome : null;
   return {
     done: mine !== null,

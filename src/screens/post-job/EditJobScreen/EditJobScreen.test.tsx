@@ -78,6 +78,17 @@ async function open(jobData?: Job) {
   await act(async () => fireEvent.press(screen.getByText('previous screen')));
 }
 
+/** Opens the pending job and adds one new photo from the library. */
+async function openWithNewPhoto() {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
+  });
+  await open(job());
+  fireEvent.press(screen.getByText('Photos (1/10)'));
+  await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+}
+
 describe('EditJobScreen', () => {
   it('shows only the missing view without a job', async () => {
     await open(undefined);
@@ -160,16 +171,24 @@ describe('EditJobScreen', () => {
     expect(screen.getByTestId('edit-section-kitchen')).toHaveTextContent(/Kitchen3/);
   });
 
+  it('takes an upload answered without paths as failed: it warns, and the edit keeps what was held', async () => {
+    mock.onPost(apiUrl('/v1/upload/job-photos')).reply(200, { success: true });
+    mock.onPut(EDIT).reply(200, {});
+    await openWithNewPhoto();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Photo Upload Failed',
+      'Some photos could not be uploaded. Your job will be saved without the new photos.',
+    );
+    expect(JSON.parse(String(mock.history.put[0]?.data)).photos).toEqual(['/uploads/a.jpg']);
+    expect(lastAlert()?.[0]).toBe('Job Updated');
+  });
+
   it('sends photos uploaded before a refused save once: the next save keeps their paths', async () => {
     mock.onPost(apiUrl('/v1/upload/job-photos')).reply(200, { urls: ['/uploads/jobs/new.jpg'] });
     mock.onPut(EDIT).replyOnce(400, { message: 'Try again' }).onPut(EDIT).reply(200, {});
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
-    });
-    await open(job());
-    fireEvent.press(screen.getByText('Photos (1/10)'));
-    await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+    await openWithNewPhoto();
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
     expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Try again');
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
@@ -201,6 +220,35 @@ describe('EditJobScreen', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'edit-distance',
+      '-5',
+      'Invalid Distance',
+      'Distance must be a number of kilometres, 0 or more.',
+    ],
+    [
+      'edit-travel-time',
+      'abc',
+      'Invalid Travel Time',
+      'Travel time must be a number of hours, 0 or more.',
+    ],
+  ])(
+    'refuses %s "%s" before sending, and puts the focus there',
+    async (id, typed, title, message) => {
+      await open(job());
+      fireEvent.changeText(screen.getByTestId(id), typed);
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+      const focused = focus.mock.contexts.map((field) => (field as TextInput).props.testID);
+      focus.mockRestore();
+      expect(showToast).toHaveBeenCalledWith('error', title, message);
+      expect(focused).toEqual([id]);
+      expect(mock.history.put).toHaveLength(0);
+      expect(screen.getByTestId(id).props.value).toBe(typed);
+    },
+  );
+
   it('refuses a past move date before sending', async () => {
     await open(job({ move_date: '2020-01-01' }));
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
@@ -217,22 +265,20 @@ describe('EditJobScreen', () => {
     afterEach(() => jest.useRealTimers());
 
     // Each call answers only after the given delay, so the save outlasts the screen's limit.
-    const slowly = (ms: number) => () =>
-      new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, {}]), ms));
+    const slowly =
+      (ms: number, body: object = {}) =>
+      () =>
+        new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, body]), ms));
 
     it.each([
       ['a slow upload, then a slow save', 20000, 20000],
       ['a quick upload, then a save that outlasts the limit', 10, 30000],
     ])('%s: told once that it timed out, never then that it worked', async (_, upload, put) => {
-      mock.onPost(apiUrl('/v1/upload/job-photos')).reply(slowly(upload));
+      mock
+        .onPost(apiUrl('/v1/upload/job-photos'))
+        .reply(slowly(upload, { urls: ['/uploads/jobs/new.jpg'] }));
       mock.onPut(EDIT).reply(slowly(put));
-      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-        canceled: false,
-        assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
-      });
-      await open(job());
-      fireEvent.press(screen.getByText('Photos (1/10)'));
-      await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+      await openWithNewPhoto();
       await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
       await advance(30000);
       expect(jest.mocked(showToast).mock.calls).toEqual([

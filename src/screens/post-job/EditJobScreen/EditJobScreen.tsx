@@ -71,12 +71,14 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
   const uploaded = useRef(new Map<string, string>());
   const [open, setOpen] = useState<Record<string, boolean>>({ basics: true });
   // Where a refused save puts the focus (its message is a toast): a side's first state, its
-  // suburb, the date.
+  // suburb, the date, the distance or the travel time.
   const fromStateRef = useRef<View>(null);
   const fromSuburbRef = useRef<TextInput>(null);
   const toStateRef = useRef<View>(null);
   const toSuburbRef = useRef<TextInput>(null);
   const dateRef = useRef<View>(null);
+  const distanceRef = useRef<TextInput>(null);
+  const travelTimeRef = useRef<TextInput>(null);
   const [picker, setPicker] = useState<{ mode: 'date' | 'time'; at: number } | null>(null);
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -169,7 +171,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
 
   const save = async () => {
     if (saving || inFlight.current) return;
-    const refusal = checkEdit(form, locked);
+    const refusal = checkEdit(form, locked, initial);
     if (refusal) {
       showToast('error', refusal.title, refusal.message);
       focusFirstError(
@@ -181,6 +183,8 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
           to_state: toStateRef,
           to_suburb: toSuburbRef,
           move_date: dateRef,
+          distance: distanceRef,
+          travel_time: travelTimeRef,
         },
       );
       return;
@@ -343,6 +347,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
                 maxLength={7}
                 value={form.distance}
                 onChangeText={(distance) => set({ distance })}
+                ref={distanceRef}
                 testID="edit-distance"
               />
               <TextField
@@ -354,6 +359,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
                 maxLength={5}
                 value={form.travel_time}
                 onChangeText={(travel_time) => set({ travel_time })}
+                ref={travelTimeRef}
                 testID="edit-travel-time"
               />
             </View>

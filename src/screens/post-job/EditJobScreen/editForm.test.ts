@@ -24,6 +24,8 @@ const job = makeJob({
   map: 'https://maps/x',
   from_lat: -33.9,
 });
+const DISTANCE = 'Distance must be a number of kilometres, 0 or more.';
+const TRAVEL = 'Travel time must be a number of hours, 0 or more.';
 const noPhotos = { existing: [], initialExisting: [], added: [] };
 
 describe('the edit form', () => {
@@ -109,8 +111,15 @@ describe('the edit form', () => {
       'Move date cannot be in the past. Please select a future date.',
       'move_date',
     ],
+    [{ distance: '-5' }, false, DISTANCE, 'distance'],
+    [{ distance: 'abc' }, false, DISTANCE, 'distance'],
+    [{ distance: '1e3' }, false, DISTANCE, 'distance'],
+    [{ distance: '.' }, false, DISTANCE, 'distance'],
+    [{ travel_time: '-1' }, false, TRAVEL, 'travel_time'],
+    [{ travel_time: '1-2' }, false, TRAVEL, 'travel_time'],
+    [{ travel_time: 'two' }, false, TRAVEL, 'travel_time'],
   ])('refuses %j (locked %s): %j at %s', (change, locked, message, field) => {
-    expect(checkEdit({ ...formFromJob(job), ...change }, locked, NOW)).toEqual(
+    expect(checkEdit({ ...formFromJob(job), ...change }, locked, formFromJob(job), NOW)).toEqual(
       expect.objectContaining({ message, field }),
     );
   });
@@ -118,8 +127,23 @@ describe('the edit form', () => {
   it.each([
     [{ move_date: '' }, false],
     [{ from_suburb: '', move_date: '2020-01-01' }, true],
+    [{ distance: '', travel_time: '' }, false],
+    [{ distance: ' 12.5 ', travel_time: '0' }, false],
+    [{ distance: '7.', travel_time: '.5' }, false],
+    // A locked job sends neither.
+    [{ distance: '-5', travel_time: 'x' }, true],
   ])('lets %j through (locked %s)', (change, locked) => {
-    expect(checkEdit({ ...formFromJob(job), ...change }, locked, NOW)).toBeUndefined();
+    expect(
+      checkEdit({ ...formFromJob(job), ...change }, locked, formFromJob(job), NOW),
+    ).toBeUndefined();
+  });
+
+  it('sends back a distance and travel time the job held as they were, numbers or not', () => {
+    const held = formFromJob(makeJob({ ...job, distance: 'about 700', travel_time: '2 hours' }));
+    expect(checkEdit({ ...held, notes: 'New notes' }, false, held, NOW)).toBeUndefined();
+    expect(checkEdit({ ...held, travel_time: '2 hours!' }, false, held, NOW)?.field).toBe(
+      'travel_time',
+    );
   });
 
   it('sees a count raised and lowered back to 0 as a change, and a photo too', () => {

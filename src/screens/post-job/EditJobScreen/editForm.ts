@@ -134,6 +134,8 @@ export const EDIT_CHECKED_FIELDS = [
   'to_state',
   'to_suburb',
   'move_date',
+  'distance',
+  'travel_time',
 ] as const;
 export type EditCheckedField = (typeof EDIT_CHECKED_FIELDS)[number];
 
@@ -141,6 +143,7 @@ export type EditCheckedField = (typeof EDIT_CHECKED_FIELDS)[number];
 export function checkEdit(
   form: JobEditForm,
   locked: boolean,
+  initial: JobEditForm,
   now: Date = new Date(),
 ): { title: string; message: string; field: EditCheckedField } | undefined {
   if (locked) return undefined;
@@ -162,7 +165,27 @@ export function checkEdit(
       message: 'Move date cannot be in the past. Please select a future date.',
       field: 'move_date',
     };
+  // Every removalist reads these, and the duration estimate is worked out from them. What the job
+  // already held goes back as it was: an edit of the notes is not refused over a stored "2 hours".
+  if (form.distance !== initial.distance && !isFigure(form.distance))
+    return {
+      title: 'Invalid Distance',
+      message: 'Distance must be a number of kilometres, 0 or more.',
+      field: 'distance',
+    };
+  if (form.travel_time !== initial.travel_time && !isFigure(form.travel_time))
+    return {
+      title: 'Invalid Travel Time',
+      message: 'Travel time must be a number of hours, 0 or more.',
+      field: 'travel_time',
+    };
   return undefined;
+}
+
+/** Empty, or a plain decimal number of 0 or more ("12", "12.5", ".5"): no sign, no exponent. */
+function isFigure(value: string): boolean {
+  const figure = value.trim();
+  return figure === '' || /^(\d+\.?\d*|\.\d+)$/.test(figure);
 }
 
 /**

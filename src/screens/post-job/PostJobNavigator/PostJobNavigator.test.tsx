@@ -209,6 +209,50 @@ describe('PostJobNavigator', () => {
     expect(usePostJobStore.getState().jobData.notes).toBe('');
   });
 
+  const posted = () =>
+    usePostJobStore.setState({
+      success: true,
+      currentStep: 3,
+      jobData: { ...createDefaultJobData(), notes: 'posted' },
+    });
+
+  it.each([
+    ['without a template', undefined, ''],
+    ['with a template', { from_suburb: 'Geelong', from_state: 'VIC' }, 'Geelong'],
+  ])(
+    'mounted again while a posted job is held, %s, starts a new job on Basics with the later tabs shut',
+    async (_, templateData, suburb) => {
+      posted();
+      await openWizard(templateData ? { templateData } : undefined);
+      expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+      expect(usePostJobStore.getState()).toMatchObject({ success: false, currentStep: 0 });
+      expect(usePostJobStore.getState().jobData).toMatchObject({ notes: '', from_suburb: suburb });
+      expect(alerts).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('step-Review'));
+      await settle(TAB_SWITCH_MS);
+      expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+    },
+  );
+
+  it('takes a template handed to the mounted wizard holding a posted job as a new job', async () => {
+    usePostJobStore.setState({ currentStep: 3 });
+    await openWizard();
+    act(() => posted());
+    await screen.findByTestId('review-success', {}, { timeout: 5000 });
+    const template = { from_suburb: 'Geelong', from_state: 'VIC' };
+    await act(async () =>
+      navigationRef.navigate('Tab', { screen: 'PostJob', params: { templateData: template } }),
+    );
+    await settle(TAB_SWITCH_MS);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(usePostJobStore.getState()).toMatchObject({ success: false, currentStep: 0 });
+    expect(usePostJobStore.getState().jobData).toMatchObject({
+      from_suburb: 'Geelong',
+      notes: '',
+    });
+    expect(label()).toHaveTextContent('Step 1 of 4 — Job Basics');
+  });
+
   it('steps back with the header from a later step, and the step after it is locked again', async () => {
     usePostJobStore.setState({ currentStep: 1 });
     await openWizard();

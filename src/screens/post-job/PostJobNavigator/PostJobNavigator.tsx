@@ -46,8 +46,11 @@ function sayPhotosNotKept(count: number): void {
 /** The Post Job tab: the header over the four steps, the draft question and the exit guards. */
 export function PostJobNavigator({ navigation, route }: Props) {
   const currentStep = usePostJobStore((s) => s.currentStep);
-  // The step the store holds when the wizard opens is shown first.
-  const [firstStep] = useState(() => usePostJobStore.getState().currentStep);
+  // A posted job still held is let go before the steps are drawn, so they open on Basics;
+  // otherwise the step the store holds when the wizard opens is shown first.
+  const [heldPost] = useState(() => usePostJobStore.getState().success);
+  const [firstStep] = useState(() => (heldPost ? 0 : usePostJobStore.getState().currentStep));
+  const [stepsReady, setStepsReady] = useState(!heldPost);
   const shown = useRef<number>(firstStep);
   const mounted = useRef(true);
   const [draftSettled, setDraftSettled] = useState(false);
@@ -102,6 +105,7 @@ export function PostJobNavigator({ navigation, route }: Props) {
       // Nothing to ask: a template handed over may be merged at once.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setDraftSettled(true);
+      setStepsReady(true);
       return;
     }
     void store.loadDraft().then((loaded) => {
@@ -146,7 +150,10 @@ export function PostJobNavigator({ navigation, route }: Props) {
     if (!isPlainObject(templateData)) return;
     const template = decodeJobData(templateData);
     const use = () => usePostJobStore.getState().updateJobData(template);
-    if (!holdsWork(usePostJobStore.getState().jobData)) {
+    const store = usePostJobStore.getState();
+    // A posted job is done with: the template starts the next one, from Basics.
+    if (store.success) store.resetJobData();
+    if (store.success || !holdsWork(usePostJobStore.getState().jobData)) {
       use();
       return;
     }
@@ -160,10 +167,10 @@ export function PostJobNavigator({ navigation, route }: Props) {
     );
   }, [draftSettled, templateData, navigation]);
 
-  // A step set by the store (a resumed draft, a reset) is shown.
+  // A step set by the store (a resumed draft, a reset) is shown, once the steps are drawn.
   useEffect(() => {
-    if (currentStep !== shown.current) showStep(currentStep);
-  }, [currentStep, showStep]);
+    if (stepsReady && currentStep !== shown.current) showStep(currentStep);
+  }, [stepsReady, currentStep, showStep]);
 
   // The hardware back button walks the steps back, and asks before leaving from the first.
   useFocusEffect(
@@ -201,52 +208,54 @@ export function PostJobNavigator({ navigation, route }: Props) {
     <SafeAreaView style={styles.container} edges={['top']} testID="post-job-wizard">
       <PostJobHeader onBack={back} />
       <View style={styles.container}>
-        <Steps.Navigator
-          initialRouteName={WIZARD_STEPS[firstStep]?.route ?? 'Basics'}
-          screenLayout={stepLayout}
-          screenOptions={({ route: step }) => {
-            const icon = WIZARD_STEPS[stepIndex(step.name)]!.icon;
-            return {
-              headerShown: false,
-              tabBarHideOnKeyboard: true,
-              tabBarActiveTintColor: COLORS.primaryOrangeHex,
-              tabBarInactiveTintColor: COLORS.primaryLightGreyHex,
-              tabBarStyle: styles.bar,
-              tabBarLabelStyle: styles.label,
-              tabBarLabelPosition: 'below-icon',
-              tabBarButtonTestID: `step-${step.name}`,
-              tabBarIcon: ({ focused, color, size }) => (
-                <Ionicons
-                  name={focused ? icon.focused : icon.unfocused}
-                  size={size}
-                  color={color}
-                />
-              ),
-            };
-          }}
-          screenListeners={({ route: step }) => ({
-            tabPress: (e) => {
-              // Under a posted job the steps are shut: only a fresh record opens them again.
-              const { currentStep: at, success } = usePostJobStore.getState();
-              if (success || stepIndex(step.name) > at) e.preventDefault();
-            },
-            focus: () => {
-              const index = stepIndex(step.name);
-              // A link or the browser's Back to another step leads back to the posted job's view.
-              const review = WIZARD_STEPS.length - 1;
-              if (usePostJobStore.getState().success && index !== review) {
-                showStep(review);
-                return;
-              }
-              shown.current = index;
-              usePostJobStore.getState().setCurrentStep(index);
-            },
-          })}
-        >
-          {WIZARD_STEPS.map((step) => (
-            <Steps.Screen key={step.route} name={step.route} component={screens[step.route]} />
-          ))}
-        </Steps.Navigator>
+        {stepsReady ? (
+          <Steps.Navigator
+            initialRouteName={WIZARD_STEPS[firstStep]?.route ?? 'Basics'}
+            screenLayout={stepLayout}
+            screenOptions={({ route: step }) => {
+              const icon = WIZARD_STEPS[stepIndex(step.name)]!.icon;
+              return {
+                headerShown: false,
+                tabBarHideOnKeyboard: true,
+                tabBarActiveTintColor: COLORS.primaryOrangeHex,
+                tabBarInactiveTintColor: COLORS.primaryLightGreyHex,
+                tabBarStyle: styles.bar,
+                tabBarLabelStyle: styles.label,
+                tabBarLabelPosition: 'below-icon',
+                tabBarButtonTestID: `step-${step.name}`,
+                tabBarIcon: ({ focused, color, size }) => (
+                  <Ionicons
+                    name={focused ? icon.focused : icon.unfocused}
+                    size={size}
+                    color={color}
+                  />
+                ),
+              };
+            }}
+            screenListeners={({ route: step }) => ({
+              tabPress: (e) => {
+                // Under a posted job the steps are shut: only a fresh record opens them again.
+                const { currentStep: at, success } = usePostJobStore.getState();
+                if (success || stepIndex(step.name) > at) e.preventDefault();
+              },
+              focus: () => {
+                const index = stepIndex(step.name);
+                // A link or the browser's Back to another step leads back to the posted job's view.
+                const review = WIZARD_STEPS.length - 1;
+                if (usePostJobStore.getState().success && index !== review) {
+                  showStep(review);
+                  return;
+                }
+                shown.current = index;
+                usePostJobStore.getState().setCurrentStep(index);
+              },
+            })}
+          >
+            {WIZARD_STEPS.map((step) => (
+              <Steps.Screen key={step.route} name={step.route} component={screens[step.route]} />
+            ))}
+          </Steps.Navigator>
+        ) : null}
       </View>
     </SafeAreaView>
   );

@@ -81,7 +81,9 @@ describe('ReviewSubmitScreen', () => {
     expect(screen.getByText('Uploading...')).toBeTruthy();
     expect(screen.getByTestId('review-post-spinner')).toBeTruthy();
     await act(async () => answer.resolve([201, {}]));
-    expect(mock.history.post.map((r) => r.url)).toEqual([POST]);
+    expect(
+      mock.history.post.map((r) => r.url).filter((url) => !url?.endsWith('/jobs/user')),
+    ).toEqual([POST]);
     expect(screen.getByTestId('review-success')).toBeTruthy();
     screen.unmount();
   });

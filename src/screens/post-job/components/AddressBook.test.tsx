@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { apiUrl } from '@/core/config';
 import {
@@ -9,7 +10,7 @@ import {
 import { showToast } from '@/services/toast';
 import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { advance } from '@/test/timers';
+import { advance, later } from '@/test/timers';
 import { AddressBook } from './AddressBook';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -61,4 +62,53 @@ describe('saving the side to the address book without an answer', () => {
       expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Home');
     }
   });
+});
+
+describe('deleting the last address', () => {
+  it('leaves the sheet open on its empty list, and once closed it opens only when asked', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    mock.onGet(LIST).reply(200, [home]);
+    mock.onDelete(apiUrl(`/v1/addresses/${home.id}`)).reply(200, { success: true });
+    const props = { type: 'origin', currentState: '', onSelect: jest.fn() };
+    const view = render(<AddressBook {...props} currentSuburb="" />);
+    await advance(0);
+    fireEvent.press(screen.getByTestId('address-book-origin-open'));
+    fireEvent.press(screen.getByLabelText('Delete Home'));
+    const confirm = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Delete');
+    await act(async () => confirm?.onPress?.());
+    expect(screen.getByText('No saved addresses')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close address book'));
+    expect(screen.queryByTestId('address-book-origin')).toBeNull();
+    view.rerender(<AddressBook {...props} currentSuburb="Bondi" />);
+    expect(screen.getByTestId('address-book-origin')).toBeTruthy();
+    expect(screen.queryByText('Select pickup address')).toBeNull();
+    alert.mockRestore();
+  });
+});
+
+it('a save answering after the dialog was closed and opened again leaves the new label and dialog alone', async () => {
+  mock.onGet(LIST).reply(200, [home]);
+  const held = later<unknown>();
+  mock.onPost(LIST).replyOnce(() => held.promise);
+  render(
+    <AddressBook type="origin" currentSuburb="Manly" currentState="NSW" onSelect={jest.fn()} />,
+  );
+  await advance(0);
+  fireEvent.press(screen.getByTestId('address-book-origin-save'));
+  fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Beach');
+  fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
+  fireEvent.press(screen.getByText('Cancel'));
+  fireEvent.press(screen.getByTestId('address-book-origin-save'));
+  fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Surf club');
+  expect(
+    screen.getByTestId('address-book-origin-confirm').props.accessibilityState,
+  ).not.toMatchObject({ busy: true });
+
+  held.resolve([201, { ...home, id: 5, label: 'Beach', suburb: 'Manly' }]);
+  await advance(0);
+  expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Surf club');
+  expect(showToast).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Address saved to your address book.');
 });

@@ -16,10 +16,11 @@ import {
   type SavedAddress,
 } from '@/services/api/addresses';
 import { captureSession } from '@/services/sessionGuard';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useOpening } from '@/hooks/useOpening';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { ModalBox } from './ModalBox';
 
@@ -39,7 +40,6 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [label, setLabel] = useState('');
-  const [saving, setSaving] = useState(false);
   const { create, checking } = useCreateConfirmed();
   const mounted = useRef(true);
   useEffect(
@@ -51,6 +51,9 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   const side = type === 'origin' ? 'pickup' : 'drop-off';
   const testID = `address-book-${type === 'origin' ? 'origin' : 'destination'}`;
   const sideName = type === 'origin' ? 'Pickup' : 'Drop-off';
+  // Each opening of the save dialog saves its own address; an answer closes only its opening.
+  const opening = useOpening(testID, dialogOpen);
+  const saving = opening.busy;
 
   const fetchList = useCallback(async () => {
     const isCurrent = captureSession();
@@ -87,28 +90,26 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
     setDialogOpen(true);
   };
 
-  const save = async () => {
+  const save = () => {
     const trimmed = label.trim();
     if (!trimmed) {
       showToast('error', 'Required', 'Please enter a label for this address.');
       return;
     }
-    setSaving(true);
-    try {
-      const body = { label: trimmed, suburb: currentSuburb, state: currentState };
-      const heldIds = new Set(addresses.map((address) => address.id));
-      const sent = await create(() => createAddress(body), savedAddressCheck(body, heldIds));
-      if (!wasCreated(sent)) {
-        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save address.'));
+    const body = { label: trimmed, suburb: currentSuburb, state: currentState };
+    const heldIds = new Set(addresses.map((address) => address.id));
+    return opening.run(async (sent) => {
+      const saved = await create(() => createAddress(body), savedAddressCheck(body, heldIds));
+      if (!wasCreated(saved)) {
+        const text = serverMessage(saved.error, 'Failed to save address.');
+        sent.tell(() => showToast('error', 'Error', text));
         return;
       }
       if (!mounted.current) return;
-      setDialogOpen(false);
+      if (sent.isCurrent()) setDialogOpen(false);
       void load();
-      showToast('success', 'Saved', 'Address saved to your address book.');
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+      sent.tell(() => showToast('success', 'Saved', 'Address saved to your address book.'));
+    });
   };
 
   const remove = (address: SavedAddress) =>
@@ -128,7 +129,9 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
       },
     ]);
 
-  if (addresses.length === 0 && currentSuburb === '') return null;
+  // An open sheet stays on its empty list once its last address goes: gone while still marked
+  // open, it would come up again by itself when the bar next shows.
+  if (addresses.length === 0 && currentSuburb === '' && !sheetOpen) return null;
 
   return (
     <View style={styles.bar} testID={testID}>
@@ -236,6 +239,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
                   accessibilityRole="button"
                   accessibilityLabel={`Delete ${address.label}`}
                   hitSlop={10}
+                  style={MIN_TARGET}
                 >
                   <Ionicons name="trash-outline" size={18} color={STATUS_COLORS.error} />
                 </Pressable>
@@ -261,7 +265,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
           maxLength={ADDRESS_LABEL_MAX}
           autoFocus
         />
-        {checking ? <CheckingNotice testID={`${testID}-checking`} /> : null}
+        {checking && saving ? <CheckingNotice testID={`${testID}-checking`} /> : null}
         <View style={styles.buttons}>
           <Button
             title="Cancel"

@@ -9,7 +9,7 @@ import {
 import { showToast } from '@/services/toast';
 import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { advance } from '@/test/timers';
+import { advance, later } from '@/test/timers';
 import { createDefaultJobData } from '@/utils/jobData';
 import { JobTemplates } from './JobTemplates';
 
@@ -57,4 +57,31 @@ describe('a template whose save got no answer', () => {
       expect(screen.getByTestId('job-templates-name').props.value).toBe('Sydney 2BR');
     }
   });
+});
+
+it('a save answering after the dialog was closed and opened again leaves the new name and dialog alone', async () => {
+  mock.onGet(TEMPLATES).reply(200, []);
+  const held = later<unknown>();
+  mock.onPost(TEMPLATES).replyOnce(() => held.promise);
+  render(<JobTemplates onUseTemplate={jest.fn()} currentJobData={createDefaultJobData()} />);
+  fireEvent.press(screen.getByText('Job Templates'));
+  await advance(0);
+  fireEvent.press(screen.getByTestId('job-templates-save'));
+  fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Sydney 2BR');
+  fireEvent.press(screen.getByTestId('job-templates-confirm'));
+  fireEvent.press(screen.getByText('Cancel'));
+  await advance(0);
+  fireEvent.press(screen.getByTestId('job-templates-save'));
+  fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Office move');
+  // The new opening is not the earlier save's: it takes its own save.
+  expect(screen.getByTestId('job-templates-confirm').props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
+
+  held.resolve([201, { id: 2, name: 'Sydney 2BR' }]);
+  await advance(0);
+  expect(screen.getByTestId('job-templates-name').props.value).toBe('Office move');
+  expect(showToast).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Template saved successfully.');
 });

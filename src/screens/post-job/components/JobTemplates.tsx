@@ -19,6 +19,7 @@ import {
 import { captureSession } from '@/services/sessionGuard';
 import { wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useOpening } from '@/hooks/useOpening';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import type { JobData } from '@/utils/jobData';
 import { serverMessage } from '@/utils/serverMessage';
@@ -39,7 +40,9 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
   const [expanded, setExpanded] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [name, setName] = useState('');
-  const [saving, setSaving] = useState(false);
+  // Each opening of the dialog saves its own template; an answer closes only its own opening.
+  const opening = useOpening('template-save', dialogOpen);
+  const saving = opening.busy;
   const { create, checking } = useCreateConfirmed();
   const mounted = useRef(true);
   useEffect(
@@ -71,28 +74,28 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
     setExpanded(!expanded);
   };
 
-  const save = async () => {
+  const save = () => {
     const trimmed = name.trim();
     if (!trimmed || saving || !currentJobData) return;
-    setSaving(true);
-    try {
-      const heldIds = new Set(templates.map((template) => template.id));
-      const sent = await create(
+    const heldIds = new Set(templates.map((template) => template.id));
+    return opening.run(async (sent) => {
+      const saved = await create(
         () => createTemplate(trimmed, currentJobData),
         savedTemplateCheck(trimmed, heldIds, Date.now()),
       );
-      if (!wasCreated(sent)) {
-        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save template.'));
+      if (!wasCreated(saved)) {
+        const text = serverMessage(saved.error, 'Failed to save template.');
+        sent.tell(() => showToast('error', 'Error', text));
         return;
       }
       if (!mounted.current) return;
-      showToast('success', 'Saved', 'Template saved successfully.');
-      setDialogOpen(false);
-      setName('');
+      sent.tell(() => showToast('success', 'Saved', 'Template saved successfully.'));
+      if (sent.isCurrent()) {
+        setDialogOpen(false);
+        setName('');
+      }
       void load();
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const use = (template: JobTemplate) =>
@@ -212,7 +215,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
           maxLength={TEMPLATE_NAME_MAX}
           autoFocus
         />
-        {checking ? <CheckingNotice testID="job-templates-checking" /> : null}
+        {checking && saving ? <CheckingNotice testID="job-templates-checking" /> : null}
         <View style={styles.buttons}>
           <Button
             title="Cancel"

@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiUrl } from '@/core/config';
-import { mockApi } from '@/test/http';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+} from '@/services/createConfirmed';
+import { resetAllStores } from '@/services/storeReset';
+import { showToast } from '@/services/toast';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
-import { later } from '@/test/timers';
-import { PortfolioGallery } from './PortfolioGallery';
+import { advance, later } from '@/test/timers';
+import { PORTFOLIO_UNCONFIRMED_TEXT, PortfolioGallery } from './PortfolioGallery';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
@@ -29,4 +37,91 @@ it('a double tap on "Add to Portfolio" sends one item', async () => {
   });
   await act(async () => answer.resolve([201, {}]));
   expect(mock.history.post).toHaveLength(1);
+});
+
+it('an item added after the form was closed and opened again leaves the new form as typed', async () => {
+  const answer = later<unknown>();
+  mock.onGet(apiUrl('/v1/portfolio/22')).reply(200, []);
+  mock.onPost(apiUrl('/v1/portfolio')).replyOnce(() => answer.promise);
+  render(<PortfolioGallery removalistId={22} canEdit />);
+  fireEvent.press(await screen.findByLabelText(/add/i));
+  fireEvent.changeText(screen.getByTestId('portfolio-title'), 'Three-bedroom move');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('portfolio-submit'));
+  });
+  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(await screen.findByLabelText(/add/i));
+  fireEvent.changeText(screen.getByTestId('portfolio-title'), 'Piano move');
+  expect(screen.getByTestId('portfolio-submit').props.accessibilityState).not.toMatchObject({
+    busy: true,
+  });
+  await act(async () => answer.resolve([201, {}]));
+  expect(screen.getByTestId('portfolio-form')).toBeTruthy();
+  expect(screen.getByTestId('portfolio-title').props.value).toBe('Piano move');
+});
+
+describe('an item whose answer is lost', () => {
+  const LIST = apiUrl('/v1/portfolio/22');
+  const ADD = apiUrl('/v1/portfolio');
+  // The portfolio on the server: an older item of the same title is there already.
+  let onServer: Record<string, unknown>[];
+  const item = (id: number, created_at: string) => ({
+    id,
+    title: 'Three-bedroom move',
+    photo_urls: [],
+    created_at,
+  });
+  const adds = () => mock.history.post.filter((r) => r.url === ADD);
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z') });
+    resetAllStores();
+    signInAs('removalist');
+    jest.mocked(showToast).mockClear();
+    onServer = [item(3, '2026-11-01T00:00:00Z')];
+    mock.onGet(LIST).reply(() => [200, onServer]);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function add() {
+    render(<PortfolioGallery removalistId={22} canEdit />);
+    await advance(0);
+    fireEvent.press(screen.getByLabelText(/add/i));
+    fireEvent.changeText(screen.getByPlaceholderText(/Title/), 'Three-bedroom move');
+    fireEvent.press(screen.getByTestId('portfolio-submit'));
+    await advance(0);
+  }
+
+  it.each([
+    ['landed, it counts as added once and the form closes', true],
+    ['not landed, it says no answer came and keeps the form', false],
+  ])('%s', async (_, lands) => {
+    mock.onPost(ADD).reply(() => {
+      if (lands) onServer = [...onServer, item(9, new Date().toISOString())];
+      return connectionLost();
+    });
+    await add();
+    expect(screen.getByTestId('portfolio-checking')).toHaveTextContent(CHECKING_TEXT);
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(adds()).toHaveLength(1);
+    if (lands) {
+      expect(screen.queryByPlaceholderText(/Title/)).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+    } else {
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, PORTFOLIO_UNCONFIRMED_TEXT);
+      expect(screen.getByPlaceholderText(/Title/).props.value).toBe('Three-bedroom move');
+    }
+  });
+
+  it('added again after no answer, finds the first one landed late and adds no second', async () => {
+    mock.onPost(ADD).replyOnce(() => connectionLost());
+    await add();
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    onServer = [...onServer, item(9, new Date().toISOString())];
+    mock.onPost(ADD).reply(201, {});
+    fireEvent.press(screen.getByTestId('portfolio-submit'));
+    await advance(0);
+    expect(adds()).toHaveLength(1);
+    expect(screen.queryByPlaceholderText(/Title/)).toBeNull();
+  });
 });

@@ -10,13 +10,22 @@ import { Button } from '@/components/common/Button';
 import { ImageLightbox } from '@/components/common/ImageLightbox';
 import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import {
+  heldIdsBefore,
+  NO_ANSWER_TITLE,
+  notConfirmedText,
+  wasCreated,
+} from '@/services/createConfirmed';
+import {
+  addedPortfolioItemCheck,
   addPortfolioItem,
   deletePortfolioItem,
   fetchPortfolio,
   type PortfolioItem,
 } from '@/services/api/profile';
-import { useInFlight } from '@/hooks/useInFlight';
+import { useOpening } from '@/hooks/useOpening';
 import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
@@ -25,6 +34,7 @@ import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
 
 export const MAX_PORTFOLIO_PHOTOS = 5;
+export const PORTFOLIO_UNCONFIRMED_TEXT = notConfirmedText('the item is not in your portfolio yet');
 
 /** Earlier picks first, at most five in all. */
 export function addPicks(held: readonly string[], picked: readonly string[]): string[] {
@@ -45,7 +55,9 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const adding = useInFlight();
+  // Each opening of the form adds its own item; an answer closes only its own opening.
+  const adding = useOpening('portfolio-add', formOpen);
+  const { create, checking } = useCreateConfirmed();
   const [lightbox, setLightbox] = useState<{ photos: string[]; title: string } | null>(null);
 
   const load = useCallback(async () => {
@@ -95,18 +107,23 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   };
 
   const handleAdd = () =>
-    adding.run(async () => {
-      if (!title.trim()) return;
-      try {
-        await addPortfolioItem({
-          title: title.trim(),
-          description: description.trim() || undefined,
-          photos,
-        });
-        closeForm();
+    adding.run(async (sent) => {
+      if (!title.trim() || id === undefined) return;
+      const draft = { title: title.trim(), description: description.trim() || undefined, photos };
+      // The items there before the send tell the new one from an older one of the same title.
+      const heldIds = await heldIdsBefore(() => fetchPortfolio(id));
+      const added = await create(
+        () => addPortfolioItem(draft),
+        addedPortfolioItemCheck(id, draft, Date.now(), heldIds),
+      );
+      if (wasCreated(added)) {
+        if (sent.isCurrent()) closeForm();
         void load();
-      } catch (error) {
-        showToast('error', 'Error', serverMessage(error, 'Failed to add portfolio item.'));
+      } else if (added.outcome === 'unconfirmed') {
+        sent.tell(() => showToast('info', NO_ANSWER_TITLE, PORTFOLIO_UNCONFIRMED_TEXT));
+      } else {
+        const text = serverMessage(added.error, 'Failed to add portfolio item.');
+        sent.tell(() => showToast('error', 'Error', text));
       }
     });
 
@@ -295,11 +312,12 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
                   ))}
                 </ScrollView>
               ) : null}
+              {checking && adding.busy ? <CheckingNotice testID="portfolio-checking" /> : null}
               <Button
                 title="Add to Portfolio"
                 onPress={handleAdd}
-                disabled={!title.trim() || adding.isRunning}
-                busy={adding.isRunning}
+                disabled={!title.trim() || adding.busy}
+                busy={adding.busy}
                 testID="portfolio-submit"
               />
             </ScrollView>

@@ -13,7 +13,8 @@ import {
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
 import { connectionLost } from '@/test/http';
-import { advance } from '@/test/timers';
+import { REPORT_GAP_MS } from '@/hooks/useOpening';
+import { advance, later } from '@/test/timers';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -36,6 +37,13 @@ async function draw(accountType = 2) {
   const props = { navigation, route: { key: 'Search', name: 'Search', params: undefined } };
   render(<SearchScreen {...(props as unknown as SearchScreenProps)} />);
   await screen.findByTestId('results-filters');
+}
+
+/** Opens the save dialog from the filter view, names the search and presses Save. */
+function saveAs(name: string) {
+  fireEvent.press(screen.getByLabelText('Save this search'));
+  fireEvent.changeText(screen.getByLabelText('Search name'), name);
+  fireEvent.press(screen.getByLabelText('Save search'));
 }
 
 beforeEach(() => {
@@ -66,7 +74,7 @@ it('runs the first search on focus and shows one result and one job', async () =
 
 it('speaks the filters: groups, chips and buttons', async () => {
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.getByLabelText('30 Days date filter, selected')).toBeTruthy();
   expect(screen.getByLabelText('Open for Bids, selected')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Location filters, collapsed'));
@@ -89,7 +97,7 @@ it('speaks the filters: groups, chips and buttons', async () => {
 
 it('removes an active filter and searches without it', async () => {
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(screen.getByLabelText('Location filters, collapsed'));
   fireEvent.press(screen.getByTestId('from-state-VIC'));
   await act(async () => fireEvent.press(screen.getByLabelText('Search jobs')));
@@ -100,7 +108,7 @@ it('removes an active filter and searches without it', async () => {
 
 it('loads a saved radius search and runs it with the radius', async () => {
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(await screen.findByLabelText('View saved searches (1)'));
   await act(async () => fireEvent.press(screen.getByLabelText('Load saved search: Radius')));
   await waitFor(() =>
@@ -112,7 +120,7 @@ it('loads a saved radius search and runs it with the radius', async () => {
 it('saves the trimmed name with the held filters; a blank name cannot be saved', async () => {
   mock.onPost(SAVED).reply(201, {});
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(screen.getByLabelText('Save this search'));
   fireEvent.changeText(screen.getByLabelText('Search name'), '   ');
   fireEvent.press(screen.getByLabelText('Save search'));
@@ -142,10 +150,8 @@ describe('a save whose answer was lost', () => {
     const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
     await draw();
     await advance(0);
-    fireEvent.press(screen.getByLabelText('Go back'));
-    fireEvent.press(screen.getByLabelText('Save this search'));
-    fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
-    fireEvent.press(screen.getByLabelText('Save search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    saveAs('Sydney');
     await advance(0);
     expect(screen.getByTestId('save-search-checking')).toHaveTextContent(CHECKING_TEXT);
     fireEvent.press(screen.getByLabelText('Save search'));
@@ -165,9 +171,48 @@ describe('a save whose answer was lost', () => {
   });
 });
 
+it('a save answering after the dialog was closed and opened again leaves the new name and dialog alone', async () => {
+  jest.useFakeTimers();
+  const held = later<unknown>();
+  mock.onPost(SAVED).replyOnce(() => held.promise);
+  mock.onPost(SAVED).replyOnce(201, {});
+  const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+  await draw();
+  await advance(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  saveAs('Sydney');
+  fireEvent.press(screen.getByLabelText('Cancel saving search'));
+  await advance(0);
+  fireEvent.press(screen.getByLabelText('Save this search'));
+  fireEvent.changeText(screen.getByLabelText('Search name'), 'Melbourne');
+  expect(screen.getByTestId('save-search-submit').props.accessibilityState).not.toMatchObject({
+    busy: true,
+  });
+
+  held.resolve([201, {}]);
+  await advance(0);
+  expect(screen.getByLabelText('Search name').props.value).toBe('Melbourne');
+  expect(toast).not.toHaveBeenCalled();
+  // The new opening saves its own search beside the first.
+  fireEvent.press(screen.getByLabelText('Save search'));
+  await advance(0);
+  expect(mock.history.post.map((r) => JSON.parse(r.data as string).name)).toEqual([
+    'Sydney',
+    'Melbourne',
+  ]);
+  expect(screen.queryByTestId('save-search-dialog')).toBeNull();
+  // The new save's own toast keeps the screen for its time before the earlier one shows.
+  const saved = ['success', 'Saved!', 'You will be notified when new matching jobs are posted.'];
+  expect(toast.mock.calls).toEqual([saved]);
+  await advance(REPORT_GAP_MS);
+  expect(toast.mock.calls).toEqual([saved, saved]);
+  toast.mockRestore();
+  jest.useRealTimers();
+});
+
 it('gives other accounts no saved searches', async () => {
   await draw(1);
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.queryByLabelText('Save this search')).toBeNull();
   expect(mock.history.get.filter((r) => r.url === SAVED)).toHaveLength(0);
 });

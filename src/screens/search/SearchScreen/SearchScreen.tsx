@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useLightStatusBar } from '@/hooks/useLightStatusBar';
 
 import type { TabScreenProps } from '@/app/navigation/types';
+import { useFocusOnChange } from '@/components/common/moveFocus';
 import { Screen } from '@/components/common/Screen';
 import type { Job } from '@/core/models';
 import { QuickBidModal } from '@/screens/bids/QuickBidModal';
@@ -37,6 +38,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   useLightStatusBar();
   const saved = useSavedSearches(isRemovalist);
   const { filters, setFilters, handleJobSubmission, onFocus } = search;
+  // Filters and results take turns: each, once shown, takes the focus on its title.
+  const viewTitle = useFocusOnChange(search.resultsShown);
   const { fetchSavedSearches } = saved;
 
   useFocusEffect(
@@ -65,8 +68,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const savedSearchRow = isRemovalist ? (
     <SavedSearchControls
       savedSearches={saved.savedSearches}
-      onSave={(name) => saved.handleSaveSearch(name, buildFilters(filters))}
-      isSaving={saved.isSaving}
+      onSave={(name, tell) => saved.handleSaveSearch(name, buildFilters(filters), tell)}
       isChecking={saved.isChecking}
       onLoad={(stored) => {
         const loaded = loadedFilters(stored);
@@ -159,6 +161,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     <Screen testID="search-screen" contentStyle={styles.content}>
       {search.resultsShown ? (
         <ResultsView
+          titleRef={viewTitle}
           navigation={navigation}
           jobData={jobData}
           jobTotal={jobTotal}
@@ -191,6 +194,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         />
       ) : (
         <FilterView
+          titleRef={viewTitle}
           filters={filters}
           setFilters={setFilters}
           isLoading={search.isLoading}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
-import { useInFlight } from '@/hooks/useInFlight';
+import type { Sent } from '@/hooks/useOpening';
 import { wasCreated } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import * as searchApi from '@/services/api/search';
@@ -14,14 +14,17 @@ import { serverMessage } from '@/utils/serverMessage';
 
 export const SAVE_SEARCH_NAME_MAX = 100;
 
+type Tell = Sent['tell'];
+
 export interface SavedSearches {
   savedSearches: SavedSearch[];
   fetchSavedSearches(): Promise<void>;
   /**
-   * True once the search is saved; false when the name was blank, the save failed, or another
-   * save was still running (a second press sends nothing).
+   * True once the search is saved; false when the name was blank, the save failed, or a save
+   * of that name was still running (a second press sends nothing). Its toasts go through
+   * `tell`, so the dialog it came from decides where they may show.
    */
-  handleSaveSearch(name: string, filters: JobSearchFilters): Promise<boolean>;
+  handleSaveSearch(name: string, filters: JobSearchFilters, tell?: Tell): Promise<boolean>;
   /** A save is running: its button shows it and takes no press. */
   isSaving: boolean;
   /** A save got no answer and the saved searches are being read to see whether it landed. */
@@ -31,7 +34,9 @@ export interface SavedSearches {
 
 export function useSavedSearches(enabled: boolean): SavedSearches {
   const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
-  const saving = useInFlight();
+  // One save per name at a time: each opening of the dialog saves its own search.
+  const saving = useRef(new Set<string>());
+  const [savingCount, setSavingCount] = useState(0);
   const { create, checking } = useCreateConfirmed();
   const mounted = useRef(true);
   useEffect(() => {
@@ -52,30 +57,35 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
     }
   }, [enabled]);
 
-  const save = useCallback(
-    async (name: string, filters: JobSearchFilters) => {
+  const handleSaveSearch = useCallback(
+    async (name: string, filters: JobSearchFilters, tell: Tell = (report) => report()) => {
       const trimmed = name.trim();
-      if (!trimmed) return false;
-      const heldIds = new Set(savedSearches.map((search) => search.id));
-      const sent = await create(
-        () => searchApi.saveSearch(trimmed, filters),
-        searchApi.savedSearchCheck(trimmed, filters, heldIds),
-      );
-      if (!wasCreated(sent)) {
-        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save search.'));
-        return false;
+      if (!trimmed || saving.current.has(trimmed)) return false;
+      saving.current.add(trimmed);
+      setSavingCount((n) => n + 1);
+      try {
+        const heldIds = new Set(savedSearches.map((search) => search.id));
+        const sent = await create(
+          () => searchApi.saveSearch(trimmed, filters),
+          searchApi.savedSearchCheck(trimmed, filters, heldIds),
+        );
+        if (!wasCreated(sent)) {
+          const text = serverMessage(sent.error, 'Failed to save search.');
+          tell(() => showToast('error', 'Error', text));
+          return false;
+        }
+        void fetchSavedSearches();
+        tell(() =>
+          showToast('success', 'Saved!', 'You will be notified when new matching jobs are posted.'),
+        );
+        return true;
+      } finally {
+        saving.current.delete(trimmed);
+        // React ignores this once the screen is gone.
+        setSavingCount((n) => n - 1);
       }
-      void fetchSavedSearches();
-      showToast('success', 'Saved!', 'You will be notified when new matching jobs are posted.');
-      return true;
     },
     [fetchSavedSearches, create, savedSearches],
-  );
-  const { run } = saving;
-  const handleSaveSearch = useCallback(
-    async (name: string, filters: JobSearchFilters) =>
-      (await run(() => save(name, filters))) ?? false,
-    [run, save],
   );
 
   const handleDeleteSavedSearch = useCallback((id: number) => {
@@ -102,7 +112,7 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
     savedSearches,
     fetchSavedSearches,
     handleSaveSearch,
-    isSaving: saving.isRunning,
+    isSaving: savingCount > 0,
     isChecking: checking,
     handleDeleteSavedSearch,
   };

@@ -43,9 +43,12 @@ export interface ImageBackgroundInfoProps {
   heart?: ReactNode;
 }
 
-/** The map first, then the photos, empty entries dropped. */
+/**
+ * The map first, then the photos, empty and blank entries dropped: the header's pages, and the
+ * gallery's, which a tap on a page opens at that page's index.
+ */
 export function headerPages(map: string | undefined, photos: readonly string[]): string[] {
-  return [map ?? '', ...photos].filter((page) => page !== '');
+  return [map ?? '', ...photos].filter((page) => page.trim() !== '');
 }
 
 /** Share of the window's height the picture may take, so the first view shows the job too. */
@@ -66,6 +69,7 @@ export function ImageBackgroundInfo(props: ImageBackgroundInfoProps) {
   const window = useWindowDimensions();
   const { width, height } = headerSize(window.width, window.height);
   const pages = headerPages(props.map, props.photos);
+  const hasMap = !!props.map?.trim();
   const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const [current, setCurrent] = useState(0);
 
@@ -86,7 +90,9 @@ export function ImageBackgroundInfo(props: ImageBackgroundInfoProps) {
           <Pressable
             key={`${index}-${uri}`}
             accessibilityRole="button"
-            accessibilityLabel={index === 0 && props.map ? 'Route map' : `Photo ${index}`}
+            accessibilityLabel={
+              hasMap && index === 0 ? 'Route map' : `Photo ${hasMap ? index : index + 1}`
+            }
             onPress={() => props.onPhotoPress(index)}
             style={{ width, height }}
             testID={`details-header-page-${index}`}

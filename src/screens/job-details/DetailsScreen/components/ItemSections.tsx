@@ -11,6 +11,7 @@ import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { toNumber } from '@/utils/toNumber';
+import { withUnit } from '@/utils/withUnit';
 import { parseRoomData, type RoomItems } from '@/screens/job-details/jobFigures';
 import { bedroomsItemCount, roomItemCount } from '@/utils/jobItems';
 
@@ -177,11 +178,6 @@ export interface ItemSectionsProps {
   posterName?: string;
   expanded: Record<SectionKey, boolean>;
   onToggle(key: SectionKey): void;
-}
-
-/** The unit goes after a number only: free text ("2 hours") already says what it is. */
-function withUnit(value: string, unit: string): string {
-  return Number.isFinite(Number(value.trim())) ? `${value} ${unit}` : value;
 }
 
 const ROOMS: SectionKey[] = ['kitchen', 'loungeroom', 'bathroom', 'laundry', 'shed', 'other'];

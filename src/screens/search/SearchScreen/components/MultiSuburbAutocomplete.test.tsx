@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
@@ -55,6 +56,21 @@ async function typeAndWait(text: string) {
 }
 
 describe('MultiSuburbAutocomplete', () => {
+  it('names its distance row in the browser by whose suburb it measures from', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <MultiSuburbAutocomplete
+        suburbs={[]}
+        onSuburbsChange={jest.fn()}
+        onDistanceChange={jest.fn()}
+        distanceLabel="Distance from origin suburb"
+      />,
+    );
+    const row = screen.getByLabelText('Distance from origin suburb');
+    expect(row.props.role).toBe('group');
+    expect(within(row).getByTestId('suburbs-distance-25')).toBeTruthy();
+  });
+
   it('looks up only from two characters, once, 300 ms after the last keystroke', async () => {
     render(<MultiSuburbAutocomplete suburbs={[]} onSuburbsChange={jest.fn()} />);
     await typeAndWait('B');

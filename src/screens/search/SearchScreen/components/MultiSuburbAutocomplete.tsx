@@ -6,7 +6,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 
 import { AppText } from '@/components/common/AppText';
 import { TextField } from '@/components/common/TextField';
-import { webAriaState } from '@/components/common/a11yState';
+import { groupProps, webAriaState } from '@/components/common/a11yState';
 import { getPlaceDetails, getPlacePredictions, type PlacePrediction } from '@/services/api/places';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import {
@@ -33,6 +33,8 @@ export interface MultiSuburbAutocompleteProps {
   distanceKm?: number;
   /** Without it the distance row is not drawn. */
   onDistanceChange?: (km: number) => void;
+  /** The distance row's name: whose suburb it measures from ("Distance from origin suburb"). */
+  distanceLabel?: string;
   onCoordsChange?: (coords: { lat: number; lng: number } | null) => void;
   testID?: string;
 }
@@ -46,6 +48,7 @@ export function MultiSuburbAutocomplete({
   maxSuburbs = 5,
   distanceKm = 0,
   onDistanceChange,
+  distanceLabel = 'Distance from suburb',
   onCoordsChange,
   testID = 'suburbs',
 }: MultiSuburbAutocompleteProps) {
@@ -137,7 +140,7 @@ export function MultiSuburbAutocomplete({
       {onDistanceChange ? (
         <View style={styles.block}>
           <AppText variant="caption">Distance from suburb</AppText>
-          <View style={styles.wrap}>
+          <View style={styles.wrap} {...groupProps(distanceLabel)}>
             {DISTANCE_PILLS.map((km) => {
               const selected = km === distanceKm;
               return (

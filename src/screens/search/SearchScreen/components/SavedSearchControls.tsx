@@ -11,12 +11,12 @@ import type { SavedSearch, StoredFilters } from '@/services/api/search';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { savedSearchSummary } from '../savedSearchFilters';
 import { SAVE_SEARCH_NAME_MAX } from '../useSavedSearches';
+import { useOpening, type Sent } from '@/hooks/useOpening';
 
 export interface SavedSearchControlsProps {
   savedSearches: SavedSearch[];
-  onSave: (name: string) => Promise<boolean>;
-  /** A save is running: its button shows it and takes no press. */
-  isSaving?: boolean;
+  /** Saves under the name; its toasts go through `tell`. */
+  onSave: (name: string, tell: Sent['tell']) => Promise<boolean>;
   /** A save got no answer and the app is looking whether it went through. */
   isChecking?: boolean;
   onLoad: (filters: StoredFilters) => void;
@@ -26,7 +26,6 @@ export interface SavedSearchControlsProps {
 export function SavedSearchControls({
   savedSearches,
   onSave,
-  isSaving = false,
   isChecking = false,
   onLoad,
   onDelete,
@@ -35,6 +34,8 @@ export function SavedSearchControls({
   const [name, setName] = useState('');
   const [listOpen, setListOpen] = useState(false);
   const blank = name.trim() === '';
+  // Each opening saves its own search; an answer closes and clears only its own opening.
+  const opening = useOpening('save-search', saveOpen);
 
   return (
     <View style={styles.row}>
@@ -88,7 +89,7 @@ export function SavedSearchControls({
               accessibilityLabel="Search name"
               testID="save-search-name"
             />
-            {isChecking ? <CheckingNotice testID="save-search-checking" /> : null}
+            {isChecking && opening.busy ? <CheckingNotice testID="save-search-checking" /> : null}
             <View style={styles.buttons}>
               <Button
                 title="Cancel"
@@ -101,13 +102,15 @@ export function SavedSearchControls({
                 title="Save"
                 icon="bookmark"
                 disabled={blank}
-                busy={isSaving}
-                onPress={async () => {
-                  if (await onSave(name)) {
-                    setSaveOpen(false);
-                    setName('');
-                  }
-                }}
+                busy={opening.busy}
+                onPress={() =>
+                  opening.run(async (sent) => {
+                    if ((await onSave(name, sent.tell)) && sent.isCurrent()) {
+                      setSaveOpen(false);
+                      setName('');
+                    }
+                  })
+                }
                 accessibilityLabel="Save search"
                 testID="save-search-submit"
                 style={[styles.flex, blank && styles.dim]}
