@@ -61,6 +61,40 @@ test('a customer sees the counters, the countdown, a checklist that survives a r
   await expect(page.getByText(/^Based on \d+ similar moves?$/)).toBeVisible();
 });
 
+test('the rating prompt waits while the keyboard is in use, is named by its title, marks the chosen star and gives the focus back on Escape', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(45_000);
+  const { home } = await openHome(page, request, 'customer-home', 'customer', {});
+  // Walking the screen by Tab well past the prompt's time: it stays away meanwhile.
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(750);
+  }
+  await expect(home.ratingPrompt).toHaveCount(0);
+  // The control in use, marked to be found again.
+  await page.evaluate(() => document.activeElement?.setAttribute('data-in-use', 'true'));
+
+  // Left alone, it opens and takes the focus.
+  await expect(home.ratingPrompt).toBeVisible({ timeout: 10_000 });
+  const dialog = page.getByRole('dialog', { name: 'Enjoying Pallik?' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText("You've completed 3 moves!");
+  const fourStars = dialog.getByRole('button', { name: '4 stars' });
+  await fourStars.click();
+  await expect(fourStars).toHaveAttribute('aria-pressed', 'true');
+  await expect(dialog.getByRole('button', { name: '3 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+
+  await page.keyboard.press('Escape');
+  await expect(home.ratingPrompt).toHaveCount(0);
+  // Back on the control the keyboard was on, not at the page's start.
+  await expect(page.locator('[data-in-use="true"]')).toBeFocused();
+});
+
 test('a removalist sees the dashboard tier, and "Show Details" opens its tiles', async ({
   page,
   request,

@@ -42,10 +42,26 @@ export interface TabStop {
 
 /**
  * Walks the whole page with Tab from its start and lists every stop until the focus leaves the
- * page or comes round again; fails past `max` stops.
+ * page or comes round again; fails past `max` stops. The focus goes back where it was.
  */
 export async function tabStops(page: Page, max = 150): Promise<TabStop[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    const start = document.activeElement as HTMLElement | null;
+    start?.setAttribute('data-tab-walk-start', 'true');
+    start?.blur();
+  });
+  try {
+    return await walkTabStops(page, max);
+  } finally {
+    await page.evaluate(() => {
+      const start = document.querySelector<HTMLElement>('[data-tab-walk-start]');
+      start?.removeAttribute('data-tab-walk-start');
+      start?.focus({ preventScroll: true });
+    });
+  }
+}
+
+async function walkTabStops(page: Page, max: number): Promise<TabStop[]> {
   const stops: TabStop[] = [];
   let first: string | undefined;
   for (let i = 0; i < max; i += 1) {

@@ -1,9 +1,10 @@
 // The journeys' accessibility check: every screen a journey reaches is scanned with axe-core for
 // the WCAG 2.0/2.1 A and AA rules, and any violation fails the journey. Colour contrast is
 // counted, not failed: the palette is fixed (white on the brand orange is 3.24:1), so its nodes
-// and colour pairs are written out for the run's summary (see accessibilitySummary.ts).
+// and colour pairs are written out for the run's summary (see accessibilitySummary.ts). Beside axe: each shown screen has one level 1 heading, Tab reaches
+// nothing hidden, and a route change the user brought about leaves the focus on the new screen.
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, errors, expect, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +16,10 @@ export const AUDIT_DIR = join('test-results', 'accessibility');
 
 /** Wait after a screen change before scanning, so entering animations and first loads settle. */
 const SETTLE_MS = 400;
+/** How long a screen still loading may take to draw its title before it counts as missing. */
+const TITLE_WAIT_MS = 3000;
+/** How long the focus may rest on the body after a route change before it counts as dropped. */
+const FOCUS_WAIT_MS = 1000;
 
 export interface Violation {
   screen: string;
@@ -86,7 +91,7 @@ export function hiddenTabStops(selector: string): string[] {
   return found;
 }
 
-export const MANY_TITLES_RULE = 'one-level-one-heading';
+export const ONE_TITLE_RULE = 'one-level-one-heading';
 
 /**
  * The level 1 headings a reader meets on the page as it stands: drawn, not hidden from
@@ -163,10 +168,46 @@ export function glyphNamedControls(): string[] {
   return found;
 }
 
+/** The titles once the screen has drawn one (a screen still loading gets a moment). */
+async function settledTitles(page: Page): Promise<string[]> {
+  await page
+    .waitForFunction(`(${shownTitles.toString()})().length === 1`, undefined, {
+      timeout: TITLE_WAIT_MS,
+      polling: 100,
+    })
+    .catch(() => undefined);
+  return page.evaluate(shownTitles);
+}
+
+export const FOCUS_DROPPED_RULE = 'focus-after-route-change';
+
+/**
+ * Marks, in every document of the page, whether the user has acted on it (a press, a key, a
+ * typed text). A route change before that is the page's own start, which keeps the browser's
+ * focus; after it, the focus must be on the new screen, not back at the page's start.
+ */
+const ACTED_MARK = `
+  window.__userActed = false;
+  for (const type of ['pointerdown', 'keydown', 'input']) {
+    addEventListener(type, () => { window.__userActed = true; }, true);
+  }
+`;
+
+/** Whether the user acted on this document and the focus now rests on its body. Runs in the page. */
+export function focusDropped(): boolean {
+  const acted = (window as unknown as { __userActed?: boolean }).__userActed === true;
+  const el = document.activeElement;
+  return acted && (el === null || el === document.body || el === document.documentElement);
+}
+
 /** Scans the page as it stands; `screen` names it in the report. */
 export async function scanScreen(page: Page, screen: string): Promise<AuditRecord> {
   // Legacy mode runs inside the page itself: the default opens and closes a blank page of its
   // own, which a journey waiting for a new window (a checkout) would take for its own.
+  const url = page.url();
+  const titles = await settledTitles(page);
+  // A journey that moved on while the screen drew: the next screen gets its own scan.
+  if (page.url() !== url) throw new Error(`moved on from ${url}`);
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
   const violations: Violation[] = [];
   const hiddenStops = await page.evaluate(hiddenTabStops, TABBABLE);
@@ -196,13 +237,12 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
       targets: glyphNamed,
     });
   }
-  const titles = await page.evaluate(shownTitles);
-  if (titles.length > 1) {
+  if (titles.length !== 1) {
     violations.push({
       screen,
-      rule: MANY_TITLES_RULE,
-      help: 'A shown screen has at most one level 1 heading, its title',
-      targets: titles,
+      rule: ONE_TITLE_RULE,
+      help: 'A shown screen has one level 1 heading, its title',
+      targets: titles.length > 0 ? titles : ['(none)'],
     });
   }
   const contrastPairs: ContrastPair[] = [];
@@ -252,11 +292,50 @@ export class ScreenAudit {
     });
   }
 
-  private schedule(force = false) {
+  /** Starts the watch: marks each document of the page for the focus check. */
+  async start(): Promise<void> {
+    await this.page.addInitScript(ACTED_MARK);
+  }
+
+  private schedule() {
     this.queue = this.queue.then(async () => {
       if (this.stopped) return;
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      await this.scanNow(force);
+      await this.checkFocus();
+      await this.scanNow();
+    });
+  }
+
+  private add(violation: Violation) {
+    const same = (v: Violation) =>
+      v.screen === violation.screen &&
+      v.rule === violation.rule &&
+      v.targets.join() === violation.targets.join();
+    if (!this.record.violations.some(same)) this.record.violations.push(violation);
+  }
+
+  /** After every route change, also to a screen already scanned: the focus is not dropped. */
+  private async checkFocus(): Promise<void> {
+    if (this.stopped || this.page.isClosed()) return;
+    const url = this.page.url();
+    if (!url.startsWith('http')) return;
+    // A focus passing through the body for a frame (a control redrawn) is not a drop: it must
+    // stay there.
+    const dropped = await this.page
+      .waitForFunction(`!(${focusDropped.toString()})()`, undefined, {
+        timeout: FOCUS_WAIT_MS,
+        polling: 100,
+      })
+      .then(() => false)
+      // Only a wait that ran out: a page that moved on mid-wait proves nothing.
+      .catch((error: unknown) => error instanceof errors.TimeoutError);
+    if (!dropped) return;
+    const key = screenKey(url, this.page.viewportSize()?.width ?? 0, await signedInAs(this.page));
+    this.add({
+      screen: key,
+      rule: FOCUS_DROPPED_RULE,
+      help: 'A route change the user brought about puts the focus on the new screen, not the body',
+      targets: ['body'],
     });
   }
 
@@ -273,13 +352,7 @@ export class ScreenAudit {
       this.record.screens.push(key);
       this.record.contrastNodes += found.contrastNodes;
       this.record.contrastPairs.push(...found.contrastPairs);
-      for (const violation of found.violations) {
-        const same = (v: Violation) =>
-          v.screen === violation.screen &&
-          v.rule === violation.rule &&
-          v.targets.join() === violation.targets.join();
-        if (!this.record.violations.some(same)) this.record.violations.push(violation);
-      }
+      found.violations.forEach((violation) => this.add(violation));
     } catch {
       // The page moved on or closed mid-scan: the next screen gets its own scan.
       this.seen.delete(key);
@@ -312,6 +385,7 @@ export const test = base.extend<{ screenAudit: ScreenAudit }>({
   screenAudit: [
     async ({ page }, use, testInfo) => {
       const audit = new ScreenAudit(page);
+      await audit.start();
       await use(audit);
       // A journey that already failed says why itself; its half-drawn screen proves nothing.
       if (testInfo.status !== testInfo.expectedStatus) return;

@@ -63,51 +63,35 @@ describe('secureStorage', () => {
     expect(fallback.data.has('k')).toBe(false);
   });
 
-  it('applies writes to one key in order, so a slow write cannot land after a removal', async () => {
-    const secure = memoryBackend();
-    let finishSlowWrite: () => void = () => undefined;
-    secure.setItem = jest.fn(
-      (key: string, value: string) =>
-        new Promise<void>((resolve) => {
-          finishSlowWrite = () => {
-            secure.data.set(key, value);
-            resolve();
-          };
-        }),
-    );
-    const storage = createSecureStorage({ secure, fallback: memoryBackend() });
+  it.each([
+    ['before the removal runs', false],
+    ['after the removal ran', true],
+  ])(
+    'leaves the key removed when a write past its time limit lands %s',
+    async (_, removalFirst) => {
+      const secure = memoryBackend();
+      let finishSlowWrite: () => void = () => undefined;
+      secure.setItem = jest.fn(
+        (key: string, value: string) =>
+          new Promise<void>((resolve) => {
+            finishSlowWrite = () => {
+              secure.data.set(key, value);
+              resolve();
+            };
+          }),
+      );
+      const storage = createSecureStorage({ secure, fallback: memoryBackend() });
 
-    const write = storage.setItem('auth-storage', 'token');
-    await jest.advanceTimersByTimeAsync(5000);
-    await write; // the caller gave up waiting
-    const removal = storage.removeItem('auth-storage');
-    finishSlowWrite();
-    await jest.advanceTimersByTimeAsync(0);
-    await removal;
-    expect(secure.data.has('auth-storage')).toBe(false);
-  });
-
-  it('applies the latest change again when a slow write lands after it', async () => {
-    const secure = memoryBackend();
-    let finishSlowWrite: () => void = () => undefined;
-    secure.setItem = jest.fn(
-      (key: string, value: string) =>
-        new Promise<void>((resolve) => {
-          finishSlowWrite = () => {
-            secure.data.set(key, value);
-            resolve();
-          };
-        }),
-    );
-    const storage = createSecureStorage({ secure, fallback: memoryBackend() });
-    void storage.setItem('auth-storage', 'spent token');
-    await jest.advanceTimersByTimeAsync(5000);
-    await storage.removeItem('auth-storage');
-    expect(secure.removeItem).toHaveBeenCalledTimes(1);
-    finishSlowWrite();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(secure.data.has('auth-storage')).toBe(false);
-  });
+      void storage.setItem('auth-storage', 'spent token');
+      await jest.advanceTimersByTimeAsync(5000); // the caller gave up waiting
+      const removal = storage.removeItem('auth-storage');
+      if (removalFirst) await removal;
+      finishSlowWrite();
+      await jest.advanceTimersByTimeAsync(0);
+      await removal;
+      expect(secure.data.has('auth-storage')).toBe(false);
+    },
+  );
 });
 
 describe('a read that got no answer', () => {

@@ -65,19 +65,15 @@ export function createSecureStorage(options: {
     });
     if (isChange) {
       latestChanges.set(key, op);
-      void bounded.then(
-        (result) => {
+      void bounded
+        .then(async (result) => {
           if (result !== TIMED_OUT) return;
-          void run.then(
-            () => {
-              const latest = latestChanges.get(key);
-              if (latest && latest !== op) void enqueue(key, latest, false).catch(() => undefined);
-            },
-            () => undefined,
-          );
-        },
-        () => undefined,
-      );
+          await run;
+          // It landed late, maybe over a later change: that one goes on top again.
+          const latest = latestChanges.get(key);
+          if (latest && latest !== op) await enqueue(key, latest, false);
+        })
+        .catch(() => undefined);
     }
     return run;
   }

@@ -191,18 +191,22 @@ describe('withdrawBid', () => {
     await expect(state().withdrawBid(1)).resolves.toBe('withdrawn');
     expect(state().bids).toEqual([bid(1, { status: 'withdrawn' }), bid(2)]);
     expect(state().myBids).toEqual([bid(1, { status: 'withdrawn' })]);
-    expect(state().withdrawingBidId).toBeNull();
+    expect(state().withdrawingBidIds).toEqual([]);
   });
 
-  it('tells a caller refused while another withdrawal runs that nothing happened', async () => {
+  it("tells a caller refused while the bid's withdrawal runs that nothing happened; another bid's goes out", async () => {
     const reply = later<unknown>();
     mock.onDelete(DELETE(1)).reply(() => reply.promise);
+    mock.onDelete(DELETE(2)).reply(200);
     const first = state().withdrawBid(1);
-    expect(state().withdrawingBidId).toBe(1);
-    await expect(state().withdrawBid(2)).resolves.toBe('refused');
+    expect(state().withdrawingBidIds).toEqual([1]);
+    await expect(state().withdrawBid(1)).resolves.toBe('refused');
+    await expect(state().withdrawBid(2)).resolves.toBe('withdrawn');
+    expect(state().withdrawingBidIds).toEqual([1]);
     reply.resolve([200]);
     await first;
-    expect(mock.history.delete).toHaveLength(1);
+    expect(mock.history.delete.map((r) => r.url)).toEqual([DELETE(1), DELETE(2)]);
+    expect(state().withdrawingBidIds).toEqual([]);
   });
 
   it('a failure leaves the bid as it was, records the text and passes the failure on', async () => {
@@ -211,7 +215,7 @@ describe('withdrawBid', () => {
     await expect(state().withdrawBid(1)).rejects.toBeTruthy();
     expect(state()).toMatchObject({
       myBids: [bid(1)],
-      withdrawingBidId: null,
+      withdrawingBidIds: [],
       error: WITHDRAW_FAILED,
     });
   });

@@ -26,7 +26,7 @@ export const UPDATE_FAILED = 'Failed to update bid';
 export const WITHDRAW_FAILED = 'Failed to withdraw bid';
 export const SELECT_FAILED = 'Failed to select winning bid';
 
-/** What a withdrawal did: refused means another withdrawal was running and nothing was sent. */
+/** What a withdrawal did: refused means one of that bid was running and nothing was sent. */
 export type WithdrawOutcome = 'withdrawn' | 'refused';
 
 /** A placement on its way; 'checking' once it got no answer and the own bids are being read. */
@@ -43,7 +43,8 @@ export interface BidStoreData {
   placing: Readonly<Record<number, Placing>>;
   /** The bids whose update is on its way. */
   updatingBidIds: readonly number[];
-  withdrawingBidId: number | null;
+  /** The bids whose withdrawal is on its way. */
+  withdrawingBidIds: readonly number[];
   /** The jobs whose winner selection is on its way. */
   selectingJobIds: readonly number[];
   error: string | null;
@@ -71,7 +72,7 @@ const initialState = (): BidStoreData => ({
   isLoading: false,
   placing: {},
   updatingBidIds: [],
-  withdrawingBidId: null,
+  withdrawingBidIds: [],
   selectingJobIds: [],
   error: null,
 });
@@ -155,9 +156,10 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
   },
 
   async withdrawBid(id) {
-    if (get().withdrawingBidId !== null) return 'refused';
+    // One withdrawal per bid at a time; another bid's goes out beside it.
+    if (get().withdrawingBidIds.includes(id)) return 'refused';
     const isCurrent = captureSession();
-    set({ withdrawingBidId: id, error: null });
+    set((s) => ({ withdrawingBidIds: [...s.withdrawingBidIds, id], error: null }));
     try {
       await deleteBid(id);
       if (isCurrent()) {
@@ -165,12 +167,16 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
         set((s) => ({
           bids: s.bids.map(mark),
           myBids: s.myBids.map(mark),
-          withdrawingBidId: null,
+          withdrawingBidIds: without(s.withdrawingBidIds, id),
         }));
       }
       return 'withdrawn';
     } catch (error) {
-      if (isCurrent()) set({ error: WITHDRAW_FAILED, withdrawingBidId: null });
+      if (isCurrent())
+        set((s) => ({
+          error: WITHDRAW_FAILED,
+          withdrawingBidIds: without(s.withdrawingBidIds, id),
+        }));
       throw error;
     }
   },

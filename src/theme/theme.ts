@@ -284,6 +284,17 @@ export const WEB_SHADOWS = {
 
 export const WEB_MAX_WIDTH = { narrow: 680, default: 1200, wide: 1400 } as const;
 
+/**
+ * The least a glyph-only control measures, its glyph centred: 24 on each side, the smallest
+ * target a pointer is asked to hit (a touch area widened by `hitSlop` does not reach a mouse).
+ */
+export const MIN_TARGET = {
+  minWidth: 24,
+  minHeight: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const WEB_DESKTOP_MIN_WIDTH = 900;
 
 /** The desktop type scale, keyed like FONTSIZE. */

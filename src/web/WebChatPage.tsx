@@ -3,6 +3,7 @@ import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { chatLogProps } from '@/screens/messages/ChatScreen/chatDays';
@@ -177,7 +178,12 @@ export default function WebChatPage<Row extends WebChatRow>({
             </AppText>
           </View>
           <View style={styles.who}>
-            <AppText numberOfLines={1} style={styles.name} color={WEB_COLORS.textPrimary}>
+            <AppText
+              numberOfLines={1}
+              style={styles.name}
+              color={WEB_COLORS.textPrimary}
+              {...(otherUserName ? headingProps(1) : null)}
+            >
               {otherUserName}
             </AppText>
             {jobRoute ? (

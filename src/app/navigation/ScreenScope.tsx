@@ -2,30 +2,17 @@
 // aria-hidden only: Tab would still walk through every control of every tab, step and stacked
 // screen left behind. Each screen is drawn inside this scope, which makes it inert while it is
 // not shown, and moves the keyboard's focus into it when it is shown again (on the phone the
-// navigators hide their screens from the screen reader themselves).
+// navigators hide their screens from the screen reader themselves). While it is shown, a focus
+// the screen takes away (its control redrawn, a view swapped, a sheet closed) comes back to it.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { focusQuietly, screenHeading } from '@/components/common/moveFocus';
+import { keepFocusIn } from './keepFocus';
+
 /** Where the focus goes when a screen is shown; null leaves it to the screen itself. */
 export type FocusTarget = (screen: HTMLElement) => HTMLElement | null;
-
-/** The screen's title (its level 1 heading), else its first heading, else the screen itself. */
-export function screenHeading(screen: HTMLElement): HTMLElement {
-  const headings = Array.from(
-    screen.querySelectorAll<HTMLElement>('[aria-level="1"], h1, [role="heading"], h2'),
-  ).filter((heading) => !heading.closest('[inert]') && heading.getClientRects().length > 0);
-  return headings[0] ?? screen;
-}
-
-/** Focuses an element that is not a control without drawing a ring around a heading. */
-export function focusQuietly(target: HTMLElement): void {
-  if (!target.hasAttribute('tabindex')) {
-    target.setAttribute('tabindex', '-1');
-    target.style.outline = 'none';
-  }
-  target.focus({ preventScroll: true });
-}
 
 // The first screens of a page load keep the browser's own start: nothing moved yet.
 let pageSettled = false;
@@ -54,6 +41,12 @@ function ScreenScope({ children, target }: { children: ReactNode; target: FocusT
       if (goal) focusQuietly(goal);
     });
     return () => cancelAnimationFrame(frame);
+  }, [focused, target]);
+
+  useEffect(() => {
+    const screen = ref.current as unknown as HTMLElement | null;
+    if (!focused || !screen) return undefined;
+    return keepFocusIn(screen, () => target(screen) ?? screenHeading(screen));
   }, [focused, target]);
 
   return (

@@ -44,6 +44,9 @@ function keepDialogRole(root: ParentNode) {
 
 let titleIds = 0;
 
+// An icon font's glyph (a private-use character) is drawn, not read: it names nothing.
+const ONLY_GLYPHS = /^[\s\uE000-\uF8FF]*$/;
+
 /** The dialog's title: its first heading, else its first text outside a control. */
 function dialogTitle(dialog: Element): Element | null {
   const heading = dialog.querySelector('[role="heading"], h1, h2, h3');
@@ -51,7 +54,7 @@ function dialogTitle(dialog: Element): Element | null {
   const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
-    if (!node.textContent?.trim() || !parent) continue;
+    if (ONLY_GLYPHS.test(node.textContent ?? '') || !parent) continue;
     if (parent.closest('button, [role="button"], input, textarea, [aria-hidden="true"]')) continue;
     return parent;
   }

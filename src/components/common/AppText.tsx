@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { COLORS, FONTFAMILY, FONTSIZE } from '@/theme';
@@ -7,6 +8,7 @@ export type TextVariant = 'title' | 'heading' | 'body' | 'caption' | 'label';
 export interface AppTextProps extends TextProps {
   variant?: TextVariant;
   color?: string;
+  ref?: Ref<Text>;
 }
 
 /** Text in one of the app's roles; `color` and `style` go over the role's own. */

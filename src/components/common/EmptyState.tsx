@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '@/theme';
+import { headingProps } from './a11yState';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import type { IconName } from './IconName';
@@ -17,6 +18,8 @@ export interface EmptyStateProps {
   actionAccessibilityLabel?: string;
   /** The icon's colour; muted grey unless given. */
   iconColor?: string;
+  /** The title as a heading of this level: 1 where the state fills the screen, its title. */
+  titleLevel?: 1 | 2;
   testID?: string;
 }
 
@@ -29,6 +32,7 @@ export function EmptyState({
   actionIcon,
   actionAccessibilityLabel,
   iconColor = COLORS.primaryLightGreyHex,
+  titleLevel,
   testID,
 }: EmptyStateProps) {
   return (
@@ -36,7 +40,11 @@ export function EmptyState({
       <View style={styles.circle}>
         <Ionicons name={icon} size={48} color={iconColor} />
       </View>
-      <AppText variant="heading" style={styles.center}>
+      <AppText
+        variant="heading"
+        style={styles.center}
+        {...(titleLevel ? headingProps(titleLevel) : null)}
+      >
         {title}
       </AppText>
       {message ? (

@@ -1,4 +1,7 @@
+import type { Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { headingProps } from './a11yState';
 
 /**
  * Text for the browser's screen reader only: in the page, read in its place, never drawn. The
@@ -8,19 +11,26 @@ import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'reac
 export function VisuallyHidden({
   children,
   live = false,
+  level,
+  ref,
   testID,
 }: {
   children: string;
   /** A status line: a screen reader says each new text as it comes, politely. */
   live?: boolean;
+  /** A heading of this level: a view's title that is not drawn. */
+  level?: 1 | 2;
+  ref?: Ref<Text>;
   testID?: string;
 }) {
   if (Platform.OS !== 'web') return null;
   return (
     <Text
+      ref={ref}
       style={styles.hidden}
       testID={testID}
       {...(live ? ({ role: 'status', accessibilityLiveRegion: 'polite' } as TextProps) : null)}
+      {...(level ? headingProps(level) : null)}
     >
       {children}
     </Text>

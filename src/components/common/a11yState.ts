@@ -6,6 +6,7 @@ import {
   type AccessibilityProps,
   type AccessibilityRole,
   type AccessibilityState,
+  type View,
 } from 'react-native';
 
 /** The roles whose choice the browser reads as `aria-selected`; a radio's is `aria-checked`. */
@@ -80,10 +81,21 @@ export function invalidFieldProps(errorId: string | undefined): AccessibilityPro
  * disabled; in the browser it only says so (`aria-disabled`) and keeps the keyboard's focus,
  * which a disabled control would drop to the page's start. The caller refuses presses itself.
  */
-export function disabledInPlace(disabled: boolean): AccessibilityProps & { disabled?: boolean } {
+export function disabledInPlace(disabled: boolean): {
+  disabled?: boolean;
+  ref?: (element: View | null) => void;
+} {
   if (Platform.OS !== 'web') return { disabled };
-  // Pressable writes its own `aria-disabled` over one given to it; this older name gets through.
-  return { accessibilityDisabled: disabled } as AccessibilityProps;
+  // Given as a prop, the web renderer also sets `disabled` on the button element, and the
+  // browser then drops its focus: the attribute is written on the element itself instead.
+  return {
+    ref: (element) => {
+      const node = element as unknown as HTMLElement | null;
+      if (!node || typeof node.setAttribute !== 'function') return;
+      if (disabled) node.setAttribute('aria-disabled', 'true');
+      else node.removeAttribute('aria-disabled');
+    },
+  };
 }
 
 /**

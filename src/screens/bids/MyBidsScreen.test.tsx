@@ -67,16 +67,22 @@ it('withdraws a pending bid; the counts follow', async () => {
   expect(screen.getByText('Withdrawn (1)')).toBeTruthy();
 });
 
-it('shows no success toast when the store refuses a withdrawal because another runs', async () => {
+it("withdraws a bid while another bid's withdrawal runs", async () => {
   const reply = later<unknown>();
   mock.onGet(MINE).reply(200, [bid(1, 'pending'), bid(2, 'pending')]);
   mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(() => reply.promise);
+  mock.onDelete(apiUrl('/v1/withdraw/bid/2')).reply(200);
   draw();
   await screen.findByText('Pending (2)');
   act(() => void useBidStore.getState().withdrawBid(1));
   await withdrawOf(2);
-  expect(jest.mocked(showToast)).not.toHaveBeenCalled();
+  expect(jest.mocked(showToast)).toHaveBeenCalledWith(
+    'success',
+    'Withdrawn',
+    'Your bid has been withdrawn.',
+  );
   await act(async () => reply.resolve([200]));
+  expect(screen.getByText('Withdrawn (2)')).toBeTruthy();
 });
 
 it('shows the filter’s key in its empty state', async () => {

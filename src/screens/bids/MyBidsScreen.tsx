@@ -38,7 +38,7 @@ export function MyBidsScreen({ navigation }: StackScreenProps<'MyBids'>) {
   const myBids = useBidStore((s) => s.myBids);
   const isLoading = useBidStore((s) => s.isLoading);
   const error = useBidStore((s) => s.error);
-  const withdrawingBidId = useBidStore((s) => s.withdrawingBidId);
+  const withdrawingBidIds = useBidStore((s) => s.withdrawingBidIds);
   const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<BidFilterKey>('all');
   const [sort, setSort] = useState<OwnBidSort>('newest');
@@ -139,7 +139,7 @@ export function MyBidsScreen({ navigation }: StackScreenProps<'MyBids'>) {
                 showActions={bid.status === 'pending'}
                 showJobInfo
                 isOwner
-                isWithdrawing={withdrawingBidId === bid.id}
+                isWithdrawing={withdrawingBidIds.includes(bid.id)}
               />
             </FadeInView>
           ))

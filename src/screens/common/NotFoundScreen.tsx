@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -38,7 +39,7 @@ export function NotFoundScreen({ navigation }: NotFoundScreenProps) {
       <AppText variant="title" style={styles.code}>
         404
       </AppText>
-      <AppText variant="heading" style={styles.title}>
+      <AppText variant="heading" style={styles.title} {...headingProps(1)}>
         Page Not Found
       </AppText>
       <AppText color={COLORS.primaryLightGreyHex} style={styles.message}>

@@ -115,3 +115,8 @@ export function bidCountOf(job: Job): number {
 export function jobRouteText(job: Job): string {
   return `${job.from_suburb ?? ''} → ${job.to_suburb ?? ''}`;
 }
+
+/** The details screen's title, read but not drawn (the photo header shows the two suburbs). */
+export function jobTitleText(job: Job): string {
+  return `Job from ${job.from_suburb || 'Unknown'} to ${job.to_suburb || 'Unknown'}`;
+}

@@ -18,7 +18,7 @@ import {
   updateAddress,
   type SavedAddress,
 } from '@/services/api/addresses';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
@@ -168,6 +168,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Delete ${item.label}`}
           hitSlop={8}
+          style={MIN_TARGET}
         >
           <Ionicons name="trash-outline" size={18} color={STATUS_COLORS.error} />
         </Pressable>

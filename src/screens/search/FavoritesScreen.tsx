@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps, TabScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Screen } from '@/components/common/Screen';
@@ -153,7 +154,9 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
           </Pressable>
         )}
         <View style={styles.title}>
-          <AppText variant="heading">Saved Jobs</AppText>
+          <AppText variant="heading" {...headingProps(1)}>
+            Saved Jobs
+          </AppText>
           {markCount > 0 ? (
             <View style={styles.badge} testID="favourites-count">
               <AppText variant="caption" color={COLORS.onAccentHex}>

@@ -8,7 +8,7 @@ import { ConversationListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
 import { ConversationCard } from '@/screens/messages/ConversationsScreen/components/ConversationCard';
 import type { Conversation } from '@/core/models';
-import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { COLORS, FONTFAMILY, hoverClass, MIN_TARGET, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import { useScrollEnd, WebPagingFoot, type WebPaging } from '../components/webPaging';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
@@ -177,6 +177,7 @@ export function WebConversations(props: WebConversationsProps) {
                   onPress={() => setSearch('')}
                   accessibilityLabel="Clear search"
                   accessibilityRole="button"
+                  style={MIN_TARGET}
                 >
                   <Ionicons name="close-circle" size={20} color={WEB_COLORS.textMuted} />
                 </Pressable>

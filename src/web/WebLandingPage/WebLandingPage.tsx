@@ -11,6 +11,7 @@ import {
   WEB_EXTRA_COLORS,
   WEB_MAX_WIDTH,
 } from '@/theme';
+import { headingProps } from '@/components/common/a11yState';
 import { BrandLogo } from '@/components/common/BrandLogo';
 import { FAQSection } from './FAQSection';
 import { FEATURES, PLANS, SAMPLE_BIDS, STATS, STEPS, TESTIMONIALS } from './landingContent';
@@ -79,6 +80,7 @@ export function WebLandingPage() {
               </View>
               <Text
                 style={[styles.heroTitle, isWide ? styles.heroTitleWide : styles.heroTitleMedium]}
+                {...headingProps(1)}
                 testID="landing-hero-title"
               >
                 {'Move Smarter.\nPay Less.\nStress Free.'}

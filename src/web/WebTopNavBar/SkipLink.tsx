@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type AccessibilityProps } from 'react-native';
 
-import { focusQuietly, screenHeading } from '@/app/navigation/ScreenScope';
+import { focusQuietly, screenHeading } from '@/components/common/moveFocus';
 import { MAIN_CONTENT_ID } from '@/app/navigation/mainLandmark';
 import { FONTFAMILY, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 

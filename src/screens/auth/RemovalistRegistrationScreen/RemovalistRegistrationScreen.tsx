@@ -6,6 +6,7 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
 import { focusFirstInvalidField } from '@/components/common/focusFirstError';
 import { headingProps } from '@/components/common/a11yState';
+import { useFocusOnChange } from '@/components/common/moveFocus';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -66,6 +67,8 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
   const [business, setBusiness] = useState<BusinessDetails>(EMPTY_BUSINESS);
   const [service, setService] = useState<ServiceDetails>(EMPTY_SERVICE);
   const [errors, setErrors] = useState<ErrorMap>({});
+  // A new step starts at its heading, not at the button at the foot of the last one.
+  const stepHeading = useFocusOnChange(step);
   const abn = useAbnCheck({
     onError: (message) => setErrors((e) => ({ ...e, abn: message })),
     // Only into a name still blank when the answer lands; a typed name stays.
@@ -139,7 +142,12 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
       <AppText variant="title" {...headingProps(1)}>
         Removalist Sign Up
       </AppText>
-      <AppText color={COLORS.primaryLightGreyHex} testID="removalist-step">
+      <AppText
+        color={COLORS.primaryLightGreyHex}
+        testID="removalist-step"
+        ref={stepHeading}
+        {...headingProps(2)}
+      >
         {`Step ${step} of ${STEP_COUNT}`}
       </AppText>
       <View style={styles.track}>

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, invalidFieldProps } from '@/components/common/a11yState';
+
+const TERMS_ERROR_ID = 'terms-error';
 
 export interface TermsRowProps {
   accepted: boolean;
@@ -24,6 +26,7 @@ export function TermsRow({ accepted, error, onToggle, onOpenTerms, onOpenPrivacy
           accessibilityRole="checkbox"
           accessibilityLabel="Accept terms"
           {...a11yState({ checked: accepted }, 'checkbox')}
+          {...invalidFieldProps(error ? TERMS_ERROR_ID : undefined)}
           hitSlop={8}
           style={[styles.box, accepted && styles.ticked, error ? styles.boxError : null]}
         >
@@ -56,6 +59,7 @@ export function TermsRow({ accepted, error, onToggle, onOpenTerms, onOpenPrivacy
           variant="caption"
           color={STATUS_COLORS.error}
           style={styles.error}
+          nativeID={TERMS_ERROR_ID}
           accessibilityRole="alert"
         >
           {error}

@@ -233,12 +233,12 @@ describe('placing a bid', () => {
 });
 
 describe('withdrawing', () => {
-  it('shows no success toast for a withdrawal refused while another runs', async () => {
+  it("shows no success toast for a withdrawal refused while that bid's runs", async () => {
     mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22 })]);
     mock.onGet(MINE).reply(200, []);
     draw({ jobId: JOB, jobDetails: job() });
     await screen.findByText('Update Your Bid');
-    useBidStore.setState({ withdrawingBidId: 99 });
+    useBidStore.setState({ withdrawingBidIds: [1] });
     fireEvent.press(screen.getByTestId('bid-withdraw'));
     await press('Withdraw Bid', 'Withdraw');
     expect(toasts().filter(([type]) => type === 'success')).toHaveLength(0);

@@ -37,6 +37,7 @@ export function BidScreen({ navigation, route }: Props) {
         <EmptyState
           icon="alert-circle-outline"
           title="Job not found"
+          titleLevel={1}
           actionLabel="Go Back"
           onAction={back}
         />

@@ -50,6 +50,7 @@ function NotFound({ onBack }: { onBack: () => void }) {
       <EmptyState
         icon="alert-circle-outline"
         title="Job not found"
+        titleLevel={1}
         actionLabel="Go Back"
         onAction={onBack}
       />

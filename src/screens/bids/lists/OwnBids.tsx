@@ -38,7 +38,7 @@ export const JOBS_TAB_TEXTS: OwnBidTexts = {
   emptyText: (key) => `You don't have any ${key} bids.`,
 };
 
-/** Asks, then withdraws; a withdrawal the store refused (another one runs) says nothing. */
+/** Asks, then withdraws; a withdrawal the store refused (the same bid's runs) says nothing. */
 export function confirmWithdraw(bidId: number, texts: OwnBidTexts): void {
   showAlert('Withdraw Bid', texts.withdrawMessage, [
     { text: 'Cancel', style: 'cancel' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
@@ -113,7 +114,7 @@ export function DetailsScreen({ navigation, route }: StackScreenProps<'Details'>
           size={48}
           color={notFound ? COLORS.primaryLightGreyHex : STATUS_COLORS.error}
         />
-        <AppText variant="heading" style={styles.center}>
+        <AppText variant="heading" style={styles.center} {...headingProps(1)}>
           {notFound ? 'Job Not Found' : 'Connection Error'}
         </AppText>
         <AppText color={COLORS.primaryLightGreyHex} style={styles.center}>

@@ -6,6 +6,7 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { ReportModal } from '@/components/common/ReportModal';
 import { SCREEN_MAX_WIDTH } from '@/components/common/Screen';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import type { Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { COLORS, SPACING } from '@/theme';
@@ -14,7 +15,14 @@ import { imageUrl } from '@/utils/imageUrl';
 import { parseId } from '@/utils/parseId';
 import { JobActivityFeed, JobTimeline } from '../panels/JobTimeline';
 import { JobProgressStepper, LiveStatusTracker } from '../panels/LiveStatusTracker';
-import { costInputs, bidCountOf, estimatedDuration, jobRouteText, totalItems } from '../jobFigures';
+import {
+  costInputs,
+  bidCountOf,
+  estimatedDuration,
+  jobRouteText,
+  jobTitleText,
+  totalItems,
+} from '../jobFigures';
 import { JobInsights, RemovalistCompare } from '../panels/BidPanels';
 import { CompletionSummary } from '../panels/CompletionSummary';
 import { CostCalculator, InventorySummary } from '../panels/EstimatePanels';
@@ -122,6 +130,7 @@ export function DetailsScreenContent({ job, navigation }: DetailsScreenContentPr
           />
         }
       >
+        <VisuallyHidden level={1}>{jobTitleText(job)}</VisuallyHidden>
         <ImageBackgroundInfo
           id={job.id}
           status={job.status}

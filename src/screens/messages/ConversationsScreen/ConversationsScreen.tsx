@@ -13,7 +13,7 @@ import { ConversationListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
 import { retryNearEnd } from '@/hooks/usePagedList';
 import type { Conversation } from '@/core/models';
-import { COLORS, FONTFAMILY, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
+import { COLORS, FONTFAMILY, isWebDesktop, MIN_TARGET, SPACING, STATUS_COLORS } from '@/theme';
 import { WebConversationsPage } from '@/web/pages';
 import { ConversationCard } from './components/ConversationCard';
 import { cardRoute, chatRoute, otherParty, unreadOf } from './conversationText';
@@ -185,7 +185,7 @@ export function ConversationsScreen({ navigation }: TabScreenProps<'Messages'>) 
                 accessibilityLabel="Clear search"
                 onPress={() => data.setSearch('')}
                 hitSlop={8}
-                style={styles.clear}
+                style={[MIN_TARGET, styles.clear]}
               >
                 <Ionicons name="close-circle" size={20} color={COLORS.primaryLightGreyHex} />
               </Pressable>

@@ -25,7 +25,7 @@ import { FilterChips } from './components/FilterChips';
 import { NotificationRow } from './components/NotificationRow';
 import { NOTIFICATION_FILTERS, type FilterKey, type GroupedRow } from './notificationGroups';
 import { useNotificationsScreenData } from './useNotificationsScreenData';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
 
 const MARK_ALL_WIDTH = 40;
 const END_THRESHOLD = 0.3;
@@ -172,7 +172,9 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
           <Ionicons name="arrow-back" size={24} color={COLORS.primaryWhiteHex} />
         </Pressable>
         <View style={styles.titleRow}>
-          <AppText variant="heading">Notifications</AppText>
+          <AppText variant="heading" {...headingProps(1)}>
+            Notifications
+          </AppText>
           {data.unreadCount > 0 ? (
             <View style={styles.badge} testID="notifications-unread">
               <AppText color={COLORS.onAccentHex} style={styles.badgeText}>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { COLORS, STATUS_COLORS } from '@/theme';
@@ -33,7 +34,7 @@ function PaymentSuccessScreen({ navigation, route }: StackScreenProps<'PaymentSu
           size="large"
           color={COLORS.primaryOrangeHex}
         />
-        <AppText variant="heading" style={styles.centred}>
+        <AppText variant="heading" style={styles.centred} {...headingProps(1)}>
           Confirming your payment...
         </AppText>
         <AppText color={COLORS.primaryLightGreyHex} style={styles.centred}>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { useSubscriptionStore } from '@/stores/subscriptionStore';
@@ -37,7 +38,7 @@ function SubscriptionSuccessScreen({ navigation }: StackScreenProps<'Subscriptio
           size="large"
           color={COLORS.primaryOrangeHex}
         />
-        <AppText variant="heading" style={styles.centred}>
+        <AppText variant="heading" style={styles.centred} {...headingProps(1)}>
           Confirming your subscription...
         </AppText>
         <AppText color={COLORS.primaryLightGreyHex} style={styles.centred}>

@@ -55,7 +55,8 @@ export function ResultView({
           </View>
         ) : null}
         {title ? (
-          <AppText variant="title" {...headingProps(1)} style={styles.centred}>
+          // Under a header its title is the page's; this one comes next.
+          <AppText variant="title" {...headingProps(header ? 2 : 1)} style={styles.centred}>
             {title}
           </AppText>
         ) : null}

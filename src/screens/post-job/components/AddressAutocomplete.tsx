@@ -20,7 +20,7 @@ import {
   type PlacePrediction,
   type PlaceTypes,
 } from '@/services/api/places';
-import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
+import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING } from '@/theme';
 import { parsePlace, placeText, type SelectedAddress } from '@/services/api/parsePlace';
 
 export const SUGGEST_DELAY_MS = 300;
@@ -234,6 +234,7 @@ export function AddressAutocomplete({
               accessibilityRole="button"
               accessibilityLabel={clearLabel}
               hitSlop={8}
+              style={MIN_TARGET}
             >
               <Ionicons name="close-circle" size={18} color={COLORS.primaryLightGreyHex} />
             </Pressable>

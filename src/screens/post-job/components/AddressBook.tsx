@@ -16,7 +16,7 @@ import {
   type SavedAddress,
 } from '@/services/api/addresses';
 import { captureSession } from '@/services/sessionGuard';
-import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
@@ -237,6 +237,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
                   accessibilityRole="button"
                   accessibilityLabel={`Delete ${address.label}`}
                   hitSlop={10}
+                  style={MIN_TARGET}
                 >
                   <Ionicons name="trash-outline" size={18} color={STATUS_COLORS.error} />
                 </Pressable>

@@ -25,7 +25,7 @@ import {
   fetchPortfolio,
   type PortfolioItem,
 } from '@/services/api/profile';
-import { useInFlight } from '@/hooks/useInFlight';
+import { useOpening } from '@/hooks/useOpening';
 import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
@@ -55,7 +55,8 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const adding = useInFlight();
+  // Each opening of the form adds its own item; an answer closes only its own opening.
+  const adding = useOpening('portfolio-add', formOpen);
   const { create, checking } = useCreateConfirmed();
   const [lightbox, setLightbox] = useState<{ photos: string[]; title: string } | null>(null);
 
@@ -106,7 +107,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   };
 
   const handleAdd = () =>
-    adding.run(async () => {
+    adding.run(async (sent) => {
       if (!title.trim() || id === undefined) return;
       const draft = { title: title.trim(), description: description.trim() || undefined, photos };
       // The items there before the send tell the new one from an older one of the same title.
@@ -116,12 +117,13 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
         addedPortfolioItemCheck(id, draft, Date.now(), heldIds),
       );
       if (wasCreated(added)) {
-        closeForm();
+        if (sent.isCurrent()) closeForm();
         void load();
       } else if (added.outcome === 'unconfirmed') {
-        showToast('info', NO_ANSWER_TITLE, PORTFOLIO_UNCONFIRMED_TEXT);
+        sent.tell(() => showToast('info', NO_ANSWER_TITLE, PORTFOLIO_UNCONFIRMED_TEXT));
       } else {
-        showToast('error', 'Error', serverMessage(added.error, 'Failed to add portfolio item.'));
+        const text = serverMessage(added.error, 'Failed to add portfolio item.');
+        sent.tell(() => showToast('error', 'Error', text));
       }
     });
 
@@ -310,12 +312,12 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
                   ))}
                 </ScrollView>
               ) : null}
-              {checking ? <CheckingNotice testID="portfolio-checking" /> : null}
+              {checking && adding.busy ? <CheckingNotice testID="portfolio-checking" /> : null}
               <Button
                 title="Add to Portfolio"
                 onPress={handleAdd}
-                disabled={!title.trim() || adding.isRunning}
-                busy={adding.isRunning}
+                disabled={!title.trim() || adding.busy}
+                busy={adding.busy}
                 testID="portfolio-submit"
               />
             </ScrollView>

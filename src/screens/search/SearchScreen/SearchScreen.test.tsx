@@ -66,7 +66,7 @@ it('runs the first search on focus and shows one result and one job', async () =
 
 it('speaks the filters: groups, chips and buttons', async () => {
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.getByLabelText('30 Days date filter, selected')).toBeTruthy();
   expect(screen.getByLabelText('Open for Bids, selected')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Location filters, collapsed'));
@@ -89,7 +89,7 @@ it('speaks the filters: groups, chips and buttons', async () => {
 
 it('removes an active filter and searches without it', async () => {
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(screen.getByLabelText('Location filters, collapsed'));
   fireEvent.press(screen.getByTestId('from-state-VIC'));
   await act(async () => fireEvent.press(screen.getByLabelText('Search jobs')));
@@ -100,7 +100,7 @@ it('removes an active filter and searches without it', async () => {
 
 it('loads a saved radius search and runs it with the radius', async () => {
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(await screen.findByLabelText('View saved searches (1)'));
   await act(async () => fireEvent.press(screen.getByLabelText('Load saved search: Radius')));
   await waitFor(() =>
@@ -112,7 +112,7 @@ it('loads a saved radius search and runs it with the radius', async () => {
 it('saves the trimmed name with the held filters; a blank name cannot be saved', async () => {
   mock.onPost(SAVED).reply(201, {});
   await draw();
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(screen.getByLabelText('Save this search'));
   fireEvent.changeText(screen.getByLabelText('Search name'), '   ');
   fireEvent.press(screen.getByLabelText('Save search'));
@@ -142,7 +142,7 @@ describe('a save whose answer was lost', () => {
     const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
     await draw();
     await advance(0);
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByLabelText('Save this search'));
     fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
     fireEvent.press(screen.getByLabelText('Save search'));
@@ -173,7 +173,7 @@ it('a save answering after the dialog was closed and opened again leaves the new
   const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
   await draw();
   await advance(0);
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(screen.getByLabelText('Save this search'));
   fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
   fireEvent.press(screen.getByLabelText('Save search'));
@@ -204,7 +204,7 @@ it('a save answering after the dialog was closed and opened again leaves the new
 
 it('gives other accounts no saved searches', async () => {
   await draw(1);
-  fireEvent.press(screen.getByLabelText('Go back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(screen.queryByLabelText('Save this search')).toBeNull();
   expect(mock.history.get.filter((r) => r.url === SAVED)).toHaveLength(0);
 });

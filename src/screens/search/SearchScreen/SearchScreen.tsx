@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useLightStatusBar } from '@/hooks/useLightStatusBar';
 
 import type { TabScreenProps } from '@/app/navigation/types';
+import { useFocusOnChange } from '@/components/common/moveFocus';
 import { Screen } from '@/components/common/Screen';
 import type { Job } from '@/core/models';
 import { QuickBidModal } from '@/screens/bids/QuickBidModal';
@@ -37,6 +38,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   useLightStatusBar();
   const saved = useSavedSearches(isRemovalist);
   const { filters, setFilters, handleJobSubmission, onFocus } = search;
+  // Filters and results take turns: each, once shown, takes the focus on its title.
+  const viewTitle = useFocusOnChange(search.resultsShown);
   const { fetchSavedSearches } = saved;
 
   useFocusEffect(
@@ -158,6 +161,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     <Screen testID="search-screen" contentStyle={styles.content}>
       {search.resultsShown ? (
         <ResultsView
+          titleRef={viewTitle}
           navigation={navigation}
           jobData={jobData}
           jobTotal={jobTotal}
@@ -190,6 +194,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         />
       ) : (
         <FilterView
+          titleRef={viewTitle}
           filters={filters}
           setFilters={setFilters}
           isLoading={search.isLoading}

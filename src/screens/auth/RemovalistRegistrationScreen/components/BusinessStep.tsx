@@ -140,9 +140,6 @@ export function BusinessStep({
         placeholder="2000"
         onGo={onGo}
       />
-      <AppText variant="label" style={styles.label}>
-        State
-      </AppText>
       <ChipGroup
         label="State"
         testIDPrefix="business-state"
@@ -156,7 +153,6 @@ export function BusinessStep({
 
 const styles = StyleSheet.create({
   heading: { marginTop: SPACING.space_24 },
-  label: { marginTop: SPACING.space_16 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.space_6 },
   statusText: { marginLeft: SPACING.space_6 },
 });

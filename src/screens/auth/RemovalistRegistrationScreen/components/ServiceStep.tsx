@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { SPACING, STATUS_COLORS } from '@/theme';
+import { SPACING } from '@/theme';
 import type { ErrorMap } from '@/screens/auth/registration/personalDetails';
 import { TermsRow } from '@/screens/auth/registration/TermsRow';
 import { STATE_CODES, VEHICLE_TYPES, type ServiceDetails } from '../removalistForm';
@@ -31,24 +31,14 @@ export function ServiceStep({
       <AppText variant="heading" style={styles.heading}>
         Service Information
       </AppText>
-      <AppText variant="label" style={styles.label}>
-        Service Areas
-      </AppText>
       <ChipGroup
         label="Service Areas"
         testIDPrefix="service-state"
         options={STATE_CODES}
         selected={values.serviceStates}
         onToggle={onToggleServiceState}
+        error={errors.states}
       />
-      {errors.states ? (
-        <AppText variant="caption" color={STATUS_COLORS.error} style={styles.error}>
-          {errors.states}
-        </AppText>
-      ) : null}
-      <AppText variant="label" style={styles.label}>
-        Vehicle Types (optional)
-      </AppText>
       <ChipGroup
         label="Vehicle Types (optional)"
         testIDPrefix="vehicle"
@@ -69,6 +59,4 @@ export function ServiceStep({
 
 const styles = StyleSheet.create({
   heading: { marginTop: SPACING.space_24 },
-  label: { marginTop: SPACING.space_16 },
-  error: { marginTop: SPACING.space_4 },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { connectionLost, mockApi } from '@/test/http';
@@ -161,4 +163,37 @@ describe('a send whose answer was lost', () => {
       expect(screen.getByTestId('counter-offer-amount').props.value).toBe('450');
     }
   });
+});
+
+it("opens for another bid idle while one bid's offer is on its way; that offer's toast waits for it to close", async () => {
+  mock.onGet(/\/v1\/counter-offers\/\d+/).reply(200, []);
+  const held = later<unknown>();
+  mock.onPost(apiUrl('/v1/counter-offer')).replyOnce(() => held.promise);
+  // Mounted per opening, as the bid list does.
+  const sheet = (bidId: number) => (
+    <View>
+      <CounterOfferModal
+        key={bidId}
+        visible
+        bidId={bidId}
+        currentAmount={350}
+        removalistName="Riley R"
+        onClose={jest.fn()}
+      />
+    </View>
+  );
+  const view = render(sheet(5));
+  fireEvent.changeText(await screen.findByTestId('counter-offer-amount'), '450');
+  fireEvent.press(screen.getByTestId('counter-offer-send'));
+  view.rerender(sheet(6));
+  fireEvent.changeText(await screen.findByTestId('counter-offer-amount'), '600');
+  expect(screen.getByTestId('counter-offer-send').props.accessibilityState).not.toMatchObject({
+    busy: true,
+  });
+
+  await act(async () => held.resolve([201, {}]));
+  expect(screen.getByTestId('counter-offer-amount').props.value).toBe('600');
+  expect(showToast).not.toHaveBeenCalled();
+  view.rerender(<View />);
+  expect(showToast).toHaveBeenCalledWith('success', 'Sent', 'Your counter-offer has been sent.');
 });

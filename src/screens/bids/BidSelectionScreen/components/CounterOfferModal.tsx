@@ -29,6 +29,7 @@ import {
 import { text } from '@/services/api/decode';
 import { wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useOpening } from '@/hooks/useOpening';
 import { useAuthStore } from '@/stores/authStore';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticError, hapticMedium, hapticSuccess } from '@/utils/haptics';
@@ -66,7 +67,9 @@ export function CounterOfferModal({
   const [amount, setAmount] = useState('');
   const amountField = useRef<TextInput>(null);
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  // One offer per bid at a time, also across openings; an answer clears only its own opening.
+  const opening = useOpening('counter-offer', visible, bidId);
+  const sending = opening.busy;
   const { create, checking } = useCreateConfirmed();
   const [responding, setResponding] = useState(false);
   const [withdrawing, setWithdrawing] = useState<number>();
@@ -129,27 +132,31 @@ export function CounterOfferModal({
       );
     }
     hapticMedium();
-    setSending(true);
-    try {
-      const heldIds = new Set(offers.map((offer) => offer.id));
+    const heldIds = new Set(offers.map((offer) => offer.id));
+    await opening.run(async (from) => {
       const sent = await create(
         () => sendCounterOffer(bidId, value, message.trim()),
         sentCounterOfferCheck(bidId, me, value, heldIds, Date.now()),
       );
       if (!wasCreated(sent)) {
-        hapticError();
-        showToast('error', 'Error', serverMessage(sent.error, 'Failed to send counter-offer.'));
+        const text = serverMessage(sent.error, 'Failed to send counter-offer.');
+        from.tell(() => {
+          hapticError();
+          showToast('error', 'Error', text);
+        });
         return;
       }
-      hapticSuccess();
-      showToast('success', 'Sent', 'Your counter-offer has been sent.');
-      setAmount('');
-      setMessage('');
-      reread();
+      from.tell(() => {
+        hapticSuccess();
+        showToast('success', 'Sent', 'Your counter-offer has been sent.');
+      });
+      if (from.isCurrent()) {
+        setAmount('');
+        setMessage('');
+        reread();
+      }
       onSuccess?.();
-    } finally {
-      setSending(false);
-    }
+    });
   };
 
   const respond = (id: number, action: 'accept' | 'reject') => {
@@ -274,7 +281,7 @@ export function CounterOfferModal({
                   value={message}
                   onChangeText={setMessage}
                 />
-                {checking ? <CheckingNotice testID="counter-offer-checking" /> : null}
+                {checking && sending ? <CheckingNotice testID="counter-offer-checking" /> : null}
                 <Button
                   testID="counter-offer-send"
                   title="Send Counter-Offer"

@@ -1,11 +1,15 @@
 // Asks a user with three or more completed moves how they like the app: four or five stars lead
 // to the store listing, fewer to a feedback mail. Asked once, or again 30 days after "Ask Later".
+// It opens on a timer, so it waits while the user is busy with a control: a dialog that took the
+// focus mid-typing would swallow what was typed.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState, headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
+import { isControlInUse, watchUserInput } from '@/components/common/controlInUse';
 import { FEEDBACK_EMAIL, STORE_LISTING_URL } from '@/core/config';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { openEmail, openURL } from '@/utils/links';
@@ -25,9 +29,15 @@ export function AppRatingPrompt({ completedJobsCount }: { completedJobsCount: nu
   useEffect(() => {
     let cancelled = false;
     if (completedJobsCount >= RATING_PROMPT_MIN_JOBS) {
+      watchUserInput();
+      const showWhenFree = () => {
+        if (isControlInUse(RATING_PROMPT_DELAY_MS))
+          timer.current = setTimeout(showWhenFree, RATING_PROMPT_DELAY_MS);
+        else setVisible(true);
+      };
       void readShouldAsk().then((ask) => {
         if (!ask || cancelled) return;
-        timer.current = setTimeout(() => setVisible(true), RATING_PROMPT_DELAY_MS);
+        timer.current = setTimeout(showWhenFree, RATING_PROMPT_DELAY_MS);
       });
     }
     return () => {
@@ -59,8 +69,8 @@ export function AppRatingPrompt({ completedJobsCount }: { completedJobsCount: nu
   if (step === 'rate') {
     body = (
       <>
-        <Ionicons name="star" size={44} color={STATUS_COLORS.gold} />
-        <AppText variant="heading" style={styles.center}>
+        <Ionicons name="star" size={44} color={STATUS_COLORS.gold} aria-hidden />
+        <AppText variant="heading" style={styles.center} {...headingProps(2)}>
           Enjoying Pallik?
         </AppText>
         <AppText style={styles.center}>
@@ -73,9 +83,11 @@ export function AppRatingPrompt({ completedJobsCount }: { completedJobsCount: nu
               onPress={() => setRating(n)}
               accessibilityRole="button"
               accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
+              {...a11yState({ selected: n === rating })}
               testID={`rating-star-${n}`}
             >
               <Ionicons
+                aria-hidden
                 name={n <= rating ? 'star' : 'star-outline'}
                 size={34}
                 color={n <= rating ? STATUS_COLORS.gold : COLORS.primaryLightGreyHex}
@@ -109,8 +121,8 @@ export function AppRatingPrompt({ completedJobsCount }: { completedJobsCount: nu
   } else if (step === 'thanks') {
     body = (
       <>
-        <Ionicons name="heart" size={44} color={STATUS_COLORS.error} />
-        <AppText variant="heading" style={styles.center}>
+        <Ionicons name="heart" size={44} color={STATUS_COLORS.error} aria-hidden />
+        <AppText variant="heading" style={styles.center} {...headingProps(2)}>
           Thank You!
         </AppText>
         <AppText style={styles.center}>
@@ -129,8 +141,8 @@ export function AppRatingPrompt({ completedJobsCount }: { completedJobsCount: nu
   } else {
     body = (
       <>
-        <Ionicons name="chatbubble-ellipses" size={44} color={STATUS_COLORS.info} />
-        <AppText variant="heading" style={styles.center}>
+        <Ionicons name="chatbubble-ellipses" size={44} color={STATUS_COLORS.info} aria-hidden />
+        <AppText variant="heading" style={styles.center} {...headingProps(2)}>
           We Can Do Better
         </AppText>
         <AppText style={styles.center}>

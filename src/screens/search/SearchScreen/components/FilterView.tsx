@@ -1,12 +1,14 @@
 // The search's filter form. Editing only changes the held filters; the search runs when asked.
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
+import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { CrossPlatformSlider } from '@/components/common/CrossPlatformSlider';
 import { JobListSkeleton } from '@/components/common/SkeletonLayouts';
 import { TextField } from '@/components/common/TextField';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { activeGroups } from '../activeFilterChips';
 import {
@@ -27,6 +29,8 @@ import { FilterCard, FilterGroup } from './FilterCard';
 import { MultiSuburbAutocomplete } from './MultiSuburbAutocomplete';
 
 export interface FilterViewProps {
+  /** The view's title: where the focus goes when the user comes back to the filters. */
+  titleRef?: Ref<Text>;
   filters: HeldFilters;
   setFilters: (changes: FilterOverrides) => void;
   isLoading: boolean;
@@ -78,6 +82,7 @@ function Side({
 }
 
 export function FilterView({
+  titleRef,
   filters,
   setFilters,
   isLoading,
@@ -91,6 +96,7 @@ export function FilterView({
   if (isLoading) {
     return (
       <View style={styles.loading} testID="search-filters-loading">
+        <VisuallyHidden level={1}>Find Jobs</VisuallyHidden>
         <JobListSkeleton count={4} />
       </View>
     );
@@ -106,7 +112,9 @@ export function FilterView({
       showsVerticalScrollIndicator={false}
       testID="search-filters"
     >
-      <AppText variant="title">Find Jobs</AppText>
+      <AppText variant="title" {...headingProps(1)} ref={titleRef}>
+        Find Jobs
+      </AppText>
       <AppText variant="caption" style={styles.subtitle}>
         Filter by location, date, and more
       </AppText>

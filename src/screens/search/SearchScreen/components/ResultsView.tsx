@@ -1,13 +1,14 @@
 // The results of the last search: sort, removable filter chips, and the job list.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { FadeInView } from '@/components/common/FadeInView';
 import type { IconName } from '@/components/common/IconName';
 import { LiveStatus } from '@/components/common/LiveStatus';
+import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { ListFooter } from '@/components/common/ListFooter';
 import { JOB_LIST_END_THRESHOLD, JobList } from '@/components/jobs/JobList';
 import { retryNearEnd } from '@/hooks/usePagedList';
@@ -19,6 +20,8 @@ import { getSortLabel, type SortKey } from '../jobSearchFilters';
 import { SortMenu } from './SortMenu';
 
 export interface ResultsViewProps {
+  /** The view's title, not drawn: where the focus goes when the results come. */
+  titleRef?: Ref<Text>;
   navigation: JobNavigator;
   jobData: Job[];
   jobTotal: number;
@@ -87,7 +90,7 @@ export function resultsStatus({
   return jobTotal > 0 ? `${jobTotal} result${jobTotal === 1 ? '' : 's'}` : '';
 }
 
-export function ResultsView(props: ResultsViewProps) {
+export function ResultsView({ titleRef, ...props }: ResultsViewProps) {
   const [sortOpen, setSortOpen] = useState(false);
   const { jobData, jobTotal, chips } = props;
 
@@ -149,11 +152,14 @@ export function ResultsView(props: ResultsViewProps) {
 
   return (
     <FadeInView style={styles.flex}>
+      <VisuallyHidden level={1} ref={titleRef}>
+        Find Jobs
+      </VisuallyHidden>
       <View style={styles.header}>
         <HeaderChip
           icon="options-outline"
           label="Filters"
-          spoken="Go back"
+          spoken="Filters"
           onPress={props.onShowFilters}
           testID="results-filters"
         />
