@@ -12,7 +12,7 @@ import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { createDefaultJobData, type JobData } from '@/utils/jobData';
 import { useAuthStore } from './authStore';
-import { jobDraftKey, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
+import { JOB_DRAFT_KEY, jobDraftKey, UPLOAD_WARNING, usePostJobStore } from './postJobStore';
 
 const { mock } = mockApi();
 
@@ -225,6 +225,33 @@ describe('the draft', () => {
     expect(usePostJobStore.getState().jobData.notes).toBe('');
   });
 
+  it('takes over a draft kept by an earlier version under the one shared key, once', async () => {
+    const draft = { ...createDefaultJobData(), ...route, notes: 'typed before the update' };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    await expect(store().loadDraft()).resolves.toBe(true);
+    expect(store().jobData.notes).toBe('typed before the update');
+    expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
+    expect((await storedDraft())?.jobData.notes).toBe('typed before the update');
+  });
+
+  it.each([
+    ['by the user', false, null],
+    ['forced', true, 'typed before the update'],
+  ])(
+    "never hands an earlier version's draft to the next account after a sign-out %s",
+    async (_, forced, kept) => {
+      const draft = { ...createDefaultJobData(), ...route, notes: 'typed before the update' };
+      await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+      useAuthStore.setState({ isAuthenticated: false, user: null, accessToken: null });
+      resetAllStores({ userId: 11, forced });
+      await jest.advanceTimersByTimeAsync(0);
+
+      signInAs('customer', { id: '12' });
+      await expect(store().loadDraft()).resolves.toBe(false);
+      expect((await storedDraft())?.jobData.notes ?? null).toBe(kept);
+    },
+  );
+
   it("stays through a forced sign-out, its last change too, for that account's next sign-in alone", async () => {
     store().updateJobData({ ...route, notes: 'typed' });
     jest.advanceTimersByTime(1000);
@@ -328,14 +355,23 @@ describe('submitJob', () => {
     expect(await storedDraft()).toBeNull();
   });
 
-  it('posts with the remote photos and a warning when the upload fails', async () => {
-    mock.onPost(apiUrl('/v1/upload/job-photos')).reply(500);
-    mock.onPost(apiUrl('/v1/post/job')).reply(201);
-    store().updateJobData({ ...route, photos: ['file:///a.jpg', '/uploads/b.jpg'] });
-    await expect(store().submitJob()).resolves.toBe(true);
-    expect(store().uploadWarning).toBe(UPLOAD_WARNING);
-    expect(posted().photos).toEqual(['/uploads/b.jpg']);
-  });
+  // An answer that names no stored path stored nothing, whatever its status says.
+  it.each([
+    ['refused', 500, {}],
+    ['answered without paths', 200, { success: true }],
+    ['answered with empty lists', 200, { storedUrls: [], urls: [] }],
+    ['answered with no text', 200, { urls: [null, 3] }],
+  ])(
+    'posts with the remote photos and a warning when the upload is %s',
+    async (_, status, answer) => {
+      mock.onPost(apiUrl('/v1/upload/job-photos')).reply(status, answer);
+      mock.onPost(apiUrl('/v1/post/job')).reply(201);
+      store().updateJobData({ ...route, photos: ['file:///a.jpg', '/uploads/b.jpg'] });
+      await expect(store().submitJob()).resolves.toBe(true);
+      expect(store().uploadWarning).toBe(UPLOAD_WARNING);
+      expect(posted().photos).toEqual(['/uploads/b.jpg']);
+    },
+  );
 
   it('keeps the straight line when the directions call fails', async () => {
     mock.onGet(apiUrl('/v1/places/directions')).reply(500);

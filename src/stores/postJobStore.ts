@@ -109,9 +109,30 @@ function saveDraft(jobData: JobData, currentStep: number): void {
   pendingSave = { timer, write };
 }
 
+/**
+ * An earlier version kept one draft under the shared key and removed it at every sign-out, so one
+ * found there belongs to the account signed in through the update: it moves under that account's
+ * key (unless the account has one of its own by now).
+ */
+async function adoptEarlierDraft(owner: number): Promise<string | null> {
+  const earlier = await AsyncStorage.getItem(JOB_DRAFT_KEY);
+  if (!earlier) return null;
+  const own = await AsyncStorage.getItem(jobDraftKey(owner));
+  if (!own) await AsyncStorage.setItem(jobDraftKey(owner), earlier);
+  await AsyncStorage.removeItem(JOB_DRAFT_KEY);
+  return own ?? earlier;
+}
+
+async function readOwnDraft(owner: number): Promise<string | null> {
+  const own = await AsyncStorage.getItem(jobDraftKey(owner));
+  if (own || signedInUserId() !== owner) return own;
+  return adoptEarlierDraft(owner);
+}
+
 function clearDraft(owner: number | undefined): void {
   cancelDraftSave();
-  if (owner !== undefined) AsyncStorage.removeItem(jobDraftKey(owner)).catch(() => undefined);
+  if (owner === undefined) return;
+  AsyncStorage.multiRemove([jobDraftKey(owner), JOB_DRAFT_KEY]).catch(() => undefined);
 }
 
 const freshRecord = () => ({
@@ -205,7 +226,7 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
       const owner = signedInUserId();
       if (owner === undefined) return false;
       try {
-        const text = await AsyncStorage.getItem(jobDraftKey(owner));
+        const text = await readOwnDraft(owner);
         // Signed out or in as another account while it was read: not this account's draft.
         if (signedInUserId() !== owner) return false;
         if (!text) return false;
@@ -345,8 +366,10 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
 // Sign-out also ends a running submission, whose answers are then dropped. The stored draft goes
 // with a sign-out of the user's choice, and stays for the account's next sign-in after a forced one.
 registerStoreReset((end) => {
-  if (end.forced) flushDraftSave();
-  else clearDraft(end.userId);
+  if (end.forced) {
+    flushDraftSave();
+    if (end.userId !== undefined) adoptEarlierDraft(end.userId).catch(() => undefined);
+  } else clearDraft(end.userId);
   usePostJobStore.setState({
     ...freshRecord(),
     isSubmitting: false,
