@@ -69,6 +69,12 @@ export class TokenStore {
     return true;
   }
 
+  /** Ends every session of a user (an account deleted): its tokens are refused from now on. */
+  endSessionsOf(userId: number): void {
+    for (const [sessionId, session] of this.sessions)
+      if (session.userId === userId) this.endSession(sessionId);
+  }
+
   clear(): void {
     this.sessions.clear();
     this.access.clear();

@@ -64,7 +64,7 @@ export function wasCreated<T, R>(
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** One read, given up after LANDING_CHECK_WAIT_MS; undefined when it failed or came too late. */
-async function readOnce<T>(read: () => Promise<T>): Promise<T | undefined> {
+export async function readOnce<T>(read: () => Promise<T>): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((done) => {
     timer = setTimeout(() => done(undefined), LANDING_CHECK_WAIT_MS);

@@ -1,11 +1,20 @@
 import { mayHaveLanded } from './api/failureText';
+import { changeConfirmed, wasChanged, type Changed } from './changeConfirmed';
+import { readOnce } from './createConfirmed';
 import { captureSession } from './sessionGuard';
 
-// A write nothing can read back (a message to support, a report) that got no answer may have
-// arrived all the same. What it sent is remembered for the session, so that the screen asks the
-// user before sending the same again instead of making it twice unseen.
+// A write that no list can show back (a message to support, a report, a password change) that got
+// no answer may have arrived all the same. What it sent is remembered for the session, so that
+// sending the same again does not make it twice unseen: the screen asks the user first, or, where
+// a probe can tell (a sign-in with the new password), probes first.
 
 const unanswered = new Map<string, () => boolean>();
+
+/**
+ * What an action throws when its write got no answer and could not be confirmed either way: its
+ * message is the notice to show, in place of a failure's.
+ */
+export class NoAnswerError extends Error {}
 
 export type Unreadable =
   /** The server answered with success. */
@@ -38,4 +47,76 @@ export async function sendUnreadable(
     if (isCurrent()) unanswered.set(key, isCurrent);
     return { outcome: 'noAnswer', error };
   }
+}
+
+/**
+ * Sends a change that only a probe can read back (a sign-in with the new password, the e-mail
+ * status): `changeConfirmed` with `holds` as its read. After no answer the change is remembered
+ * under `key`; the same sent again then first probes, so one that landed late is reported done
+ * without a second send, and only then is a refusal probed (a code already used, a password
+ * already changed). A refusal of a first try is not probed: each probe may cost a sign-in.
+ */
+export async function probedChange<T>(
+  key: string,
+  send: () => Promise<T>,
+  holds: () => Promise<boolean>,
+  onChecking?: () => void,
+): Promise<Changed<T>> {
+  const isCurrent = captureSession();
+  const earlier = wasUnanswered(key);
+  if (earlier) {
+    onChecking?.();
+    if ((await readOnce(holds)) === true && isCurrent()) {
+      unanswered.delete(key);
+      return { outcome: 'confirmed' };
+    }
+  }
+  let checking = earlier;
+  const changed = await changeConfirmed(
+    send,
+    () => (checking ? holds() : Promise.resolve(false)),
+    () => {
+      checking = true;
+      onChecking?.();
+    },
+  );
+  if (changed.outcome === 'notDone' || changed.outcome === 'unconfirmed') {
+    if (isCurrent()) unanswered.set(key, isCurrent);
+  } else if (changed.outcome !== 'refused') {
+    unanswered.delete(key);
+  }
+  return changed;
+}
+
+/**
+ * A short digest of what was sent, for a key that must not hold it (a password): the same text
+ * gives the same digest. Not a secret-keeping hash; only a way not to keep the text itself.
+ */
+export function fingerprint(value: unknown): string {
+  const text = JSON.stringify(value);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${text.length}:${hash.toString(16)}`;
+}
+
+export type Probed =
+  | { outcome: 'done' }
+  | { outcome: 'refused'; error: unknown }
+  /** No answer; the probes found it not done so far (`notDone`), or could not tell. */
+  | { outcome: 'noAnswer'; notDone: boolean };
+
+/** `probedChange` for a write whose answer is not read: done, refused, or no answer. */
+export async function probedWrite(
+  key: string,
+  send: () => Promise<unknown>,
+  holds: () => Promise<boolean>,
+  onChecking?: () => void,
+): Promise<Probed> {
+  const changed = await probedChange(key, send, holds, onChecking);
+  if (wasChanged(changed)) return { outcome: 'done' };
+  if (changed.outcome === 'refused') return changed;
+  return { outcome: 'noAnswer', notDone: changed.outcome === 'notDone' };
 }

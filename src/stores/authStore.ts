@@ -9,8 +9,12 @@ import {
   postProfileUpdate,
   postRegistration,
   postSessionCheck,
+  probeSignIn,
+  registrationPath,
   type SessionAnswer,
 } from '@/services/api/session';
+import { sendKey } from '@/services/createConfirmed';
+import { fingerprint, NoAnswerError, probedChange } from '@/services/unansweredSends';
 import { removePushToken } from '@/services/pushNotifications';
 import { secureStorage } from '@/services/secureStorage';
 import { resetAllStores, type SessionEnd } from '@/services/storeReset';
@@ -32,6 +36,8 @@ export const SESSION_REREAD_DELAY_MS = 1000;
 export const LOGIN_FAILED = 'Login failed. Please check your credentials.';
 export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
 export const DUPLICATE_ACCOUNT = 'An account with this email already exists.';
+export const REGISTRATION_NO_ANSWER =
+  'The server did not answer, so your account may have been created. Sign in with this email and password to find out; trying again checks it first.';
 export const PROFILE_UPDATE_FAILED = 'Failed to update profile.';
 export const ACCOUNT_SUSPENDED = 'Your account has been suspended. Please contact support.';
 export const SESSION_EXPIRED_TITLE = 'Session Expired';
@@ -93,14 +99,31 @@ export const useAuthStore = create<AuthState>()(
 
       async register(payload) {
         set({ isLoading: true, errorMessage: null, errorOf: null });
-        let answer: SessionAnswer;
-        try {
-          answer = await postRegistration(payload);
-        } catch (error) {
-          const message = registerErrorText(error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
+        // After no answer the account may exist: its e-mail and password signing in say so, and
+        // that sign-in is the session the registration's answer would have given.
+        let signedIn: SessionAnswer | undefined;
+        const credentials = {
+          email: String(payload.email ?? ''),
+          password: String(payload.password ?? ''),
+        };
+        const made = await probedChange(
+          sendKey(registrationPath(payload), fingerprint(credentials)),
+          () => postRegistration(payload),
+          async () => {
+            signedIn = await probeSignIn(credentials, true);
+            return signedIn !== undefined;
+          },
+        );
+        if (made.outcome === 'refused') {
+          const message = registerErrorText(made.error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
           set({ isLoading: false, errorMessage: message, errorOf: 'registration' });
           throw new Error(message);
         }
+        if (made.outcome === 'notDone' || made.outcome === 'unconfirmed') {
+          set({ isLoading: false, errorMessage: REGISTRATION_NO_ANSWER, errorOf: 'registration' });
+          throw new NoAnswerError(REGISTRATION_NO_ANSWER);
+        }
+        const answer = made.outcome === 'answered' ? made.answer : (signedIn ?? {});
         const { accessToken, refreshToken, user } = answer;
         if (!accessToken || !refreshToken || !user) {
           // Accepted without a session: the screen asks the user to sign in.

@@ -127,6 +127,15 @@ describe('settings', () => {
     expect(text).not.toContain(refreshToken);
   });
 
+  it('a deleted account’s sessions end: its tokens and its refresh token are refused', async () => {
+    const { accessToken, refreshToken } = await signIn();
+    expect(
+      (await call('POST', '/v1/delete/account', { password: 'Customer123!' }, accessToken)).status,
+    ).toBe(200);
+    expect((await call('POST', '/v1/get/self', {}, accessToken)).status).toBe(401);
+    expect((await call('POST', '/v1/refresh/token', { refreshToken })).status).toBe(401);
+  });
+
   it('deletes the account only with its password, after which it cannot sign in', async () => {
     const token = await customer();
     expect((await call('POST', '/v1/delete/account', { password: 'wrong' }, token)).status).toBe(

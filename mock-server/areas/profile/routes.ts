@@ -330,6 +330,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: Context): void 
       if (!verifyPassword(passwordOf(bodyOf(req), 'password'), user.passwordHash))
         return refuse(reply, 400, 'Password is incorrect');
       deleteAccount(user);
+      ctx.tokens.endSessionsOf(user.id);
       return { success: true, message: 'Account deleted' };
     }),
   );

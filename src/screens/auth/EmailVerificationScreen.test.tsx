@@ -125,8 +125,8 @@ it.each([
   },
 );
 
-it('a failed send shows the server’s text, or the fixed one', async () => {
-  mock.onPost(REQUEST_URL).replyOnce(500, {});
+it('a refused send shows the server’s text, or the fixed one', async () => {
+  mock.onPost(REQUEST_URL).replyOnce(422, {});
   render(<EmailVerificationScreen navigation={navigation} />);
   await press(screen.getByTestId('verify-send'));
   expect(screen.getByText('Failed to send verification email.')).toBeTruthy();

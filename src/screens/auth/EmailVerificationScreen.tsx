@@ -10,10 +10,15 @@ import { Button } from '@/components/common/Button';
 import { Screen } from '@/components/common/Screen';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useInFlight } from '@/hooks/useInFlight';
-import { requestEmailVerification, verifyEmail } from '@/services/api/accounts';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { requestEmailVerification } from '@/services/api/accounts';
+import { mayHaveLanded } from '@/services/api/failureText';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
+import { showToast } from '@/services/toast';
 import { useAuthStore } from '@/stores/authStore';
 import { COLORS, STATUS_COLORS, SPACING } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
+import { CODE_MAY_BE_SENT, sendEmailVerification, VERIFY_NO_ANSWER } from './codeWrites';
 import { BackButton } from './components/BackButton';
 import { CodeRow } from './components/CodeRow';
 import { HeroIcon } from './components/HeroIcon';
@@ -47,6 +52,8 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
   const [step, setStep] = useState<'request' | 'verify'>('request');
   const [code, setCode] = useState<string[]>(emptyCode);
   const [error, setError] = useState('');
+  // A verification got no answer and the address's status is being read.
+  const [checking, setChecking] = useState(false);
   const busy = useInFlight();
   const countdown = useCountdown();
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -64,12 +71,16 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
   const handleRequestCode = () =>
     busy.run(async () => {
       setError('');
-      let verified: boolean;
+      let verified = false;
       try {
         ({ verified } = await requestEmailVerification());
       } catch (failure) {
-        setError(serverMessage(failure, SEND_FAILED));
-        return;
+        if (!mayHaveLanded(failure)) {
+          setError(serverMessage(failure, SEND_FAILED));
+          return;
+        }
+        // A code may be on its way: its boxes are offered, and a resend after the wait.
+        showToast('info', NO_ANSWER_TITLE, CODE_MAY_BE_SENT);
       }
       if (verified) {
         showAlert('Already Verified', 'Your email is already verified!', [
@@ -92,10 +103,14 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
         return;
       }
       setError('');
-      try {
-        await verifyEmail(joined);
-      } catch (failure) {
-        setError(serverMessage(failure, VERIFY_FAILED));
+      const verified = await sendEmailVerification(joined, email, () => setChecking(true));
+      setChecking(false);
+      if (verified.outcome === 'refused') {
+        setError(serverMessage(verified.error, VERIFY_FAILED));
+        return;
+      }
+      if (verified.outcome === 'noAnswer') {
+        showToast('info', NO_ANSWER_TITLE, VERIFY_NO_ANSWER);
         return;
       }
       showAlert('Email Verified!', 'Your email has been successfully verified.', [
@@ -137,6 +152,7 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
             onChange={(index, text) => applyEdit(verificationCodeInput(code, index, text))}
             onBackspace={(index) => applyEdit(verificationCodeBackspace(code, index))}
           />
+          {checking ? <CheckingNotice testID="verify-checking" /> : null}
           <Button
             testID="verify-submit"
             title="Verify"

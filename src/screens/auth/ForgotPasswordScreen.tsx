@@ -10,9 +10,13 @@ import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { useInFlight } from '@/hooks/useInFlight';
 import { requestPasswordReset } from '@/services/api/accounts';
+import { mayHaveLanded } from '@/services/api/failureText';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
+import { showToast } from '@/services/toast';
 import { COLORS, SPACING } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { isValidEmail } from '@/utils/validators';
+import { CODE_MAY_BE_SENT } from './codeWrites';
 import { BackButton } from './components/BackButton';
 import { HeroIcon } from './components/HeroIcon';
 import { SignInLine } from './registration/SignInLine';
@@ -44,8 +48,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
       try {
         await requestPasswordReset(address);
       } catch (failure) {
-        setError(serverMessage(failure, REQUEST_FAILED));
-        return;
+        if (!mayHaveLanded(failure)) {
+          setError(serverMessage(failure, REQUEST_FAILED));
+          return;
+        }
+        // A code may be on its way: the reset screen takes it, or asks for another.
+        showToast('info', NO_ANSWER_TITLE, CODE_MAY_BE_SENT);
       }
       navigation.navigate('ResetPassword', { email: address });
     });

@@ -13,10 +13,14 @@ import { TextField } from '@/components/common/TextField';
 import { showToast } from '@/services/toast';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useInFlight } from '@/hooks/useInFlight';
-import { requestPasswordReset, resetPassword } from '@/services/api/accounts';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { requestPasswordReset } from '@/services/api/accounts';
+import { mayHaveLanded } from '@/services/api/failureText';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { COLORS, FONTFAMILY, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { isStrongPassword } from '@/utils/validators';
+import { CODE_MAY_BE_SENT, RESET_NO_ANSWER, sendPasswordReset } from './codeWrites';
 import { BackButton } from './components/BackButton';
 import { CodeRow } from './components/CodeRow';
 import { HeroIcon } from './components/HeroIcon';
@@ -69,6 +73,8 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
   const [errors, setErrors] = useState<ErrorMap>({});
   const submitting = useInFlight();
   const resending = useInFlight();
+  // The reset got no answer and the new password is being tried.
+  const [checking, setChecking] = useState(false);
   const countdown = useCountdown();
   const boxes = useRef<(TextInput | null)[]>([]);
 
@@ -87,10 +93,18 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
       const found = validate(code, password, confirmation);
       setErrors(found);
       if (Object.keys(found).length > 0) return focusFirstInvalidField();
-      try {
-        await resetPassword({ email, code: code.join(''), newPassword: password });
-      } catch (failure) {
-        showToast('error', 'Error', serverMessage(failure, RESET_FAILED));
+      const reset = await sendPasswordReset(
+        { email, code: code.join(''), newPassword: password },
+        () => setChecking(true),
+      );
+      setChecking(false);
+      if (reset.outcome === 'refused') {
+        showToast('error', 'Error', serverMessage(reset.error, RESET_FAILED));
+        return;
+      }
+      if (reset.outcome === 'noAnswer') {
+        // It may have been reset: no failure, and the form stays for a try again.
+        showToast('info', NO_ANSWER_TITLE, RESET_NO_ANSWER);
         return;
       }
       setCode(emptyCode());
@@ -106,9 +120,15 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
       if (countdown.seconds > 0) return;
       try {
         await requestPasswordReset(email);
-      } catch {
-        // The server's own text is not shown here.
-        showToast('error', 'Error', RESEND_FAILED);
+      } catch (failure) {
+        if (mayHaveLanded(failure)) {
+          // A code may be on its way: wait as after one sent, rather than send another at once.
+          showToast('info', NO_ANSWER_TITLE, CODE_MAY_BE_SENT);
+          countdown.start(RESEND_WAIT_S);
+        } else {
+          // The server's own text is not shown here.
+          showToast('error', 'Error', RESEND_FAILED);
+        }
         return;
       }
       showToast('success', 'Code Sent', 'A new verification code has been sent to your email.');
@@ -211,6 +231,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         accessibilityLabel="Confirm Password"
         containerStyle={styles.field}
       />
+      {checking ? <CheckingNotice testID="reset-checking" /> : null}
       <Button
         testID="reset-submit"
         title="Reset Password"

@@ -110,10 +110,55 @@ export async function postLogin(body: LoginBody): Promise<SessionAnswer> {
   return sessionAnswer(data, LOGIN_USER_KEYS);
 }
 
+// A refusal is the answer a probe looks for: it must not reach the session's failure handling (a
+// 401 while signed in would start a token refresh). A server failure still fails the probe.
+const answeredBelow500 = (status: number) => status < 500;
+
+/**
+ * Whether these credentials sign in, as a probe of a change nothing else reads back (a new
+ * password, a new account): the session's answer when they do, undefined when refused. Fails when
+ * the server gives no answer. The probe's own session is not kept unless `keep` says so.
+ */
+export async function probeSignIn(
+  body: LoginBody,
+  keep = false,
+): Promise<SessionAnswer | undefined> {
+  const { status, data } = await api.post<unknown>(
+    apiUrl('/v1/user/login'),
+    body,
+    repeatable({ validateStatus: answeredBelow500 }),
+  );
+  if (status >= 400) return undefined;
+  const answer = sessionAnswer(data, LOGIN_USER_KEYS);
+  if (!keep && answer.refreshToken) void postLogout(answer.refreshToken).catch(() => undefined);
+  return answer;
+}
+
+/**
+ * Whether the signed-in account is still there: its own record answers. False when the server
+ * refuses the session outright (401, 404: an account deleted ends its sessions); fails when the
+ * server gives no answer.
+ */
+export async function ownAccountAnswers(): Promise<boolean> {
+  const { status } = await api.post<unknown>(
+    apiUrl('/v1/get/self'),
+    {},
+    repeatable({ validateStatus: answeredBelow500 }),
+  );
+  return status !== 401 && status !== 404;
+}
+
 /** Removalists (`account_type` 2) register at their own address. */
+export const registrationPath = (payload: RegistrationPayload) =>
+  payload.account_type === 2 ? '/v1/create/removalist' : '/v1/create/user';
+
+/** After no answer, a sign-in with the same e-mail and password tells (`probeSignIn`). */
 export async function postRegistration(payload: RegistrationPayload): Promise<SessionAnswer> {
-  const path = payload.account_type === 2 ? '/v1/create/removalist' : '/v1/create/user';
-  const { data } = await api.post<unknown>(apiUrl(path), payload, unreadable());
+  const { data } = await api.post<unknown>(
+    apiUrl(registrationPath(payload)),
+    payload,
+    unreadable(),
+  );
   return sessionAnswer(data, REGISTER_USER_KEYS);
 }
 

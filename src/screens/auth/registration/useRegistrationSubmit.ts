@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '@/components/common/alert';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
+import { NoAnswerError } from '@/services/unansweredSends';
 import { useAuthStore, type RegistrationPayload } from '@/stores/authStore';
 
 /** Longer than the HTTP limit, so a call that never settles can't lock the form for good. */
@@ -39,8 +41,14 @@ export function useRegistrationSubmit(welcomeMessage: string, openLogin: () => v
         ]);
       }
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : FALLBACK;
-      showToast('error', 'Registration Failed', message);
+      // No answer is no failure: the account may exist, and the notice says how to find out.
+      if (error instanceof NoAnswerError) showToast('info', NO_ANSWER_TITLE, error.message);
+      else
+        showToast(
+          'error',
+          'Registration Failed',
+          error instanceof Error && error.message ? error.message : FALLBACK,
+        );
     } finally {
       clearTimeout(release.current);
       guard.current = false;

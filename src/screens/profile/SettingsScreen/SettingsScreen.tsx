@@ -13,12 +13,12 @@ import { FadeInView } from '@/components/common/FadeInView';
 import { focusFirstError } from '@/components/common/focusFirstError';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { FEEDBACK_EMAIL, STORE_LISTING_URL, SUPPORT_EMAIL } from '@/core/config';
 import {
-  changePassword,
   DEFAULT_PREFERENCES,
-  deleteAccount,
   fetchEmailVerified,
   fetchMyDataExport,
   fetchNotificationPreferences,
@@ -36,6 +36,14 @@ import { serverMessage } from '@/utils/serverMessage';
 import { BackHeader } from '../components/BackHeader';
 import { openRoute } from '../components/openRoute';
 import { DeleteForm, PasswordForm, type PasswordFields } from './components/SettingsForms';
+import {
+  ACCOUNT_MAY_BE_DELETED,
+  ACCOUNT_NOT_DELETED_YET,
+  PASSWORD_MAY_HAVE_CHANGED,
+  PASSWORD_NOT_CHANGED_YET,
+  sendAccountDeletion,
+  sendPasswordChange,
+} from './accountWrites';
 import { MenuItem, MenuSection } from './components/MenuItem';
 import {
   DELETION_FIELD_ORDER,
@@ -104,6 +112,9 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
   const [deletion, setDeletion] = useState({ password: '', word: '' });
   const [changing, setChanging] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  // A change or deletion got no answer and the server is being asked whether it went through.
+  const [checking, setChecking] = useState(false);
+  const email = useAuthStore((s) => s.user?.email);
   const changingRef = useRef(false);
   const deletingRef = useRef(false);
   // The fields a failed check puts the focus back on (its message is a toast).
@@ -162,15 +173,23 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     changingRef.current = true;
     setChanging(true);
     try {
-      await changePassword(passwords.current, passwords.next);
-      showToast('success', 'Updated', 'Password updated successfully');
-      resetPasswordForm();
-      setSection(null);
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to change password'));
+      const changed = await sendPasswordChange(passwords.current, passwords.next, email, () =>
+        setChecking(true),
+      );
+      if (changed.outcome === 'done') {
+        showToast('success', 'Updated', 'Password updated successfully');
+        resetPasswordForm();
+        setSection(null);
+      } else if (changed.outcome === 'noAnswer') {
+        const text = changed.notDone ? PASSWORD_NOT_CHANGED_YET : PASSWORD_MAY_HAVE_CHANGED;
+        showToast('info', NO_ANSWER_TITLE, text);
+      } else {
+        showToast('error', 'Error', serverMessage(changed.error, 'Failed to change password'));
+      }
     } finally {
       changingRef.current = false;
       setChanging(false);
+      setChecking(false);
     }
   };
 
@@ -179,14 +198,20 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     deletingRef.current = true;
     setDeleting(true);
     try {
-      await deleteAccount(deletion.password);
-      showToast('success', 'Account Deleted', 'Your account has been permanently deleted.');
-      await logout().catch(() => undefined);
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to delete account'));
+      const deleted = await sendAccountDeletion(deletion.password, email, () => setChecking(true));
+      if (deleted.outcome === 'done') {
+        showToast('success', 'Account Deleted', 'Your account has been permanently deleted.');
+        await logout().catch(() => undefined);
+      } else if (deleted.outcome === 'noAnswer') {
+        const text = deleted.notDone ? ACCOUNT_NOT_DELETED_YET : ACCOUNT_MAY_BE_DELETED;
+        showToast('info', NO_ANSWER_TITLE, text);
+      } else {
+        showToast('error', 'Error', serverMessage(deleted.error, 'Failed to delete account'));
+      }
     } finally {
       deletingRef.current = false;
       setDeleting(false);
+      setChecking(false);
     }
   };
 
@@ -337,6 +362,9 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
               fieldRefs={passwordRefs}
             />
           ) : null}
+          {section === 'password' && checking ? (
+            <CheckingNotice testID="password-checking" />
+          ) : null}
           <MenuItem icon="person-outline" label="Edit Profile" onPress={() => go('EditProfile')} />
           {emailVerified ? (
             <MenuItem
@@ -477,6 +505,9 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
               busy={deleting}
               fieldRefs={deletionRefs}
             />
+          ) : null}
+          {section === 'deleteAccount' && checking ? (
+            <CheckingNotice testID="deletion-checking" />
           ) : null}
         </MenuSection>
         <View />
