@@ -139,6 +139,8 @@ export interface ReferralUse {
 export interface SupportMessage {
   /** Null when a visitor sent it signed out. */
   user_id: number | null;
+  /** Where to reply to a visitor, as the form gave it; null when none came. */
+  reply_email: string | null;
   subject: string;
   message: string;
   created_at: string;

@@ -42,6 +42,8 @@ test('a customer raises a dispute and sees it open beside the resolved one', asy
     page.getByText('Your dispute has been raised. We will review it shortly.'),
   ).toBeVisible();
   await expect(page.getByText('My Disputes')).toBeVisible();
+  // The form gone, the list starts at its title: the focus is not left at the page's start.
+  await expect(page.getByRole('heading', { level: 1, name: 'My Disputes' })).toBeFocused();
   await expect(screen.rows).toHaveCount(2);
   const newest = screen.rows.first();
   await expect(newest).toContainText('Property Damage');

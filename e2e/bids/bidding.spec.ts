@@ -3,6 +3,7 @@
 import { expect, test } from '../support/test';
 import { BidScreen } from '../screens/BidScreens';
 import { DetailsScreen } from '../screens/DetailsScreen';
+import { expectFocusKept } from '../screens/keyboard';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
 test('the free plan’s third bid goes through, the fourth finds the limit; the customer sees the bid', async ({
@@ -22,7 +23,9 @@ test('the free plan’s third bid goes through, the fourth finds the limit; the 
   await details.button('Bid on Job').click();
   const bid = new BidScreen(page);
   await bid.screen().waitFor();
+  // The screen starts at its title, also once the job's figures have drawn.
   await expect(page.getByText('1 bid remaining this month')).toBeVisible();
+  await expect(bid.screen().getByRole('heading', { level: 1, name: 'Place Bid' })).toBeFocused();
   await bid.amount().fill('1234.5');
   await bid.days().fill('2');
   await bid.submit().click();
@@ -30,10 +33,14 @@ test('the free plan’s third bid goes through, the fourth finds the limit; the 
   await bid.answerAlert('Submit Bid');
   await expect(page.getByText('Your bid has been submitted successfully!')).toBeVisible();
   await expect(page.getByText('Update Your Bid')).toBeVisible();
+  await expectFocusKept(page);
 
   await bid.open(second!);
   await expect(page.getByText('Monthly Bid Limit Reached')).toBeVisible();
   await expect(bid.submit()).toHaveCount(0);
+  await page.getByRole('button', { name: 'Upgrade to Pro for unlimited bids' }).click();
+  await expect(page).toHaveURL(/\/subscription$/);
+  await expectFocusKept(page);
 
   const customerContext = await browser.newContext();
   const customer = await customerContext.newPage();

@@ -2,6 +2,7 @@
 
 import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
+import { expectFocusKept } from '../screens/keyboard';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
 test('the customer offers, the bidder accepts from its bid, the customer sees the new amount', async ({
@@ -24,7 +25,10 @@ test('the customer offers, the bidder accepts from its bid, the customer sees th
   await page.getByTestId('counter-offer-message').fill('Would you take $900?');
   await page.getByTestId('counter-offer-send').click();
   await expect(page.getByText('Your counter-offer has been sent.')).toBeVisible();
+  await expectFocusKept(page);
   await page.getByRole('button', { name: 'Close negotiation' }).click();
+  await expect(page.getByTestId('counter-offer-sheet')).toHaveCount(0);
+  await expectFocusKept(page);
 
   // The bidder reaches its bid from the job's details, as the notification leads it.
   const bidderContext = await browser.newContext();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { BidScreen } from '../screens/BidScreens';
 import { RATED } from '../screens/home';
-import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+import { control, ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
 async function openSearchAs(page: Page, request: Parameters<typeof scenario>[0], name: string) {
   const world = await scenario(request, name);
@@ -61,4 +61,58 @@ test('the free plan’s third quick bid goes through; the next asks for an upgra
   // A refusal keeps the sheet open with what was typed.
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('quick-bid-amount')).toHaveValue('720');
+});
+
+test('a slow bid on one job neither closes nor clears the sheet opened for the next', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'quick-bid-pro');
+  const removalist = world.accounts.removalist!;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    ...RATED,
+    'auth-storage': await sessionFor(request, removalist),
+  });
+  await page.goto('/search');
+  await expect(page.getByText('Long-press a job to quick bid')).toBeVisible();
+  const [first, second] = world.jobs!;
+  const firstAnswer = 4000;
+  await control(request, 'faults', {
+    path: '/v1/submit/bid',
+    method: 'POST',
+    delayMs: firstAnswer,
+    times: 1,
+    email: removalist.email,
+  });
+
+  const sheet = await quickBid(page, first!, '700');
+  const submit = page.getByTestId('quick-bid-submit');
+  const spinner = page.getByTestId('quick-bid-submit-spinner');
+  await expect(spinner).toBeVisible();
+  await page.getByTestId('quick-bid-close').click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId(`job-row-${second}`).click({ delay: 900 });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('quick-bid-amount')).toHaveValue('');
+  await expect(spinner).toHaveCount(0);
+  await page.getByTestId('quick-bid-amount').fill('650');
+  // The first job's answer lands while the second's sheet is open: it stays, as typed.
+  await page.waitForTimeout(firstAnswer);
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('quick-bid-amount')).toHaveValue('650');
+  await expect(page.getByText('Your bid of $700.00 has been submitted.')).toHaveCount(0);
+
+  await submit.click();
+  await expect(page.getByText('Your bid of $650.00 has been submitted.')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  // The first job's outcome, held back while the second's sheet was open, follows.
+  await expect(page.getByText('Your bid of $700.00 has been submitted.')).toBeVisible();
+
+  const bid = new BidScreen(page);
+  await bid.open(first!);
+  await expect(page.getByTestId('bid-current')).toContainText('$700.00');
+  await bid.open(second!);
+  await expect(page.getByTestId('bid-current')).toContainText('$650.00');
 });

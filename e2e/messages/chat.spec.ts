@@ -24,6 +24,17 @@ async function socketsOf(request: APIRequestContext, email: string): Promise<num
   return users?.[email] ?? 0;
 }
 
+/** The scenario's customer, signed in, on its conversation opened by link. */
+async function customerInChat(page: Page, request: APIRequestContext, name: string) {
+  const world = await scenario(request, name);
+  const { customer, removalist } = world.accounts;
+  const conversationId = world.conversations![0]!;
+  const errors = pageErrors(page);
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });
+  await page.goto(`/chat/${conversationId}`);
+  return { customer, removalist, conversationId, chat: chatScreen(page), errors };
+}
+
 async function signedInOnMessages(page: Page, account: Account) {
   await onboarded(page);
   await open(page);
@@ -113,13 +124,11 @@ test('a message sent while the socket was down shows once, as soon as the socket
   page,
   request,
 }) => {
-  const world = await scenario(request, 'chat-pair');
-  const { customer, removalist } = world.accounts;
-  const conversationId = world.conversations![0]!;
-  const errors = pageErrors(page);
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });
-  await page.goto(`/chat/${conversationId}`);
-  const chat = chatScreen(page);
+  const { customer, removalist, conversationId, chat, errors } = await customerInChat(
+    page,
+    request,
+    'chat-pair',
+  );
   await expect(chat.screen).toBeVisible();
   await expect.poll(() => socketsOf(request, customer!.email)).toBe(1);
 
@@ -145,13 +154,11 @@ test('a long chat keeps the newest message in view through arrivals and sends in
   page,
   request,
 }) => {
-  const world = await scenario(request, 'chat-long');
-  const { customer, removalist } = world.accounts;
-  const conversationId = world.conversations![0]!;
-  const errors = pageErrors(page);
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer!) });
-  await page.goto(`/chat/${conversationId}`);
-  const chat = chatScreen(page);
+  const { customer, removalist, conversationId, chat, errors } = await customerInChat(
+    page,
+    request,
+    'chat-long',
+  );
   const newest = (text: string) => chat.messages.getByText(text, { exact: true });
   // The message's lower edge is inside the list's window, and no button offers to scroll.
   const expectInView = async (text: string) => {

@@ -10,6 +10,18 @@ function holdsFocus(target: Locator): Promise<boolean> {
   );
 }
 
+/**
+ * After a change the user made (a form sent, a sheet closed): the focus is on the page's content,
+ * not dropped to its start, where the next Tab would begin again from the top.
+ */
+export async function expectFocusKept(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement !== document.body), {
+      message: 'the focus stays on the page after the change, not on its body',
+    })
+    .toBe(true);
+}
+
 /** Presses Tab (or Shift+Tab) until `target` has the focus; fails if it never comes. */
 export async function tabTo(page: Page, target: Locator, backwards = false): Promise<void> {
   await target.first().waitFor();

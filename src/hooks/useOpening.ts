@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { captureSession } from '@/services/sessionGuard';
+import { TOAST_DEFAULT_MS } from '@/services/toast';
+
+/** A report told by the shown opening keeps the screen this long before a waiting one shows. */
+export const REPORT_GAP_MS = TOAST_DEFAULT_MS;
 
 /** What a request is about: a job, a bid, a bidder. */
 export type Subject = string | number;
@@ -31,10 +35,18 @@ export interface Opening {
 type Token = object;
 type Key = Subject | Token;
 
+interface Told {
+  key: Key | undefined;
+  report: () => void;
+  isCurrentSession: () => boolean;
+}
+
 interface Kind {
   shown: { token: Token; key: Key } | undefined;
   running: Set<Key>;
-  waiting: { report: () => void; isCurrentSession: () => boolean }[];
+  waiting: Told[];
+  /** When a report was last told at once. */
+  toldAt: number;
   readers: Set<() => void>;
 }
 
@@ -43,13 +55,31 @@ const kinds = new Map<string, Kind>();
 function kindOf(name: string): Kind {
   let kind = kinds.get(name);
   if (!kind) {
-    kind = { shown: undefined, running: new Set(), waiting: [], readers: new Set() };
+    kind = { shown: undefined, running: new Set(), waiting: [], toldAt: 0, readers: new Set() };
     kinds.set(name, kind);
   }
   return kind;
 }
 
 const notify = (kind: Kind) => kind.readers.forEach((read) => read());
+
+/** Tells now when nothing else of the kind is shown, or the same subject is; else it waits. */
+function deliver(kind: Kind, told: Told, now: boolean): void {
+  if (!told.isCurrentSession()) return;
+  if (now || !kind.shown || (told.key !== undefined && kind.shown.key === told.key)) {
+    kind.toldAt = Date.now();
+    told.report();
+  } else kind.waiting.push(told);
+}
+
+/** The reports that waited for a later opening to close; the one it told last keeps its time. */
+function release(kind: Kind): void {
+  const waiting = kind.waiting.splice(0);
+  if (waiting.length === 0) return;
+  const run = () => waiting.forEach((told) => deliver(kind, told, false));
+  if (Date.now() - kind.toldAt < REPORT_GAP_MS) setTimeout(run, REPORT_GAP_MS);
+  else run();
+}
 
 /**
  * One opening of a sheet, dialog or screen of kind `name`, about `subject` (each opening its own
@@ -78,8 +108,7 @@ export function useOpening(name: string, open: boolean, subject?: Subject): Open
       shown.current = undefined;
       if (kind.shown !== entry) return;
       kind.shown = undefined;
-      const waiting = kind.waiting.splice(0);
-      waiting.forEach((told) => told.isCurrentSession() && told.report());
+      release(kind);
     };
   }, [name, open, token, key]);
 
@@ -100,8 +129,7 @@ export function useOpening(name: string, open: boolean, subject?: Subject): Open
     return {
       isCurrent,
       tell(report) {
-        if (isCurrent() || !kind.shown || (from && kind.shown.key === from.key)) report();
-        else kind.waiting.push({ report, isCurrentSession: captureSession() });
+        deliver(kind, { key: from?.key, report, isCurrentSession: captureSession() }, isCurrent());
       },
     };
   }, [name]);

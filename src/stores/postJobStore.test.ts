@@ -355,14 +355,23 @@ describe('submitJob', () => {
     expect(await storedDraft()).toBeNull();
   });
 
-  it('posts with the remote photos and a warning when the upload fails', async () => {
-    mock.onPost(apiUrl('/v1/upload/job-photos')).reply(500);
-    mock.onPost(apiUrl('/v1/post/job')).reply(201);
-    store().updateJobData({ ...route, photos: ['file:///a.jpg', '/uploads/b.jpg'] });
-    await expect(store().submitJob()).resolves.toBe(true);
-    expect(store().uploadWarning).toBe(UPLOAD_WARNING);
-    expect(posted().photos).toEqual(['/uploads/b.jpg']);
-  });
+  // An answer that names no stored path stored nothing, whatever its status says.
+  it.each([
+    ['refused', 500, {}],
+    ['answered without paths', 200, { success: true }],
+    ['answered with empty lists', 200, { storedUrls: [], urls: [] }],
+    ['answered with no text', 200, { urls: [null, 3] }],
+  ])(
+    'posts with the remote photos and a warning when the upload is %s',
+    async (_, status, answer) => {
+      mock.onPost(apiUrl('/v1/upload/job-photos')).reply(status, answer);
+      mock.onPost(apiUrl('/v1/post/job')).reply(201);
+      store().updateJobData({ ...route, photos: ['file:///a.jpg', '/uploads/b.jpg'] });
+      await expect(store().submitJob()).resolves.toBe(true);
+      expect(store().uploadWarning).toBe(UPLOAD_WARNING);
+      expect(posted().photos).toEqual(['/uploads/b.jpg']);
+    },
+  );
 
   it('keeps the straight line when the directions call fails', async () => {
     mock.onGet(apiUrl('/v1/places/directions')).reply(500);

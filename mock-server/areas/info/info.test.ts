@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { call, signIn, standInPerTest } from '../../testSupport';
+import { readSupportMessage } from './routes';
 
 standInPerTest();
 
@@ -93,6 +94,30 @@ describe('support contact', () => {
   ])('refuses a blank subject or message: %j', async (payload) => {
     const reply = await answer('POST', '/v1/support/contact', payload);
     expect(reply).toEqual({ status: 400, body: { message: 'Subject and message are required' } });
+  });
+
+  it.each([
+    ['a visitor', { email: 'sam@example.com' }, null, 'sam@example.com'],
+    ['a visitor without an address', { email: '  ' }, null, null],
+    ['a signed-in user', {}, 11, null],
+  ])('keeps the reply address %s gave', (_, extra, userId, replyEmail) => {
+    const at = new Date('2027-01-02T03:00:00Z');
+    expect(
+      readSupportMessage({ subject: ' Hello ', message: 'A question', ...extra }, userId, at),
+    ).toEqual({
+      user_id: userId,
+      reply_email: replyEmail,
+      subject: 'Hello',
+      message: 'A question',
+      created_at: '2027-01-02T03:00:00.000Z',
+    });
+  });
+
+  it("shows a visitor's reply address in the request log", async () => {
+    const payload = { subject: 'Hello', message: 'A question', email: 'sam@example.com' };
+    await call('POST', '/v1/support/contact', payload);
+    const { body } = await call('GET', '/__control/requests?path=/v1/support/contact');
+    expect(body.requests.map((r: any) => r.body)).toEqual([payload]);
   });
 
   it('refuses a bad bearer token rather than treating the sender as anonymous', async () => {

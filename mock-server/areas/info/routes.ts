@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { authed, authenticate, bodyOf } from '../../auth';
 import type { Context } from '../../context';
-import type { User } from '../../db';
+import type { SupportMessage, User } from '../../db';
 import { referralSummaryRow } from './rows';
 import { buildReferralUse, codeFor } from './seed';
 
@@ -70,19 +70,31 @@ export function registerInfoRoutes(app: FastifyInstance, ctx: Context): void {
       if (!user) return reply;
       userId = user.id;
     }
-    const body = bodyOf(req);
-    const subject = typeof body.subject === 'string' ? body.subject.trim() : '';
-    const message = typeof body.message === 'string' ? body.message.trim() : '';
-    if (!subject || !message)
-      return reply.code(400).send({ message: 'Subject and message are required' });
-    if (subject.length > SUBJECT_MAX || message.length > MESSAGE_MAX)
-      return reply.code(400).send({ message: 'Subject or message is too long' });
-    ctx.db.supportMessages.push({
-      user_id: userId,
-      subject,
-      message,
-      created_at: new Date().toISOString(),
-    });
+    const row = readSupportMessage(bodyOf(req), userId);
+    if (typeof row === 'string') return reply.code(400).send({ message: row });
+    ctx.db.supportMessages.push(row);
     return reply.code(201).send({ success: true, message: 'Message received' });
   });
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The stored row of a contact message, with the address to reply to when one came; or the refusal. */
+export function readSupportMessage(
+  body: Record<string, unknown>,
+  userId: number | null,
+  now: Date = new Date(),
+): SupportMessage | string {
+  const subject = text(body.subject);
+  const message = text(body.message);
+  if (!subject || !message) return 'Subject and message are required';
+  if (subject.length > SUBJECT_MAX || message.length > MESSAGE_MAX)
+    return 'Subject or message is too long';
+  return {
+    user_id: userId,
+    reply_email: text(body.email) || null,
+    subject,
+    message,
+    created_at: now.toISOString(),
+  };
 }

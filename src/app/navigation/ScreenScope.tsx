@@ -34,13 +34,29 @@ function ScreenScope({ children, target }: { children: ReactNode; target: FocusT
   useEffect(() => {
     const screen = ref.current as unknown as HTMLElement | null;
     if (!focused || !pageSettled || !screen) return;
+    let titleWatch: MutationObserver | undefined;
     // After the screen has drawn: a field that took the focus itself keeps it.
     const frame = requestAnimationFrame(() => {
       if (screen.contains(document.activeElement)) return;
       const goal = target(screen);
-      if (goal) focusQuietly(goal);
+      if (!goal) return;
+      focusQuietly(goal);
+      if (goal !== screen) return;
+      // No title yet (its code or its data still on the way): it takes the focus once drawn,
+      // unless the user has moved on from the screen itself meanwhile.
+      titleWatch = new MutationObserver(() => {
+        if (document.activeElement !== screen) return titleWatch?.disconnect();
+        const title = target(screen);
+        if (!title || title === screen) return;
+        titleWatch?.disconnect();
+        focusQuietly(title);
+      });
+      titleWatch.observe(screen, { childList: true, subtree: true });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      titleWatch?.disconnect();
+    };
   }, [focused, target]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 
@@ -81,5 +81,43 @@ describe('Button', () => {
   it('is named by its title unless given a label', () => {
     render(<Button title="Send" onPress={jest.fn()} icon="send" />);
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+  });
+
+  // In the browser a busy button is not disabled, so it keeps the keyboard's focus: only the
+  // button itself stands between a second press and a second send.
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a busy button says it is busy and disabled, and takes no press', () => {
+      const onPress = jest.fn();
+      render(<Button title="Sign In" onPress={onPress} testID="btn" busy />);
+      fireEvent.press(button());
+      fireEvent.press(button());
+      expect(onPress).not.toHaveBeenCalled();
+      expect(button().props.accessibilityState).toEqual({ disabled: true, busy: true });
+      expect(screen.getByTestId('btn-spinner')).toBeTruthy();
+    });
+
+    it('a press that makes it busy is the only one until it is free again', async () => {
+      let finish: () => void = () => undefined;
+      const onPress = jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = resolve;
+          }),
+      );
+      const view = render(<Button title="Send" onPress={onPress} testID="btn" />);
+      fireEvent.press(button());
+      view.rerender(<Button title="Send" onPress={onPress} testID="btn" busy />);
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(1);
+      view.rerender(<Button title="Send" onPress={onPress} testID="btn" />);
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
   });
 });

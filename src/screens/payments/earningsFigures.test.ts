@@ -175,6 +175,24 @@ describe('earnings figures', () => {
     },
   );
 
+  // A spreadsheet opening the .csv splits each line into cells at its commas (or, by locale,
+  // semicolons and tabs), so every cell is guarded, not only the line's first.
+  it.each([
+    ['a comma', 'May, =HYPERLINK("x")'],
+    ['a semicolon', 'May;+1'],
+    ['a tab', 'May\t@SUM(A1)'],
+    ['a quoted cell', 'May,"=1+1"'],
+    ['blanks before the formula', 'May,  -2'],
+  ])('a month label that splits at %s starts no cell with a formula', (_, label) => {
+    const text = buildEarningsExport(
+      makeAnalytics({ monthly_earnings: [{ month: 'm', label, earnings: 1234, jobs: 1 }] }),
+      true,
+    );
+    const cells = text.split('\n').flatMap((line) => line.split(/[,;\t]/));
+    expect(cells.filter((cell) => /^[\s"]*[=+\-@]/.test(cell))).toEqual([]);
+    expect(text).toContain('$1,234');
+  });
+
   it('keeps a label with a line break on its own line', () => {
     const text = buildEarningsExport(
       makeAnalytics({

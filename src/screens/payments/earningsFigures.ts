@@ -136,12 +136,20 @@ export const monthsOf = (analytics: RemovalistAnalytics | null | undefined): Mon
 
 const count = (value: unknown): number => toNumber(value);
 
+/** Where a spreadsheet may split a line into cells: commas, or by locale semicolons and tabs. */
+const CELL_BREAK = /([,;\t])/;
+/** A cell a spreadsheet runs as a formula: one of these first, after any blanks or a quote. */
+const FORMULA_START = /^[\s"]*[=+\-@]/;
+
 /**
- * A spreadsheet opening the file runs a cell that starts with one of these as a formula; the
+ * Every cell the line can split into that would start a formula starts with "'" instead; the
  * server's month labels are the only text here that does not come from this file.
  */
 export function spreadsheetSafe(line: string): string {
-  return /^[=+\-@]/.test(line) ? `'${line}` : line;
+  return line
+    .split(CELL_BREAK)
+    .map((cell) => (FORMULA_START.test(cell) ? `'${cell}` : cell))
+    .join('');
 }
 
 const oneLine = (text: unknown): string => String(text ?? '').replace(/[\r\n]+/g, ' ');

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/them
 import { serverMessage } from '@/utils/serverMessage';
 import { wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useOpening } from '@/hooks/useOpening';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { Chip } from './components/Chip';
 import { ModalBox } from './components/ModalBox';
@@ -53,12 +54,12 @@ export function SavedAddressesScreen({ navigation }: Props) {
   const [shown, setShown] = useState(false);
   const [editing, setEditing] = useState<SavedAddress | null>(null);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
-  const [saving, setSaving] = useState(false);
   const { create, checking } = useCreateConfirmed();
   // Each opening of the sheet is its own; a save answers only the opening it was sent from.
-  const opening = useRef(0);
+  // An address being updated is busy in every opening of it; a new one in its own alone.
+  const opening = useOpening('saved-address', shown, editing ? `address:${editing.id}` : undefined);
+  const saving = opening.busy;
   const open = (address: SavedAddress | null) => {
-    opening.current += 1;
     setEditing(address);
     setForm(
       address
@@ -75,7 +76,6 @@ export function SavedAddressesScreen({ navigation }: Props) {
   };
 
   const close = () => {
-    opening.current += 1;
     setShown(false);
     setEditing(null);
     setForm(EMPTY_FORM);
@@ -88,7 +88,6 @@ export function SavedAddressesScreen({ navigation }: Props) {
       showToast('error', 'Error', 'Label, suburb, and state are required.');
       return;
     }
-    const mine = opening.current;
     const body = {
       label,
       suburb,
@@ -96,24 +95,22 @@ export function SavedAddressesScreen({ navigation }: Props) {
       notes: form.notes.trim() || null,
       is_default: form.isDefault,
     };
-    setSaving(true);
-    try {
-      const heldIds = new Set(list.items.map((address) => address.id));
+    const heldIds = new Set(list.items.map((address) => address.id));
+    await opening.run(async (from) => {
       // Only a new address goes through the checks: resending an update makes nothing twice.
       const sent = await create(
         () => (editing ? updateAddress(editing.id, body) : createAddress(body)),
         editing ? undefined : savedAddressCheck(body, heldIds),
       );
       if (!wasCreated(sent)) {
-        showToast('error', 'Error', serverMessage(sent.error, 'Failed to save address.'));
+        const text = serverMessage(sent.error, 'Failed to save address.');
+        from.tell(() => showToast('error', 'Error', text));
         return;
       }
       if (!mounted.current) return;
-      if (mine === opening.current) close();
+      if (from.isCurrent()) close();
       void load();
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const remove = (address: SavedAddress) =>
@@ -279,7 +276,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
             />
             <AppText>Set as default address</AppText>
           </Pressable>
-          {checking ? <CheckingNotice testID="address-form-checking" /> : null}
+          {checking && saving ? <CheckingNotice testID="address-form-checking" /> : null}
           <Button
             title={editing ? 'Update Address' : 'Save Address'}
             onPress={save}

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 function open(params: object | undefined) {
-  render(
+  return render(
     <ReviewScreen
       navigation={fakeStackNavigation() as never}
       route={{ key: 'r', name: 'ReviewScreen', params } as never}
@@ -116,23 +116,11 @@ describe("another job's review on its way", () => {
   it("waits with job A's thanks, and its way back, while job B's screen is shown", async () => {
     const held = later<unknown>();
     mock.onPost(apiUrl('/v1/reviews')).replyOnce(() => held.promise);
-    const first = fakeStackNavigation();
-    const view = render(
-      <ReviewScreen
-        navigation={first as never}
-        route={{ key: 'a', name: 'ReviewScreen', params: { jobId: 1, revieweeId: 2 } } as never}
-      />,
-    );
+    const view = open({ jobId: 1, revieweeId: 2 });
     fireEvent.press(screen.getByLabelText('4 stars'));
     fireEvent.press(screen.getByTestId('submit-review'));
     view.unmount();
-    const second = fakeStackNavigation();
-    const next = render(
-      <ReviewScreen
-        navigation={second as never}
-        route={{ key: 'b', name: 'ReviewScreen', params: { jobId: 115, revieweeId: 3 } } as never}
-      />,
-    );
+    const next = open({ jobId: 115, revieweeId: 3 });
     await act(async () => held.resolve([201, {}]));
     expect(showAlert).not.toHaveBeenCalled();
     next.unmount();

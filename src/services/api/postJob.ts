@@ -10,19 +10,31 @@ import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord } from './decode';
 import { fetchPendingJobs } from './jobs';
 
-function texts(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
+function texts(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((v): v is string => typeof v === 'string' && v.trim() !== '')
+    : [];
 }
 
-/** The stored paths of an upload: `storedUrls`, else `urls`, else none. */
+/**
+ * An upload whose answer names no stored path stored nothing the job could show: it failed,
+ * whatever its status, and its caller warns as for any failed upload.
+ */
+function stored(paths: string[]): string[] {
+  if (paths.length === 0) throw new Error('The upload stored no photo');
+  return paths;
+}
+
+/** The stored paths of an upload: `storedUrls`, else `urls`; none throws. */
 export function decodeUploadedPaths(data: unknown): string[] {
   const body = asRecord(data) ?? {};
-  return texts(body.storedUrls) ?? texts(body.urls) ?? [];
+  const storedUrls = texts(body.storedUrls);
+  return stored(storedUrls.length > 0 ? storedUrls : texts(body.urls));
 }
 
-/** The paths of an upload as the edit screen reads them: only `urls`. */
+/** The paths of an upload as the edit screen reads them: only `urls`; none throws. */
 export function decodeUploadUrls(data: unknown): string[] {
-  return texts(asRecord(data)?.urls) ?? [];
+  return stored(texts(asRecord(data)?.urls));
 }
 
 /** Sends the multipart form; `onProgress` gets the share sent so far (0 to 1). */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -267,6 +267,62 @@ describe('the steps', () => {
       'success',
       'Welcome to Pallik!',
       "Your business account has been created and you're all set to start bidding on jobs.",
+    );
+  });
+});
+
+describe('the steps to a screen reader', () => {
+  it('starts each new step at its heading, not the first', async () => {
+    const focusEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focusEvent.mockClear();
+    render(<RemovalistRegistrationScreen navigation={navigation} />);
+    expect(screen.getByRole('header', { name: 'Step 1 of 3' })).toBeTruthy();
+    expect(focusEvent).not.toHaveBeenCalled();
+    focusEvent.mockClear();
+    screen.unmount();
+
+    await toStepTwo();
+    expect(screen.getByRole('header', { name: 'Step 2 of 3' })).toBeTruthy();
+    expect(focusEvent).toHaveBeenCalledTimes(1);
+    const [target, kind] = focusEvent.mock.calls[0]!;
+    expect(kind).toBe('focus');
+    expect((target as unknown as { props: object }).props).toMatchObject({
+      testID: 'removalist-step',
+      children: 'Step 2 of 3',
+    });
+    focusEvent.mockRestore();
+  });
+
+  it('in the browser, a third step with no area names the areas as a group, marks them invalid and announces why', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mock.onPost(ABN_URL).reply(200, { valid: true, active: true, entityName: 'Lee Moving' });
+    await toStepTwo();
+    typeAbn('51824753556');
+    await advance(ABN_CHECK_DELAY_MS);
+    await press(next());
+    fireEvent.press(screen.getByTestId('accept-terms'));
+    await press(screen.getByTestId('removalist-submit'));
+
+    const error = screen.getByText('Select at least one service area');
+    expect(error.props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLiveRegion: 'assertive',
+      nativeID: 'service-state-error',
+    });
+    expect(screen.getByTestId('service-state-group').props).toMatchObject({
+      role: 'group',
+      accessibilityLabel: 'Service Areas',
+    });
+    for (const code of ['NSW', 'NT'])
+      expect(screen.getByTestId(`service-state-${code}`).props).toMatchObject({
+        accessibilityInvalid: true,
+        accessibilityDescribedBy: 'service-state-error',
+      });
+    // The vehicles and the ticked terms have nothing to mend.
+    expect(screen.getByTestId('vehicle-Van').props.accessibilityInvalid).toBeUndefined();
+    expect(screen.getByTestId('accept-terms').props.accessibilityInvalid).toBeUndefined();
+    expect(screen.getByTestId('vehicle-group').props.accessibilityLabel).toBe(
+      'Vehicle Types (optional)',
     );
   });
 });

@@ -232,6 +232,25 @@ describe('placing a bid', () => {
   });
 });
 
+it("holds job A's outcome back while job B's bid screen is shown, and tells it once B's closes", async () => {
+  mock.onPost(BIDS).reply(200, []);
+  mock.onGet(MINE).reply(200, []);
+  const held = later<unknown>();
+  mock.onPost(SUBMIT).replyOnce(() => held.promise);
+  const a = draw({ jobId: JOB, jobDetails: job() });
+  await screen.findByText('Submit Your Bid');
+  await fillAndConfirm('600', '2');
+  a.unmount();
+  const b = draw({ jobId: 43, jobDetails: job({ id: 43 }) });
+  await screen.findByText('Submit Your Bid');
+  await act(async () => held.resolve([201, { id: 90 }]));
+  expect(toasts()).toEqual([]);
+  b.unmount();
+  expect(toasts()).toEqual([
+    ['success', 'Bid Submitted', 'Your bid has been submitted successfully!'],
+  ]);
+});
+
 describe('withdrawing', () => {
   it("shows no success toast for a withdrawal refused while that bid's runs", async () => {
     mock.onPost(BIDS).reply(200, [bid(1, { removalist_id: 22 })]);

@@ -6,6 +6,7 @@ import { fetchJob } from '@/services/api/jobs';
 import type { Bid, Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
 import { useBidStore } from '@/stores/bidStore';
+import { useOpening } from '@/hooks/useOpening';
 import { hapticSuccess } from '@/utils/haptics';
 import { isBidLimitRefusal, userNumber } from '../bidFormat';
 import { useWaitingOffer } from './useWaitingOffer';
@@ -40,6 +41,8 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
   // This job's own placement and update alone: another job's never holds this form.
   const placing = useBidStore((s) => s.placing[jobId]);
   const updatingIds = useBidStore((s) => s.updatingBidIds);
+  // Outcomes are told on this job's screen, never over another job's opened since.
+  const opening = useOpening('bid-screen', true, jobId);
 
   const [job, setJob] = useState<Job | undefined>(passedJob);
   const [loading, setLoading] = useState(true);
@@ -126,6 +129,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     const refusal = placementRefusal(job, me, Boolean(currentBid), amount, days);
     if (refusal) return toast(refusal);
     startFlight();
+    const sent = opening.claim();
     try {
       const store = useBidStore.getState();
       const placed = await store.submitBid({
@@ -135,24 +139,28 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
         notes,
       });
       if (placed) {
-        hapticSuccess();
         setFilled(false);
         rereadBoth();
-        showToast('success', 'Bid Submitted', 'Your bid has been submitted successfully!');
+        sent.tell(() => {
+          hapticSuccess();
+          showToast('success', 'Bid Submitted', 'Your bid has been submitted successfully!');
+        });
         return;
       }
       // Refused, or not found after a lost answer (the store looked): not placed. A bid held
       // on the server (one placed elsewhere) shows in its banner; the typed figures stay.
       const reason = useBidStore.getState().error;
       void refreshServerBid();
-      if (isBidLimitRefusal(reason)) {
-        showAlert('Upgrade Required', reason, [
-          { text: 'View Plans', onPress: openPlans },
-          { text: 'OK' },
-        ]);
-      } else {
-        showToast('error', 'Bid Failed', reason || 'Failed to submit bid. Please try again.');
-      }
+      sent.tell(() => {
+        if (isBidLimitRefusal(reason)) {
+          showAlert('Upgrade Required', reason, [
+            { text: 'View Plans', onPress: openPlans },
+            { text: 'OK' },
+          ]);
+        } else {
+          showToast('error', 'Bid Failed', reason || 'Failed to submit bid. Please try again.');
+        }
+      });
     } finally {
       endFlight();
     }
@@ -163,6 +171,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     const refusal = figureRefusal(amount, days);
     if (refusal) return toast(refusal);
     startFlight();
+    const sent = opening.claim();
     try {
       await useBidStore.getState().updateBid(currentBid.id, {
         amount: roundedAmount(amount),
@@ -171,9 +180,11 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
       });
       setFilled(false);
       rereadBoth();
-      showToast('success', 'Bid Updated', 'Your bid has been updated successfully!');
+      sent.tell(() =>
+        showToast('success', 'Bid Updated', 'Your bid has been updated successfully!'),
+      );
     } catch {
-      showToast('error', 'Error', 'Failed to update bid. Please try again.');
+      sent.tell(() => showToast('error', 'Error', 'Failed to update bid. Please try again.'));
       void refreshServerBid();
     } finally {
       endFlight();

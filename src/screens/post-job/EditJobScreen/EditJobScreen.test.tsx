@@ -78,6 +78,17 @@ async function open(jobData?: Job) {
   await act(async () => fireEvent.press(screen.getByText('previous screen')));
 }
 
+/** Opens the pending job and adds one new photo from the library. */
+async function openWithNewPhoto() {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
+  });
+  await open(job());
+  fireEvent.press(screen.getByText('Photos (1/10)'));
+  await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+}
+
 describe('EditJobScreen', () => {
   it('shows only the missing view without a job', async () => {
     await open(undefined);
@@ -160,16 +171,24 @@ describe('EditJobScreen', () => {
     expect(screen.getByTestId('edit-section-kitchen')).toHaveTextContent(/Kitchen3/);
   });
 
+  it('takes an upload answered without paths as failed: it warns, and the edit keeps what was held', async () => {
+    mock.onPost(apiUrl('/v1/upload/job-photos')).reply(200, { success: true });
+    mock.onPut(EDIT).reply(200, {});
+    await openWithNewPhoto();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Photo Upload Failed',
+      'Some photos could not be uploaded. Your job will be saved without the new photos.',
+    );
+    expect(JSON.parse(String(mock.history.put[0]?.data)).photos).toEqual(['/uploads/a.jpg']);
+    expect(lastAlert()?.[0]).toBe('Job Updated');
+  });
+
   it('sends photos uploaded before a refused save once: the next save keeps their paths', async () => {
     mock.onPost(apiUrl('/v1/upload/job-photos')).reply(200, { urls: ['/uploads/jobs/new.jpg'] });
     mock.onPut(EDIT).replyOnce(400, { message: 'Try again' }).onPut(EDIT).reply(200, {});
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
-    });
-    await open(job());
-    fireEvent.press(screen.getByText('Photos (1/10)'));
-    await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+    await openWithNewPhoto();
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
     expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Try again');
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
@@ -246,22 +265,20 @@ describe('EditJobScreen', () => {
     afterEach(() => jest.useRealTimers());
 
     // Each call answers only after the given delay, so the save outlasts the screen's limit.
-    const slowly = (ms: number) => () =>
-      new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, {}]), ms));
+    const slowly =
+      (ms: number, body: object = {}) =>
+      () =>
+        new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, body]), ms));
 
     it.each([
       ['a slow upload, then a slow save', 20000, 20000],
       ['a quick upload, then a save that outlasts the limit', 10, 30000],
     ])('%s: told once that it timed out, never then that it worked', async (_, upload, put) => {
-      mock.onPost(apiUrl('/v1/upload/job-photos')).reply(slowly(upload));
+      mock
+        .onPost(apiUrl('/v1/upload/job-photos'))
+        .reply(slowly(upload, { urls: ['/uploads/jobs/new.jpg'] }));
       mock.onPut(EDIT).reply(slowly(put));
-      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-        canceled: false,
-        assets: [{ uri: 'file:///new.jpg', width: 1, height: 1 }],
-      });
-      await open(job());
-      fireEvent.press(screen.getByText('Photos (1/10)'));
-      await act(async () => fireEvent.press(screen.getByTestId('edit-add-photo')));
+      await openWithNewPhoto();
       await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
       await advance(30000);
       expect(jest.mocked(showToast).mock.calls).toEqual([

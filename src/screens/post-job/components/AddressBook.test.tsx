@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { apiUrl } from '@/core/config';
 import {
@@ -60,6 +61,29 @@ describe('saving the side to the address book without an answer', () => {
       expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save address.');
       expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Home');
     }
+  });
+});
+
+describe('deleting the last address', () => {
+  it('leaves the sheet open on its empty list, and once closed it opens only when asked', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    mock.onGet(LIST).reply(200, [home]);
+    mock.onDelete(apiUrl(`/v1/addresses/${home.id}`)).reply(200, { success: true });
+    const props = { type: 'origin', currentState: '', onSelect: jest.fn() };
+    const view = render(<AddressBook {...props} currentSuburb="" />);
+    await advance(0);
+    fireEvent.press(screen.getByTestId('address-book-origin-open'));
+    fireEvent.press(screen.getByLabelText('Delete Home'));
+    const confirm = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Delete');
+    await act(async () => confirm?.onPress?.());
+    expect(screen.getByText('No saved addresses')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close address book'));
+    expect(screen.queryByTestId('address-book-origin')).toBeNull();
+    view.rerender(<AddressBook {...props} currentSuburb="Bondi" />);
+    expect(screen.getByTestId('address-book-origin')).toBeTruthy();
+    expect(screen.queryByText('Select pickup address')).toBeNull();
+    alert.mockRestore();
   });
 });
 

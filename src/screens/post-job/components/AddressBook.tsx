@@ -129,7 +129,9 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
       },
     ]);
 
-  if (addresses.length === 0 && currentSuburb === '') return null;
+  // An open sheet stays on its empty list once its last address goes: gone while still marked
+  // open, it would come up again by itself when the bar next shows.
+  if (addresses.length === 0 && currentSuburb === '' && !sheetOpen) return null;
 
   return (
     <View style={styles.bar} testID={testID}>

@@ -13,6 +13,7 @@ import {
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
 import { connectionLost } from '@/test/http';
+import { REPORT_GAP_MS } from '@/hooks/useOpening';
 import { advance, later } from '@/test/timers';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
@@ -36,6 +37,13 @@ async function draw(accountType = 2) {
   const props = { navigation, route: { key: 'Search', name: 'Search', params: undefined } };
   render(<SearchScreen {...(props as unknown as SearchScreenProps)} />);
   await screen.findByTestId('results-filters');
+}
+
+/** Opens the save dialog from the filter view, names the search and presses Save. */
+function saveAs(name: string) {
+  fireEvent.press(screen.getByLabelText('Save this search'));
+  fireEvent.changeText(screen.getByLabelText('Search name'), name);
+  fireEvent.press(screen.getByLabelText('Save search'));
 }
 
 beforeEach(() => {
@@ -143,9 +151,7 @@ describe('a save whose answer was lost', () => {
     await draw();
     await advance(0);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    fireEvent.press(screen.getByLabelText('Save this search'));
-    fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
-    fireEvent.press(screen.getByLabelText('Save search'));
+    saveAs('Sydney');
     await advance(0);
     expect(screen.getByTestId('save-search-checking')).toHaveTextContent(CHECKING_TEXT);
     fireEvent.press(screen.getByLabelText('Save search'));
@@ -174,9 +180,7 @@ it('a save answering after the dialog was closed and opened again leaves the new
   await draw();
   await advance(0);
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-  fireEvent.press(screen.getByLabelText('Save this search'));
-  fireEvent.changeText(screen.getByLabelText('Search name'), 'Sydney');
-  fireEvent.press(screen.getByLabelText('Save search'));
+  saveAs('Sydney');
   fireEvent.press(screen.getByLabelText('Cancel saving search'));
   await advance(0);
   fireEvent.press(screen.getByLabelText('Save this search'));
@@ -197,7 +201,11 @@ it('a save answering after the dialog was closed and opened again leaves the new
     'Melbourne',
   ]);
   expect(screen.queryByTestId('save-search-dialog')).toBeNull();
-  expect(toast).toHaveBeenCalledTimes(2);
+  // The new save's own toast keeps the screen for its time before the earlier one shows.
+  const saved = ['success', 'Saved!', 'You will be notified when new matching jobs are posted.'];
+  expect(toast.mock.calls).toEqual([saved]);
+  await advance(REPORT_GAP_MS);
+  expect(toast.mock.calls).toEqual([saved, saved]);
   toast.mockRestore();
   jest.useRealTimers();
 });

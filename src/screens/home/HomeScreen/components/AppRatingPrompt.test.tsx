@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, TextInput } from 'react-native';
 
 import { STORE_LISTING_URL } from '@/core/config';
 import { AppRatingPrompt } from './AppRatingPrompt';
@@ -104,6 +104,29 @@ it('three stars ask for feedback, and "Close" stores the rating', async () => {
   await wait(0);
   expect(await stored()).toEqual({ rated: true, rating: 3, timestamp: NOW + 3000 });
   expect(shown()).toBeNull();
+});
+
+it('waits while a text field has the focus, and opens once the field lets go', async () => {
+  const typing = jest
+    .spyOn(TextInput.State, 'currentlyFocusedInput')
+    .mockReturnValue({} as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+  render(<AppRatingPrompt completedJobsCount={3} />);
+  await wait(10_000);
+  expect(shown()).toBeNull();
+  typing.mockReturnValue(null as never);
+  await wait(3000);
+  expect(shown()).not.toBeNull();
+  typing.mockRestore();
+});
+
+it('is titled for the screen reader and says which star is chosen', async () => {
+  await opened();
+  expect(screen.getByRole('header', { name: 'Enjoying Pallik?' })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('rating-star-4'));
+  expect(screen.getByTestId('rating-star-4')).toBeSelected();
+  for (const n of [1, 3, 5]) expect(screen.getByTestId(`rating-star-${n}`)).not.toBeSelected();
+  fireEvent.press(screen.getByText('Submit Rating'));
+  expect(screen.getByRole('header', { name: 'Thank You!' })).toBeTruthy();
 });
 
 it('"Submit Rating" does nothing without a star', async () => {
