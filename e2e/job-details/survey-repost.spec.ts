@@ -18,9 +18,25 @@ test('the owner of a delivered job gets the survey shortly after opening and sen
   expect(Date.now() - opened).toBeGreaterThanOrEqual(1400);
   await expect(sheet).toContainText('How was your move?');
 
-  await sheet.getByRole('radio', { name: 'Very Happy' }).click();
+  // Each question is a named radio group: one Tab stop, its arrow keys move the choice round.
+  const overall = sheet.getByRole('radiogroup', { name: 'Overall Experience' });
+  await expect(overall.getByRole('radio')).toHaveCount(5);
+  await expect(overall.locator('[tabindex="0"]')).toHaveCount(1);
+  await overall.getByRole('radio', { name: 'Happy', exact: true }).click();
+  await page.keyboard.press('ArrowRight');
+  const best = overall.getByRole('radio', { name: 'Very Happy' });
+  await expect(best).toBeFocused();
+  await expect(best).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(overall.getByRole('radio', { name: 'Very Unhappy' })).toBeChecked();
+  await page.keyboard.press('ArrowLeft');
+  await expect(best).toBeChecked();
+  await expect(overall.locator('[tabindex="0"]')).toHaveAccessibleName('Very Happy');
   await sheet.getByRole('button', { name: 'Punctuality 5 stars' }).click();
-  await sheet.getByRole('radio', { name: 'Yes' }).click();
+  await sheet
+    .getByRole('radiogroup', { name: 'Would you recommend this removalist?' })
+    .getByRole('radio', { name: 'Yes' })
+    .click();
   await page.getByTestId('survey-feedback').fill('  Careful with the piano  ');
   const mark = await logMark(request);
   await page.getByTestId('survey-submit').click();

@@ -138,6 +138,36 @@ export function rolelessTabStops(selector: string): string[] {
   return found;
 }
 
+export const GLYPH_NAME_RULE = 'icon-glyph-in-name';
+
+/**
+ * The controls whose name takes in an icon font's glyph (a private-use character), which a
+ * screen reader reads as noise: a glyph is hidden from assistive technology, so a control is
+ * named by its words. The name is taken as the browser takes it from content: the label, else
+ * the text of what is not hidden. Runs in the page.
+ */
+export function glyphNamedControls(): string[] {
+  const glyph = /[\uE000-\uF8FF]/u;
+  const controls =
+    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"]';
+  const spoken = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true') return '';
+    return Array.from(node.childNodes).map(spoken).join('');
+  };
+  const found: string[] = [];
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
+    if (el.closest('[inert], [aria-hidden="true"]')) continue;
+    const name = el.getAttribute('aria-label') ?? spoken(el);
+    if (!glyph.test(name)) continue;
+    const id = el.getAttribute('data-testid');
+    found.push(
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name.trim().slice(0, 40)}"`,
+    );
+  }
+  return found;
+}
+
 /** The titles once the screen has drawn one (a screen still loading gets a moment). */
 async function settledTitles(page: Page): Promise<string[]> {
   await page
@@ -196,6 +226,15 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
       rule: ROLELESS_FOCUS_RULE,
       help: 'A Tab stop says what it is: a button, link or other role, not a plain box',
       targets: roleless,
+    });
+  }
+  const glyphNamed = await page.evaluate(glyphNamedControls);
+  if (glyphNamed.length > 0) {
+    violations.push({
+      screen,
+      rule: GLYPH_NAME_RULE,
+      help: "A control's name holds no icon glyph: icons are hidden from assistive technology",
+      targets: glyphNamed,
     });
   }
   if (titles.length !== 1) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { headingProps } from '@/components/common/a11yState';
+import { headingProps, PRESS_CATCHER } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { LiveStatus } from '@/components/common/LiveStatus';
 import { JobList } from '@/components/jobs/JobList';
@@ -319,8 +319,14 @@ export default function WebSearchPage(p: WebSearchPageProps) {
           testID="web-saved-backdrop"
           style={styles.backdrop}
           onPress={() => setSavedOpen(false)}
+          {...PRESS_CATCHER}
         >
-          <Pressable style={styles.dialog} onPress={() => undefined} testID="web-saved-dialog">
+          <Pressable
+            style={styles.dialog}
+            onPress={() => undefined}
+            testID="web-saved-dialog"
+            {...PRESS_CATCHER}
+          >
             <View style={styles.dialogHead}>
               <AppText style={styles.dialogTitle} color={WEB_COLORS.textPrimary}>
                 Saved Searches

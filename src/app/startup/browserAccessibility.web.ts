@@ -9,8 +9,10 @@
 //   first line of text outside a control (every dialog and sheet of the app opens with its
 //   title). A dialog marked `data-alertdialog` (a confirmation) is an alert dialog.
 // - A dialog's Tab round stops on its controls only (dialogFocus.web.ts).
+// - Icon glyphs stay out of the names of the controls that hold them (iconGlyphs.web.ts).
 
 import { keepDialogFocusOnControls } from './dialogFocus.web';
+import { hideIconGlyphs } from './iconGlyphs.web';
 
 const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitemcheckbox']);
 const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
@@ -76,6 +78,7 @@ export function mendBrowserAccessibility(): void {
   mended = true;
   document.addEventListener('keydown', onKeyDown);
   keepDialogFocusOnControls();
+  hideIconGlyphs();
   new MutationObserver(() => keepDialogRole(document)).observe(document.body, {
     subtree: true,
     childList: true,

@@ -2,8 +2,8 @@
 // element of the dialog that takes focus at all, which is often no control: the sheet's scroll
 // area, or a backdrop that closes on a press. A keyboard user then stops on a box that says
 // nothing, once as the dialog opens and again on every round. Here Tab goes round a dialog's
-// controls only, and a focus that lands on a part of a dialog that is no control moves on to its
-// first control.
+// controls only, and a focus that lands on a part of a dialog that only holds controls moves on
+// to its first control.
 
 const TABBABLE =
   'a[href], button, input, select, textarea, [tabindex="0"], [contenteditable="true"]';
@@ -54,9 +54,11 @@ function onFocusIn(event: FocusEvent) {
   const dialog = target?.closest?.<HTMLElement>('[aria-modal="true"]');
   if (!target || !dialog || target === dialog) return;
   if (pressed && target.contains(pressed)) return;
-  // A heading the app focused on purpose has its role; a scroll area or a backdrop has none.
+  // A scroll area or a backdrop has no role and holds the controls; a heading or a line the app
+  // focused on purpose holds none, and keeps the focus.
   if (target.hasAttribute('role') || target.matches(NATIVE_CONTROLS)) return;
-  controls(dialog)[0]?.focus();
+  const all = controls(dialog);
+  if (all.some((control) => target.contains(control))) all[0]?.focus();
 }
 
 export function keepDialogFocusOnControls(): void {

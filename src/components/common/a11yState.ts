@@ -104,3 +104,10 @@ export function disabledInPlace(disabled: boolean): {
  */
 export const IMAGE_BUTTON_ROLE: AccessibilityRole =
   Platform.OS === 'web' ? 'button' : 'imagebutton';
+
+/**
+ * A press catcher: a backdrop that closes its sheet, or the sheet on it that keeps a press from
+ * reaching the backdrop. In the browser it is no Tab stop (Escape and the sheet's own buttons
+ * close it there); on the phone it keeps its name, for the screen reader's way out.
+ */
+export const PRESS_CATCHER: { tabIndex?: -1 } = Platform.OS === 'web' ? { tabIndex: -1 } : {};

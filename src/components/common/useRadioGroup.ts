@@ -57,7 +57,8 @@ export function useRadioGroup(
       ({
         accessibilityRole: 'radio',
         ...a11yState({ checked: index === chosen }, 'radio'),
-        ...(web ? { focusable: index === stop } : null),
-      }) as AccessibilityProps & { focusable?: boolean },
+        // The web renderer's pressable takes its Tab stop from `tabIndex` alone.
+        ...(web ? { tabIndex: index === stop ? 0 : -1 } : null),
+      }) as AccessibilityProps & { tabIndex?: 0 | -1 },
   };
 }

@@ -5,6 +5,7 @@ import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { PRESS_CATCHER } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { FadeInView } from '@/components/common/FadeInView';
@@ -158,7 +159,7 @@ export function MyBidsScreen({ navigation }: StackScreenProps<'MyBids'>) {
         animationType="fade"
         onRequestClose={() => setSortOpen(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setSortOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setSortOpen(false)} {...PRESS_CATCHER}>
           <View testID="my-bids-sort" style={styles.sheet}>
             <AppText variant="heading">Sort Bids</AppText>
             <AppText color={COLORS.primaryLightGreyHex}>Choose sort order</AppText>

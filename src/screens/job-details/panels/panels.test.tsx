@@ -227,10 +227,10 @@ describe('SatisfactionSurvey', () => {
     const overall = screen.getByLabelText('Overall Experience');
     expect(overall.props.accessibilityRole).toBe('radiogroup');
     const radios = () => within(overall).getAllByRole('radio');
-    const stops = () => radios().map((radio) => radio.props.focusable);
-    expect(stops()).toEqual([true, false, false, false, false]);
+    const stops = () => radios().map((radio) => radio.props.tabIndex);
+    expect(stops()).toEqual([0, -1, -1, -1, -1]);
     fireEvent.press(screen.getByLabelText('Happy'));
-    expect(stops()).toEqual([false, false, false, true, false]);
+    expect(stops()).toEqual([-1, -1, -1, 0, -1]);
     expect(radios().map((radio) => radio.props.accessibilityState?.checked)).toEqual([
       false,
       false,

@@ -25,7 +25,7 @@ import {
   type FilterKey,
   type SortKey,
 } from '../comparison';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, PRESS_CATCHER } from '@/components/common/a11yState';
 
 const counterStyle = {
   fontFamily: FONTFAMILY.poppins_semibold,
@@ -245,7 +245,12 @@ export function SortModal({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="sort-backdrop" style={styles.sortBackdrop} onPress={onClose}>
+      <Pressable
+        testID="sort-backdrop"
+        style={styles.sortBackdrop}
+        onPress={onClose}
+        {...PRESS_CATCHER}
+      >
         <View style={styles.sortDialog}>
           <AppText variant="heading">Sort Bids By</AppText>
           {SORT_OPTIONS.map(({ key, label }) => (

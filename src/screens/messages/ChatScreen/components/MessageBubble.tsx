@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IMAGE_BUTTON_ROLE } from '@/components/common/a11yState';
+import { IMAGE_BUTTON_ROLE, PRESS_CATCHER } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { VisuallyHidden } from '@/components/common/VisuallyHidden';
 import { BORDERRADIUS, CHAT_COLORS, COLORS, FONTSIZE, OVERLAY, SPACING } from '@/theme';
@@ -112,7 +112,12 @@ export function MessageBubble({
         </Pressable>
         {viewerOpen && uri ? (
           <Modal visible transparent animationType="fade" onRequestClose={close}>
-            <Pressable testID="message-image-viewer" style={styles.viewer} onPress={close}>
+            <Pressable
+              testID="message-image-viewer"
+              style={styles.viewer}
+              onPress={close}
+              {...PRESS_CATCHER}
+            >
               <Image
                 accessibilityLabel={photoLabel(isOwn, sender)}
                 source={{ uri }}

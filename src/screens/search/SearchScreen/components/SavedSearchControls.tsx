@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PRESS_CATCHER } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
@@ -73,8 +74,14 @@ export function SavedSearchControls({
           style={styles.centre}
           onPress={() => setSaveOpen(false)}
           accessibilityLabel="Close save search dialog"
+          {...PRESS_CATCHER}
         >
-          <Pressable style={styles.dialog} onPress={() => undefined} testID="save-search-dialog">
+          <Pressable
+            style={styles.dialog}
+            onPress={() => undefined}
+            testID="save-search-dialog"
+            {...PRESS_CATCHER}
+          >
             <AppText variant="heading">Save Search</AppText>
             <AppText variant="caption">
               Give your search a name to easily find it later. You&apos;ll be notified when new
@@ -130,8 +137,14 @@ export function SavedSearchControls({
           style={styles.bottom}
           onPress={() => setListOpen(false)}
           accessibilityLabel="Close saved searches"
+          {...PRESS_CATCHER}
         >
-          <Pressable style={styles.sheet} onPress={() => undefined} testID="saved-searches-list">
+          <Pressable
+            style={styles.sheet}
+            onPress={() => undefined}
+            testID="saved-searches-list"
+            {...PRESS_CATCHER}
+          >
             <AppText variant="heading">Saved Searches</AppText>
             <ScrollView>
               {savedSearches.length === 0 ? (

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { PRESS_CATCHER } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
 import { SORT_OPTIONS, type SortKey } from '../jobSearchFilters';
@@ -18,8 +19,18 @@ export function SortMenu({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close sort menu">
-        <Pressable style={styles.sheet} onPress={() => undefined} testID="sort-menu">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Close sort menu"
+        {...PRESS_CATCHER}
+      >
+        <Pressable
+          style={styles.sheet}
+          onPress={() => undefined}
+          testID="sort-menu"
+          {...PRESS_CATCHER}
+        >
           <AppText variant="heading" style={styles.title}>
             Sort Results
           </AppText>
