@@ -1,11 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { mayHaveLanded } from './api/failureText';
-import {
-  LANDING_CHECKS,
-  LANDING_CHECK_INTERVAL_MS,
-  LANDING_CHECK_WAIT_MS,
-} from './createConfirmed';
+import { mayHaveLanded, transportFailureText } from './api/failureText';
+import { LANDING_CHECKS, LANDING_CHECK_INTERVAL_MS, readOnce } from './createConfirmed';
 import { captureSession } from './sessionGuard';
 
 // A change whose result can be read back (a booking, a status, a toggle, a profile) and that got
@@ -25,6 +21,24 @@ export type Changed<T> =
   /** No answer, and the server could not be read either: the change may have landed. */
   | { outcome: 'unconfirmed'; error: unknown };
 
+/** A change got no answer and the server could not be read either. */
+export const UNCONFIRMED_CHANGE_TEXT =
+  'No answer from the server, and it could not be checked. It may have gone through: refresh to see before trying again.';
+
+/**
+ * The words for a change the server does not hold (or may not): `refused` gives the area's own
+ * text for a refusal; a change read back as not done says why no answer came.
+ */
+export function changeFailureText(
+  changed: Extract<Changed<unknown>, { error: unknown }>,
+  refused: (error: unknown) => string,
+): string {
+  if (changed.outcome === 'unconfirmed') return UNCONFIRMED_CHANGE_TEXT;
+  if (changed.outcome === 'notDone')
+    return transportFailureText(changed.error) ?? refused(changed.error);
+  return refused(changed.error);
+}
+
 /** Whether the server holds the change: answered with success, or read back after no answer. */
 export function wasChanged<T>(
   changed: Changed<T>,
@@ -33,21 +47,6 @@ export function wasChanged<T>(
 }
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-/** One read: true or false as the server says, undefined when it failed or came too late. */
-async function readOnce(holds: () => Promise<boolean>): Promise<boolean | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((done) => {
-    timer = setTimeout(() => done(undefined), LANDING_CHECK_WAIT_MS);
-  });
-  try {
-    return await Promise.race([holds(), late]);
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 const isRefusal = (error: unknown) =>
   isAxiosError(error) && error.response !== undefined && error.response.status < 500;

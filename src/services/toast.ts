@@ -2,6 +2,8 @@
 // src/components/common/toast.tsx, handed to the host in the root component.
 import Toast from 'react-native-toast-message';
 
+import { CHECKING_TEXT } from './createConfirmed';
+
 export type ToastType = 'success' | 'error' | 'info';
 
 export const TOAST_TOP_OFFSET = 50;
@@ -25,4 +27,9 @@ export function showToast(type: ToastType, title: string, message?: string): voi
   } catch {
     // Never let a toast take down the caller.
   }
+}
+
+/** Tells, where no form can show it, that a change got no answer and is being read back. */
+export function showCheckingToast(): void {
+  showToast('info', 'No Answer Yet', CHECKING_TEXT);
 }

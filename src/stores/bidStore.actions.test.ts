@@ -269,12 +269,56 @@ describe('selectWinningBid', () => {
     });
   });
 
-  it('a failed re-read keeps the bids and the first failure', async () => {
-    useBidStore.setState({ bids: [bid(1)] });
-    mock.onPost(SELECT).networkError();
-    mock.onPost(JOB_BIDS).reply(500);
-    await expect(state().selectWinningBid(1, 5)).rejects.toBeTruthy();
-    expect(state()).toMatchObject({ bids: [bid(1)], error: SELECT_FAILED, isLoading: false });
+  describe('a booking whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const settle = async <T>(run: Promise<T>) => {
+      await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      return run;
+    };
+
+    it('is booked when the read shows the bid selected', async () => {
+      useBidStore.setState({ bids: [bid(1), bid(2)] });
+      mock.onPost(SELECT).timeout();
+      mock
+        .onPost(JOB_BIDS)
+        .reply(200, [bid(1, { status: 'selected' }), bid(2, { status: 'rejected' })]);
+      expect(await settle(state().selectWinningBid(1, 5))).toBeUndefined();
+      expect(state()).toMatchObject({
+        bids: [bid(1, { status: 'selected' }), bid(2, { status: 'rejected' })],
+        error: null,
+        selectingJobIds: [],
+      });
+      expect(mock.history.post.filter((r) => r.url === SELECT)).toHaveLength(1);
+    });
+
+    it('a repeat refused as expired is booked when the read shows its own booking', async () => {
+      mock.onPost(SELECT).reply(400, { message: 'This bid has expired or is no longer available' });
+      mock.onPost(JOB_BIDS).reply(200, [bid(1, { status: 'selected' })]);
+      await expect(state().selectWinningBid(1, 5)).resolves.toBeUndefined();
+      expect(state()).toMatchObject({ error: null, selectingJobIds: [] });
+    });
+
+    it('fails, showing what was read, when the read shows the bid still open', async () => {
+      mock.onPost(SELECT).networkError();
+      mock.onPost(JOB_BIDS).reply(200, [bid(1), bid(2)]);
+      const run = state()
+        .selectWinningBid(1, 5)
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(state().selectingJobIds).toEqual([5]);
+      expect(await settle(run)).toBeInstanceOf(Error);
+      expect(state()).toMatchObject({ bids: [bid(1), bid(2)], error: SELECT_FAILED });
+    });
+
+    it('a failed re-read keeps the bids and the first failure', async () => {
+      useBidStore.setState({ bids: [bid(1)] });
+      mock.onPost(SELECT).networkError();
+      mock.onPost(JOB_BIDS).reply(500);
+      const run = state().selectWinningBid(1, 5).catch((error: unknown) => error);
+      expect(await settle(run)).toBeInstanceOf(Error);
+      expect(state()).toMatchObject({ bids: [bid(1)], error: SELECT_FAILED, isLoading: false });
+    });
   });
 });
 

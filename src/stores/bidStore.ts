@@ -13,6 +13,7 @@ import {
 } from '@/services/api/bids';
 import { refusalText } from '@/services/api/failureText';
 import type { Bid } from '@/core/models';
+import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
 import { createConfirmed } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
@@ -187,9 +188,21 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
     const isCurrent = captureSession();
     set((s) => ({ selectingJobIds: [...s.selectingJobIds, jobId], error: null }));
     const done = () => set((s) => ({ selectingJobIds: without(s.selectingJobIds, jobId) }));
-    try {
-      await postWinningBid(bidId, jobId);
-      if (!isCurrent()) return;
+    let read: Bid[] | undefined;
+    // A booking without an answer (or refused as no longer open) may have gone through: the
+    // job's bids tell whether this one is the selected bid.
+    const booking = await changeConfirmed(
+      () => postWinningBid(bidId, jobId),
+      async () => {
+        read = await fetchJobBidRows(jobId);
+        return read.some((bid) => bid.id === bidId && bid.status === 'selected');
+      },
+    );
+    if (!isCurrent()) {
+      if (wasChanged(booking)) return;
+      throw booking.error;
+    }
+    if (wasChanged(booking)) {
       set((s) => ({
         bids: s.bids.map((bid) => {
           if (bid.id === bidId) return { ...bid, status: 'selected' };
@@ -198,18 +211,19 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
         }),
         selectingJobIds: without(s.selectingJobIds, jobId),
       }));
-    } catch (error) {
-      if (!isCurrent()) throw error;
-      done();
-      set({ error: refusalText(error, SELECT_FAILED) });
+      return;
+    }
+    done();
+    set({ error: refusalText(booking.error, SELECT_FAILED), ...(read ? { bids: read } : {}) });
+    if (!read) {
       try {
         const bids = await fetchJobBidRows(jobId);
         if (isCurrent()) set({ bids });
       } catch {
         // The re-read is a courtesy; the selection's own failure is what the caller hears.
       }
-      throw error;
     }
+    throw booking.error;
   },
 
   getBidForJob(jobId, removalistId) {

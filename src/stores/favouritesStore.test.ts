@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
 import { apiUrl } from '@/core/config';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import { resetAllStores } from '@/services/storeReset';
 import { useAuthStore } from './authStore';
 import { FAVOURITES_STORE_KEY, favouritesStore } from './favouritesStore';
@@ -135,14 +136,44 @@ describe('toggleFavourite', () => {
   it.each([
     ['an add', false, [], ADD],
     ['a removal', true, [{ user_id: '7', job_id: 4 }], DELETE],
-  ])('puts the marks back when %s fails, counters untouched', async (_, isFav, marks, url) => {
-    mock.onPost(url).reply(500);
+  ])('puts the marks back when %s is refused, counters untouched', async (_, isFav, marks, url) => {
+    mock.onPost(url).reply(400, { message: 'No' });
+    mock.onPost(GET).reply(200, marks);
     favouritesStore.setState({ favourites: marks, storedVisibleCount: 2 });
     await state().toggleFavourite(isFav, 4);
     expect(state().favourites).toEqual(marks);
     expect(state()).toMatchObject({ storedVisibleCount: 2, storedNoMoreData: false });
     expect(state().togglingJobId).toBeNull();
-    expect(mock.history.post.map((r) => r.url)).toEqual([url]);
+    expect(mock.history.post.map((r) => r.url).filter((u) => u !== GET)).toEqual([url]);
+  });
+
+  describe('a change whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const MARK = { user_id: '7', job_id: 4 };
+    const OTHER = { user_id: '7', job_id: 9 };
+
+    it.each([
+      ['an add that landed keeps the heart filled', false, [OTHER, MARK], [OTHER, MARK], 3],
+      ['an add that did not land shows the server marks', false, [OTHER], [OTHER], 2],
+      ['a removal that landed keeps the heart empty', true, [OTHER], [OTHER], 2],
+      ['a removal that did not land shows the server marks', true, [OTHER, MARK], [OTHER, MARK], 2],
+    ])('%s', async (_, isFav, onServer, shown, visible) => {
+      mock.onPost(isFav ? DELETE : ADD).timeout();
+      mock.onPost(GET).reply(200, onServer);
+      mock.onPost(PAGE).reply(200, rows(visible));
+      favouritesStore.setState({
+        favourites: isFav ? [OTHER, MARK] : [OTHER],
+        storedVisibleCount: 2,
+      });
+      const run = state().toggleFavourite(isFav, 4);
+      await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      await run;
+      expect(state().favourites).toEqual(shown);
+      expect(state().storedVisibleCount).toBe(visible);
+      expect(state().togglingJobId).toBeNull();
+      expect(mock.history.post.filter((r) => r.url === (isFav ? DELETE : ADD))).toHaveLength(1);
+    });
   });
 });
 

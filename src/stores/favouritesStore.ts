@@ -10,6 +10,7 @@ import * as searchApi from '@/services/api/search';
 import { FAVOURITE_MARK } from '@/services/api/search';
 import type { FavouriteMark, FavouriteUserId } from '@/services/api/search';
 import type { Job } from '@/core/models';
+import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { CONSTANTS } from '@/utils/constants';
@@ -152,26 +153,37 @@ export const favouritesStore = create<FavouritesState>()(
           }
         }
         const before = get().favourites;
-        try {
-          if (isFavourite) {
-            set({ favourites: before.filter((mark) => mark.job_id !== jobId) });
-            await searchApi.deleteFavourite(userId, jobId);
-          } else {
-            set({ favourites: [...before, { user_id: userId, job_id: jobId }] });
-            await searchApi.addFavourite(userId, jobId);
-            if (isCurrent()) {
-              set({ storedVisibleCount: get().storedVisibleCount + 1, storedNoMoreData: false });
-            }
+        const wanted = !isFavourite;
+        let onServer: FavouriteMark[] | undefined;
+        set({
+          favourites: wanted
+            ? [...before, { user_id: userId, job_id: jobId }]
+            : before.filter((mark) => mark.job_id !== jobId),
+        });
+        // A change without an answer (or refused) is read back from the marks: the heart then
+        // shows what the server holds.
+        const changed = await changeConfirmed(
+          () =>
+            wanted
+              ? searchApi.addFavourite(userId, jobId)
+              : searchApi.deleteFavourite(userId, jobId),
+          async () => {
+            onServer = await searchApi.getFavourites(userId);
+            if (!onServer) throw new Error('No marks in the answer');
+            return onServer.some((mark) => mark.job_id === jobId) === wanted;
+          },
+        );
+        if (!isCurrent()) return;
+        if (wasChanged(changed)) {
+          if (wanted) {
+            set({ storedVisibleCount: get().storedVisibleCount + 1, storedNoMoreData: false });
           }
-          if (isCurrent()) {
-            void get().getFavourites();
-            void get().favouritesChangedHandler();
-          }
-        } catch {
-          if (isCurrent()) set({ favourites: before });
-        } finally {
-          if (isCurrent()) set({ togglingJobId: null });
+          void get().getFavourites();
+          void get().favouritesChangedHandler();
+        } else {
+          set({ favourites: onServer ?? before });
         }
+        set({ togglingJobId: null });
       },
 
       async loadFavouritePage(page, limit, append) {

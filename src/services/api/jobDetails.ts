@@ -104,6 +104,23 @@ export async function postWithdrawFromJob(job_id: number): Promise<void> {
   await api.post(apiUrl('/v1/jobs/withdraw'), { job_id }, readBack());
 }
 
+/** The server's copy of the job, for a read-back: an answer that holds none fails. */
+async function readJobBack(jobId: number): Promise<Job> {
+  const job = await fetchJob(jobId);
+  if (!job) throw new Error('No job in the answer');
+  return job;
+}
+
+/** Whether the server holds the job at `status`: the read-back of a cancellation or a status change. */
+export async function jobHasStatus(jobId: number, status: string): Promise<boolean> {
+  return (await readJobBack(jobId)).status === status;
+}
+
+/** Whether the removalist no longer holds the job: the read-back of a withdrawal. */
+export async function jobLeftBy(jobId: number, removalistId: number): Promise<boolean> {
+  return (await readJobBack(jobId)).winner_id !== removalistId;
+}
+
 export const REPORT_PATH = '/v1/report';
 
 export async function postReport(body: ReportBody): Promise<void> {

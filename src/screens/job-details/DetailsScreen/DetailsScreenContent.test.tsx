@@ -3,14 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { showToast } from '@/services/toast';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
 import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { makeJob, type JobAnswer } from '@/test/factories';
-import { mockApi } from '@/test/http';
+import { connectionLost, mockApi, timedOut } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
 import { answerSideLoads, drawDetails, lastAlert, pressAlertButton } from './detailsTestKit';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
+// The read-backs after a lost answer follow each other at once here.
+jest.mock('@/services/createConfirmed', () => ({
+  ...jest.requireActual('@/services/createConfirmed'),
+  LANDING_CHECK_INTERVAL_MS: 0,
+}));
 
 const { mock } = mockApi();
 beforeEach(() => {
@@ -112,6 +119,113 @@ describe('status changes', () => {
     expect(await screen.findByLabelText('Bid on Job')).toBeTruthy();
     expect(screen.queryByLabelText('Mark as In Transit')).toBeNull();
     expect(body('/v1/jobs/withdraw')).toEqual({ job_id: 60 });
+  });
+});
+
+describe('a lifecycle change whose answer was lost', () => {
+  const CHANGES = [
+    {
+      name: 'cancelling',
+      kind: 'customer',
+      before: { status: 'pending', winner_id: null },
+      path: '/v1/cancel/job',
+      after: { status: 'cancelled', winner_id: null },
+      refusal: 'A cancelled job cannot be cancelled',
+      start: async () => {
+        await openMoreActions();
+        fireEvent.press(screen.getByLabelText('Cancel Job'));
+        fireEvent.press(await screen.findByLabelText('Other'));
+        fireEvent.changeText(screen.getByTestId('cancel-other-reason'), 'Moving abroad');
+        fireEvent.press(screen.getByTestId('cancel-confirm'));
+      },
+      done: ['success', 'Job Cancelled', 'Your job has been cancelled successfully.'],
+      shown: 'This Job Was Cancelled',
+    },
+    {
+      name: 'starting the move',
+      kind: 'removalist',
+      before: { status: 'active' },
+      path: '/v1/update/job/status',
+      after: { status: 'in_transit' },
+      refusal: 'The job is already in transit',
+      start: async () => {
+        fireEvent.press(await screen.findByLabelText('Mark as In Transit'));
+        await act(async () => pressAlertButton('Start Transit'));
+      },
+      done: ['success', 'Updated', 'Job marked as "In Transit".'],
+      shown: 'Mark as Delivered',
+    },
+    {
+      name: 'withdrawing',
+      kind: 'removalist',
+      before: { status: 'active' },
+      path: '/v1/jobs/withdraw',
+      after: { status: 'pending', winner_id: null },
+      refusal: 'Only the selected removalist can withdraw',
+      start: async () => {
+        fireEvent.press(await screen.findByLabelText('Withdraw from Job'));
+        await act(async () => pressAlertButton('Withdraw'));
+      },
+      done: ['success', 'Withdrawn', 'You have withdrawn from this job.'],
+      shown: 'Bid on Job',
+    },
+  ] as const;
+
+  /** What the server's copy of job 60 reads as: it stands for the job while the test runs. */
+  let held: JobAnswer | 'down' = {};
+  function openHeld(change: (typeof CHANGES)[number]) {
+    held = change.before;
+    open(change.kind, change.before);
+    // In place of the side loads' answer for the job.
+    mock
+      .onGet(apiUrl('/v1/get/job/60'))
+      .reply(() =>
+        held === 'down'
+          ? connectionLost()
+          : [200, makeJob({ id: 60, user_id: 11, winner_id: 22, ...held })],
+      );
+  }
+
+  /** The details open on `before`; the change gets no answer; the job then reads as `onServer`. */
+  async function loseAnswer(change: (typeof CHANGES)[number], onServer: JobAnswer | 'down') {
+    openHeld(change);
+    // A slow server: the change is made (or not), and the answer comes too late.
+    mock.onPost(apiUrl(change.path)).replyOnce((config) => {
+      held = onServer;
+      return timedOut(config, 0);
+    });
+    await change.start();
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+  }
+
+  it.each(CHANGES)('$name that landed reads as done, sent once', async (change) => {
+    await loseAnswer(change, change.after);
+    expect(showToast).toHaveBeenCalledWith(...change.done);
+    expect(showToast).not.toHaveBeenCalledWith('error', expect.anything(), expect.anything());
+    expect(await screen.findAllByText(change.shown, { exact: false })).not.toHaveLength(0);
+    expect(posts(change.path)).toHaveLength(1);
+  });
+
+  it.each(CHANGES)('$name that did not land says no answer came', async (change) => {
+    await loseAnswer(change, change.before);
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', TIMEOUT_TEXT);
+    expect(showToast).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything());
+  });
+
+  it.each(CHANGES)(
+    '$name that cannot be read back says it may have gone through',
+    async (change) => {
+      await loseAnswer(change, 'down');
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', UNCONFIRMED_CHANGE_TEXT);
+    },
+  );
+
+  it.each(CHANGES)('$name refused as already done reads as done', async (change) => {
+    openHeld(change);
+    mock.onPost(apiUrl(change.path)).replyOnce(400, { message: change.refusal });
+    held = change.after;
+    await change.start();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(...change.done));
   });
 });
 

@@ -2,9 +2,12 @@
 // guard: a second one while a request runs sends nothing.
 import type { StackScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/services/toast';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
+import { showCheckingToast, showToast } from '@/services/toast';
 import { useInFlight } from '@/hooks/useInFlight';
 import {
+  jobHasStatus,
+  jobLeftBy,
   postCancelJob,
   postJobStatus,
   postWithdrawFromJob,
@@ -52,6 +55,13 @@ const CONFIRMATIONS: Record<JobStatusChange, Confirmation> = {
   },
 };
 
+/**
+ * Sends a lifecycle change; one without an answer, or refused, is read back from the job, so a
+ * change that landed unseen (or its refused repeat) reads as done.
+ */
+const sendChange = (send: () => Promise<void>, holds: () => Promise<boolean>) =>
+  changeConfirmed(send, holds, showCheckingToast);
+
 const fullName = (profile?: PublicProfile) =>
   `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`.trim();
 
@@ -81,18 +91,24 @@ export function useJobActions(input: JobActionsInput) {
   /** Cancels the job; true when the server accepted it, false otherwise (also when refused here). */
   const handleCancelJob = async (reason: string): Promise<boolean> => {
     const done = await run(async () => {
-      try {
-        await postCancelJob(job.id, reason);
-        hapticSuccess();
-        setCurrentStatus('cancelled');
-        input.closeCancelModal();
-        showToast('success', 'Job Cancelled', 'Your job has been cancelled successfully.');
-        return true;
-      } catch (error) {
+      const changed = await sendChange(
+        () => postCancelJob(job.id, reason),
+        () => jobHasStatus(job.id, 'cancelled'),
+      );
+      if (!wasChanged(changed)) {
         hapticError();
-        showToast('error', 'Error', serverMessage(error, 'Failed to cancel job.'));
+        showToast(
+          'error',
+          'Error',
+          changeFailureText(changed, (e) => serverMessage(e, 'Failed to cancel job.')),
+        );
         return false;
       }
+      hapticSuccess();
+      setCurrentStatus('cancelled');
+      input.closeCancelModal();
+      showToast('success', 'Job Cancelled', 'Your job has been cancelled successfully.');
+      return true;
     });
     return done === true;
   };
@@ -111,21 +127,28 @@ export function useJobActions(input: JobActionsInput) {
 
   const sendStatus = (status: JobStatusChange, label: StatusLabel) =>
     run(async () => {
-      try {
-        await postJobStatus(job.id, status);
-        hapticSuccess();
-        setCurrentStatus(status);
-        if (status === 'completed') {
-          showAlert('Job Complete!', 'Would you like to leave a review for this move?', [
-            { text: 'Later', style: 'cancel' },
-            { text: 'Leave Review', onPress: () => (user ? openReviewScreen() : undefined) },
-          ]);
-        } else {
-          showToast('success', 'Updated', `Job marked as "${label}".`);
-        }
-      } catch (error) {
+      const changed = await sendChange(
+        () => postJobStatus(job.id, status),
+        () => jobHasStatus(job.id, status),
+      );
+      if (!wasChanged(changed)) {
         hapticError();
-        showToast('error', 'Error', serverMessage(error, 'Failed to update status.'));
+        showToast(
+          'error',
+          'Error',
+          changeFailureText(changed, (e) => serverMessage(e, 'Failed to update status.')),
+        );
+        return;
+      }
+      hapticSuccess();
+      setCurrentStatus(status);
+      if (status === 'completed') {
+        showAlert('Job Complete!', 'Would you like to leave a review for this move?', [
+          { text: 'Later', style: 'cancel' },
+          { text: 'Leave Review', onPress: () => (user ? openReviewScreen() : undefined) },
+        ]);
+      } else {
+        showToast('success', 'Updated', `Job marked as "${label}".`);
       }
     });
 
@@ -150,15 +173,25 @@ export function useJobActions(input: JobActionsInput) {
 
   const withdraw = () =>
     run(async () => {
-      try {
-        await postWithdrawFromJob(job.id);
-        hapticSuccess();
-        setCurrentStatus('pending');
-        showToast('success', 'Withdrawn', 'You have withdrawn from this job.');
-      } catch (error) {
+      const changed = await sendChange(
+        () => postWithdrawFromJob(job.id),
+        async () => {
+          const me = parseId(user?.id);
+          return me !== undefined && (await jobLeftBy(job.id, me));
+        },
+      );
+      if (!wasChanged(changed)) {
         hapticError();
-        showToast('error', 'Error', serverMessage(error, 'Failed to withdraw from job.'));
+        showToast(
+          'error',
+          'Error',
+          changeFailureText(changed, (e) => serverMessage(e, 'Failed to withdraw from job.')),
+        );
+        return;
       }
+      hapticSuccess();
+      setCurrentStatus('pending');
+      showToast('success', 'Withdrawn', 'You have withdrawn from this job.');
     });
 
   const handleWithdrawFromJob = () => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
-import { mockApi } from '@/test/http';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { fakeStackNavigation } from '../testNavigation';
 import { useThemeStore } from '@/theme/themeStore';
@@ -11,6 +12,11 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+// The read-backs after a lost answer follow each other at once here.
+jest.mock('@/services/createConfirmed', () => ({
+  ...jest.requireActual('@/services/createConfirmed'),
+  LANDING_CHECK_INTERVAL_MS: 0,
+}));
 
 const { mock } = mockApi();
 
@@ -33,7 +39,7 @@ beforeEach(() => {
 
 it('takes missing preferences as their defaults and turns a failed switch save back', async () => {
   mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, { bids: null, messages: false });
-  mock.onPost(apiUrl('/v1/notifications/preferences/update')).reply(500);
+  mock.onPost(apiUrl('/v1/notifications/preferences/update')).reply(400, { message: 'No' });
   await open();
   const marketing = screen.getByLabelText('Promotions and tips notifications');
   expect(screen.getByRole('switch', { name: 'Bid notifications' }).props.value).toBe(true);
@@ -47,6 +53,49 @@ it('takes missing preferences as their defaults and turns a failed switch save b
     'Error',
     'Failed to save notification preference. Please try again.',
   );
+});
+
+describe('a switch save whose answer was lost', () => {
+  const PREFS = apiUrl('/v1/notifications/preferences');
+  const SAVE = apiUrl('/v1/notifications/preferences/update');
+
+  it.each([
+    ['landed: the switch stays as set, with no toast', true, true, undefined],
+    ['did not land: the switch shows what the server holds', false, false, TIMEOUT_TEXT],
+  ])('%s', async (_, lands, shown, toast) => {
+    let marketing = false;
+    mock.onGet(PREFS).reply(() => [200, { marketing }]);
+    mock.onPost(SAVE).reply((config) => {
+      if (lands) marketing = true;
+      return timedOut(config, 0);
+    });
+    await open();
+    const label = 'Promotions and tips notifications';
+    await act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', true));
+    await waitFor(() =>
+      expect(mock.history.get.filter((r) => r.url === PREFS).length).toBeGreaterThan(1),
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
+    if (toast) expect(showToast).toHaveBeenCalledWith('error', 'Error', toast);
+    else expect(showToast).not.toHaveBeenCalled();
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it('a refusal of a value the server already holds leaves the switch as set', async () => {
+    mock
+      .onGet(PREFS)
+      .replyOnce(200, { marketing: false })
+      .onGet(PREFS)
+      .reply(200, { marketing: true });
+    mock.onPost(SAVE).reply(409, { message: 'Already set' });
+    await open();
+    const label = 'Promotions and tips notifications';
+    await act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', true));
+    await act(async () => undefined);
+    expect(screen.getByLabelText(label).props.value).toBe(true);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });
 
 it('sends both passwords untrimmed and keeps the form on a refusal', async () => {

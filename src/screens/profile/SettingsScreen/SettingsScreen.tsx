@@ -13,6 +13,7 @@ import { FadeInView } from '@/components/common/FadeInView';
 import { focusFirstError } from '@/components/common/focusFirstError';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
@@ -138,14 +139,28 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     );
   }, []);
 
-  const saveNotifPref = (key: keyof NotificationPreferences, value: boolean) => {
+  const saveNotifPref = async (key: keyof NotificationPreferences, value: boolean) => {
     hapticLight();
     setPrefs((held) => ({ ...held, [key]: value }));
-    updateNotificationPreference(key, value).catch(() => {
-      // The opposite of what this request carried, whatever later changes did.
-      setPrefs((held) => ({ ...held, [key]: !value }));
-      showToast('error', 'Error', 'Failed to save notification preference. Please try again.');
-    });
+    const isCurrent = captureSession();
+    let onServer: NotificationPreferences | undefined;
+    // A save without an answer (or refused) is read back: the switch then shows what the server holds.
+    const saved = await changeConfirmed(
+      () => updateNotificationPreference(key, value),
+      async () => {
+        onServer = await fetchNotificationPreferences();
+        return onServer[key] === value;
+      },
+    );
+    if (wasChanged(saved) || !isCurrent()) return;
+    // Else the opposite of what this request carried, whatever later changes did.
+    const held = onServer ? onServer[key] : !value;
+    setPrefs((prefsNow) => ({ ...prefsNow, [key]: held }));
+    showToast(
+      'error',
+      'Error',
+      changeFailureText(saved, () => 'Failed to save notification preference. Please try again.'),
+    );
   };
 
   const resetPasswordForm = () => setPasswords(EMPTY_PASSWORDS);
