@@ -40,6 +40,9 @@ test("a wrong password shows the server's message, and one tap sends one request
   await login.submit().dblclick();
 
   await expect(login.error()).toContainText('Invalid email or password');
+  await expect(login.error()).toHaveAttribute('role', 'alert');
+  // The button kept the focus while it was busy: the user goes on from it, not the page's start.
+  await expect(login.submit()).toBeFocused();
   await expect(new Tabs(page).all()).toHaveCount(0);
   // Other journeys sign in meanwhile: count only this account's tries.
   const requests = await requestsSince(request, mark, 'path=/v1/user/login&method=POST');

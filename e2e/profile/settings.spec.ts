@@ -27,6 +27,8 @@ test('the customer keeps settings, changes the password, signs in with it and de
   expectConsole(
     /Failed to load resource: the server responded with a status of 500 .*\/v1\/notifications\/preferences\/update/,
   );
+  // A deleted account's sessions end on the server: the sign-out that follows is refused.
+  expectConsole(/status of 401 .*\/v1\/(push-token\/remove|logout)/);
   const errors = pageErrors(page);
   const world = await scenario(request, 'settings-customer');
   const customer = world.accounts.customer!;

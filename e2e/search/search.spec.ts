@@ -5,6 +5,7 @@ import { SUBURBS as POST_JOB_SUBURBS } from '../../mock-server/areas/post-job/pl
 import { SUBURBS as SEARCH_SUBURBS } from '../../mock-server/areas/search/places';
 import { expect, test } from '../support/test';
 import { RATED } from '../screens/home';
+import { tabTo } from '../screens/keyboard';
 import { searchScreen } from '../screens/search';
 import {
   logMark,
@@ -165,3 +166,21 @@ function kmFromBondi(suburb: string): number {
     Math.cos(rad(lat)) * Math.cos(rad(place.lat)) * Math.sin(rad(place.lng - lng) / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
+
+test('by keyboard, Filters and Search jobs each put the focus on the title of the view they show', async ({
+  page,
+  request,
+}) => {
+  const search = await openSearch(page, request);
+  const title = page.getByRole('heading', { level: 1, name: 'Find Jobs' });
+  // Named by what it shows, not as a way back.
+  await expect(search.filtersChip).toHaveAccessibleName('Filters');
+  await tabTo(page, search.filtersChip);
+  await page.keyboard.press('Enter');
+  await expect(search.submit).toBeVisible();
+  await expect(title).toBeFocused();
+  await tabTo(page, search.submit);
+  await page.keyboard.press('Enter');
+  await expect(search.filtersChip).toBeVisible();
+  await expect(title).toBeFocused();
+});
