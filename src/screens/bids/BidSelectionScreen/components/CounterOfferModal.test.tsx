@@ -13,6 +13,8 @@ import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { CounterOfferModal } from './CounterOfferModal';
 
@@ -160,7 +162,7 @@ describe('a send whose answer was lost', () => {
       );
       expect(onSuccess).toHaveBeenCalled();
     } else {
-      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to send counter-offer.');
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(screen.getByTestId('counter-offer-amount').props.value).toBe('450');
     }

@@ -29,7 +29,7 @@ import {
   type CounterOffer,
 } from '@/services/api/counterOffers';
 import { text } from '@/services/api/decode';
-import { wasCreated } from '@/services/createConfirmed';
+import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useOpening } from '@/hooks/useOpening';
 import { useAuthStore } from '@/stores/authStore';
@@ -141,10 +141,12 @@ export function CounterOfferModal({
         sentCounterOfferCheck(bidId, me, value, heldIds, Date.now()),
       );
       if (!wasCreated(sent)) {
-        const text = serverMessage(sent.error, 'Failed to send counter-offer.');
+        const notice = notCreatedNotice(sent, (error) =>
+          serverMessage(error, 'Failed to send counter-offer.'),
+        );
         from.tell(() => {
           hapticError();
-          showToast('error', 'Error', text);
+          showToast(notice.type, notice.title, notice.message);
         });
         return;
       }
