@@ -26,6 +26,13 @@ test('the free plan’s third bid goes through, the fourth finds the limit; the 
   // The screen starts at its title, also once the job's figures have drawn.
   await expect(page.getByText('1 bid remaining this month')).toBeVisible();
   await expect(bid.screen().getByRole('heading', { level: 1, name: 'Place Bid' })).toBeFocused();
+  // Sent empty: one summary said aloud, the focus on the first field to mend, which the
+  // errors describe.
+  await bid.submit().click();
+  await expect(page.getByText('Please correct the errors and try again.')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await expect(bid.amount()).toBeFocused();
+  await expect(bid.amount()).toHaveAttribute('aria-invalid', 'true');
   await bid.amount().fill('1234.5');
   await bid.days().fill('2');
   await bid.submit().click();

@@ -131,8 +131,8 @@ describe('WebRemovalistJobs', () => {
   it('withdraws a pending bid by its own id and opens its job', () => {
     const pending = bid(7, 'pending', 70);
     const props = drawRemovalist({ bids: [pending, bid(8, 'rejected')] });
-    expect(screen.getAllByLabelText('Withdraw bid')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Withdraw bid'));
+    expect(screen.getAllByLabelText(/^Withdraw bid/)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText(/^Withdraw bid/));
     expect(props.onWithdrawBid).toHaveBeenCalledWith(7);
   });
 

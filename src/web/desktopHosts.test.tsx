@@ -198,7 +198,7 @@ describe('removalist bids', () => {
     mock.onGet(MINE).reply(200, mine);
     drawInStack('RemovalistJobs', RemovalistJobsScreen, undefined, ['BidScreen', 'Details']);
     fireEvent.press(await screen.findByTestId('web-segment-bids'));
-    const edits = await screen.findAllByLabelText('Edit bid');
+    const edits = await screen.findAllByLabelText(/^Edit bid/);
     expect(edits).toHaveLength(2);
     fireEvent.press(edits[1]!);
     expect(await screen.findByText('BidScreen {"jobId":42}')).toBeTruthy();

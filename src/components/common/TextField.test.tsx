@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS, STATUS_COLORS } from '@/theme';
 import { TextField } from './TextField';
@@ -34,6 +34,15 @@ describe('TextField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     rerender(<TextField testID="name" label="Email" error="Enter a valid email" />);
     expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid email');
+  });
+
+  it('leaves its error to a summary when the form gives one, still shown and describing it', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<TextField testID="name" label="Email" error="Enter a valid email" errorSummarised />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    const error = screen.getByText('Enter a valid email');
+    expect(input().props.accessibilityDescribedBy).toBe(error.props.nativeID);
+    expect(input().props.accessibilityInvalid).toBe(true);
   });
 
   it('draws a focus ring around the field only while focused', () => {

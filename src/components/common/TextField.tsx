@@ -28,6 +28,12 @@ export interface TextFieldProps extends TextInputProps {
    * then says it is invalid and is described by that text.
    */
   errorId?: string;
+  /**
+   * The form says its failed check once, in one summary, and moves the focus to the first
+   * field to mend: this field's error is then not an alert of its own (it still describes the
+   * field, read as the focus arrives). Several alerts at once drown each other out.
+   */
+  errorSummarised?: boolean;
   /** Masks the entry and adds a show/hide toggle. */
   secure?: boolean;
   /** With `secure`: whether the entry is shown, for fields that share one toggle. */
@@ -44,6 +50,7 @@ export function TextField({
   icon,
   error,
   errorId: outsideErrorId,
+  errorSummarised = false,
   secure = false,
   revealed,
   onRevealChange,
@@ -114,7 +121,7 @@ export function TextField({
             accessibilityRole="button"
             accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${revealName}`}
             hitSlop={8}
-            style={styles.fixed}
+            style={[styles.fixed, styles.reveal]}
           >
             <Ionicons
               name={shown ? 'eye-off-outline' : 'eye-outline'}
@@ -131,8 +138,9 @@ export function TextField({
           style={styles.error}
           nativeID={ownErrorId}
           // Read out as it appears, so a failed check is heard, not only seen.
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
+          {...(errorSummarised
+            ? null
+            : { accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive' })}
         >
           {error}
         </AppText>
@@ -165,6 +173,8 @@ const styles = StyleSheet.create({
   // Outside the border, so it takes no room from the layout.
   focusRing: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 },
   fixed: { flexShrink: 0 },
+  // The pointer's target is the drawn box (the browser knows no hit slop): 24 points at least.
+  reveal: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
     minWidth: 0,

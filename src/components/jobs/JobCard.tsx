@@ -27,6 +27,7 @@ import {
   bedroomCount,
   bidChip,
   cardAccessibilityLabel,
+  jobRouteLabel,
   distanceText,
   gridBidChips,
   isInterstate,
@@ -95,12 +96,13 @@ function GridBidChips({ winner, count, range }: ReturnType<typeof gridBidChips>)
   );
 }
 
-function Heart({ jobId, overImage }: { jobId: number; overImage: boolean }) {
+/** A list holds many hearts: each names its card's job after what it does. */
+function Heart({ jobId, job, overImage }: { jobId: number; job: Job; overImage: boolean }) {
   const isFavourite = favouritesStore((s) => s.favourites.some((mark) => mark.job_id === jobId));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityLabel={`${isFavourite ? 'Remove from favourites' : 'Add to favourites'}: ${jobRouteLabel(job)}`}
       hitSlop={8}
       testID={`job-card-heart-${jobId}`}
       onPress={() => {
@@ -188,7 +190,7 @@ function JobCardView(props: JobCardProps) {
           <AppText style={[styles.statusText, { color }]}>{statusLabel(job.status)}</AppText>
         </View>
         {isRemovalist && jobId && !withoutHeart ? (
-          <Heart jobId={jobId} overImage={Boolean(shown)} />
+          <Heart jobId={jobId} job={job} overImage={Boolean(shown)} />
         ) : null}
       </View>
 
@@ -299,7 +301,7 @@ export function JobCardHeart({ job }: { job: Job }) {
   const photo = Array.isArray(job.photos) ? usable(job.photos[0]) : undefined;
   return (
     <View style={styles.heartLayer} pointerEvents="box-none">
-      <Heart jobId={jobId} overImage={Boolean(usable(job.map) ?? photo)} />
+      <Heart jobId={jobId} job={job} overImage={Boolean(usable(job.map) ?? photo)} />
     </View>
   );
 }

@@ -52,8 +52,9 @@ describe('JobCard', () => {
     renders.clear();
     await act(async () => favouritesStore.setState({ favourites: [{ user_id: '2', job_id: 17 }] }));
     expect([...renders.keys()]).toEqual([17]);
-    expect(screen.getByTestId('job-card-heart-17').props.accessibilityLabel).toBe(
-      'Remove from favourites',
+    // Named with its job, as a list holds many.
+    expect(screen.getByTestId('job-card-heart-17').props.accessibilityLabel).toMatch(
+      /^Remove from favourites: Job from .+ to .+$/,
     );
   });
 
@@ -64,7 +65,7 @@ describe('JobCard', () => {
   ])('account type %i sees %i hearts', (accountType, hearts) => {
     useAuthStore.setState({ user: { id: '2', account_type: accountType } });
     render(<JobCard {...job(4)} />);
-    expect(screen.queryAllByLabelText('Add to favourites')).toHaveLength(hearts);
+    expect(screen.queryAllByLabelText(/^Add to favourites: Job from/)).toHaveLength(hearts);
   });
 
   it('asks for the marks when it finds none and nobody has asked yet', () => {

@@ -210,10 +210,15 @@ export function moveDateText(moveDate: unknown): string {
   return text || 'Date TBD';
 }
 
+/** "Job from Newtown to Fitzroy": which job a card, or a control on it, is about. */
+export function jobRouteLabel(job: Partial<Job>): string {
+  const from = typeof job.from_suburb === 'string' && job.from_suburb ? job.from_suburb : 'Unknown';
+  const to = typeof job.to_suburb === 'string' && job.to_suburb ? job.to_suburb : 'Unknown';
+  return `Job from ${from} to ${to}`;
+}
+
 export function cardAccessibilityLabel(job: Partial<Job>): string {
   const beds = bedroomCount(job.bedrooms);
   const date = typeof job.move_date === 'string' ? formatDate(job.move_date) : '';
-  const from = typeof job.from_suburb === 'string' && job.from_suburb ? job.from_suburb : 'Unknown';
-  const to = typeof job.to_suburb === 'string' && job.to_suburb ? job.to_suburb : 'Unknown';
-  return `Job from ${from} to ${to}, ${beds} bedroom${beds === 1 ? '' : 's'}, ${date || 'date TBD'}`;
+  return `${jobRouteLabel(job)}, ${beds} bedroom${beds === 1 ? '' : 's'}, ${date || 'date TBD'}`;
 }

@@ -327,7 +327,7 @@ describe('an answer belongs to the opening it was sent from', () => {
     await settle(50);
     const report = async (b: Bid) => {
       const card = await screen.findByTestId(`selection-card-${b.id}`);
-      fireEvent.press(within(card).getByLabelText('Report this removalist'));
+      fireEvent.press(within(card).getByLabelText(/^Report this removalist/));
     };
     await report(first!);
     fireEvent.press(screen.getByLabelText('Spam'));

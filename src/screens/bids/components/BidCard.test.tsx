@@ -58,7 +58,7 @@ describe('BidCard', () => {
   ])('status %j shows %p; actions only for a pending bid', (overrides, label, actions) => {
     render(<BidCard bid={bid(overrides)} isOwner showActions />);
     expect(screen.getByText(label)).toBeTruthy();
-    expect(Boolean(screen.queryByLabelText('Edit bid'))).toBe(
+    expect(Boolean(screen.queryByLabelText(/^Edit bid/))).toBe(
       actions && overrides.status === 'pending',
     );
   });
@@ -101,10 +101,21 @@ describe('BidCard', () => {
         onEdit={onEdit}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Withdrawing bid'));
-    fireEvent.press(screen.getByLabelText('Edit bid'));
+    fireEvent.press(screen.getByLabelText(/^Withdrawing bid/));
+    fireEvent.press(screen.getByLabelText(/^Edit bid/));
     expect(onWithdraw).not.toHaveBeenCalled();
     expect(onEdit).toHaveBeenCalled();
     expect(screen.getByText('Withdrawing...')).toBeTruthy();
+  });
+
+  it.each([
+    [{ from_suburb: 'Newtown', to_suburb: 'Fitzroy' }, ' of $1,250.4 for Newtown to Fitzroy'],
+    [{}, ' of $1,250.4'],
+  ])('its actions say which bid they act on (%j)', (where, which) => {
+    render(
+      <BidCard bid={bid(where)} isOwner showActions onWithdraw={jest.fn()} onEdit={jest.fn()} />,
+    );
+    expect(screen.getByLabelText(`Edit bid${which}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Withdraw bid${which}`)).toBeTruthy();
   });
 });

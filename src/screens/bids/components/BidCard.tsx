@@ -83,6 +83,10 @@ export function BidCard({
   const by = company ?? name;
   const days = amountOf(bid.estimated_days);
   const label = `Bid of $${phoneNumber(amountOf(bid.amount))}, status ${look.label.toLowerCase()}${by ? `, by ${by}` : ''}`;
+  // A list holds many cards: its buttons say which bid they act on.
+  const from = text(bid.from_suburb);
+  const to = text(bid.to_suburb);
+  const which = `of $${phoneNumber(amountOf(bid.amount))}${from && to ? ` for ${from} to ${to}` : ''}`;
 
   // The actions sit beside the card's own button, not in it: a button holds no other buttons.
   return (
@@ -139,7 +143,7 @@ export function BidCard({
           <Pressable
             testID={`bid-edit-${bid.id}`}
             accessibilityRole="button"
-            accessibilityLabel="Edit bid"
+            accessibilityLabel={`Edit bid ${which}`}
             onPress={onEdit}
             style={[styles.action, { backgroundColor: STATUS_COLORS.info }]}
           >
@@ -149,7 +153,9 @@ export function BidCard({
           <Pressable
             testID={`bid-withdraw-${bid.id}`}
             accessibilityRole="button"
-            accessibilityLabel={isWithdrawing ? 'Withdrawing bid' : 'Withdraw bid'}
+            accessibilityLabel={
+              isWithdrawing ? `Withdrawing bid ${which}` : `Withdraw bid ${which}`
+            }
             disabled={isWithdrawing}
             onPress={onWithdraw}
             style={[styles.action, styles.withdraw, isWithdrawing && styles.faded]}

@@ -8,6 +8,7 @@ import { Button } from '@/components/common/Button';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
+import { focusFirstInvalidField } from '@/components/common/focusFirstError';
 import { showToast } from '@/services/toast';
 import type { Job } from '@/core/models';
 import { useSubscriptionStore } from '@/stores/subscriptionStore';
@@ -116,7 +117,9 @@ export function BidForm({
     setErrors(found);
     if (found.amount || found.days) {
       hapticError();
+      // The toast is the one summary said aloud; the focus goes to the first field to mend.
       showToast('error', 'Validation Error', 'Please correct the errors and try again.');
+      focusFirstInvalidField();
       return;
     }
     showAlert(
@@ -241,6 +244,7 @@ export function BidForm({
             onChangeText={changeAmount}
             editable={!isSubmitting}
             error={errors.amount}
+            errorSummarised
           />
           <FieldLabel label="Estimated Completion (Days)" hint="1 – 365" />
           <View style={styles.daysRow}>
@@ -254,6 +258,7 @@ export function BidForm({
               onChangeText={changeDays}
               editable={!isSubmitting}
               error={errors.days}
+              errorSummarised
               containerStyle={styles.daysField}
             />
             <AppText color={COLORS.primaryLightGreyHex} style={styles.daysUnit}>

@@ -51,6 +51,8 @@ export function RemovalistCompare({ bids, onSelectBid, onViewProfile }: Removali
             const isBest = index === best;
             const first = text(bid.firstname);
             const last = text(bid.lastname);
+            const amount = `$${toNumber(bid.amount).toLocaleString(undefined, { maximumFractionDigits: 3 })}`;
+            const who = text(bid.company_name) || `${first} ${last.charAt(0)}.`;
             const picture = imageUrl(text(bid.profile_image));
             const rating = toNumber(bid.avg_rating);
             const reviews = toNumber(bid.review_count);
@@ -99,10 +101,10 @@ export function RemovalistCompare({ bids, onSelectBid, onViewProfile }: Removali
                   ) : null}
                 </Pressable>
                 <AppText variant="label" numberOfLines={1}>
-                  {text(bid.company_name) || `${first} ${last.charAt(0)}.`}
+                  {who}
                 </AppText>
                 <AppText variant="heading" color={COLORS.primaryOrangeHex}>
-                  {`$${toNumber(bid.amount).toLocaleString(undefined, { maximumFractionDigits: 3 })}`}
+                  {amount}
                 </AppText>
                 <AppText variant="caption">
                   {`★ ${rating ? rating.toFixed(1) : '—'}${reviews ? ` (${reviews})` : ''}`}
@@ -113,6 +115,8 @@ export function RemovalistCompare({ bids, onSelectBid, onViewProfile }: Removali
                 {onSelectBid ? (
                   <Button
                     title={isBest ? 'Select Best' : 'Select'}
+                    // One per card: each says whose bid it selects.
+                    accessibilityLabel={`${isBest ? 'Select Best' : 'Select'}: ${who}, ${amount}`}
                     variant={isBest ? 'primary' : 'outlined'}
                     onPress={() => onSelectBid(bid.id)}
                   />

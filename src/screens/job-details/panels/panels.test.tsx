@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
+import type { Bid } from '@/core/models';
 import { wsService } from '@/services/wsService';
 import { makeJob } from '@/test/factories';
 import { connectionLost, mockApi } from '@/test/http';
@@ -21,6 +22,7 @@ import { CompletionSummary, completionItemCount } from './CompletionSummary';
 import { REPOST_UNCONFIRMED_TEXT, RepostJobModal } from './ExpiryPanels';
 import { InventorySummary } from './EstimatePanels';
 import { JobActivityFeed, JobTimeline } from './JobTimeline';
+import { RemovalistCompare } from './BidPanels';
 import { JobProgressStepper, LiveStatusTracker } from './LiveStatusTracker';
 import { DELIVERY_UNCONFIRMED_TEXT, DeliveryPhotos } from './PhotoPanels';
 import { SatisfactionSurvey, SURVEY_NO_ANSWER_TEXT } from './SatisfactionSurvey';
@@ -551,5 +553,25 @@ describe('panel expanders', () => {
     expect(screen.getByLabelText(`${title}, collapse`).props.accessibilityState).toMatchObject({
       expanded: true,
     });
+  });
+});
+
+describe('RemovalistCompare', () => {
+  it("names each card's select button by whose bid it selects", () => {
+    const bid = (id: number, company_name: string, amount: number) =>
+      ({ id, removalist_id: id, company_name, amount, estimated_days: 2 }) as Bid;
+    render(
+      <RemovalistCompare
+        bids={[bid(1, 'Harbour City', 900), bid(2, 'Ready Removals', 1200)]}
+        onSelectBid={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Compare Removalists, expand'));
+    const names = screen
+      .getAllByRole('button', { name: /^Select/ })
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
+    expect(names.join()).toMatch(/Harbour City, \$900.*Ready Removals, \$1,200/);
   });
 });

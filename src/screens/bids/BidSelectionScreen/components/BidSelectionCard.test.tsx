@@ -52,8 +52,29 @@ it('shows the amount, price per day, and the initial without a photo', () => {
   expect(screen.getByText('$951')).toBeTruthy();
   expect(screen.getByText('$238/day')).toBeTruthy();
   expect(screen.getByText('S')).toBeTruthy();
-  expect(screen.queryByLabelText('Send counter-offer')).toBeNull();
+  expect(screen.queryByLabelText(/^Send counter-offer/)).toBeNull();
   expect(screen.getByLabelText('Select bid of $950.6')).toBeTruthy();
+});
+
+it('names its counter-offer and report buttons by the bidder, as a list holds many', () => {
+  render(
+    <>
+      {['Sam', 'Riley'].map((firstname, i) => (
+        <BidSelectionCard
+          key={firstname}
+          bid={base({ id: i + 1, firstname })}
+          onSelect={jest.fn()}
+          onViewProfile={jest.fn()}
+          onCounterOffer={jest.fn()}
+          onReport={jest.fn()}
+        />
+      ))}
+    </>,
+  );
+  for (const name of ['Sam', 'Riley']) {
+    expect(screen.getByLabelText(`Send counter-offer to ${name}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Report this removalist, ${name}`)).toBeTruthy();
+  }
 });
 
 it.each([

@@ -194,7 +194,7 @@ export function BidSelectionCard({
           {onCounterOffer ? (
             <IconButton
               icon="swap-horizontal-outline"
-              label="Send counter-offer"
+              label={`Send counter-offer to ${firstname || 'removalist'}`}
               border={COLORS.primaryOrangeHex}
               onPress={() => onCounterOffer(bid)}
             />
@@ -202,7 +202,7 @@ export function BidSelectionCard({
           {onReport ? (
             <IconButton
               icon="flag-outline"
-              label="Report this removalist"
+              label={`Report this removalist${firstname ? `, ${firstname}` : ''}`}
               border={`${STATUS_COLORS.error}60`}
               onPress={() => onReport(bid)}
             />

@@ -86,6 +86,8 @@ export function PlanCardView({
       <Pressable
         testID={`plan-button-${planCard.id}`}
         accessibilityRole="button"
+        // Each plan has one ("Select", "Upgrade"): it says which plan it is for.
+        accessibilityLabel={`${buttonText}: ${planCard.title}`}
         {...a11yState({ disabled, busy: isRunning })}
         disabled={disabled}
         onPress={onPress}
