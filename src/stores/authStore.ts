@@ -54,7 +54,8 @@ export interface AuthState extends PersistedSession {
    */
   errorOf: 'registration' | 'profile' | null;
   login(email: string, password: string): Promise<void>;
-  register(payload: RegistrationPayload): Promise<void>;
+  /** `onChecking`: no answer came, and the app is looking whether the account was made. */
+  register(payload: RegistrationPayload, onChecking?: () => void): Promise<void>;
   updateProfile(changes: Partial<AuthUser>): Promise<void>;
   logout(): Promise<void>;
   checkAuthStatus(): Promise<void>;
@@ -99,7 +100,7 @@ export const useAuthStore = create<AuthState>()(
         }
       },
 
-      async register(payload) {
+      async register(payload, onChecking) {
         set({ isLoading: true, errorMessage: null, errorOf: null });
         // After no answer the account may exist: its e-mail and password signing in say so, and
         // that sign-in is the session the registration's answer would have given.
@@ -115,6 +116,7 @@ export const useAuthStore = create<AuthState>()(
             signedIn = await probeSignIn(credentials, true);
             return signedIn !== undefined;
           },
+          onChecking,
         );
         if (made.outcome === 'refused') {
           const message = registerErrorText(made.error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
