@@ -78,6 +78,8 @@ export function keepFocusIn(screen: HTMLElement, goal: () => HTMLElement): () =>
   if (!watching) watch();
   const scope = { screen, goal };
   scopes.add(scope);
+  // A screen shown after the focus dropped (one drawn in place of a gone one) takes it.
+  schedule();
   return () => {
     scopes.delete(scope);
   };
