@@ -69,6 +69,15 @@ it('tells a waiting report once the later opening closes, after its own report h
   jest.useRealTimers();
 });
 
+it('tells nothing of a request sent before a sign-out', () => {
+  const sheet = open('signed-out', true, 1);
+  const sent = sheet.result.current.claim();
+  act(() => resetAllStores());
+  const report = jest.fn();
+  sent.tell(report);
+  expect(report).not.toHaveBeenCalled();
+});
+
 it('drops a waiting report of a session signed out since', () => {
   const sheet = open('session', true, 1);
   const earlier = sheet.result.current.claim();

@@ -125,11 +125,13 @@ export function useOpening(name: string, open: boolean, subject?: Subject): Open
   const claim = useCallback((): Sent => {
     const from = shown.current;
     const kind = kindOf(name);
+    // An outcome of a request sent before a sign-out is told to nobody.
+    const isCurrentSession = captureSession();
     const isCurrent = () => from !== undefined && shown.current === from;
     return {
       isCurrent,
       tell(report) {
-        deliver(kind, { key: from?.key, report, isCurrentSession: captureSession() }, isCurrent());
+        deliver(kind, { key: from?.key, report, isCurrentSession }, isCurrent());
       },
     };
   }, [name]);

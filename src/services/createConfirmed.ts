@@ -54,6 +54,39 @@ export type Created<T, R> =
   /** No answer, and the checks did not find it: report the failure, keep the input. */
   | { outcome: 'unconfirmed'; error: unknown };
 
+/** A create got no answer and its record could not be found (yet). */
+export const UNCONFIRMED_CREATE_TEXT = notConfirmedText('it cannot be found yet');
+
+/** How a screen tells a create that made nothing it could find: a refusal, or no answer. */
+export interface NotCreatedNotice {
+  type: 'error' | 'info';
+  title: string;
+  message: string;
+}
+
+/**
+ * The notice for a create that is neither answered nor found: a refusal in the area's own words
+ * (`refused`), and no answer as what it is, since it may still land; never "failed".
+ */
+export function notCreatedNotice(
+  created: Extract<Created<unknown, unknown>, { error: unknown }>,
+  refused: (error: unknown) => string,
+): NotCreatedNotice {
+  return created.outcome === 'unconfirmed'
+    ? { type: 'info', title: NO_ANSWER_TITLE, message: UNCONFIRMED_CREATE_TEXT }
+    : { type: 'error', title: 'Error', message: refused(created.error) };
+}
+
+/**
+ * The notice for a failure text a store kept (a store gives words, not outcomes): its no-answer
+ * text is shown as what it is, anything else as a failure titled `failedTitle`.
+ */
+export function keptFailureNotice(text: string, failedTitle: string): NotCreatedNotice {
+  return text === UNCONFIRMED_CREATE_TEXT
+    ? { type: 'info', title: NO_ANSWER_TITLE, message: text }
+    : { type: 'error', title: failedTitle, message: text };
+}
+
 /** Whether the request made its record: answered with success, or found after a lost answer. */
 export function wasCreated<T, R>(
   created: Created<T, R>,

@@ -55,10 +55,10 @@ afterEach(() => {
 });
 
 /** Runs a registration on the fake clock through its checks; gives what it threw, if anything. */
-async function register(): Promise<unknown> {
+async function register(onChecking?: () => void): Promise<unknown> {
   const run = useAuthStore
     .getState()
-    .register(payload)
+    .register(payload, onChecking)
     .then(
       () => undefined,
       (error: unknown) => error,
@@ -72,7 +72,9 @@ it('after no answer, an account that was made signs in with its e-mail and passw
     made = true;
     return connectionLost();
   });
-  expect(await register()).toBeUndefined();
+  const onChecking = jest.fn();
+  expect(await register(onChecking)).toBeUndefined();
+  expect(onChecking).toHaveBeenCalledTimes(1);
   expect(useAuthStore.getState()).toMatchObject({
     isAuthenticated: true,
     accessToken: 'at-new',

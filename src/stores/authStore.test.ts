@@ -8,6 +8,9 @@ import { removePushToken } from '@/services/pushNotifications';
 import { registerStoreReset } from '@/services/storeReset';
 import { wsService } from '@/services/wsService';
 import { deletes } from '@/services/writeRules';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import { expectNoSecretsLogged } from '@/test/consoleRecord';
 import { AUTH_STORAGE_KEY, useAuthStore, type AuthUser } from './authStore';
 
@@ -233,6 +236,34 @@ describe('updateProfile', () => {
     mock.onPost(apiUrl('/v1/update/profile')).reply(400, body);
     await expect(useAuthStore.getState().updateProfile({ firstname: 'X' })).rejects.toThrow(text);
     expect(useAuthStore.getState().errorMessage).toBe(text);
+  });
+});
+
+describe('a profile save whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const SELF = apiUrl('/v1/get/self');
+
+  it.each([
+    ['landed: saved, from the record read back', { firstname: 'Case', lastname: 'Old' }, null],
+    ['did not land: fails with the time-out text', { firstname: 'Casey' }, TIMEOUT_TEXT],
+    ['cannot be read back: says it may have gone through', undefined, UNCONFIRMED_CHANGE_TEXT],
+  ])('%s', async (_, onServer, failure) => {
+    mock.onPost(apiUrl('/v1/update/profile')).timeout();
+    if (onServer) mock.onPost(SELF).reply(200, { id: 7, ...onServer });
+    else mock.onPost(SELF).networkError();
+    const update = useAuthStore
+      .getState()
+      .updateProfile({ firstname: 'Case' })
+      .then(
+        () => null,
+        (error: Error) => error.message,
+      );
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 5000);
+    expect(await update).toBe(failure);
+    expect(useAuthStore.getState().user?.firstname).toBe(failure ? undefined : 'Case');
+    expect(useAuthStore.getState()).toMatchObject({ isLoading: false, errorMessage: failure });
+    expect(mock.history.post.filter((r) => r.url === apiUrl('/v1/update/profile'))).toHaveLength(1);
   });
 });
 

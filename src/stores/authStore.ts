@@ -13,7 +13,9 @@ import {
   registrationPath,
   type SessionAnswer,
 } from '@/services/api/session';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import { sendKey } from '@/services/createConfirmed';
+import { selfHolds } from '@/services/api/user';
 import { fingerprint, NoAnswerError, probedChange } from '@/services/unansweredSends';
 import { removePushToken } from '@/services/pushNotifications';
 import { secureStorage } from '@/services/secureStorage';
@@ -52,7 +54,8 @@ export interface AuthState extends PersistedSession {
    */
   errorOf: 'registration' | 'profile' | null;
   login(email: string, password: string): Promise<void>;
-  register(payload: RegistrationPayload): Promise<void>;
+  /** `onChecking`: no answer came, and the app is looking whether the account was made. */
+  register(payload: RegistrationPayload, onChecking?: () => void): Promise<void>;
   updateProfile(changes: Partial<AuthUser>): Promise<void>;
   logout(): Promise<void>;
   checkAuthStatus(): Promise<void>;
@@ -97,7 +100,7 @@ export const useAuthStore = create<AuthState>()(
         }
       },
 
-      async register(payload) {
+      async register(payload, onChecking) {
         set({ isLoading: true, errorMessage: null, errorOf: null });
         // After no answer the account may exist: its e-mail and password signing in say so, and
         // that sign-in is the session the registration's answer would have given.
@@ -113,6 +116,7 @@ export const useAuthStore = create<AuthState>()(
             signedIn = await probeSignIn(credentials, true);
             return signedIn !== undefined;
           },
+          onChecking,
         );
         if (made.outcome === 'refused') {
           const message = registerErrorText(made.error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT);
@@ -137,26 +141,36 @@ export const useAuthStore = create<AuthState>()(
         set({ isLoading: true, errorMessage: null, errorOf: null });
         const user = get().user;
         const isCurrent = captureSession();
-        try {
-          if (!user) throw new Error('No user');
-          await postProfileUpdate(changes);
-          // Signed out meanwhile: the old user must not come back into the cleared session.
-          if (!isCurrent()) {
-            set({ isLoading: false });
-            return;
-          }
-          // Over the user as it is now: a plan tier refreshed meanwhile must not be reverted.
-          const next: Record<string, unknown> = { ...(get().user ?? user) };
-          for (const [key, value] of Object.entries(changes)) {
-            if (value === undefined) delete next[key];
-            else next[key] = value;
-          }
-          set({ isLoading: false, user: next as AuthUser });
-        } catch (error) {
-          const message = plainTextErrorText(user ? error : undefined, PROFILE_UPDATE_FAILED);
+        const id = parseId(user?.id);
+        if (!user || id === undefined) {
+          set({ isLoading: false, errorMessage: PROFILE_UPDATE_FAILED, errorOf: 'profile' });
+          throw new Error(PROFILE_UPDATE_FAILED);
+        }
+        // A save without an answer (or refused) is read back from the user's own record.
+        const saved = await changeConfirmed(
+          () => postProfileUpdate(changes),
+          () => selfHolds(id, changes),
+        );
+        // Signed out meanwhile: the old user must not come back into the cleared session.
+        if (!isCurrent()) {
+          set({ isLoading: false });
+          if (wasChanged(saved)) return;
+          throw new Error(PROFILE_UPDATE_FAILED);
+        }
+        if (!wasChanged(saved)) {
+          const message = changeFailureText(saved, (error) =>
+            plainTextErrorText(error, PROFILE_UPDATE_FAILED),
+          );
           set({ isLoading: false, errorMessage: message, errorOf: 'profile' });
           throw new Error(message);
         }
+        // Over the user as it is now: a plan tier refreshed meanwhile must not be reverted.
+        const next: Record<string, unknown> = { ...(get().user ?? user) };
+        for (const [key, value] of Object.entries(changes)) {
+          if (value === undefined) delete next[key];
+          else next[key] = value;
+        }
+        set({ isLoading: false, user: next as AuthUser });
       },
 
       logout: () => signOut(false),

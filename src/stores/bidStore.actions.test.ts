@@ -3,7 +3,11 @@ import { bid, bidState, setUpBidStore } from '@/test/bidStoreSetup';
 import { resetAllStores } from '@/services/storeReset';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
-import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
+import {
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+  UNCONFIRMED_CREATE_TEXT,
+} from '@/services/createConfirmed';
 import {
   SELECT_FAILED,
   SUBMIT_FAILED,
@@ -135,7 +139,7 @@ describe('submitBid', () => {
       await expect(submit).resolves.toBe(placed);
       expect(state()).toMatchObject({
         placing: {},
-        error: placed ? null : SUBMIT_FAILED,
+        error: placed ? null : UNCONFIRMED_CREATE_TEXT,
       });
       expect(state().myBids.map((b) => b.id)).toEqual(placed ? [60, 70] : [60]);
       expect(mock.history.post.filter((r) => r.url === SUBMIT)).toHaveLength(1);
@@ -315,7 +319,9 @@ describe('selectWinningBid', () => {
       useBidStore.setState({ bids: [bid(1)] });
       mock.onPost(SELECT).networkError();
       mock.onPost(JOB_BIDS).reply(500);
-      const run = state().selectWinningBid(1, 5).catch((error: unknown) => error);
+      const run = state()
+        .selectWinningBid(1, 5)
+        .catch((error: unknown) => error);
       expect(await settle(run)).toBeInstanceOf(Error);
       expect(state()).toMatchObject({ bids: [bid(1)], error: SELECT_FAILED, isLoading: false });
     });

@@ -14,7 +14,7 @@ import {
 import { refusalText } from '@/services/api/failureText';
 import type { Bid } from '@/core/models';
 import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
-import { createConfirmed } from '@/services/createConfirmed';
+import { createConfirmed, notCreatedNotice } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { parseId } from '@/utils/parseId';
@@ -123,7 +123,7 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
     if (!isCurrent()) return false;
     if (sent.outcome === 'refused' || sent.outcome === 'unconfirmed') {
       mark(undefined);
-      set({ error: refusalText(sent.error, SUBMIT_FAILED) });
+      set({ error: notCreatedNotice(sent, (error) => refusalText(error, SUBMIT_FAILED)).message });
       return false;
     }
     // Any 2xx is a placed bid (a 202 or 204 too); the copy falls back on what was sent.

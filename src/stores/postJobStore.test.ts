@@ -7,6 +7,7 @@ import {
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECK_WAIT_MS,
   LANDING_CHECKS,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
@@ -458,7 +459,7 @@ describe('submitJob', () => {
       // One read of what was there before, then the checks.
       expect(mock.history.post.filter((r) => r.url === OWN_JOBS)).toHaveLength(LANDING_CHECKS + 1);
       expect(store()).toMatchObject({
-        error: 'The server took too long to answer. Please try again.',
+        error: UNCONFIRMED_CREATE_TEXT,
         isSubmitting: false,
         isChecking: false,
         success: false,

@@ -8,7 +8,11 @@ import {
   decodeUploadedPaths,
   uploadJobPhotos,
 } from '@/services/api/postJob';
-import { createConfirmed, heldIdsBefore } from '@/services/createConfirmed';
+import {
+  createConfirmed,
+  heldIdsBefore,
+  UNCONFIRMED_CREATE_TEXT,
+} from '@/services/createConfirmed';
 import { getRoutePolyline } from '@/services/api/places';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
@@ -345,7 +349,17 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
           () => isCurrent() && set({ isChecking: true }),
         );
         if (!isCurrent()) return false;
-        if (sent.outcome === 'refused' || sent.outcome === 'unconfirmed') throw sent.error;
+        if (sent.outcome === 'unconfirmed') {
+          // It may still land: no failure, and trying again looks for it first.
+          set({
+            isSubmitting: false,
+            isChecking: false,
+            uploadProgress: 0,
+            error: UNCONFIRMED_CREATE_TEXT,
+          });
+          return false;
+        }
+        if (sent.outcome === 'refused') throw sent.error;
         clearDraft(userId);
         set({ isSubmitting: false, isChecking: false, success: true, error: null });
         return true;

@@ -1,5 +1,9 @@
 import { REQUEST_TIMEOUT_MS } from '@/services/api';
-import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
+import {
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+  UNCONFIRMED_CREATE_TEXT,
+} from '@/services/createConfirmed';
 import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
@@ -142,7 +146,7 @@ describe('a review whose answer comes too late', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(state()).toMatchObject({ loading: false, submitting: { 1: 'checking' } });
     await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
-    await expect(outcome).resolves.toBe(found ? 'submitted' : 'Failed to submit review.');
+    await expect(outcome).resolves.toBe(found ? 'submitted' : UNCONFIRMED_CREATE_TEXT);
     expect(state().submitting).toEqual({});
     expect(mock.history.get[0]?.params).toEqual({ reviewer_id: 11 });
     expect(mock.history.post).toHaveLength(1);

@@ -10,7 +10,7 @@ import {
   type Review,
   type ReviewStats,
 } from '@/services/api/reviews';
-import { createConfirmed, wasCreated } from '@/services/createConfirmed';
+import { createConfirmed, notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { parseId } from '@/utils/parseId';
@@ -112,7 +112,9 @@ export const useReviewStore = create<ReviewStoreState>()((set, get) => ({
       if (isCurrent()) mark();
       return;
     }
-    const message = serverMessage(sent.error, SUBMIT_REVIEW_FAILED);
+    const message = notCreatedNotice(sent, (error) =>
+      serverMessage(error, SUBMIT_REVIEW_FAILED),
+    ).message;
     if (isCurrent()) {
       mark();
       set({ error: message });

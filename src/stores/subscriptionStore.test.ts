@@ -1,4 +1,6 @@
 import { apiUrl } from '@/core/config';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import { resetAllStores } from '@/services/storeReset';
 import { mockApi } from '@/test/http';
 import { later } from '@/test/timers';
@@ -186,6 +188,51 @@ describe.each([
     mock.onPost(apiUrl(path)).reply(400);
     await expect(state()[action]()).resolves.toBe(false);
     expect(state().error).toBe(fallback);
+  });
+});
+
+describe('a plan change whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = async <T>(run: Promise<T>) => {
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    return run;
+  };
+
+  it.each([
+    ['landed: the new plan is current', { plan_name: 'pro', status: 'active' }, true],
+    ['did not land: the plan the server holds is current', { plan_name: 'free' }, false],
+  ])('%s', async (_, onServer, success) => {
+    useSubscriptionStore.setState({ plans: [plan], currentSubscription: { plan_name: 'free' } });
+    mock.onPost(apiUrl('/v1/subscriptions/change')).timeout();
+    mock.onGet(CURRENT).reply(200, onServer);
+    mock.onGet(USAGE).reply(200, usage);
+    const result = await settle(state().changePlan('pro'));
+    expect(result.success).toBe(success);
+    if (!success) expect(result.message).toBe(TIMEOUT_TEXT);
+    expect(state().currentSubscription).toEqual(onServer);
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it('a repeat refused as already made reads as changed', async () => {
+    useSubscriptionStore.setState({ plans: [plan], currentSubscription: { plan_name: 'free' } });
+    mock
+      .onPost(apiUrl('/v1/subscriptions/change'))
+      .reply(400, { message: 'You are already on this plan' });
+    mock.onGet(CURRENT).reply(200, current);
+    mock.onGet(USAGE).reply(200, usage);
+    expect((await state().changePlan('pro')).success).toBe(true);
+    expect(state()).toMatchObject({ currentSubscription: current, error: null });
+  });
+
+  it.each([
+    ['cancelSubscription', '/v1/subscriptions/cancel', true],
+    ['resumeSubscription', '/v1/subscriptions/resume', false],
+  ] as const)('%s that landed unseen is done', async (action, path, ending) => {
+    mock.onPost(apiUrl(path)).networkError();
+    mock.onGet(CURRENT).reply(200, { ...current, cancel_at_period_end: ending });
+    await expect(settle(state()[action]())).resolves.toBe(true);
+    expect(state().currentSubscription).toMatchObject({ cancel_at_period_end: ending });
   });
 });
 

@@ -12,8 +12,10 @@ import {
   type BidUsage,
   type EarlyBirdStatus,
   type Plan,
+  type PlanChange,
   type Subscription,
 } from '@/services/api/subscriptions';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { serverMessage } from '@/utils/serverMessage';
@@ -73,13 +75,26 @@ const settledValue = <T>(result: PromiseSettledResult<T>): T | undefined =>
 // No in-flight guard: overlapping calls each write what they get, the last one winning.
 export const useSubscriptionStore = create<SubscriptionState>()((set, get) => {
   /** Cancel and resume: the request, then a re-read of the current plan that may fail alone. */
-  async function endOrResume(send: () => Promise<void>, fallback: string): Promise<boolean> {
+  /** Cancel and resume: the request, then a re-read of the current plan that may fail alone. */
+  async function endOrResume(
+    send: () => Promise<void>,
+    ending: boolean,
+    fallback: string,
+  ): Promise<boolean> {
     const isCurrent = captureSession();
     set({ isLoading: true, error: null });
-    try {
-      await send();
-    } catch (error) {
-      if (isCurrent()) set({ isLoading: false, error: serverMessage(error, fallback) });
+    // No answer (or refused as already done) is read back from the current plan.
+    const changed = await changeConfirmed(send, async () => {
+      const current = await fetchCurrentSubscription();
+      return (current?.cancel_at_period_end === true) === ending;
+    });
+    if (!wasChanged(changed)) {
+      if (isCurrent()) {
+        set({
+          isLoading: false,
+          error: changeFailureText(changed, (e) => serverMessage(e, fallback)),
+        });
+      }
       return false;
     }
     const current = await fetchCurrentSubscription().then(
@@ -151,14 +166,30 @@ export const useSubscriptionStore = create<SubscriptionState>()((set, get) => {
     async changePlan(planId) {
       const isCurrent = captureSession();
       set({ isLoading: true, error: null });
-      let change;
-      try {
-        change = await changeSubscriptionPlan(planId);
-      } catch (error) {
-        const message = serverMessage(error, CHANGE_FAILED);
-        if (isCurrent()) set({ isLoading: false, error: message });
+      const planName = get().plans.find((plan) => plan.id === planId)?.name;
+      let onServer: Subscription | null | undefined;
+      // A change without an answer (or refused as already made) is read back from the current plan.
+      const changed = await changeConfirmed(
+        () => changeSubscriptionPlan(planId),
+        async () => {
+          if (planName === undefined) throw new Error('Unknown plan');
+          onServer = await fetchCurrentSubscription();
+          return onServer?.plan_name === planName;
+        },
+      );
+      if (!wasChanged(changed)) {
+        const message = changeFailureText(changed, (e) => serverMessage(e, CHANGE_FAILED));
+        if (isCurrent()) {
+          // What the server holds, when it was read: never an old plan shown as current.
+          set({
+            isLoading: false,
+            error: message,
+            ...(onServer !== undefined ? { currentSubscription: onServer } : {}),
+          });
+        }
         return { success: false, message };
       }
+      const change: PlanChange = changed.outcome === 'answered' ? changed.answer : {};
       const [current, usage] = await Promise.allSettled([
         fetchCurrentSubscription(),
         fetchBidUsage(),
@@ -175,11 +206,11 @@ export const useSubscriptionStore = create<SubscriptionState>()((set, get) => {
     },
 
     cancelSubscription() {
-      return endOrResume(cancelCurrentSubscription, CANCEL_FAILED);
+      return endOrResume(cancelCurrentSubscription, true, CANCEL_FAILED);
     },
 
     resumeSubscription() {
-      return endOrResume(resumeCurrentSubscription, RESUME_FAILED);
+      return endOrResume(resumeCurrentSubscription, false, RESUME_FAILED);
     },
 
     reset() {

@@ -9,6 +9,8 @@ import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { SavedAddressesScreen } from './SavedAddressesScreen';
 
@@ -125,7 +127,7 @@ describe('SavedAddressesScreen', () => {
         expect(showToast).not.toHaveBeenCalled();
         expect(screen.getByText('Gym')).toBeTruthy();
       } else {
-        expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save address.');
+        expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
         expect(screen.getByTestId('address-form-label').props.value).toBe('Gym');
       }
     });

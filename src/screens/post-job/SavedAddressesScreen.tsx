@@ -20,7 +20,7 @@ import {
 } from '@/services/api/addresses';
 import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
-import { wasCreated } from '@/services/createConfirmed';
+import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useOpening } from '@/hooks/useOpening';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
@@ -103,8 +103,12 @@ export function SavedAddressesScreen({ navigation }: Props) {
         editing ? undefined : savedAddressCheck(body, heldIds),
       );
       if (!wasCreated(sent)) {
-        const text = serverMessage(sent.error, 'Failed to save address.');
-        from.tell(() => showToast('error', 'Error', text));
+        const refused = (error: unknown) => serverMessage(error, 'Failed to save address.');
+        // A new address may still land; an edit's lost answer is its own rule's to tell.
+        const notice = editing
+          ? { type: 'error' as const, title: 'Error', message: refused(sent.error) }
+          : notCreatedNotice(sent, refused);
+        from.tell(() => showToast(notice.type, notice.title, notice.message));
         return;
       }
       if (!mounted.current) return;

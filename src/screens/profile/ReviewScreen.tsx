@@ -11,6 +11,7 @@ import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { FadeInView } from '@/components/common/FadeInView';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
+import { keptFailureNotice } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { StarRatingInput } from '@/components/reviews/StarRatingInput';
 import { useAuthStore } from '@/stores/authStore';
@@ -125,7 +126,11 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
       const message = error instanceof Error && error.message ? error.message : '';
       sent.tell(() => {
         hapticError();
-        showToast('error', 'Error', message || 'Failed to submit review. Please try again.');
+        const notice = keptFailureNotice(
+          message || 'Failed to submit review. Please try again.',
+          'Error',
+        );
+        showToast(notice.type, notice.title, notice.message);
       });
     } finally {
       clearTimeout(timer.current);

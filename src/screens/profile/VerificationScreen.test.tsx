@@ -4,10 +4,17 @@ import { showAlert } from '@/components/common/alert';
 import { apiUrl } from '@/core/config';
 import * as picker from '@/services/imagePicker';
 import { showToast } from '@/services/toast';
-import { mockApi } from '@/test/http';
+import {
+  CHECKING_TEXT,
+  LANDING_CHECK_INTERVAL_MS,
+  LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+} from '@/services/createConfirmed';
+import { resetAllStores } from '@/services/storeReset';
+import { connectionLost, mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
-import { VerificationScreen } from './VerificationScreen';
+import { DOCUMENT_UNCONFIRMED_TEXT, VerificationScreen } from './VerificationScreen';
 
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -105,5 +112,60 @@ describe('the verification screen', () => {
     expect(
       card('drivers_license').getByLabelText("Upload Driver's License").props.accessibilityState,
     ).toMatchObject({ busy: false, disabled: false });
+  });
+});
+
+describe('a re-upload whose answer is lost', () => {
+  // The removalist's documents on the server: an insurance document rejected last month.
+  let onServer: Record<string, unknown>[];
+  const uploads = () => mock.history.post.filter((r) => r.url === UPLOAD);
+  const insurance = (id: number, status: string, created_at: string) => ({
+    ...doc(id, 'insurance', status),
+    created_at,
+  });
+  beforeEach(() => {
+    jest.setSystemTime(new Date('2027-01-02T10:00:00Z'));
+    // Also forgets an upload an earlier test left unconfirmed.
+    resetAllStores();
+    signInAs('removalist');
+    onServer = [insurance(4, 'rejected', '2026-12-01T00:00:00Z')];
+    mock.onGet(LIST).reply(() => [200, onServer]);
+  });
+  async function reupload() {
+    fireEvent.press(screen.getByLabelText('Upload Public Liability Insurance'));
+    await advance(0);
+  }
+  const submitted = ['success', 'Uploaded', 'Your document has been submitted for review.'];
+
+  it.each([
+    ['landed, it counts as submitted once', true],
+    ['not landed, it says no answer came', false],
+  ])('%s', async (_, lands) => {
+    mock.onPost(UPLOAD).reply(() => {
+      if (lands) onServer = [insurance(9, 'pending', new Date().toISOString()), ...onServer];
+      return connectionLost();
+    });
+    draw();
+    await advance(0);
+    await reupload();
+    expect(screen.getByTestId('verification-checking')).toHaveTextContent(CHECKING_TEXT);
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(uploads()).toHaveLength(1);
+    if (lands) expect(showToast).toHaveBeenCalledWith(...submitted);
+    else expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, DOCUMENT_UNCONFIRMED_TEXT);
+    expect(showToast).not.toHaveBeenCalledWith('error', 'Upload Failed', expect.anything());
+  });
+
+  it('tried again after no answer, finds the first upload landed late and sends no second', async () => {
+    mock.onPost(UPLOAD).replyOnce(() => connectionLost());
+    draw();
+    await advance(0);
+    await reupload();
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    onServer = [insurance(9, 'pending', new Date().toISOString()), ...onServer];
+    mock.onPost(UPLOAD).reply(201, {});
+    await reupload();
+    expect(uploads()).toHaveLength(1);
+    expect(showToast).toHaveBeenLastCalledWith(...submitted);
   });
 });

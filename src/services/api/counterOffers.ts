@@ -83,6 +83,16 @@ export async function respondToCounterOffer(
   await api.post(apiUrl('/v1/counter-offer/respond'), { counter_offer_id, action }, readBack());
 }
 
+/** Whether the bid's offers show this one answered with `action`: the read-back of an answer. */
+export async function counterOfferAnswered(
+  bidId: number,
+  id: number,
+  action: 'accept' | 'reject',
+): Promise<boolean> {
+  const offer = (await fetchCounterOffers(bidId)).find((held) => held.id === id);
+  return offer?.status === (action === 'accept' ? 'accepted' : 'rejected');
+}
+
 export async function withdrawCounterOffer(id: number): Promise<void> {
   await api.delete(apiUrl(`/v1/counter-offer/${id}`), deletes());
 }

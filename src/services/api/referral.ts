@@ -1,8 +1,11 @@
 // The referral scheme: the user's own code with its figures, and applying someone else's code.
+import { isAxiosError } from 'axios';
+
 import { api } from '../api';
-import { readBack } from '../writeRules';
+import { unreadable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import { fields, recordOf } from './decode';
+import { refusalText } from './failureText';
 
 export interface ReferralStats {
   /** People who used the code. */
@@ -68,7 +71,18 @@ export async function getReferralSummary(): Promise<ReferralSummary> {
   return decodeReferralSummary(data);
 }
 
-/** Any success means the code was applied; the answer is not read. */
+export const REFERRAL_APPLY_PATH = '/v1/referral/apply';
+
+/**
+ * Any success means the code was applied; the answer is not read. Nothing the user can read shows
+ * the code applied: after no answer, the refusal of a second try tells it.
+ */
 export async function applyReferralCode(code: string): Promise<void> {
-  await api.post(apiUrl('/v1/referral/apply'), { code }, readBack());
+  await api.post(apiUrl(REFERRAL_APPLY_PATH), { code }, unreadable());
+}
+
+/** Whether a refusal says the account already has a referral code applied. */
+export function isCodeAlreadyUsed(error: unknown): boolean {
+  if (!isAxiosError(error) || !error.response) return false;
+  return error.response.status === 409 || /already used/i.test(refusalText(error, ''));
 }

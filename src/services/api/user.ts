@@ -27,3 +27,20 @@ export async function fetchSelfProfile(id: number): Promise<SelfProfile | undefi
   if (!record || Object.keys(record).length === 0) return undefined;
   return SELF_PROFILE.read(record);
 }
+
+const sameValue = (held: unknown, sent: unknown) =>
+  JSON.stringify(held ?? '') === JSON.stringify(sent ?? '');
+
+/**
+ * Whether the user's own record holds the fields sent: the read-back of a profile save. Only the
+ * fields the record shows count; a record that shows none of them tells nothing, and fails.
+ */
+export async function selfHolds(id: number, changes: object): Promise<boolean> {
+  const self = (await fetchSelfProfile(id)) as Record<string, unknown> | undefined;
+  if (!self) throw new Error('No record in the answer');
+  const shown = Object.entries(changes).filter(
+    ([key, value]) => value !== undefined && key in self,
+  );
+  if (shown.length === 0) throw new Error('The record shows none of the fields sent');
+  return shown.every(([key, value]) => sameValue(self[key], value));
+}

@@ -17,6 +17,8 @@ import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { DisputeScreen } from './DisputeScreen';
 
@@ -208,7 +210,8 @@ describe('a dispute whose answer was lost', () => {
       );
       expect(screen.getByText('My Disputes')).toBeTruthy();
     } else {
-      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to submit dispute.');
+      // Not found is not failed: it may still land, and a try again looks for it first.
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
       expect(screen.getByTestId('dispute-description').props.value).toBe(
         'The mirror arrived cracked.',
       );

@@ -8,7 +8,7 @@ import { ListSkeleton } from '@/components/common/SkeletonLayouts';
 import { Screen, SCREEN_MAX_WIDTH } from '@/components/common/Screen';
 import { showToast } from '@/services/toast';
 import { raiseDispute, raisedDisputeCheck } from '@/services/api/disputes';
-import { wasCreated } from '@/services/createConfirmed';
+import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSuccess } from '@/utils/haptics';
@@ -46,7 +46,10 @@ export function DisputeScreen({ route }: Pick<StackScreenProps<'Dispute'>, 'rout
       const body = { job_id: jobId, reason, description: trimmed };
       const sent = await create(() => raiseDispute(body), raisedDisputeCheck(body, Date.now()));
       if (!wasCreated(sent)) {
-        showToast('error', 'Error', serverMessage(sent.error, 'Failed to submit dispute.'));
+        const notice = notCreatedNotice(sent, (error) =>
+          serverMessage(error, 'Failed to submit dispute.'),
+        );
+        showToast(notice.type, notice.title, notice.message);
         return;
       }
       hapticSuccess();

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
+import { CHECKING_TEXT, NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { NoAnswerError } from '@/services/unansweredSends';
 import { useAuthStore } from '@/stores/authStore';
@@ -20,4 +20,15 @@ it.each([
     type === 'info' ? NO_ANSWER_TITLE : 'Registration Failed',
     thrown.message,
   );
+});
+
+it('says it is checking while a registration without an answer is looked for', async () => {
+  useAuthStore.setState({
+    isLoading: false,
+    isAuthenticated: false,
+    register: jest.fn(async (_payload, onChecking?: () => void) => onChecking?.()),
+  });
+  const { result } = renderHook(() => useRegistrationSubmit('Welcome', jest.fn()));
+  await act(() => result.current({ account_type: 1 }));
+  expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, CHECKING_TEXT);
 });

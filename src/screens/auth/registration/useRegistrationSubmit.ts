@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '@/components/common/alert';
-import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
+import { CHECKING_TEXT, NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { NoAnswerError } from '@/services/unansweredSends';
 import { useAuthStore, type RegistrationPayload } from '@/stores/authStore';
@@ -31,7 +31,8 @@ export function useRegistrationSubmit(welcomeMessage: string, openLogin: () => v
       guard.current = false;
     }, SUBMIT_GUARD_RELEASE_MS);
     try {
-      await register(payload);
+      // The button's spinner stays; this says why it takes longer.
+      await register(payload, () => showToast('info', NO_ANSWER_TITLE, CHECKING_TEXT));
       if (useAuthStore.getState().isAuthenticated) {
         // Shown over the signed-in tabs the root has put in place meanwhile.
         showToast('success', WELCOME_TITLE, welcomeMessage);

@@ -11,6 +11,8 @@ import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
@@ -416,23 +418,24 @@ describe('an action that fails on the phone but may have reached the server', ()
     expect(held).toHaveLength(1);
   });
 
-  it('a placement not found after the checks says Bid Failed and keeps what was typed', async () => {
+  it('a placement not found after the checks says no answer came, not failed, and keeps what was typed', async () => {
     await placeLate(false, '400');
     await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
-    expect(toasts()).toContainEqual(['error', 'Bid Failed', 'Failed to submit bid']);
+    expect(toasts()).toContainEqual(['info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT]);
+    expect(toasts().map(([, title]) => title)).not.toContain('Bid Failed');
     expect(screen.getByText('Submit Your Bid')).toBeTruthy();
     expect(screen.getByTestId('bid-amount').props.value).toBe('400');
     expect(screen.getByTestId('bid-days').props.value).toBe('2');
   });
 
-  it('a 5xx that did not land says Bid Failed with the server’s words after the checks', async () => {
+  it('a 5xx that did not land, and may still, says no answer came after the checks', async () => {
     held = [];
     mock.onPost(SUBMIT).reply(500, { message: 'Server busy' });
     draw({ jobId: JOB, jobDetails: job() });
     await screen.findByText('Submit Your Bid');
     await fillAndConfirm('400', '2');
     await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
-    expect(toasts()).toContainEqual(['error', 'Bid Failed', 'Server busy']);
+    expect(toasts()).toContainEqual(['info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT]);
     expect(screen.getByText('Submit Your Bid')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
+import { keptFailureNotice } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { fetchJob } from '@/services/api/jobs';
 import type { Bid, Job } from '@/core/models';
@@ -158,7 +159,11 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
             { text: 'OK' },
           ]);
         } else {
-          showToast('error', 'Bid Failed', reason || 'Failed to submit bid. Please try again.');
+          const notice = keptFailureNotice(
+            reason || 'Failed to submit bid. Please try again.',
+            'Bid Failed',
+          );
+          showToast(notice.type, notice.title, notice.message);
         }
       });
     } finally {

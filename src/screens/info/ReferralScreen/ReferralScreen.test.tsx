@@ -6,11 +6,12 @@ import type { ComponentType } from 'react';
 import { Share, Text } from 'react-native';
 
 import { showToast } from '@/services/toast';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { apiUrl, APP_URL } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { iconNameOf } from '@/test/icons';
 import { advance, later } from '@/test/timers';
-import { ReferralScreen } from './ReferralScreen';
+import { REFERRAL_NO_ANSWER_TEXT, ReferralScreen } from './ReferralScreen';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -294,5 +295,37 @@ describe('applying a code', () => {
     expect(showToast).toHaveBeenCalledWith('error', 'Error', text);
     expect(screen.getByTestId('referral-apply-input').props.value).toBe('CASEY2027');
     expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('after no answer says it may have been applied; the retry refused as already used is done', async () => {
+    mock
+      .onPost(APPLY_URL)
+      .networkErrorOnce()
+      .onPost(APPLY_URL)
+      .replyOnce(409, { message: 'You have already used a referral code' });
+    await openWith('RILEY2027');
+    await act(async () => fireEvent.press(submit()));
+    expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, REFERRAL_NO_ANSWER_TEXT);
+    expect(showToast).not.toHaveBeenCalledWith('error', expect.anything(), expect.anything());
+    expect(screen.getByTestId('referral-apply-input').props.value).toBe('RILEY2027');
+
+    await act(async () => fireEvent.press(submit()));
+    expect(showToast).toHaveBeenCalledWith(
+      'success',
+      'Success!',
+      'Referral code applied successfully!',
+    );
+    expect(mock.history.post).toHaveLength(2);
+  });
+
+  it('"already used" without an earlier try that got no answer is a refusal', async () => {
+    mock.onPost(APPLY_URL).reply(409, { message: 'You have already used a referral code' });
+    await openWith('OTHER2027');
+    await act(async () => fireEvent.press(submit()));
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'You have already used a referral code',
+    );
   });
 });

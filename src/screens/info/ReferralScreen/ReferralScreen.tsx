@@ -8,7 +8,9 @@ import { SectionHeader } from '@/components/common/SectionHeader';
 import { showToast } from '@/services/toast';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { useInFlight } from '@/hooks/useInFlight';
-import { applyReferralCode } from '@/services/api/referral';
+import { applyReferralCode, isCodeAlreadyUsed, REFERRAL_APPLY_PATH } from '@/services/api/referral';
+import { NO_ANSWER_TITLE, sendKey } from '@/services/createConfirmed';
+import { sendUnreadable, wasUnanswered } from '@/services/unansweredSends';
 import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import { tint } from '@/theme/tint';
@@ -25,6 +27,9 @@ import { ReferralSteps } from './components/ReferralSteps';
 import { referralLink, referralShareMessage, SHARE_TITLE } from './referralText';
 import { useCopyCode } from './useCopyCode';
 import { useReferralScreenData } from './useReferralScreenData';
+
+export const REFERRAL_NO_ANSWER_TEXT =
+  'The server did not answer, so the code may have been applied. Tap "Apply Code" again to find out: it is never applied twice.';
 
 function ReferralScreen({ navigation }: InfoScreenProps) {
   const { summary, loading, failed, retry, reload } = useReferralScreenData();
@@ -51,14 +56,19 @@ function ReferralScreen({ navigation }: InfoScreenProps) {
         return;
       }
       const isCurrent = captureSession();
-      try {
-        await applyReferralCode(entered);
-      } catch (error) {
-        if (!isCurrent()) return;
-        showToast('error', 'Error', serverMessage(error, 'Failed to apply referral code.'));
+      const key = sendKey(REFERRAL_APPLY_PATH, entered);
+      const triedUnanswered = wasUnanswered(key);
+      const sent = await sendUnreadable(key, () => applyReferralCode(entered));
+      if (!isCurrent()) return;
+      if (sent.outcome === 'noAnswer') {
+        showToast('info', NO_ANSWER_TITLE, REFERRAL_NO_ANSWER_TEXT);
         return;
       }
-      if (!isCurrent()) return;
+      // After a try with no answer, "already used" is that try having landed.
+      if (sent.outcome === 'refused' && !(triedUnanswered && isCodeAlreadyUsed(sent.error))) {
+        showToast('error', 'Error', serverMessage(sent.error, 'Failed to apply referral code.'));
+        return;
+      }
       showToast('success', 'Success!', 'Referral code applied successfully!');
       setApplyOpen(false);
       setApplyText('');

@@ -268,7 +268,7 @@ describe('changing, cancelling and resuming', () => {
 
   it.each([
     [200, 'success', 'Cancelled'],
-    [500, 'error', 'Error'],
+    [400, 'error', 'Error'],
   ])('cancels after confirmation (answer %i gives the %s toast)', async (code, type, title) => {
     serve({ current: { plan_name: 'pro', status: 'active' } });
     mock.onPost(url('cancel')).reply(code, {});

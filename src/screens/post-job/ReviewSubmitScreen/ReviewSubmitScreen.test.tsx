@@ -142,13 +142,11 @@ describe('ReviewSubmitScreen', () => {
       expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(1);
     });
 
-    it('not found, it shows the failure, keeps the job and offers Post Job again', async () => {
+    it('not found, it says no answer came, keeps the job and offers Post Job again', async () => {
       await postLate(false);
       await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
       expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
-      expect(screen.getByTestId('review-error')).toHaveTextContent(
-        /The server took too long to answer/,
-      );
+      expect(screen.getByTestId('review-error')).toHaveTextContent(/It may still go through/);
       expect(screen.getByTestId('review-pickup')).toHaveTextContent('Bondi, NSW');
       await act(async () => fireEvent.press(screen.getByTestId('review-post')));
       expect(lastAlert()?.[0]).toBe('Post This Job?');

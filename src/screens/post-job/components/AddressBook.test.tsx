@@ -6,6 +6,8 @@ import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { connectionLost, mockApi } from '@/test/http';
@@ -58,7 +60,7 @@ describe('saving the side to the address book without an answer', () => {
         'Address saved to your address book.',
       );
     } else {
-      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save address.');
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
       expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Home');
     }
   });

@@ -18,7 +18,7 @@ import {
 import { captureSession } from '@/services/sessionGuard';
 import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
-import { wasCreated } from '@/services/createConfirmed';
+import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useOpening } from '@/hooks/useOpening';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
@@ -101,8 +101,10 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
     return opening.run(async (sent) => {
       const saved = await create(() => createAddress(body), savedAddressCheck(body, heldIds));
       if (!wasCreated(saved)) {
-        const text = serverMessage(saved.error, 'Failed to save address.');
-        sent.tell(() => showToast('error', 'Error', text));
+        const notice = notCreatedNotice(saved, (error) =>
+          serverMessage(error, 'Failed to save address.'),
+        );
+        sent.tell(() => showToast(notice.type, notice.title, notice.message));
         return;
       }
       if (!mounted.current) return;

@@ -5,6 +5,8 @@ import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { connectionLost, mockApi } from '@/test/http';
@@ -53,7 +55,7 @@ describe('a template whose save got no answer', () => {
     if (landed) {
       expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Template saved successfully.');
     } else {
-      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save template.');
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
       expect(screen.getByTestId('job-templates-name').props.value).toBe('Sydney 2BR');
     }
   });

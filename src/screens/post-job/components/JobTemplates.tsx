@@ -17,7 +17,7 @@ import {
   type JobTemplate,
 } from '@/services/api/jobTemplates';
 import { captureSession } from '@/services/sessionGuard';
-import { wasCreated } from '@/services/createConfirmed';
+import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useOpening } from '@/hooks/useOpening';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
@@ -84,8 +84,10 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
         savedTemplateCheck(trimmed, heldIds, Date.now()),
       );
       if (!wasCreated(saved)) {
-        const text = serverMessage(saved.error, 'Failed to save template.');
-        sent.tell(() => showToast('error', 'Error', text));
+        const notice = notCreatedNotice(saved, (error) =>
+          serverMessage(error, 'Failed to save template.'),
+        );
+        sent.tell(() => showToast(notice.type, notice.title, notice.message));
         return;
       }
       if (!mounted.current) return;

@@ -11,6 +11,8 @@ import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { connectionLost } from '@/test/http';
 import { REPORT_GAP_MS } from '@/hooks/useOpening';
@@ -164,7 +166,7 @@ describe('a save whose answer was lost', () => {
         'You will be notified when new matching jobs are posted.',
       );
     } else {
-      expect(toast).toHaveBeenCalledWith('error', 'Error', 'Failed to save search.');
+      expect(toast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
       expect(screen.getByLabelText('Search name').props.value).toBe('Sydney');
     }
     toast.mockRestore();

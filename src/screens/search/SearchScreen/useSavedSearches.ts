@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/components/common/alert';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import type { Sent } from '@/hooks/useOpening';
-import { wasCreated } from '@/services/createConfirmed';
+import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import * as searchApi from '@/services/api/search';
 import type { SavedSearch } from '@/services/api/search';
@@ -70,8 +70,10 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
           searchApi.savedSearchCheck(trimmed, filters, heldIds),
         );
         if (!wasCreated(sent)) {
-          const text = serverMessage(sent.error, 'Failed to save search.');
-          tell(() => showToast('error', 'Error', text));
+          const notice = notCreatedNotice(sent, (error) =>
+            serverMessage(error, 'Failed to save search.'),
+          );
+          tell(() => showToast(notice.type, notice.title, notice.message));
           return false;
         }
         void fetchSavedSearches();

@@ -2,19 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
+import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
 import { apiUrl } from '@/core/config';
-import { connectionLost, mockApi } from '@/test/http';
+import { connectionLost, mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance, later } from '@/test/timers';
 import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
+  NO_ANSWER_TITLE,
+  UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
 import { CounterOfferModal } from './CounterOfferModal';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 
 const { mock } = mockApi();
@@ -158,9 +162,56 @@ describe('a send whose answer was lost', () => {
       );
       expect(onSuccess).toHaveBeenCalled();
     } else {
-      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to send counter-offer.');
+      expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(screen.getByTestId('counter-offer-amount').props.value).toBe('450');
+    }
+  });
+});
+
+describe('an answer to an offer whose reply was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Presses the alert's `label` button of the latest alert. */
+  const confirm = async (label: string) => {
+    const calls = jest.mocked(showAlert).mock.calls;
+    const buttons = (calls[calls.length - 1]?.[2] ?? []) as {
+      text: string;
+      onPress?: () => void;
+    }[];
+    await act(async () => {
+      // Not awaited: its checks wait on the fake clock.
+      void buttons.find((b) => b.text === label)?.onPress?.();
+    });
+  };
+
+  it.each([
+    ['landed, it counts as accepted', true],
+    ['did not land, it says no answer came', false],
+  ])('%s', async (_, landed) => {
+    const onSuccess = jest.fn();
+    let listed = [offer(1, 22)];
+    mock.onGet(apiUrl('/v1/counter-offers/5')).reply(() => [200, listed]);
+    mock.onPost(apiUrl('/v1/counter-offer/respond')).reply((config) => {
+      if (landed) listed = [offer(1, 22, 'accepted')];
+      return timedOut(config, 0);
+    });
+    draw(5, onSuccess);
+    fireEvent.press(await screen.findByText('Accept'));
+    await confirm('Accept');
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(mock.history.post).toHaveLength(1);
+    if (landed) {
+      expect(showToast).toHaveBeenCalledWith(
+        'success',
+        'Done',
+        'Counter-offer accepted. Bid amount updated.',
+      );
+      expect(onSuccess).toHaveBeenCalled();
+    } else {
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', TIMEOUT_TEXT);
+      expect(onSuccess).not.toHaveBeenCalled();
     }
   });
 });

@@ -17,9 +17,11 @@ import { Button } from '@/components/common/Button';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/services/toast';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
+import { showCheckingToast, showToast } from '@/services/toast';
 import {
   fetchCounterOffers,
+  counterOfferAnswered,
   respondToCounterOffer,
   sendCounterOffer,
   sentCounterOfferCheck,
@@ -27,7 +29,7 @@ import {
   type CounterOffer,
 } from '@/services/api/counterOffers';
 import { text } from '@/services/api/decode';
-import { wasCreated } from '@/services/createConfirmed';
+import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useOpening } from '@/hooks/useOpening';
 import { useAuthStore } from '@/stores/authStore';
@@ -141,10 +143,12 @@ export function CounterOfferModal({
         sentCounterOfferCheck(bidId, me, value, heldIds, Date.now()),
       );
       if (!wasCreated(sent)) {
-        const text = serverMessage(sent.error, 'Failed to send counter-offer.');
+        const notice = notCreatedNotice(sent, (error) =>
+          serverMessage(error, 'Failed to send counter-offer.'),
+        );
         from.tell(() => {
           hapticError();
-          showToast('error', 'Error', text);
+          showToast(notice.type, notice.title, notice.message);
         });
         return;
       }
@@ -170,25 +174,34 @@ export function CounterOfferModal({
         style: action === 'accept' ? 'default' : 'destructive',
         onPress: async () => {
           setResponding(true);
-          try {
-            await respondToCounterOffer(id, action);
-            if (action === 'accept') hapticSuccess();
-            else hapticMedium();
-            showToast(
-              'success',
-              'Done',
-              action === 'accept'
-                ? 'Counter-offer accepted. Bid amount updated.'
-                : 'Counter-offer rejected.',
-            );
-            reread();
-            onSuccess?.();
-          } catch (error) {
+          const answeredFor = bidId;
+          // An answer without a reply (or refused as already given) is read back from the offers.
+          const changed = await changeConfirmed(
+            () => respondToCounterOffer(id, action),
+            () => counterOfferAnswered(answeredFor, id, action),
+            showCheckingToast,
+          );
+          setResponding(false);
+          if (!wasChanged(changed)) {
             hapticError();
-            showToast('error', 'Error', serverMessage(error, 'Failed to respond.'));
-          } finally {
-            setResponding(false);
+            showToast(
+              'error',
+              'Error',
+              changeFailureText(changed, (e) => serverMessage(e, 'Failed to respond.')),
+            );
+            return;
           }
+          if (action === 'accept') hapticSuccess();
+          else hapticMedium();
+          showToast(
+            'success',
+            'Done',
+            action === 'accept'
+              ? 'Counter-offer accepted. Bid amount updated.'
+              : 'Counter-offer rejected.',
+          );
+          reread();
+          onSuccess?.();
         },
       },
     ]);
