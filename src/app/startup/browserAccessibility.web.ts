@@ -32,8 +32,7 @@ function onKeyDown(event: KeyboardEvent) {
 
 function dropRepeatedRegionRole(root: ParentNode) {
   root.querySelectorAll('section[role="region"]').forEach((section) => {
-    if (section.hasAttribute('aria-label') || section.hasAttribute('aria-labelledby'))
-      section.removeAttribute('role');
+    section.removeAttribute('role');
   });
 }
 
