@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTarget } from '@/app/navigation/routeAccess';
@@ -62,6 +62,29 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const latest = useStickToLatest(list, SCROLL_BUTTON_OFFSET);
   const goBack = () => safeGoBack(navigation);
 
+  // The same function while the parties stay, so a draw of the screen (a send, a keystroke)
+  // leaves the drawn messages alone.
+  const renderRow = useCallback(
+    ({ item }: { item: ChatItem }) =>
+      isSeparator(item) ? (
+        <View style={styles.separator} testID="chat-day-separator">
+          <View style={styles.rule} />
+          <AppText variant="caption">{item.label}</AppText>
+          <View style={styles.rule} />
+        </View>
+      ) : (
+        <MessageBubble
+          content={item.content}
+          isOwn={item.sender_id === userId}
+          timestamp={item.created_at}
+          messageType={item.message_type}
+          readAt={item.read_at}
+          sender={senderName(item, userId, otherUserName)}
+        />
+      ),
+    [userId, otherUserName],
+  );
+
   if (conversationId === undefined) {
     return (
       <Screen contentStyle={styles.centred} testID="chat-not-found">
@@ -74,24 +97,6 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const onTyping = () => {
     if (otherUserId !== undefined) wsService.sendTyping(conversationId, otherUserId);
   };
-
-  const renderRow = ({ item }: { item: ChatItem }) =>
-    isSeparator(item) ? (
-      <View style={styles.separator} testID="chat-day-separator">
-        <View style={styles.rule} />
-        <AppText variant="caption">{item.label}</AppText>
-        <View style={styles.rule} />
-      </View>
-    ) : (
-      <MessageBubble
-        content={item.content}
-        isOwn={item.sender_id === userId}
-        timestamp={item.created_at}
-        messageType={item.message_type}
-        readAt={item.read_at}
-        sender={senderName(item, userId, otherUserName)}
-      />
-    );
 
   if (isWebDesktop) {
     return (

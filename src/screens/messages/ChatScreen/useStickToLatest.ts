@@ -1,10 +1,13 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
-import type {
-  FlatList,
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Platform,
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
+
+import { followContentEnd } from './followContentEnd';
 
 /** Within this of the newest end the list counts as at it, and follows new messages. */
 const PINNED_SLACK = 48;
@@ -47,12 +50,25 @@ export function useStickToLatest<T>(list: RefObject<FlatList<T> | null>, buttonO
     [buttonOffset],
   );
 
+  // In a browser the end is also followed as the content is laid out, so a new message shows
+  // in the frame that draws it.
+  const following = useRef<{ node: unknown; stop: () => void } | null>(null);
+  useEffect(() => () => following.current?.stop(), []);
+  const follow = useCallback(() => {
+    if (Platform.OS !== 'web') return;
+    const node: unknown = list.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement) || following.current?.node === node) return;
+    following.current?.stop();
+    following.current = { node, stop: followContentEnd(node, () => pinned.current) };
+  }, [list]);
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewportHeight.current = event.nativeEvent.layout.height;
+      follow();
       if (pinned.current) toEnd(false);
     },
-    [toEnd],
+    [toEnd, follow],
   );
 
   const onContentSizeChange = useCallback(

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IMAGE_BUTTON_ROLE, PRESS_CATCHER } from '@/components/common/a11yState';
@@ -48,8 +48,11 @@ function TimeRow({ isOwn, timestamp, readAt }: Omit<MessageBubbleProps, 'content
   );
 }
 
-/** One chat message: a text bubble, a photo bubble with its viewer, or a centred system line. */
-export function MessageBubble({
+/**
+ * One chat message: a text bubble, a photo bubble with its viewer, or a centred system line. Drawn
+ * again only when its own values change, not with each new message in the list.
+ */
+export const MessageBubble = memo(function MessageBubble({
   content,
   isOwn,
   timestamp,
@@ -163,7 +166,7 @@ export function MessageBubble({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
