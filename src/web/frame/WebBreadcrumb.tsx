@@ -22,8 +22,7 @@ export function WebBreadcrumb({ items, currentLabel }: WebBreadcrumbProps) {
   return (
     <View
       style={styles.row}
-      accessibilityRole="navigation"
-      accessibilityLabel="Breadcrumb"
+      {...({ role: 'navigation', accessibilityLabel: 'Breadcrumb' } as object)}
       testID="web-breadcrumb"
     >
       {items.map((item) => (
