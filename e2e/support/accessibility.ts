@@ -1,8 +1,10 @@
 // The journeys' accessibility check: every screen a journey reaches is scanned with axe-core for
-// the WCAG 2.0/2.1 A and AA rules, and any violation fails the journey. Colour contrast is
-// counted, not failed: the palette is fixed (white on the brand orange is 3.24:1), so its nodes
-// and colour pairs are written out for the run's summary (see accessibilitySummary.ts). Beside axe: each shown screen has one level 1 heading, Tab reaches
-// nothing hidden, and a route change the user brought about leaves the focus on the new screen.
+// the WCAG 2.0/2.1/2.2 A and AA rules (2.2 adds the 24 px target size), and any violation fails
+// the journey. Colour contrast is counted, not failed: the palette is fixed (white on the brand
+// orange is 3.24:1), so its nodes and colour pairs are written out for the run's summary (see
+// accessibilitySummary.ts). Beside axe: each shown screen has one level 1 heading, Tab reaches
+// nothing hidden and no stop without a role, and a route change the user brought about leaves
+// the focus on the new screen.
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, errors, expect, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -10,7 +12,7 @@ import { join } from 'node:path';
 
 export { expect };
 
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 export const CONTRAST_RULE = 'color-contrast';
 export const AUDIT_DIR = join('test-results', 'accessibility');
 
