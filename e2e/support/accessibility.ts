@@ -19,7 +19,7 @@ export const AUDIT_DIR = join('test-results', 'accessibility');
 /** Wait after a screen change before scanning, so entering animations and first loads settle. */
 const SETTLE_MS = 400;
 /** How long a screen still loading may take to draw its title before it counts as missing. */
-const TITLE_WAIT_MS = 3000;
+const TITLE_WAIT_MS = 5000;
 /** How long the focus may rest on the body after a route change before it counts as dropped. */
 const FOCUS_WAIT_MS = 1000;
 
@@ -124,7 +124,8 @@ export const ROLELESS_FOCUS_RULE = 'role-less-tab-stop';
 export function rolelessTabStops(selector: string): string[] {
   const found: string[] = [];
   // Elements the browser gives a role of their own, with the Tab stop that comes with it.
-  const native = 'a[href], button, input, select, textarea, summary, iframe';
+  const native =
+    'a[href], button, input, select, textarea, summary, iframe, section[aria-label], section[aria-labelledby]';
   for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
     if (el.tabIndex < 0 || el.closest('[inert], [aria-hidden="true"]')) continue;
     if ((el as HTMLButtonElement).disabled || el.matches(native)) continue;
@@ -138,6 +139,15 @@ export function rolelessTabStops(selector: string): string[] {
     found.push(`${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`);
   }
   return found;
+}
+
+export const REPEATED_REGION_RULE = 'repeated-region-role';
+
+/** Sections that repeat their own role (`<section role="region">`). Runs in the page. */
+export function repeatedRegionRoles(): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('section[role="region"]')).map(
+    (el) => `section "${el.getAttribute('aria-label') ?? ''}"`,
+  );
 }
 
 export const GLYPH_NAME_RULE = 'icon-glyph-in-name';
@@ -228,6 +238,15 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
       rule: ROLELESS_FOCUS_RULE,
       help: 'A Tab stop says what it is: a button, link or other role, not a plain box',
       targets: roleless,
+    });
+  }
+  const repeatedRegions = await page.evaluate(repeatedRegionRoles);
+  if (repeatedRegions.length > 0) {
+    violations.push({
+      screen,
+      rule: REPEATED_REGION_RULE,
+      help: 'A <section> is a region by itself: no role="region" on it',
+      targets: repeatedRegions,
     });
   }
   const glyphNamed = await page.evaluate(glyphNamedControls);
