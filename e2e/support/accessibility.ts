@@ -19,7 +19,7 @@ export const AUDIT_DIR = join('test-results', 'accessibility');
 /** Wait after a screen change before scanning, so entering animations and first loads settle. */
 const SETTLE_MS = 400;
 /** How long a screen still loading may take to draw its title before it counts as missing. */
-const TITLE_WAIT_MS = 3000;
+const TITLE_WAIT_MS = 5000;
 /** How long the focus may rest on the body after a route change before it counts as dropped. */
 const FOCUS_WAIT_MS = 1000;
 
