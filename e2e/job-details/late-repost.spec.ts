@@ -68,8 +68,10 @@ test('a repost that lands after the checks is found by the try again, and made o
   await expect(page).toHaveURL(new RegExp(`/job/${(await copies())[0]!.id}$`));
   await expect(page.getByTestId('stepper-current')).toHaveText('Posted');
 
-  // One repost was sent, and the server holds one copy.
-  expect(await requestsSince(request, mark, 'path=/v1/repost-job&method=POST')).toHaveLength(1);
+  // One repost of this job was sent (journeys beside this one repost their own), and the server
+  // holds one copy.
+  const reposts = await requestsSince(request, mark, 'path=/v1/repost-job&method=POST');
+  expect(reposts.filter((r) => (r.body as { job_id?: unknown }).job_id === jobId)).toHaveLength(1);
   expect(await copies()).toHaveLength(1);
   expect(errors).toEqual([]);
 });

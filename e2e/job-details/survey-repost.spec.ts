@@ -81,10 +81,11 @@ test('an expired job is reposted with a new date and the new job is shown', asyn
   await expect(details.alert()).toContainText('Job Reposted!');
   await details.answerAlert('OK');
 
-  const sent = await requestsSince(request, mark, 'path=/v1/repost-job');
-  expect(sent.map((r) => (r.body as { job_id: number; move_date: string }).move_date)).toEqual([
-    text,
-  ]);
+  // Journeys beside this one repost their own jobs.
+  const sent = (await requestsSince(request, mark, 'path=/v1/repost-job'))
+    .map((r) => r.body as { job_id: number; move_date: string })
+    .filter((body) => body.job_id === jobId);
+  expect(sent.map((body) => body.move_date)).toEqual([text]);
   await expect(page.getByText('This Job Has Expired')).toHaveCount(0);
   await expect(page.getByTestId('stepper-current')).toHaveText('Posted');
   await expect(page.getByTestId('details-quick-summary')).toBeVisible();
