@@ -5,7 +5,15 @@
 import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { API_URL, control, logMark, requestsSince, scenario, sessionFor } from '../support/standIn';
+import {
+  API_URL,
+  control,
+  logMark,
+  ofJob,
+  requestsSince,
+  scenario,
+  sessionFor,
+} from '../support/standIn';
 
 const CHECKING = 'No answer from the server yet. Checking whether it went through...';
 // Past the app's 15 s limit and its three checks 3 s apart.
@@ -71,7 +79,7 @@ test('a repost that lands after the checks is found by the try again, and made o
   // One repost of this job was sent (journeys beside this one repost their own), and the server
   // holds one copy.
   const reposts = await requestsSince(request, mark, 'path=/v1/repost-job&method=POST');
-  expect(reposts.filter((r) => (r.body as { job_id?: unknown }).job_id === jobId)).toHaveLength(1);
+  expect(reposts.filter((r) => ofJob(r.body, jobId))).toHaveLength(1);
   expect(await copies()).toHaveLength(1);
   expect(errors).toEqual([]);
 });
