@@ -8,6 +8,8 @@ import {
   LANDING_CHECKS,
   UNCONFIRMED_CREATE_TEXT,
 } from '@/services/createConfirmed';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
 import {
   SELECT_FAILED,
   SUBMIT_FAILED,
@@ -178,11 +180,52 @@ describe('updateBid', () => {
   });
 
   it('records its text and passes the failure on', async () => {
-    mock.onPut(PUT).reply(500, { message: 'x' });
+    mock.onPut(PUT).reply(400, { message: 'x' });
     await expect(state().updateBid(1, changes)).rejects.toMatchObject({
-      response: { status: 500 },
+      response: { status: 400 },
     });
     expect(state()).toMatchObject({ error: UPDATE_FAILED, updatingBidIds: [] });
+  });
+
+  describe('an update whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const MY_BIDS = apiUrl('/v1/get/my/bids/22');
+
+    it.each([
+      ['landed: the changes are laid over the bid', [bid(1, changes)], null],
+      ['did not land: fails with the time-out text', [bid(1)], TIMEOUT_TEXT],
+      ['the bid is not among the own bids: not done', [], TIMEOUT_TEXT],
+      ['cannot be read back: says it may have gone through', undefined, UNCONFIRMED_CHANGE_TEXT],
+    ])('%s', async (_, onServer, failure) => {
+      useBidStore.setState({ bids: [bid(1)], myBids: [bid(1)] });
+      mock.onPut(PUT).timeout();
+      if (onServer) mock.onGet(MY_BIDS).reply(200, onServer);
+      else mock.onGet(MY_BIDS).networkError();
+      const update = state()
+        .updateBid(1, changes)
+        .then(
+          () => null,
+          (error: Error) => error.message,
+        );
+      await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 5000);
+      expect(await update).toBe(failure);
+      const held = failure ? bid(1) : bid(1, changes);
+      expect(state()).toMatchObject({
+        bids: [held],
+        myBids: [held],
+        error: failure,
+        updatingBidIds: [],
+      });
+    });
+
+    it('a refusal keeps its text and is read back once', async () => {
+      mock.onPut(PUT).reply(422, { message: 'Bid is no longer pending' });
+      mock.onGet(MY_BIDS).reply(200, [bid(1)]);
+      await expect(state().updateBid(1, changes)).rejects.toBeTruthy();
+      expect(state().error).toBe(UPDATE_FAILED);
+      expect(mock.history.get.filter((r) => r.url === MY_BIDS)).toHaveLength(1);
+    });
   });
 });
 

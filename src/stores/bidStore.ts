@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import {
+  bidHolds,
   deleteBid,
   fetchJobBidRows,
   fetchMyBidRows,
@@ -13,9 +14,10 @@ import {
 } from '@/services/api/bids';
 import { refusalText } from '@/services/api/failureText';
 import type { Bid } from '@/core/models';
-import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import { createConfirmed, notCreatedNotice } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
+import { NoAnswerError } from '@/services/unansweredSends';
 import { showCheckingToast } from '@/services/toast';
 import { registerStoreReset } from '@/services/storeReset';
 import { parseId } from '@/utils/parseId';
@@ -57,7 +59,10 @@ export interface BidStoreState extends BidStoreData {
   fetchMyBids(removalistId: number): Promise<void>;
   /** True when placed; never throws (the reason, if any, is left in `error`). */
   submitBid(bid: BidPlacement): Promise<boolean>;
-  /** Records its error text, then throws the client's failure. */
+  /**
+   * Records its error text, then throws the client's refusal, or a NoAnswerError whose message is
+   * the notice when no answer came and the bid does not (or may not) hold the changes.
+   */
   updateBid(id: number, changes: BidChanges): Promise<void>;
   /** Records its error text, then throws the client's failure. */
   withdrawBid(id: number): Promise<WithdrawOutcome>;
@@ -140,21 +145,27 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
   async updateBid(id, changes) {
     const isCurrent = captureSession();
     set((s) => ({ updatingBidIds: [...without(s.updatingBidIds, id), id], error: null }));
-    const done = () => set((s) => ({ updatingBidIds: without(s.updatingBidIds, id) }));
-    try {
-      const status = await putBid(id, changes);
-      if (!isCurrent()) return;
-      done();
-      if (status !== 200) return;
-      const lay = (bid: Bid): Bid => (bid.id === id ? { ...bid, ...changes } : bid);
-      set((s) => ({ bids: s.bids.map(lay), myBids: s.myBids.map(lay), error: null }));
-    } catch (error) {
-      if (isCurrent()) {
-        done();
-        set({ error: UPDATE_FAILED });
-      }
-      throw error;
+    const me = parseId(useAuthStore.getState().user?.id) ?? 0;
+    // An update without an answer (or refused) is read back from the removalist's own bids.
+    const changed = await changeConfirmed(
+      () => putBid(id, changes),
+      () => bidHolds(me, id, changes),
+      () => isCurrent() && showCheckingToast(),
+    );
+    if (!isCurrent()) {
+      if (wasChanged(changed)) return;
+      throw changed.error;
     }
+    set((s) => ({ updatingBidIds: without(s.updatingBidIds, id) }));
+    if (!wasChanged(changed)) {
+      // A notice of its own only where no answer came; otherwise the screen's failure text.
+      const notice = changed.outcome === 'refused' ? '' : changeFailureText(changed, () => '');
+      set({ error: notice || UPDATE_FAILED });
+      throw notice ? new NoAnswerError(notice) : changed.error;
+    }
+    if (changed.outcome === 'answered' && changed.answer !== 200) return;
+    const lay = (bid: Bid): Bid => (bid.id === id ? { ...bid, ...changes } : bid);
+    set((s) => ({ bids: s.bids.map(lay), myBids: s.myBids.map(lay), error: null }));
   },
 
   async withdrawBid(id) {

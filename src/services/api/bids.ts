@@ -123,6 +123,25 @@ export async function putBid(id: number, changes: BidChanges): Promise<number> {
   return status;
 }
 
+/**
+ * Whether the removalist's own bid `id` holds the changes sent: the read-back of an update. A bid
+ * no longer among them does not.
+ */
+export async function bidHolds(
+  removalistId: number,
+  id: number,
+  changes: BidChanges,
+): Promise<boolean> {
+  const held = (await fetchMyBidRows(removalistId)).find((bid) => bid.id === id);
+  if (!held) return false;
+  return (
+    (changes.amount === undefined || toNumber(held.amount) === changes.amount) &&
+    (changes.estimated_days === undefined ||
+      toNumber(held.estimated_days) === changes.estimated_days) &&
+    (changes.notes === undefined || (held.notes ?? '') === changes.notes)
+  );
+}
+
 // The refusal of a withdrawal whose bid is already withdrawn: a repeat of one that landed unseen.
 const WITHDRAWN = /\bwithdrawn\b/i;
 

@@ -19,7 +19,7 @@ import { signInAs } from '@/test/signIn';
 import { advance, later } from '@/test/timers';
 import { BidScreen } from './BidScreen';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@/app/navigation/types', () => ({ useAppNavigation: () => mockNavigation }));
@@ -457,18 +457,6 @@ describe('an action that fails on the phone but may have reached the server', ()
       ['error', 'Error', 'Failed to update bid. Please try again.'],
       /\$500\.00/,
     ],
-    [
-      'an update whose answer was lost',
-      () =>
-        mock.onPut(apiUrl('/v1/update/bid/1')).reply(() => {
-          held = [bid(1, { removalist_id: 22, amount: 620 })];
-          return [504, {}];
-        }),
-      [bid(1, { removalist_id: 22, amount: 500 })],
-      ['600', '3'],
-      ['error', 'Error', 'Failed to update bid. Please try again.'],
-      /\$620\.00/,
-    ],
   ])(
     '%s keeps what was typed and shows the server’s bid',
     async (_, arm, before, typed, toast, banner) => {
@@ -489,6 +477,34 @@ describe('an action that fails on the phone but may have reached the server', ()
       expect(screen.queryByTestId('bid-checking')).toBeNull();
     },
   );
+
+  it.each([
+    [
+      'landed, says updated and shows it',
+      600,
+      ['success', 'Bid Updated', 'Your bid has been updated successfully!'],
+      /\$600\.00/,
+    ],
+    [
+      'did not land, says so and shows the server’s bid',
+      620,
+      ['error', 'Error', 'Failed to update bid. Please try again.'],
+      /\$620\.00/,
+    ],
+  ])('an update whose answer was lost, %s', async (_, onServer, toast, banner) => {
+    held = [bid(1, { removalist_id: 22, amount: 500, estimated_days: 3 })];
+    mock.onPut(apiUrl('/v1/update/bid/1')).reply(() => {
+      held = [bid(1, { removalist_id: 22, amount: onServer, estimated_days: 3, notes: '' })];
+      return [504, {}];
+    });
+    draw({ jobId: JOB, jobDetails: job() });
+    await advance(0);
+    await fillAndConfirm('600', '3');
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(toasts()).toContainEqual(toast);
+    expect(screen.getByTestId('bid-current')).toHaveTextContent(banner);
+    expect(mock.history.put).toHaveLength(1);
+  });
 
   it('a failed withdrawal that landed shows the submit form again, with the texts kept', async () => {
     held = [bid(1, { removalist_id: 22 })];

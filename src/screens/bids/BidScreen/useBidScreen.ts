@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { showAlert } from '@/components/common/alert';
 import { keptFailureNotice } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
+import { NoAnswerError } from '@/services/unansweredSends';
 import { fetchJob } from '@/services/api/jobs';
 import type { Bid, Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
@@ -188,8 +189,11 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
       sent.tell(() =>
         showToast('success', 'Bid Updated', 'Your bid has been updated successfully!'),
       );
-    } catch {
-      sent.tell(() => showToast('error', 'Error', 'Failed to update bid. Please try again.'));
+    } catch (error) {
+      // After no answer the bid was read back: the notice says what is known.
+      const text =
+        error instanceof NoAnswerError ? error.message : 'Failed to update bid. Please try again.';
+      sent.tell(() => showToast('error', 'Error', text));
       void refreshServerBid();
     } finally {
       endFlight();
