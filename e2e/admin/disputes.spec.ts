@@ -6,6 +6,7 @@ import { LoginScreen } from '../screens/LoginScreen';
 import {
   logMark,
   ONBOARDED,
+  ofJob,
   requestsSince,
   scenario,
   seedStorage,
@@ -53,8 +54,10 @@ test('a customer raises a dispute and sees it open beside the resolved one', asy
   await expect(settled).toContainText('RESOLVED');
   await expect(settled).toContainText('Resolved by admin');
 
+  // Journeys beside this one raise disputes on their own jobs.
   const sent = await requestsSince(request, mark, 'path=/v1/disputes&method=POST');
-  expect(sent.map((r) => r.body)).toEqual([
+  const mine = sent.map((r) => r.body).filter((body) => ofJob(body, deliveredJob));
+  expect(mine).toEqual([
     {
       job_id: deliveredJob,
       reason: 'damage',

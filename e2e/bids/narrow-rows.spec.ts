@@ -1,5 +1,6 @@
 // On a small phone a job row's price keeps clear of its route and facts, so all can be read.
 import { expect, test } from '../support/test';
+import { cutTexts } from '../screens/app';
 import { ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
 for (const width of [320, 360, 390]) {
@@ -19,6 +20,8 @@ for (const width of [320, 360, 390]) {
 
     // Every priced row in view (a longer date is wider), the price chip with its icon.
     for (const row of (await rows.all()).slice(0, 4)) {
+      // The suburbs wrap rather than being cut.
+      expect(await cutTexts(row)).toEqual([]);
       const price = (await row
         .getByText(/\$[\d,]+/)
         .locator('..')

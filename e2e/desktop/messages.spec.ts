@@ -13,9 +13,9 @@ test('the customer finds a conversation by name, opens it and sends; a failed se
   request,
   expectConsole,
 }) => {
-  // The send is made to fail.
+  // The send is refused.
   expectConsole(
-    /Failed to load resource: the server responded with a status of 500 .*\/v1\/conversations\/\d+\/messages/,
+    /Failed to load resource: the server responded with a status of 400 .*\/v1\/conversations\/\d+\/messages/,
   );
   const world = await scenario(request, 'chat-pair');
   const conversationId = world.conversations![0]!;
@@ -42,7 +42,7 @@ test('the customer finds a conversation by name, opens it and sends; a failed se
   await control(request, 'faults', {
     path: `/v1/conversations/${conversationId}/messages`,
     method: 'POST',
-    status: 500,
+    status: 400,
     email: customer.email,
   });
   await chat.text.fill('This one fails');

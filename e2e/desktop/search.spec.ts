@@ -59,6 +59,10 @@ test('Find Jobs left alone asks for one page of open jobs and pages only on requ
   const { header, toolbar, summary } = await shownCount(page);
   expect(toolbar).toBe(header);
   expect(summary).toBe(`Showing 10 of ${header} jobs found`);
+  // A screen reader hears the count in a polite status.
+  const status = page.getByTestId('web-search-status');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+  await expect(status).toHaveText(`${toolbar} results`);
   const statuses = await results.getByTestId(/^job-card-status-/).allInnerTexts();
   expect(statuses.length).toBe(10);
   expect(new Set(statuses)).toEqual(new Set(['Pending']));

@@ -5,7 +5,15 @@
 import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { API_URL, control, logMark, requestsSince, scenario, sessionFor } from '../support/standIn';
+import {
+  API_URL,
+  control,
+  logMark,
+  ofJob,
+  requestsSince,
+  scenario,
+  sessionFor,
+} from '../support/standIn';
 
 const CHECKING = 'No answer from the server yet. Checking whether it went through...';
 // Past the app's 15 s limit and its three checks 3 s apart.
@@ -68,8 +76,10 @@ test('a repost that lands after the checks is found by the try again, and made o
   await expect(page).toHaveURL(new RegExp(`/job/${(await copies())[0]!.id}$`));
   await expect(page.getByTestId('stepper-current')).toHaveText('Posted');
 
-  // One repost was sent, and the server holds one copy.
-  expect(await requestsSince(request, mark, 'path=/v1/repost-job&method=POST')).toHaveLength(1);
+  // One repost of this job was sent (journeys beside this one repost their own), and the server
+  // holds one copy.
+  const reposts = await requestsSince(request, mark, 'path=/v1/repost-job&method=POST');
+  expect(reposts.filter((r) => ofJob(r.body, jobId))).toHaveLength(1);
   expect(await copies()).toHaveLength(1);
   expect(errors).toEqual([]);
 });

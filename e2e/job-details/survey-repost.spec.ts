@@ -2,7 +2,7 @@
 
 import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { logMark, requestsSince, scenario } from '../support/standIn';
+import { logMark, ofJob, requestsSince, scenario } from '../support/standIn';
 
 test('the owner of a delivered job gets the survey shortly after opening and sends it', async ({
   page,
@@ -42,8 +42,9 @@ test('the owner of a delivered job gets the survey shortly after opening and sen
   await page.getByTestId('survey-submit').click();
   await expect(page.getByText('Thank You!')).toBeVisible();
   await expect(page.getByText('Thank You!')).toBeHidden({ timeout: 5000 });
+  // Journeys beside this one answer the surveys of their own jobs.
   const sent = await requestsSince(request, mark, 'path=/v1/satisfaction-survey');
-  expect(sent.map((r) => r.body)).toEqual([
+  expect(sent.map((r) => r.body).filter((body) => ofJob(body, jobId))).toEqual([
     {
       job_id: jobId,
       overall_rating: 5,
@@ -81,10 +82,11 @@ test('an expired job is reposted with a new date and the new job is shown', asyn
   await expect(details.alert()).toContainText('Job Reposted!');
   await details.answerAlert('OK');
 
-  const sent = await requestsSince(request, mark, 'path=/v1/repost-job');
-  expect(sent.map((r) => (r.body as { job_id: number; move_date: string }).move_date)).toEqual([
-    text,
-  ]);
+  // Journeys beside this one repost their own jobs.
+  const sent = (await requestsSince(request, mark, 'path=/v1/repost-job'))
+    .map((r) => r.body)
+    .filter((body) => ofJob(body, jobId));
+  expect(sent.map((body) => (body as { move_date: string }).move_date)).toEqual([text]);
   await expect(page.getByText('This Job Has Expired')).toHaveCount(0);
   await expect(page.getByTestId('stepper-current')).toHaveText('Posted');
   await expect(page.getByTestId('details-quick-summary')).toBeVisible();

@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
-import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+import { adminConsole } from '../screens/admin';
+import { ONBOARDED, scenario, seedStorage, sessionFor, type World } from '../support/standIn';
 
 /** What has the focus: its role and its name. */
 function focused(page: Page): Promise<string> {
@@ -59,4 +60,28 @@ test('the date picker goes round its field and buttons', async ({ page, request 
   expect(forwards.slice(0, 4)).toEqual(['input Date', 'button Cancel', 'button OK', 'input Date']);
   const backwards = (await round(page, 6, true)).filter((stop, i, all) => stop !== all[i - 1]);
   expect(backwards.slice(0, 3)).toEqual([expect.any(String), 'button OK', 'button Cancel']);
+});
+
+test("the administrator's dispute actions go round their buttons only", async ({
+  page,
+  request,
+}) => {
+  const world = (await scenario(request, 'admin-console')) as World & { disputes: number[] };
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.admin!),
+  });
+  await page.goto('/admin');
+  const admin = adminConsole(page);
+  await admin.tab('disputes').click();
+  await admin.dispute(world.disputes[0]!).click();
+  await expect(admin.choiceList).toBeVisible();
+  const buttons = await admin.choiceList.getByRole('button').count();
+  expect(buttons).toBeGreaterThan(1);
+  // It opens on its first action, not on the list or the backdrop behind it.
+  await expect(admin.choiceList.getByRole('button').first()).toBeFocused();
+  const stops = await round(page, buttons * 2);
+  expect(stops.every((stop) => stop.startsWith('button '))).toBe(true);
+  expect(new Set(stops).size).toBe(buttons);
+  expect(stops[buttons]).toBe(stops[0]);
 });

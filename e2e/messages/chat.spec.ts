@@ -99,11 +99,11 @@ test('the parties of a booked move chat live, with a photo and a failed send', a
   await expect(cChat.photos).toHaveCount(2);
   await expect(rChat.photos).toHaveCount(2);
 
-  // With the stand-in failing the next send, the toast shows and the text is back in the box.
+  // With the stand-in refusing the next send, the toast shows and the text is back in the box.
   await control(request, 'faults', {
     path: `/v1/conversations/${conversationId}/messages`,
     method: 'POST',
-    status: 500,
+    status: 400,
   });
   await cChat.text.fill('This one fails');
   await cChat.send.click();

@@ -1,7 +1,7 @@
 // A removalist reads the earnings and shares the summary.
 
 import { expect, test } from '../support/test';
-import { pageErrors } from '../screens/app';
+import { cutTexts, pageErrors } from '../screens/app';
 import { earningsScreen, sharedSoFar, stubShare } from '../screens/payments';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
@@ -34,4 +34,18 @@ test('a removalist exports the earnings summary', async ({ page, request }) => {
   expect(lines).toContain('Net (ex-GST): $1,500');
   expect(lines).toContain('Completed: 2');
   expect(errors).toEqual([]);
+});
+
+test('at 320 px the chart draws every month and job count whole', async ({ page, request }) => {
+  const world = await scenario(request, 'earnings');
+  await page.setViewportSize({ width: 320, height: 700 });
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.removalist!),
+  });
+  await page.goto('/earnings');
+  const { chart } = earningsScreen(page);
+  await expect(chart).toBeVisible();
+  await expect(chart.getByText(/\d+ jobs?$/).first()).toBeVisible();
+  expect(await cutTexts(chart)).toEqual([]);
 });

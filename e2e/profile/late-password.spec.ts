@@ -31,7 +31,8 @@ test('a password change that lands after the checks is reported updated by the t
   const errors = pageErrors(page);
   const world = await scenario(request, 'settings-customer');
   const customer = world.accounts.customer!;
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer) });
+  const session = await sessionFor(request, customer);
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': session });
   await page.goto('/settings');
   const settings = settingsScreen(page);
   const newPassword = 'Brand-new 2027!';
@@ -70,10 +71,11 @@ test('a password change that lands after the checks is reported updated by the t
   await expect(page.getByText('Current password is incorrect')).toHaveCount(0);
   await expect(settings.next).toHaveCount(0);
 
-  // One change was sent; the server holds the new password, not the old one.
-  expect(await requestsSince(request, mark, 'path=/v1/change/password&method=POST')).toHaveLength(
-    1,
-  );
+  // One change was sent by this account (journeys beside this one change their own); the server
+  // holds the new password, not the old one.
+  const changes = await requestsSince(request, mark, 'path=/v1/change/password&method=POST');
+  const bearer = `Bearer ${session.state.accessToken}`;
+  expect(changes.filter((r) => r.headers.authorization === bearer)).toHaveLength(1);
   expect(await signsIn(customer.password)).toBe(false);
   expect(await signsIn(newPassword)).toBe(true);
   expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-// A customer's settings: a switch whose save fails turns back, a new password that the next
+// A customer's settings: a switch whose save is refused turns back, a new password that the next
 // sign-in takes, and the account deleted for good.
 
 import { expect, test } from '../support/test';
@@ -23,9 +23,9 @@ test('the customer keeps settings, changes the password, signs in with it and de
   request,
   expectConsole,
 }) => {
-  // A preference save is made to fail.
+  // A preference save is refused.
   expectConsole(
-    /Failed to load resource: the server responded with a status of 500 .*\/v1\/notifications\/preferences\/update/,
+    /Failed to load resource: the server responded with a status of 400 .*\/v1\/notifications\/preferences\/update/,
   );
   // A deleted account's sessions end on the server: the sign-out that follows is refused.
   expectConsole(/status of 401 .*\/v1\/(push-token\/remove|logout)/);
@@ -39,7 +39,7 @@ test('the customer keeps settings, changes the password, signs in with it and de
   await control(request, 'faults', {
     path: '/v1/notifications/preferences/update',
     method: 'POST',
-    status: 500,
+    status: 400,
     email: customer.email,
     times: 1,
   });

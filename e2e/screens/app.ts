@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ONBOARDED, seedStorage } from '../support/standIn';
 
@@ -17,4 +17,13 @@ export function pageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return errors;
+}
+
+/** The texts inside `within` drawn cut (an ellipsis, or clipped lines): each with its words. */
+export function cutTexts(within: Locator): Promise<string[]> {
+  return within.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"], span[dir="auto"]'))
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent ?? ''),
+  );
 }

@@ -27,7 +27,10 @@ test('hearts a job, still sees it filled after signing in again, and removes it 
 
   const rowId = (await search.rows.first().getAttribute('data-testid'))!.replace('job-row-', '');
   await heart(page, rowId).click();
-  await expect(heart(page, rowId)).toHaveAttribute('aria-label', 'Remove from favourites');
+  await expect(heart(page, rowId)).toHaveAttribute(
+    'aria-label',
+    /^Remove from favourites: Job from /,
+  );
 
   // Suspended, the session check at the next start signs the user out; allowed back, they sign in.
   await control(request, 'suspend', { email: removalist!.email, suspended: true });
@@ -36,7 +39,10 @@ test('hearts a job, still sees it filled after signing in again, and removes it 
   await control(request, 'suspend', { email: removalist!.email, suspended: false });
   await new LoginScreen(page).signIn(removalist!);
   await page.getByTestId('tab-Search').click();
-  await expect(heart(page, rowId)).toHaveAttribute('aria-label', 'Remove from favourites');
+  await expect(heart(page, rowId)).toHaveAttribute(
+    'aria-label',
+    /^Remove from favourites: Job from /,
+  );
 
   await page.getByTestId('tab-Favourites').click();
   const saved = savedJobsScreen(page);

@@ -67,6 +67,10 @@ test('filters by pickup state and bedrooms, sorts by price, pages on, saves and 
 
   await expect(search.chip('From: NSW')).toBeVisible();
   await expect(search.chip(`${minBeds}+ beds`)).toBeVisible();
+  // A screen reader hears the count: a polite status, drawn empty, takes it once it has come.
+  const status = page.getByTestId('results-status');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+  await expect(status).toHaveText(await search.total.innerText());
   let sent = await queries(request, mark);
   expect(sent.at(-1)).toMatchObject({
     fromState: 'NSW',

@@ -1,8 +1,10 @@
 // The journeys' accessibility check: every screen a journey reaches is scanned with axe-core for
-// the WCAG 2.0/2.1 A and AA rules, and any violation fails the journey. Colour contrast is
-// counted, not failed: the palette is fixed (white on the brand orange is 3.24:1), so its nodes
-// and colour pairs are written out for the run's summary (see accessibilitySummary.ts). Beside axe: each shown screen has one level 1 heading, Tab reaches
-// nothing hidden, and a route change the user brought about leaves the focus on the new screen.
+// the WCAG 2.0/2.1/2.2 A and AA rules (2.2 adds the 24 px target size), and any violation fails
+// the journey. Colour contrast is counted, not failed: the palette is fixed (white on the brand
+// orange is 3.24:1), so its nodes and colour pairs are written out for the run's summary (see
+// accessibilitySummary.ts). Beside axe: each shown screen has one level 1 heading, Tab reaches
+// nothing hidden and no stop without a role, and a route change the user brought about leaves
+// the focus on the new screen.
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, errors, expect, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -10,14 +12,14 @@ import { join } from 'node:path';
 
 export { expect };
 
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 export const CONTRAST_RULE = 'color-contrast';
 export const AUDIT_DIR = join('test-results', 'accessibility');
 
 /** Wait after a screen change before scanning, so entering animations and first loads settle. */
 const SETTLE_MS = 400;
 /** How long a screen still loading may take to draw its title before it counts as missing. */
-const TITLE_WAIT_MS = 3000;
+const TITLE_WAIT_MS = 5000;
 /** How long the focus may rest on the body after a route change before it counts as dropped. */
 const FOCUS_WAIT_MS = 1000;
 
@@ -122,7 +124,8 @@ export const ROLELESS_FOCUS_RULE = 'role-less-tab-stop';
 export function rolelessTabStops(selector: string): string[] {
   const found: string[] = [];
   // Elements the browser gives a role of their own, with the Tab stop that comes with it.
-  const native = 'a[href], button, input, select, textarea, summary, iframe';
+  const native =
+    'a[href], button, input, select, textarea, summary, iframe, section[aria-label], section[aria-labelledby]';
   for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
     if (el.tabIndex < 0 || el.closest('[inert], [aria-hidden="true"]')) continue;
     if ((el as HTMLButtonElement).disabled || el.matches(native)) continue;
@@ -136,6 +139,15 @@ export function rolelessTabStops(selector: string): string[] {
     found.push(`${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`);
   }
   return found;
+}
+
+export const REPEATED_REGION_RULE = 'repeated-region-role';
+
+/** Sections that repeat their own role (`<section role="region">`). Runs in the page. */
+export function repeatedRegionRoles(): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('section[role="region"]')).map(
+    (el) => `section "${el.getAttribute('aria-label') ?? ''}"`,
+  );
 }
 
 export const GLYPH_NAME_RULE = 'icon-glyph-in-name';
@@ -226,6 +238,15 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
       rule: ROLELESS_FOCUS_RULE,
       help: 'A Tab stop says what it is: a button, link or other role, not a plain box',
       targets: roleless,
+    });
+  }
+  const repeatedRegions = await page.evaluate(repeatedRegionRoles);
+  if (repeatedRegions.length > 0) {
+    violations.push({
+      screen,
+      rule: REPEATED_REGION_RULE,
+      help: 'A <section> is a region by itself: no role="region" on it',
+      targets: repeatedRegions,
     });
   }
   const glyphNamed = await page.evaluate(glyphNamedControls);

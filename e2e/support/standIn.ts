@@ -37,6 +37,11 @@ export interface LoggedRequest {
   headers: { authorization: string | null };
 }
 
+/** Whether a logged request's body is about `jobId` (journeys side by side send their own). */
+export function ofJob(body: unknown, jobId: number | undefined): boolean {
+  return jobId !== undefined && (body as { job_id?: unknown } | null)?.job_id === jobId;
+}
+
 /** The logged requests after `mark` (query: `path=...&method=...`). */
 export async function requestsSince(
   request: APIRequestContext,

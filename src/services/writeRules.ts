@@ -19,7 +19,7 @@ import { refusalText } from './api/failureText';
 //                                        through `createConfirmed` with its check
 //   api.post(url, body, unreadable())    a write nothing can read back: after no answer the caller
 //                                        never says "failed", it says no answer came and how to
-//                                        find out
+//                                        find out (`unansweredSends` remembers it for the next try)
 //   api.post(url, body, repeatable())    a POST whose repeat changes nothing the user sees (a read,
 //                                        a sign-in, a payment's set-up, a push token): no answer is
 //                                        a plain failure, and trying again is safe

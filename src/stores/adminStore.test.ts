@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/services/api';
 import { apiUrl } from '@/core/config';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import { resetAllStores } from '@/services/storeReset';
 import { useAdminStore, type AdminStoreState } from './adminStore';
 
@@ -307,5 +308,25 @@ it('reset returns every key to its start', async () => {
     usersTotal: 0,
     paymentsTotal: 0,
     loading: false,
+  });
+});
+
+describe('a change whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a dispute decision that landed', 'disputes', [{ id: 41, status: 'resolved' }], true],
+    ['a dispute decision that did not land', 'disputes', [], false],
+    ['a refund that landed', 'payments', { payments: [{ id: 81, status: 'refunded' }] }, true],
+    ['a refund that did not land', 'payments', { payments: [] }, false],
+  ])('%s', async (name, list, onServer, done) => {
+    mock.onPost(/resolve-dispute|refund-payment/).timeout();
+    mock.onPost(url(list)).reply(200, onServer);
+    const run = name.includes('dispute')
+      ? state().resolveDispute(41, 'resolved', 'ok', 'refund')
+      : state().refundPayment(81, 'damage');
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    await expect(run).resolves.toBe(done);
   });
 });

@@ -13,6 +13,8 @@ import type {
   PaymentStats,
   VerificationDocument,
 } from '@/services/api/admin';
+import { jobHasStatus } from '@/services/api/jobDetails';
+import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 
@@ -91,13 +93,15 @@ let requestCount = 0;
 let latest: Partial<Record<Feed, number>> = {};
 let running = new Set<Feed>();
 
-async function succeeds(change: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await change();
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * Whether a change took; one without an answer (or refused) is read back through `holds` when
+ * there is one, so a change that landed unseen is not reported as failed.
+ */
+async function succeeds(
+  change: () => Promise<unknown>,
+  holds: () => Promise<boolean> = () => Promise.reject(new Error('Nothing to read back')),
+): Promise<boolean> {
+  return wasChanged(await changeConfirmed(change, holds));
 }
 
 export const useAdminStore = create<AdminStoreState>()((set) => {
@@ -202,10 +206,16 @@ export const useAdminStore = create<AdminStoreState>()((set) => {
       ),
 
     updateReportStatus: (adminId, reportId, status) =>
-      succeeds(() => adminApi.updateReport({ user_id: adminId, report_id: reportId, status })),
+      succeeds(
+        () => adminApi.updateReport({ user_id: adminId, report_id: reportId, status }),
+        () => adminApi.reportHasStatus(adminId, reportId, status),
+      ),
 
     updateJobStatus: (adminId, jobId, status) =>
-      succeeds(() => adminApi.updateJobStatus({ user_id: adminId, job_id: jobId, status })),
+      succeeds(
+        () => adminApi.updateJobStatus({ user_id: adminId, job_id: jobId, status }),
+        () => jobHasStatus(jobId, status),
+      ),
 
     async bulkUpdateJobStatus(jobIds, status) {
       try {
@@ -217,22 +227,29 @@ export const useAdminStore = create<AdminStoreState>()((set) => {
     },
 
     resolveDispute: (disputeId, status, adminNotes, resolution) =>
-      succeeds(() =>
-        adminApi.resolveDispute({
-          dispute_id: disputeId,
-          status,
-          admin_notes: adminNotes,
-          resolution,
-        }),
+      succeeds(
+        () =>
+          adminApi.resolveDispute({
+            dispute_id: disputeId,
+            status,
+            admin_notes: adminNotes,
+            resolution,
+          }),
+        () => adminApi.disputeHasStatus(disputeId, status),
       ),
 
     reviewVerificationDoc: (documentId, status, adminNotes) =>
-      succeeds(() =>
-        adminApi.reviewVerification({ document_id: documentId, status, admin_notes: adminNotes }),
+      succeeds(
+        () =>
+          adminApi.reviewVerification({ document_id: documentId, status, admin_notes: adminNotes }),
+        () => adminApi.documentHasStatus(documentId, status),
       ),
 
     refundPayment: (paymentId, reason) =>
-      succeeds(() => adminApi.refundPayment({ payment_id: paymentId, reason })),
+      succeeds(
+        () => adminApi.refundPayment({ payment_id: paymentId, reason }),
+        () => adminApi.paymentRefunded(paymentId),
+      ),
 
     reset() {
       latest = {};

@@ -16,6 +16,7 @@ import type { Bid } from '@/core/models';
 import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
 import { createConfirmed, notCreatedNotice } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
+import { showCheckingToast } from '@/services/toast';
 import { registerStoreReset } from '@/services/storeReset';
 import { parseId } from '@/utils/parseId';
 import { useAuthStore } from './authStore';
@@ -197,6 +198,7 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
         read = await fetchJobBidRows(jobId);
         return read.some((bid) => bid.id === bidId && bid.status === 'selected');
       },
+      () => isCurrent() && showCheckingToast(),
     );
     if (!isCurrent()) {
       if (wasChanged(booking)) return;

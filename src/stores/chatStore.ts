@@ -41,6 +41,8 @@ export interface ChatStoreState {
   sending: boolean;
   /** A send to this conversation got no answer: it is being read to see whether it went through. */
   checkingConversationId: number | null;
+  /** The last send to this conversation got no answer and was not found: it may still land. */
+  unansweredConversationId: number | null;
   error: string | null;
   fetchConversations(userId: number, page?: number): Promise<void>;
   /**
@@ -73,6 +75,7 @@ const initialState = () => ({
   loading: false,
   sending: false,
   checkingConversationId: null,
+  unansweredConversationId: null,
   error: null,
 });
 
@@ -147,7 +150,7 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
    */
   async function send(conversationId: number, body: MessageBody, sent: SentMessage) {
     const isCurrent = captureSession();
-    set({ sending: true });
+    set({ sending: true, unansweredConversationId: null });
     const senderId = parseId(useAuthStore.getState().user?.id);
     const heldIds = new Set(get().currentMessages.map((m) => m.id));
     const check = sentMessageCheck(conversationId, senderId, sent, heldIds, Date.now());
@@ -157,7 +160,13 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       () => isCurrent() && set({ checkingConversationId: conversationId }),
     );
     if (outcome.outcome === 'refused' || outcome.outcome === 'unconfirmed') {
-      if (isCurrent()) set({ sending: false, checkingConversationId: null });
+      if (isCurrent()) {
+        set({
+          sending: false,
+          checkingConversationId: null,
+          unansweredConversationId: outcome.outcome === 'unconfirmed' ? conversationId : null,
+        });
+      }
       return null;
     }
     const message = outcome.outcome === 'answered' ? outcome.answer : outcome.record;

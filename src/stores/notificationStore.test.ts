@@ -5,6 +5,8 @@ import { apiUrl } from '@/core/config';
 import type { Notification } from '@/core/models';
 import { resetAllStores } from '@/services/storeReset';
 import { useNotificationStore } from './notificationStore';
+import { useAuthStore } from './authStore';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import { later } from '@/test/timers';
 import { makeNotification } from '@/test/factories';
 
@@ -80,7 +82,7 @@ describe('read marks', () => {
     const marking = state().markAsRead(1);
     expect(state().notifications[0]?.read_at).toEqual(expect.any(String));
     expect(state().unreadCount).toBe(1);
-    answer([503]);
+    answer([400]);
     await marking;
     expect(state().notifications[0]?.read_at).toBeNull();
     expect(state().unreadCount).toBe(2);
@@ -91,7 +93,7 @@ describe('read marks', () => {
       notifications: [note(1, '2025-01-01T00:00:00Z')],
       unreadCount: 0,
     });
-    mock.onPut(apiUrl('/v1/notifications/1/read')).reply(500);
+    mock.onPut(apiUrl('/v1/notifications/1/read')).reply(400);
     await state().markAsRead(1);
     expect(mock.history.put).toHaveLength(1);
     expect(state()).toMatchObject({ unreadCount: 0 });
@@ -101,12 +103,46 @@ describe('read marks', () => {
   it('marks all read only after the server agrees', async () => {
     const earlier = '2025-01-01T00:00:00Z';
     useNotificationStore.setState({ notifications: [note(1), note(2, earlier)], unreadCount: 1 });
-    mock.onPost(READ_ALL).replyOnce(500).onPost(READ_ALL).replyOnce(200, {});
+    mock.onPost(COUNT).reply(200, { unreadCount: 1 });
+    mock.onPost(READ_ALL).replyOnce(400).onPost(READ_ALL).replyOnce(200, {});
     await state().markAllAsRead(7);
     expect(state().unreadCount).toBe(1);
     await state().markAllAsRead(7);
     expect(state().unreadCount).toBe(0);
     expect(state().notifications.map((n) => n.read_at)).toEqual([expect.any(String), earlier]);
+  });
+});
+
+describe('a read mark whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = async (run: Promise<void>) => {
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 1000);
+    await run;
+  };
+
+  it.each([
+    ['landed, the notification stays read', '2025-01-01T00:00:00Z', 1],
+    ['did not land, it is unread again', null, 2],
+  ])('%s', async (_, readOnServer, unread) => {
+    useAuthStore.setState({ user: { id: '7' } as never });
+    useNotificationStore.setState({ notifications: [note(1), note(2)], unreadCount: 2 });
+    mock.onPut(apiUrl('/v1/notifications/1/read')).timeout();
+    mock.onPost(apiUrl('/v1/notifications?page=1&limit=50')).reply(200, [note(1, readOnServer)]);
+    await settle(state().markAsRead(1));
+    expect(state().unreadCount).toBe(unread);
+    expect(Boolean(state().notifications[0]?.read_at)).toBe(readOnServer !== null);
+  });
+
+  it.each([
+    ['landed, all show read', 0, 0],
+    ['did not land, nothing changes', 1, 1],
+  ])('marking all read %s', async (_, onServer, unread) => {
+    useNotificationStore.setState({ notifications: [note(1)], unreadCount: 1 });
+    mock.onPost(READ_ALL).networkError();
+    mock.onPost(COUNT).reply(200, { unreadCount: onServer });
+    await settle(state().markAllAsRead(7));
+    expect(state().unreadCount).toBe(unread);
   });
 });
 

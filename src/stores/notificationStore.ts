@@ -3,9 +3,12 @@ import { create } from 'zustand';
 import {
   fetchNotificationPage,
   fetchNotificationUnreadCount,
+  allNotificationsRead,
+  notificationIsRead,
   postAllNotificationsRead,
   putNotificationRead,
 } from '@/services/api/notifications';
+import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
 import type { Page } from '@/services/api/decode';
 import type { Notification } from '@/core/models';
 import { registerStoreReset } from '@/services/storeReset';
@@ -14,6 +17,7 @@ import { appendUnique, mergeNewestPage } from '@/utils/mergePages';
 import { pageNumber } from '@/utils/pageNumber';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
+import { useAuthStore } from './authStore';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 export const NOTIFICATIONS_LOAD_FAILED = 'Failed to load notifications.';
@@ -148,27 +152,32 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
           unreadCount: Math.max(0, state.unreadCount - 1),
         }));
       }
-      try {
-        await putNotificationRead(notificationId);
-      } catch {
-        if (!changed || !isCurrent()) return;
-        set((state) => ({
-          notifications: state.notifications.map((n) =>
-            n.id === notificationId ? { ...n, read_at: null } : n,
-          ),
-          unreadCount: state.unreadCount + 1,
-        }));
-      }
+      const userId = parseId(useAuthStore.getState().user?.id);
+      // A mark without an answer is read back, so the row shows what the server holds.
+      const marked = await changeConfirmed(
+        () => putNotificationRead(notificationId),
+        () =>
+          userId === undefined
+            ? Promise.reject(new Error('No user'))
+            : notificationIsRead(userId, notificationId),
+      );
+      if (wasChanged(marked) || !changed || !isCurrent()) return;
+      set((state) => ({
+        notifications: state.notifications.map((n) =>
+          n.id === notificationId ? { ...n, read_at: null } : n,
+        ),
+        unreadCount: state.unreadCount + 1,
+      }));
     },
 
     async markAllAsRead(user_id) {
       countMarks += 1;
       const isCurrent = captureSession();
-      try {
-        await postAllNotificationsRead(user_id);
-      } catch {
-        return;
-      }
+      const marked = await changeConfirmed(
+        () => postAllNotificationsRead(user_id),
+        () => allNotificationsRead(user_id),
+      );
+      if (!wasChanged(marked)) return;
       if (!isCurrent()) return;
       const readAt = new Date().toISOString();
       set((state) => ({

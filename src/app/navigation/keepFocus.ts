@@ -73,11 +73,17 @@ function watch() {
   });
 }
 
+// From the page's start, so a focus dropped from a view drawn outside any screen (the first
+// launch's slides) is known too.
+if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') watch();
+
 /** While a screen is shown: a focus dropped to the body comes back to `goal`. */
 export function keepFocusIn(screen: HTMLElement, goal: () => HTMLElement): () => void {
   if (!watching) watch();
   const scope = { screen, goal };
   scopes.add(scope);
+  // A screen shown after the focus dropped (one drawn in place of a gone one) takes it.
+  schedule();
   return () => {
     scopes.delete(scope);
   };

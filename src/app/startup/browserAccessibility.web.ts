@@ -10,6 +10,8 @@
 //   title). A dialog marked `data-alertdialog` (a confirmation) is an alert dialog.
 // - A dialog's Tab round stops on its controls only (dialogFocus.web.ts).
 // - Icon glyphs stay out of the names of the controls that hold them (iconGlyphs.web.ts).
+// - A named scroll area is drawn as a <section>, a region by itself; the renderer repeats that
+//   as `role="region"`, which the page's checkers count as a fault. The repeat is dropped.
 
 import { keepDialogFocusOnControls } from './dialogFocus.web';
 import { hideIconGlyphs } from './iconGlyphs.web';
@@ -26,6 +28,12 @@ function onKeyDown(event: KeyboardEvent) {
   // The renderer presses on a native click; the page must not scroll.
   event.preventDefault();
   target.click();
+}
+
+function dropRepeatedRegionRole(root: ParentNode) {
+  root.querySelectorAll('section[role="region"]').forEach((section) => {
+    section.removeAttribute('role');
+  });
 }
 
 function keepDialogRole(root: ParentNode) {
@@ -79,7 +87,10 @@ export function mendBrowserAccessibility(): void {
   document.addEventListener('keydown', onKeyDown);
   keepDialogFocusOnControls();
   hideIconGlyphs();
-  new MutationObserver(() => keepDialogRole(document)).observe(document.body, {
+  new MutationObserver(() => {
+    keepDialogRole(document);
+    dropRepeatedRegionRole(document);
+  }).observe(document.body, {
     subtree: true,
     childList: true,
     attributes: true,

@@ -80,7 +80,9 @@ export function Button({
       // the browser's focus on the button (its presses are refused above): a sign-in under way
       // must not drop the keyboard user to the page's start.
       disabled={disabled || (busy && Platform.OS !== 'web') ? true : undefined}
-      {...(busy && !disabled ? disabledInPlace(true) : null)}
+      // In the browser on every draw, so the mark comes off once the button is free again (a
+      // disabled one is marked by the renderer itself).
+      {...(Platform.OS === 'web' && !disabled ? disabledInPlace(busy) : null)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       {...a11yState({ disabled: blocked || dimmed, busy })}

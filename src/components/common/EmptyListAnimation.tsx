@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 export interface EmptyListAnimationProps {
   title: string;
@@ -25,6 +26,8 @@ export function EmptyListAnimation({
   onCtaPress,
 }: EmptyListAnimationProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  // With less motion asked for it fades in where it stands.
+  const rise = useReducedMotion() ? 0 : RISE;
 
   useEffect(() => {
     const entrance = Animated.timing(progress, {
@@ -37,8 +40,8 @@ export function EmptyListAnimation({
   }, [progress]);
 
   const translateY = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }),
-    [progress],
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }),
+    [progress, rise],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import * as motion from '@/services/motionPreference';
 import { FadeInView, fadeOffset } from './FadeInView';
 
 // The entrance runs on the native driver, so the test reads its start and what it asked for.
@@ -20,6 +21,17 @@ function shownStyle() {
 beforeEach(() => timing.mockClear());
 
 describe('FadeInView', () => {
+  it('with less motion asked for only fades, in place', () => {
+    const reduced = jest.spyOn(motion, 'isMotionReduced').mockReturnValue(true);
+    render(
+      <FadeInView testID="fade" from="up">
+        <Text>Row</Text>
+      </FadeInView>,
+    );
+    expect(shownStyle()).toMatchObject({ opacity: 0, hasTransform: false });
+    reduced.mockRestore();
+  });
+
   it.each([
     ['up', { x: 0, y: 16 }],
     ['down', { x: 0, y: -16 }],

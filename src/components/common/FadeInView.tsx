@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 export type FadeFrom = 'up' | 'down' | 'left' | 'right' | 'none';
 
@@ -41,16 +42,18 @@ export function FadeInView({
   distance = 16,
   testID,
 }: FadeInViewProps) {
-  // Fixed at the first draw: later property changes do not restart the entrance.
+  const still = useReducedMotion();
+  // Fixed at the first draw: later property changes do not restart the entrance. With less
+  // motion asked for it only fades, in place.
   const [entrance] = useState(() => {
     const progress = new Animated.Value(0);
-    const offset = fadeOffset(from, distance);
+    const offset = fadeOffset(still ? 'none' : from, distance);
     return {
       progress,
       delay,
       duration,
       transform:
-        from === 'none'
+        from === 'none' || still
           ? undefined
           : [
               {

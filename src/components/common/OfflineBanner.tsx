@@ -5,6 +5,7 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 export const OFFLINE_BANNER_SLIDE_MS = 300;
 const HIDDEN_OFFSET = -50;
@@ -19,6 +20,7 @@ export function OfflineBanner() {
   const [offline, setOffline] = useState(false);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
 
   useEffect(
     () =>
@@ -27,11 +29,12 @@ export function OfflineBanner() {
         setOffline(nowOffline);
         Animated.timing(offset, {
           toValue: nowOffline ? 0 : HIDDEN_OFFSET,
-          duration: OFFLINE_BANNER_SLIDE_MS,
+          // With less motion asked for it is there at once.
+          duration: still ? 0 : OFFLINE_BANNER_SLIDE_MS,
           useNativeDriver: Platform.OS !== 'web',
         }).start();
       }),
-    [offset],
+    [offset, still],
   );
 
   if (!offline) return null;

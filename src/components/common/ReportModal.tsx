@@ -17,6 +17,7 @@ import { askBeforeResend } from './askBeforeResend';
 import { CheckingNotice } from './CheckingNotice';
 import { fileReport, reportKey } from './fileReport';
 import { useRadioGroup } from './useRadioGroup';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 const REPORT_PROMPT = 'Why are you reporting this?';
 
@@ -41,6 +42,7 @@ export interface ReportModalProps {
 
 /** Reports a job or a user to the administrators. */
 export function ReportModal({ visible, onClose, reportType, targetId }: ReportModalProps) {
+  const sheetAnimation = useSheetAnimation();
   const [reason, setReason] = useState<string | null>(null);
   const reasons = useRadioGroup(
     REPORT_PROMPT,
@@ -92,7 +94,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
 
   const inert = !reason || submitting;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType={sheetAnimation} onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="report-modal">
           <View style={styles.header}>

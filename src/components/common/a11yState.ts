@@ -83,17 +83,19 @@ export function invalidFieldProps(errorId: string | undefined): AccessibilityPro
  */
 export function disabledInPlace(disabled: boolean): {
   disabled?: boolean;
-  ref?: (element: View | null) => void;
+  ref?: (element: View | null) => undefined;
 } {
   if (Platform.OS !== 'web') return { disabled };
   // Given as a prop, the web renderer also sets `disabled` on the button element, and the
-  // browser then drops its focus: the attribute is written on the element itself instead.
+  // browser then drops its focus: the attribute is written on the element itself instead, on
+  // every draw (the control must keep getting this ref to be freed again).
   return {
     ref: (element) => {
       const node = element as unknown as HTMLElement | null;
-      if (!node || typeof node.setAttribute !== 'function') return;
+      if (!node || typeof node.setAttribute !== 'function') return undefined;
       if (disabled) node.setAttribute('aria-disabled', 'true');
       else node.removeAttribute('aria-disabled');
+      return undefined;
     },
   };
 }

@@ -22,6 +22,7 @@ import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticSuccess } from '@/utils/haptics';
 import { isBidLimitRefusal, isClosedStatus, leadingDecimal, leadingWhole } from './bidFormat';
 import { MAX_BID, MAX_DAYS, MIN_BID } from './bidFormRules';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 export interface QuickBidModalProps {
   visible: boolean;
@@ -45,6 +46,7 @@ export function stepDays(text: string, step: -1 | 1): string {
 
 /** A bid straight from the search list, without opening the job. */
 export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModalProps) {
+  const sheetAnimation = useSheetAnimation();
   const [fieldsFor, setFieldsFor] = useState<unknown>(job?.id);
   const [amount, setAmount] = useState('');
   const [days, setDays] = useState('1');
@@ -125,7 +127,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={sheetAnimation} onRequestClose={onClose}>
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

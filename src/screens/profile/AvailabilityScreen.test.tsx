@@ -2,12 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiUrl } from '@/core/config';
 import { showToast } from '@/services/toast';
-import { mockApi } from '@/test/http';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
+import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance, later } from '@/test/timers';
 import { AvailabilityScreen } from './AvailabilityScreen';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
 
 const { mock } = mockApi();
 const month = (m: number, y = 2027) => apiUrl(`/v1/availability?month=${m}&year=${y}`);
@@ -96,5 +98,31 @@ describe('the availability screen', () => {
     fireEvent.press(screen.getByText('Retry'));
     await advance(0);
     expect(screen.getByTestId('dot-2027-01-20')).toBeTruthy();
+  });
+});
+
+describe('a busy day whose save got no answer', () => {
+  it.each([
+    ['landed: the day shows busy, with no failure', true],
+    ['did not land: the day shows free, as the server holds it', false],
+  ])('%s', async (_, lands) => {
+    let busy: string[] = [];
+    mock.onGet(month(1)).reply(() => [200, busyOn(...busy)]);
+    mock.onPost(SAVE).reply((config) => {
+      if (lands) busy = ['2027-01-22'];
+      return timedOut(config, 0);
+    });
+    draw();
+    await advance(0);
+    fireEvent.press(screen.getByTestId('day-2027-01-22'));
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(mock.history.post).toHaveLength(1);
+    if (lands) {
+      expect(screen.getByTestId('dot-2027-01-22')).toBeTruthy();
+      expect(showToast).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByTestId('dot-2027-01-22')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', TIMEOUT_TEXT);
+    }
   });
 });

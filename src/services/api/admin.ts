@@ -370,3 +370,39 @@ export async function reviewVerification(body: ReviewDocumentBody): Promise<void
 export async function refundPayment(body: RefundBody): Promise<void> {
   await change('refund-payment', body);
 }
+
+// ---- Read-backs: after a change got no answer, whether the list of its new status shows it ----
+
+/**
+ * Whether `rows` (the first page of the list of one status) hold `id` at that status; a full page
+ * without it tells nothing.
+ */
+function listsRow(
+  rows: readonly { id: number; status: string }[],
+  id: number,
+  status: string,
+  pageSize?: number,
+): boolean {
+  if (rows.some((row) => row.id === id && row.status === status)) return true;
+  if (pageSize !== undefined && rows.length >= pageSize) throw new Error('Not on the first page');
+  return false;
+}
+
+export async function reportHasStatus(adminId: number, reportId: number, status: string) {
+  const { rows } = await listReports({ user_id: adminId, page: 1, limit: ADMIN_PAGE_SIZE, status });
+  return listsRow(rows, reportId, status, ADMIN_PAGE_SIZE);
+}
+
+export async function disputeHasStatus(disputeId: number, status: string) {
+  return listsRow(await listDisputes({ status }), disputeId, status);
+}
+
+export async function documentHasStatus(documentId: number, status: string) {
+  return listsRow(await listVerificationDocs({ status }), documentId, status);
+}
+
+export async function paymentRefunded(paymentId: number) {
+  const status = 'refunded';
+  const { rows } = await listPayments({ page: 1, limit: ADMIN_PAGE_SIZE, status });
+  return listsRow(rows, paymentId, status, ADMIN_PAGE_SIZE);
+}

@@ -49,6 +49,26 @@ export async function fetchNotificationUnreadCount(userId: number): Promise<numb
   return unreadCountOf(data);
 }
 
+/**
+ * Whether the server holds the notification as read, from the newest page: the read-back of a
+ * read mark. One not on that page tells nothing, and fails.
+ */
+export async function notificationIsRead(userId: number, id: number): Promise<boolean> {
+  const { rows } = await fetchNotificationPage(userId, 1, READ_BACK_PAGE_SIZE);
+  const held = rows.find((row) => row.id === id);
+  if (!held) throw new Error('Not on the newest page');
+  return Boolean(held.read_at);
+}
+
+/** Whether the server counts no unread notification: the read-back of "mark all read". */
+export async function allNotificationsRead(userId: number): Promise<boolean> {
+  const count = await fetchNotificationUnreadCount(userId);
+  if (count === undefined) throw new Error('No count in the answer');
+  return count === 0;
+}
+
+const READ_BACK_PAGE_SIZE = 50;
+
 export async function putNotificationRead(id: number): Promise<void> {
   await api.put(apiUrl(`/v1/notifications/${id}/read`), undefined, readBack());
 }

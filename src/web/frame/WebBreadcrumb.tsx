@@ -20,7 +20,11 @@ export interface WebBreadcrumbProps {
 export function WebBreadcrumb({ items, currentLabel }: WebBreadcrumbProps) {
   if (!isWebDesktop) return null;
   return (
-    <View style={styles.row} accessibilityRole="summary" testID="web-breadcrumb">
+    <View
+      style={styles.row}
+      {...({ role: 'navigation', accessibilityLabel: 'Breadcrumb' } as object)}
+      testID="web-breadcrumb"
+    >
       {items.map((item) => (
         <View key={item.label} style={styles.item}>
           <Pressable onPress={item.onPress} accessibilityRole="link">

@@ -48,6 +48,9 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 /** Bodies of the requests to one admin path, in order. */
 const sent = (path: string) =>
   http.history.post.filter((r) => r.url === url(path)).map((r) => JSON.parse(r.data as string));
+/** The loads of a list as shown, without a status: not the read-back of a refused change. */
+const shownLoads = (path: string) =>
+  sent(path).filter((body: { status?: string }) => body.status === undefined);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -207,7 +210,7 @@ describe('users', () => {
   });
 
   it('verifies a removalist; a refusal toasts and does not reload', async () => {
-    http.onPost(url('update-user')).replyOnce(500).onPost(url('update-user')).reply(200, {});
+    http.onPost(url('update-user')).replyOnce(400).onPost(url('update-user')).reply(200, {});
     await draw();
     await press('admin-tab-users');
     fireEvent.press(card(5).getByText('Verify'));
@@ -437,7 +440,7 @@ describe('a refused change in any dialog', () => {
   ] as const)('the $dialog toasts its failure and does not reload', async (row) => {
     const [listPath, answer] = row.list;
     http.onPost(url(listPath)).reply(200, answer);
-    http.onPost(url(row.change)).reply(500);
+    http.onPost(url(row.change)).reply(400);
     await draw();
     await press(`admin-tab-${row.tab}`);
     await row.open();
@@ -445,7 +448,7 @@ describe('a refused change in any dialog', () => {
     expect(sent(row.change)).toHaveLength(1);
     expect(showToast).toHaveBeenCalledWith('error', 'Error', row.toast);
     expect(showToast).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything());
-    expect(sent(listPath)).toHaveLength(1);
+    expect(shownLoads(listPath)).toHaveLength(1);
   });
 });
 
@@ -573,7 +576,7 @@ describe('disputes, documents and payments', () => {
 
   it('a failed dispute decision toasts and does not reload', async () => {
     http.onPost(url('disputes')).reply(200, [{ id: 41, reason: 'x', status: 'open' }]);
-    http.onPost(url('resolve-dispute')).reply(500);
+    http.onPost(url('resolve-dispute')).reply(400);
     await draw();
     await press('admin-tab-disputes');
     expect(screen.getByText('x')).toBeTruthy();
@@ -581,7 +584,7 @@ describe('disputes, documents and payments', () => {
     fireEvent.press(within(screen.getByTestId('choice-list')).getByText('Resolve'));
     await settle();
     expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to update dispute.');
-    expect(sent('disputes')).toHaveLength(1);
+    expect(shownLoads('disputes')).toHaveLength(1);
   });
 
   it.each([

@@ -40,6 +40,7 @@ export function JobRow({
   const beds = getBedroomCount(job.bedrooms);
   const hasDistance =
     job.distance !== undefined && job.distance !== null && Number(job.distance) !== 0;
+  // A small phone: the price goes under the facts, and the suburbs wrap rather than being cut.
   const narrow = useWindowDimensions().width < NARROW_WINDOW;
   const priceChip = price ? <Price {...price} /> : null;
   return (
@@ -61,14 +62,14 @@ export function JobRow({
       <View style={styles.middle}>
         <View style={styles.inline}>
           <Ionicons name="locate" size={14} color={COLORS.primaryOrangeHex} />
-          <AppText numberOfLines={1} style={styles.flex}>
+          <AppText numberOfLines={narrow ? undefined : 1} style={styles.flex}>
             {place(job.from_suburb, job.from_state)}
           </AppText>
         </View>
         <View style={styles.connector} />
         <View style={styles.inline}>
           <Ionicons name="location" size={14} color={STATUS_COLORS.success} />
-          <AppText numberOfLines={1} style={styles.flex}>
+          <AppText numberOfLines={narrow ? undefined : 1} style={styles.flex}>
             {place(job.to_suburb, job.to_state)}
           </AppText>
         </View>

@@ -62,6 +62,16 @@ const CONFIRMATIONS: Record<JobStatusChange, Confirmation> = {
 const sendChange = (send: () => Promise<void>, holds: () => Promise<boolean>) =>
   changeConfirmed(send, holds, showCheckingToast);
 
+/** A change the server does not hold: the refusal's words (else `refused`), or why no answer came. */
+function tellNotChanged(changed: Parameters<typeof changeFailureText>[0], refused: string) {
+  hapticError();
+  showToast(
+    'error',
+    'Error',
+    changeFailureText(changed, (e) => serverMessage(e, refused)),
+  );
+}
+
 const fullName = (profile?: PublicProfile) =>
   `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`.trim();
 
@@ -96,12 +106,7 @@ export function useJobActions(input: JobActionsInput) {
         () => jobHasStatus(job.id, 'cancelled'),
       );
       if (!wasChanged(changed)) {
-        hapticError();
-        showToast(
-          'error',
-          'Error',
-          changeFailureText(changed, (e) => serverMessage(e, 'Failed to cancel job.')),
-        );
+        tellNotChanged(changed, 'Failed to cancel job.');
         return false;
       }
       hapticSuccess();
@@ -132,12 +137,7 @@ export function useJobActions(input: JobActionsInput) {
         () => jobHasStatus(job.id, status),
       );
       if (!wasChanged(changed)) {
-        hapticError();
-        showToast(
-          'error',
-          'Error',
-          changeFailureText(changed, (e) => serverMessage(e, 'Failed to update status.')),
-        );
+        tellNotChanged(changed, 'Failed to update status.');
         return;
       }
       hapticSuccess();
@@ -181,12 +181,7 @@ export function useJobActions(input: JobActionsInput) {
         },
       );
       if (!wasChanged(changed)) {
-        hapticError();
-        showToast(
-          'error',
-          'Error',
-          changeFailureText(changed, (e) => serverMessage(e, 'Failed to withdraw from job.')),
-        );
+        tellNotChanged(changed, 'Failed to withdraw from job.');
         return;
       }
       hapticSuccess();

@@ -8,6 +8,7 @@ import type { IconName } from '@/components/common/IconName';
 import { isJobStatus, type JobStatusUpdate } from '@/core/models';
 import { wsService } from '@/services/wsService';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 const STEPS: { key: string; label: string; icon: IconName; color: string }[] = [
   { key: 'active', label: 'Accepted', icon: 'checkmark-circle', color: STATUS_COLORS.success },
@@ -65,7 +66,10 @@ export function LiveStatusTracker({
   }, [jobId, onStatusUpdate]);
 
   const [pulse] = useState(() => new Animated.Value(1));
+  const still = useReducedMotion();
   useEffect(() => {
+    // With less motion asked for the current step keeps still.
+    if (still) return undefined;
     const native = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
@@ -74,8 +78,11 @@ export function LiveStatusTracker({
       ]),
     );
     loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+    return () => {
+      loop.stop();
+      pulse.setValue(1);
+    };
+  }, [pulse, still]);
 
   const current = STEPS.findIndex((step) => step.key === shown);
   if (current < 0) return null;

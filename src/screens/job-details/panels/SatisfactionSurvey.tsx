@@ -15,6 +15,7 @@ import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { a11yState } from '@/components/common/a11yState';
 import { useRadioGroup } from '@/components/common/useRadioGroup';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 export const SURVEY_THANKS_MS = 2000;
 export const SURVEY_NO_ANSWER_TEXT =
@@ -52,6 +53,7 @@ export function SatisfactionSurvey({
   visible,
   onDismiss,
 }: SatisfactionSurveyProps) {
+  const sheetAnimation = useSheetAnimation();
   const [overall, setOverall] = useState(0);
   const [aspects, setAspects] = useState<Record<string, number>>({});
   const [recommend, setRecommend] = useState<boolean | null>(null);
@@ -125,7 +127,7 @@ export function SatisfactionSurvey({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType={sheetAnimation} onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         {submitted ? (
           <View style={styles.thanks} testID="survey-thanks">

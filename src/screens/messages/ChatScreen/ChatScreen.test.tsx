@@ -9,6 +9,7 @@ import { makeMessage } from '@/test/factories';
 import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import {
   CHECKING_TEXT,
+  NO_ANSWER_TITLE,
   LANDING_CHECK_INTERVAL_MS,
   LANDING_CHECKS,
 } from '@/services/createConfirmed';
@@ -17,6 +18,7 @@ import { mockApi, timedOut } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
 import { ChatScreen } from './ChatScreen';
+import { MESSAGE_UNCONFIRMED_TEXT } from './useChatScreenData';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
@@ -427,19 +429,24 @@ describe('a send whose answer comes too late', () => {
     expect(onServer.filter((m) => m.sender_id === 11)).toHaveLength(1);
   });
 
-  it('not found after the checks, it says "Send Failed" and puts the text back', async () => {
+  it('not found after the checks, it says no answer came and puts the text back; sent again once it landed, it is found, not sent twice', async () => {
     sendLate(false);
     // An older message of the user with the same words is not this one.
     onServer.push(makeMessage({ id: 800, conversation_id: 12, sender_id: 11, content: 'Ok' }));
     await typeAndSend('Ok');
     await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
-    expect(showToast).toHaveBeenCalledWith(
-      'error',
-      'Send Failed',
-      'Message could not be sent. Check your connection and try again.',
-    );
+    expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, MESSAGE_UNCONFIRMED_TEXT);
+    expect(showToast).not.toHaveBeenCalledWith('error', 'Send Failed', expect.anything());
     expect(screen.getByTestId('chat-text').props.value).toBe('Ok');
     expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+
+    // The slow server makes it after the checks ended; Send again looks before sending.
+    const late = makeMessage({ id: 903, conversation_id: 12, sender_id: 11, content: 'Ok' });
+    onServer = [{ ...late, created_at: new Date().toISOString() }, ...onServer];
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    expect(mock.history.post.filter((r) => r.url === SEND)).toHaveLength(1);
+    expect(screen.getByTestId('chat-text').props.value).toBe('');
   });
 
   it('a success answer without a message record is a sent message, read back from the server', async () => {

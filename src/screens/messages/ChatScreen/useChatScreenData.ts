@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { NO_ANSWER_TITLE, notConfirmedText } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { wsService } from '@/services/wsService';
 import { useChatStore } from '@/stores/chatStore';
@@ -12,6 +13,21 @@ export const READ_MARK_DELAY_MS = 500;
 export const TYPING_HIDE_MS = 3000;
 
 export class SendFailedError extends Error {}
+/** A send that got no answer and was not found: it may still land, and the user was told so. */
+export class SendUnansweredError extends SendFailedError {}
+
+export const MESSAGE_UNCONFIRMED_TEXT = notConfirmedText('the message is not in the chat yet');
+export const IMAGE_UNCONFIRMED_TEXT = notConfirmedText('the photo is not in the chat yet');
+
+/** After a send that was not sent: a notice when it may still land, else the failure. */
+function tellNotSent(conversationId: number, unconfirmedText: string, failedText: string): never {
+  if (useChatStore.getState().unansweredConversationId === conversationId) {
+    showToast('info', NO_ANSWER_TITLE, unconfirmedText);
+    throw new SendUnansweredError();
+  }
+  showToast('error', 'Send Failed', failedText);
+  throw new SendFailedError();
+}
 
 function conversationOf(data: unknown): number | undefined {
   if (!data || typeof data !== 'object') return undefined;
@@ -125,12 +141,11 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
         hapticLight();
         return;
       }
-      showToast(
-        'error',
-        'Send Failed',
+      tellNotSent(
+        conversationId,
+        MESSAGE_UNCONFIRMED_TEXT,
         'Message could not be sent. Check your connection and try again.',
       );
-      throw new SendFailedError();
     },
     [conversationId, userId],
   );
@@ -143,12 +158,11 @@ export function useChatScreenData(conversationId: number | undefined, userId: nu
         hapticLight();
         return;
       }
-      showToast(
-        'error',
-        'Send Failed',
+      tellNotSent(
+        conversationId,
+        IMAGE_UNCONFIRMED_TEXT,
         'Image could not be sent. Check your connection and try again.',
       );
-      throw new SendFailedError();
     },
     [conversationId],
   );

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 export function SuccessView({
   onViewJobs,
@@ -16,8 +17,17 @@ export function SuccessView({
   const [tick] = useState(() => new Animated.Value(0));
   const [text] = useState(() => new Animated.Value(0));
   const [buttons] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
-    Animated.spring(tick, { toValue: 1, tension: 50, friction: 6, useNativeDriver: false }).start();
+    // With less motion asked for the tick is there at once; the texts still fade in.
+    if (still) tick.setValue(1);
+    else
+      Animated.spring(tick, {
+        toValue: 1,
+        tension: 50,
+        friction: 6,
+        useNativeDriver: false,
+      }).start();
     Animated.timing(text, {
       toValue: 1,
       duration: 400,
@@ -30,7 +40,7 @@ export function SuccessView({
       delay: 600,
       useNativeDriver: false,
     }).start();
-  }, [tick, text, buttons]);
+  }, [tick, text, buttons, still]);
 
   return (
     <View style={styles.container} testID="review-success">

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { showToast } from '@/services/toast';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
+import { showCheckingToast, showToast } from '@/services/toast';
 import {
   fetchOwnAvailability,
   fetchPublicAvailability,
@@ -80,21 +81,36 @@ export function AvailabilityCalendar({
     savingRef.current = true;
     setSaving(true);
     const isCurrent = captureSession();
-    try {
-      await postAvailability(day, action);
-      if (!isCurrent()) return;
+    const [year = 0, month = 0] = day.split('-').map(Number);
+    let onServer: string[] | undefined;
+    // A change without an answer (or refused) is read back from that day's month.
+    const changed = await changeConfirmed(
+      () => postAvailability(day, action),
+      async () => {
+        onServer = await fetchOwnAvailability(month, year);
+        return onServer.includes(day) === (action === 'add');
+      },
+      showCheckingToast,
+    );
+    savingRef.current = false;
+    setSaving(false);
+    if (!isCurrent()) return;
+    const busyOnServer = wasChanged(changed) ? action === 'add' : onServer?.includes(day);
+    if (busyOnServer !== undefined) {
       setBusy((held) => {
         const next = new Set(held);
-        if (action === 'add') next.add(day);
+        if (busyOnServer) next.add(day);
         else next.delete(day);
         return next;
       });
-      onAvailabilityChange?.();
-    } catch {
-      showToast('error', 'Error', 'Failed to update availability.');
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+    }
+    if (wasChanged(changed)) onAvailabilityChange?.();
+    else {
+      showToast(
+        'error',
+        'Error',
+        changeFailureText(changed, () => 'Failed to update availability.'),
+      );
     }
   };
 

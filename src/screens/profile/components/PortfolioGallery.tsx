@@ -32,6 +32,7 @@ import { imageUrl } from '@/utils/imageUrl';
 import { pickImageFromLibrary } from '@/services/imagePicker';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 export const MAX_PORTFOLIO_PHOTOS = 5;
 export const PORTFOLIO_UNCONFIRMED_TEXT = notConfirmedText('the item is not in your portfolio yet');
@@ -47,6 +48,7 @@ export interface PortfolioGalleryProps {
 }
 
 export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGalleryProps) {
+  const sheetAnimation = useSheetAnimation();
   // Parsed before it goes into the path: a link's text never shapes the request.
   const id = parseId(removalistId);
   const [items, setItems] = useState<PortfolioItem[]>([]);
@@ -253,7 +255,12 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
         title={lightbox?.title}
         onClose={() => setLightbox(null)}
       />
-      <Modal visible={formOpen} transparent animationType="slide" onRequestClose={closeForm}>
+      <Modal
+        visible={formOpen}
+        transparent
+        animationType={sheetAnimation}
+        onRequestClose={closeForm}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="portfolio-form">
             <View style={styles.heading}>

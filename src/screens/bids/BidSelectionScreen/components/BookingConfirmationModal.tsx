@@ -10,6 +10,7 @@ import { formatDate } from '@/utils/formatDate';
 import { amountOf, getBedroomCount, phoneNumber } from '@/screens/bids/bidFormat';
 import { a11yState } from '@/components/common/a11yState';
 import { useOpening, type Sent } from '@/hooks/useOpening';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 export interface BookingConfirmationModalProps {
   visible: boolean;
@@ -44,6 +45,7 @@ export function BookingConfirmationModal({
   onCancel,
   busy = false,
 }: BookingConfirmationModalProps) {
+  const sheetAnimation = useSheetAnimation();
   const [acknowledged, setAcknowledged] = useState(false);
   const [tickedFor, setTickedFor] = useState<unknown>(bid?.id);
   const opening = useOpening('booking', visible && Boolean(bid && job), bid?.id);
@@ -68,7 +70,7 @@ export function BookingConfirmationModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType={sheetAnimation} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View testID="booking-sheet" style={styles.sheet}>
           <View style={styles.grab} />

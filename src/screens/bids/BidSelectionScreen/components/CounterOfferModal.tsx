@@ -39,6 +39,7 @@ import { serverMessage } from '@/utils/serverMessage';
 import { timeAgo } from '@/utils/timeAgo';
 import { amountOf, leadingDecimal, userNumber } from '@/screens/bids/bidFormat';
 import { MAX_BID, MIN_BID } from '@/screens/bids/bidFormRules';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 export interface CounterOfferModalProps {
   visible: boolean;
@@ -64,6 +65,7 @@ export function CounterOfferModal({
   removalistName,
   onSuccess,
 }: CounterOfferModalProps) {
+  const sheetAnimation = useSheetAnimation();
   const me = userNumber(useAuthStore((s) => s.user?.id));
   const [openedFor, setOpenedFor] = useState({ visible, bidId });
   const [amount, setAmount] = useState('');
@@ -231,7 +233,7 @@ export function CounterOfferModal({
   const hasPending = offers.some((offer) => offer.status === 'pending');
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={sheetAnimation} onRequestClose={onClose}>
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -24,6 +24,7 @@ import {
   type ProfileCompletion,
 } from '../homeFigures';
 import { countOf } from '@/utils/plural';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 export interface Counter {
   label: string;
@@ -69,9 +70,11 @@ export function NextMoveCard({ move, onPress }: { move: NextMove; onPress: () =>
     d === 0 ? STATUS_COLORS.error : d === 1 ? COLORS.primaryOrangeHex : STATUS_COLORS.info;
   const texts = countdownTexts(d);
   const [scale] = useState(() => new Animated.Value(1));
+  const still = useReducedMotion();
 
   useEffect(() => {
-    if (!urgent) return;
+    // With less motion asked for the card keeps still; its colour says it is near.
+    if (!urgent || still) return;
     // The browser has no native animation driver.
     const useNativeDriver = Platform.OS !== 'web';
     const pulse = Animated.loop(
@@ -85,7 +88,7 @@ export function NextMoveCard({ move, onPress }: { move: NextMove; onPress: () =>
       pulse.stop();
       scale.setValue(1);
     };
-  }, [urgent, d, scale]);
+  }, [urgent, d, scale, still]);
 
   const from = move.job.from_suburb || 'Pickup';
   const to = move.job.to_suburb || 'Delivery';

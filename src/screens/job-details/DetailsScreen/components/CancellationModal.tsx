@@ -8,6 +8,7 @@ import { TextField } from '@/components/common/TextField';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { hapticMedium } from '@/utils/haptics';
 import { useRadioGroup } from '@/components/common/useRadioGroup';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 export const CANCEL_REASONS = [
   'Plans changed',
@@ -52,6 +53,7 @@ export function CancellationModal({
   jobStatus = 'pending',
   hasSelectedBid = false,
 }: CancellationModalProps) {
+  const sheetAnimation = useSheetAnimation();
   const [selectedReason, setSelectedReason] = useState('');
   const [customReason, setCustomReason] = useState('');
   const reasons = useRadioGroup(
@@ -99,7 +101,12 @@ export function CancellationModal({
   const policy = cancellationPolicy(jobStatus, hasSelectedBid);
   const warning = bidderWarning(bidCount);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={sheetAnimation}
+      onRequestClose={handleClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="cancel-modal">
           <AppText variant="heading">Cancel Job</AppText>

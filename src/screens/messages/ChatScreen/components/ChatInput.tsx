@@ -23,6 +23,7 @@ import {
   type PickResult,
 } from '@/services/imagePicker';
 import { photoName } from '../photoName';
+import { SendUnansweredError } from '../useChatScreenData';
 import { a11yState, disabledInPlace } from '@/components/common/a11yState';
 
 export const TYPING_SIGNAL_MS = 2000;
@@ -108,8 +109,10 @@ export function ChatInput({ onSend, onSendImage, onTyping, isRemovalist = false 
     setShowReplies(false);
     try {
       await onSend(reply);
-    } catch {
-      showToast('error', 'Send Failed', 'Quick reply could not be sent. Please try again.');
+    } catch (error) {
+      // One that may still land has said so already.
+      if (!(error instanceof SendUnansweredError))
+        showToast('error', 'Send Failed', 'Quick reply could not be sent. Please try again.');
     } finally {
       sendGuard.current = false;
     }

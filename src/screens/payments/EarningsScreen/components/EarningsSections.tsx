@@ -116,10 +116,11 @@ export function MonthlyChart({
                   ]}
                 />
               </View>
-              <AppText variant="caption" numberOfLines={1}>
+              {/* A narrow phone has room for a few letters a column: the labels wrap, uncut. */}
+              <AppText variant="caption" style={styles.textCentre}>
                 {month.label}
               </AppText>
-              <AppText variant="caption" numberOfLines={1}>
+              <AppText variant="caption" style={styles.textCentre}>
                 {countOf(toNumber(month.jobs), 'job')}
               </AppText>
             </View>

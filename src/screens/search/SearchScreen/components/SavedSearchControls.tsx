@@ -13,6 +13,7 @@ import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { savedSearchSummary } from '../savedSearchFilters';
 import { SAVE_SEARCH_NAME_MAX } from '../useSavedSearches';
 import { useOpening, type Sent } from '@/hooks/useOpening';
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 
 export interface SavedSearchControlsProps {
   savedSearches: SavedSearch[];
@@ -31,6 +32,7 @@ export function SavedSearchControls({
   onLoad,
   onDelete,
 }: SavedSearchControlsProps) {
+  const sheetAnimation = useSheetAnimation();
   const [saveOpen, setSaveOpen] = useState(false);
   const [name, setName] = useState('');
   const [listOpen, setListOpen] = useState(false);
@@ -130,7 +132,7 @@ export function SavedSearchControls({
       <Modal
         visible={listOpen}
         transparent
-        animationType="slide"
+        animationType={sheetAnimation}
         onRequestClose={() => setListOpen(false)}
       >
         <Pressable

@@ -1,0 +1,62 @@
+// An address deleted by a slow server after the app stopped waiting: the app's one repeat of the
+// delete finds it gone, and the delete reads as done, the row gone as it is on the server.
+
+import { expect, test } from '../support/test';
+import { pageErrors } from '../screens/app';
+import {
+  API_URL,
+  control,
+  logMark,
+  ONBOARDED,
+  requestsSince,
+  scenario,
+  seedStorage,
+  sessionFor,
+} from '../support/standIn';
+
+// Just past the app's 15 s limit, before its repeat 1 s later.
+const LANDS_AFTER_MS = 15_400;
+
+test('a delete whose answer came too late counts as deleted when its repeat finds it gone', async ({
+  page,
+  request,
+  expectConsole,
+}) => {
+  test.setTimeout(60_000);
+  // The repeat is answered "not found": the first delete had landed.
+  expectConsole(/status of 404 .*\/v1\/addresses\/\d+/);
+  const errors = pageErrors(page);
+  const world = await scenario(request, 'post-job-customer');
+  const customer = world.accounts.customer!;
+  const session = await sessionFor(request, customer);
+  const headers = { authorization: `Bearer ${session.state.accessToken}` };
+  const addresses = async () =>
+    (await (await request.get(`${API_URL}/v1/addresses`, { headers })).json()) as {
+      id: number;
+      label: string;
+    }[];
+  const [work] = await addresses();
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': session });
+  await page.goto('/saved-addresses');
+  await expect(page.getByText('Work', { exact: true })).toBeVisible();
+
+  await control(request, 'faults', {
+    path: `/v1/addresses/${work!.id}`,
+    method: 'DELETE',
+    delayMs: LANDS_AFTER_MS,
+    email: customer.email,
+  });
+  const mark = await logMark(request);
+  await page.getByRole('button', { name: 'Delete Work' }).click();
+  await page
+    .getByTestId('alert-dialog')
+    .getByRole('button', { name: 'Delete', exact: true })
+    .click();
+  await expect(page.getByText('Work', { exact: true })).toHaveCount(0, { timeout: 25_000 });
+  await expect(page.getByText('Failed to delete address.')).toHaveCount(0);
+
+  expect(await addresses()).toEqual([]);
+  const sent = await requestsSince(request, mark, `path=/v1/addresses/${work!.id}&method=DELETE`);
+  expect(sent).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
