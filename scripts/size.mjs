@@ -52,8 +52,8 @@ const sum = (list, key) => list.reduce((total, s) => total + s[key], 0);
 console.log(`entry bundle: ${kb(sum(entries, 'raw'))} raw, ${kb(sum(entries, 'gzip'))} gzip`);
 console.log(`lazy chunks: ${kb(totals.raw)} raw, ${kb(totals.gzip)} gzip in ${totals.files} files`);
 
-// The faces the start-up waits for and the icon font, each beside the scripts: a first visit
-// fetches the entry scripts and these.
+// The faces and the icon font, each beside the scripts: a first visit fetches the entry scripts
+// and these (the faces the first screens draw at once, the others after the icon font).
 const fonts = readdirSync(join(DIST, 'assets'), { recursive: true })
   .map(String)
   .filter((name) => /\.(ttf|woff2)$/.test(name))

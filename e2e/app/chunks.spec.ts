@@ -205,6 +205,8 @@ test.describe('signed out, the sign-up, reset and verification screens', () => {
     await page.getByText('I need to move', { exact: true }).click();
     await expect(page.getByTestId('customer-registration')).toBeVisible();
     expect(scripts.filter((name) => name === 'auth')).toEqual(['auth']);
+    // It shares nothing with the signed-in chunks but what the entry carries.
+    expect(scripts).not.toContain(SHARED);
   });
 
   test('show Retry when their chunk fails, and Retry fetches it again', async ({

@@ -21,29 +21,44 @@ function resolveFile(base: string): string | undefined {
   return undefined;
 }
 
-/** The modules a file imports at load time (type-only and lazy imports left out). */
-function staticImports(file: string): string[] {
-  if (!/\.[jt]sx?$/.test(file)) return [];
+/** The modules a file imports at load time, and those it imports lazily (`import()`). */
+function importsOf(file: string): { atLoad: string[]; lazy: string[] } {
+  const found = { atLoad: [] as string[], lazy: [] as string[] };
+  if (!/\.[jt]sx?$/.test(file)) return found;
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const found: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
-      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+      found.atLoad.push((node.moduleSpecifier as ts.StringLiteral).text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
-      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+      found.atLoad.push((node.moduleSpecifier as ts.StringLiteral).text);
     } else if (
       ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
       node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
+      ts.isStringLiteral(node.arguments[0]) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
     ) {
-      found.push(node.arguments[0].text);
+      const list = node.expression.kind === ts.SyntaxKind.ImportKeyword ? found.lazy : found.atLoad;
+      list.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
   return found;
+}
+
+/** The app file (or asset, or `package …`) a specifier in `file` names. */
+function target(file: string, specifier: string): { file?: string; name: string } {
+  const local = specifier.startsWith('@/')
+    ? join(ROOT, 'src', specifier.slice(2))
+    : specifier.startsWith('.')
+      ? resolve(dirname(file), specifier)
+      : undefined;
+  if (local === undefined) return { name: `package ${specifier}` };
+  if (ASSET.test(local)) return { name: relative(ROOT, local) };
+  const found = resolveFile(local);
+  if (found === undefined) throw new Error(`${relative(ROOT, file)}: cannot resolve ${specifier}`);
+  return { file: found, name: relative(ROOT, found) };
 }
 
 /** The app's files and the packages (as imported) that `start` reaches at load time. */
@@ -53,25 +68,30 @@ export function reached(start: string): Set<string> {
     const name = relative(ROOT, file);
     if (seen.has(name)) return;
     seen.add(name);
-    for (const specifier of staticImports(file)) {
-      const local = specifier.startsWith('@/')
-        ? join(ROOT, 'src', specifier.slice(2))
-        : specifier.startsWith('.')
-          ? resolve(dirname(file), specifier)
-          : undefined;
-      if (local === undefined) {
-        seen.add(`package ${specifier}`);
-        continue;
-      }
-      if (ASSET.test(local)) {
-        seen.add(relative(ROOT, local));
-        continue;
-      }
-      const target = resolveFile(local);
-      if (target === undefined) throw new Error(`${name}: cannot resolve ${specifier}`);
-      walk(target);
+    for (const specifier of importsOf(file).atLoad) {
+      const next = target(file, specifier);
+      if (next.file) walk(next.file);
+      else seen.add(next.name);
     }
   };
   walk(join(ROOT, start));
   return seen;
+}
+
+/** The app files that `start` and the chunks it loads lazily load lazily: each a chunk's root. */
+export function lazyChunks(start: string): Set<string> {
+  const roots = new Set<string>();
+  const visit = (from: string) => {
+    for (const name of reached(from)) {
+      if (!/\.[jt]sx?$/.test(name)) continue;
+      for (const specifier of importsOf(join(ROOT, name)).lazy) {
+        const next = target(join(ROOT, name), specifier);
+        if (!next.file || roots.has(next.name)) continue;
+        roots.add(next.name);
+        visit(next.name);
+      }
+    }
+  };
+  visit(start);
+  return roots;
 }

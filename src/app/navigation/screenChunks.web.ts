@@ -1,5 +1,6 @@
-// The web build fetches each group of signed-in screens as its own script, so the first screen
-// carries only start-up, onboarding and sign-in.
+// The web build fetches each group of signed-in screens, and the sign-up and reset screens, as its
+// own script, so the first screen carries only start-up, onboarding and sign-in.
+import '../chunks/authShared';
 import { lazyChunk } from './lazyScreen';
 
 export const SCREEN_CHUNKS = {
