@@ -28,6 +28,15 @@ export async function fetchSelfProfile(id: number): Promise<SelfProfile | undefi
   return SELF_PROFILE.read(record);
 }
 
+/** The photo the user's own record holds, null for none: the read-back of a photo change. */
+export async function fetchSelfPhoto(id: number): Promise<string | null> {
+  const self = await fetchSelfProfile(id);
+  if (!self) throw new Error('No record in the answer');
+  return typeof self.profile_image === 'string' && self.profile_image !== ''
+    ? self.profile_image
+    : null;
+}
+
 const sameValue = (held: unknown, sent: unknown) =>
   JSON.stringify(held ?? '') === JSON.stringify(sent ?? '');
 

@@ -7,16 +7,27 @@ import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance, later } from '@/test/timers';
 import { fakeStackNavigation } from '../testNavigation';
+import { showToast } from '@/services/toast';
+import { pickImageFromLibrary } from '@/services/imagePicker';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
+jest.mock('@/services/imagePicker', () => ({
+  ...jest.requireActual('@/services/imagePicker'),
+  isCameraAvailable: () => false,
+  pickImageFromLibrary: jest.fn(),
+}));
 
 const { mock } = mockApi();
 const ABN_URL = apiUrl('/v1/abn/validate');
 afterEach(() => jest.useRealTimers());
 
 let navigation: ReturnType<typeof fakeStackNavigation>;
+let openingPhoto: string | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
   mock.reset();
@@ -28,6 +39,7 @@ beforeEach(() => {
     company_name: 'Riley Co',
     abn: '51824753556',
     service_states: ['NSW'],
+    profile_image: openingPhoto,
   });
   navigation = fakeStackNavigation();
   render(
@@ -122,4 +134,78 @@ it.each([
   fireEvent.press(screen.getByTestId('save-profile'));
   await advance(0);
   expect(mock.history.post.filter((r) => r.url?.endsWith('/v1/update/profile'))).toHaveLength(1);
+});
+
+describe('a photo change whose answer was lost', () => {
+  const SELF = apiUrl('/v1/get/self');
+  const toasts = () => jest.mocked(showToast).mock.calls;
+  const chooseOption = async (title: string, option: string) => {
+    await act(async () => fireEvent.press(screen.getByLabelText(title)));
+    const call = jest.mocked(showAlert).mock.calls.findLast(([t]) => t === title)!;
+    await act(async () => call[2]?.find((b) => b.text === option)?.onPress?.());
+  };
+  const settle = () => advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 5000);
+  beforeEach(() => jest.mocked(showToast).mockClear());
+
+  it.each([
+    ['landed: updated, with the photo the server holds', '/uploads/me.jpg', null],
+    ['did not land: fails with the time-out text', null, TIMEOUT_TEXT],
+    ['cannot be read back: says it may have gone through', undefined, UNCONFIRMED_CHANGE_TEXT],
+  ])('an upload %s', async (_, onServer, failure) => {
+    jest.mocked(pickImageFromLibrary).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///me.jpg' }],
+    } as never);
+    mock.onPost(apiUrl('/v1/upload/profile-image')).timeout();
+    if (onServer === undefined) mock.onPost(SELF).networkError();
+    else mock.onPost(SELF).reply(200, { id: 22, profile_image: onServer });
+    await chooseOption('Add Photo', 'Photo Library');
+    await settle();
+    if (failure) {
+      expect(toasts()).toEqual([['error', 'Error', failure]]);
+      expect(screen.getByLabelText('Add Photo')).toBeTruthy();
+    } else {
+      expect(toasts()).toEqual([['success', 'Updated', 'Profile photo updated!']]);
+      expect(screen.getByLabelText('Change Photo')).toBeTruthy();
+    }
+  });
+
+  describe('with a photo held', () => {
+    beforeAll(() => (openingPhoto = '/uploads/old.jpg'));
+    afterAll(() => (openingPhoto = undefined));
+
+    it.each([
+      ['landed: removed', null, null],
+      ['did not land: fails with the time-out text', '/uploads/old.jpg', TIMEOUT_TEXT],
+      ['cannot be read back: says it may have gone through', undefined, UNCONFIRMED_CHANGE_TEXT],
+    ])('a removal %s', async (_, onServer, failure) => {
+      mock.onPost(apiUrl('/v1/upload/profile-image/remove')).timeout();
+      if (onServer === undefined) mock.onPost(SELF).networkError();
+      else mock.onPost(SELF).reply(200, { id: 22, profile_image: onServer });
+      await chooseOption('Change Photo', 'Remove Photo');
+      const remove = jest.mocked(showAlert).mock.calls.findLast(([t]) => t === 'Remove Photo')!;
+      // Not awaited: the removal runs on through its checks.
+      act(() => void remove[2]?.find((b) => b.text === 'Remove')?.onPress?.());
+      await settle();
+      if (failure) {
+        expect(toasts()).toEqual([['error', 'Error', failure]]);
+        expect(screen.getByLabelText('Change Photo')).toBeTruthy();
+      } else {
+        expect(toasts()).toEqual([['success', 'Removed', 'Profile photo removed.']]);
+        expect(screen.getByLabelText('Add Photo')).toBeTruthy();
+      }
+    });
+  });
+
+  it('a refused upload keeps its text', async () => {
+    jest.mocked(pickImageFromLibrary).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///me.jpg' }],
+    } as never);
+    mock.onPost(apiUrl('/v1/upload/profile-image')).reply(413, { message: 'Image too large' });
+    mock.onPost(SELF).reply(200, { id: 22, profile_image: null });
+    await chooseOption('Add Photo', 'Photo Library');
+    await advance(0);
+    expect(toasts()).toEqual([['error', 'Error', 'Image too large']]);
+  });
 });

@@ -12,7 +12,10 @@ import { Button } from '@/components/common/Button';
 import { FadeInView } from '@/components/common/FadeInView';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/services/toast';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { fetchSelfPhoto } from '@/services/api/user';
+import { parseId } from '@/utils/parseId';
 import { removeProfileImage, uploadProfileImage } from '@/services/api/profile';
 import { useAuthStore } from '@/stores/authStore';
 import { useMainStore } from '@/stores/mainStore';
@@ -150,19 +153,49 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
     }
   };
 
+  // A photo change without an answer (or refused) is read back from the user's own record.
+  const changePhoto = async (
+    send: () => Promise<string | null | undefined>,
+    holds: (onServer: string | null) => boolean,
+    done: [title: string, message: string],
+    failed: string,
+  ) => {
+    const id = parseId(user?.id);
+    let onServer: string | null | undefined;
+    setPhotoBusy(true);
+    const changed = await changeConfirmed(
+      send,
+      async () => {
+        if (id === undefined) throw new Error('No user');
+        onServer = await fetchSelfPhoto(id);
+        return holds(onServer);
+      },
+      showCheckingToast,
+    );
+    setPhotoBusy(false);
+    if (!wasChanged(changed)) {
+      showToast(
+        'error',
+        'Error',
+        changeFailureText(changed, (e) => serverMessage(e, failed)),
+      );
+      return;
+    }
+    const path = changed.outcome === 'answered' ? changed.answer : onServer;
+    if (path !== undefined) setPhoto(path);
+    showToast('success', ...done);
+  };
+
   const uploadImage = async (result: PickResult) => {
     const asset = result.assets[0];
     if (result.canceled || !asset) return;
-    setPhotoBusy(true);
-    try {
-      const path = await uploadProfileImage(photoFile(asset.uri));
-      if (path) setPhoto(path);
-      showToast('success', 'Updated', 'Profile photo updated!');
-    } catch (error) {
-      showToast('error', 'Error', serverMessage(error, 'Failed to upload image.'));
-    } finally {
-      setPhotoBusy(false);
-    }
+    const before = photo;
+    await changePhoto(
+      () => uploadProfileImage(photoFile(asset.uri)),
+      (onServer) => onServer !== null && onServer !== before,
+      ['Updated', 'Profile photo updated!'],
+      'Failed to upload image.',
+    );
   };
 
   const handleRemovePhoto = () =>
@@ -171,18 +204,16 @@ export function EditProfileScreen({ navigation }: StackScreenProps<'EditProfile'
       {
         text: 'Remove',
         style: 'destructive',
-        onPress: async () => {
-          setPhotoBusy(true);
-          try {
-            await removeProfileImage();
-            setPhoto(null);
-            showToast('success', 'Removed', 'Profile photo removed.');
-          } catch (error) {
-            showToast('error', 'Error', serverMessage(error, 'Failed to remove photo.'));
-          } finally {
-            setPhotoBusy(false);
-          }
-        },
+        onPress: () =>
+          changePhoto(
+            async () => {
+              await removeProfileImage();
+              return null;
+            },
+            (onServer) => onServer === null,
+            ['Removed', 'Profile photo removed.'],
+            'Failed to remove photo.',
+          ),
       },
     ]);
 
