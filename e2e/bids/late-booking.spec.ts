@@ -9,6 +9,7 @@ import {
   control,
   logMark,
   ONBOARDED,
+  ofJob,
   requestsSince,
   scenario,
   seedStorage,
@@ -72,9 +73,8 @@ test('a booking that lands after the read-backs is confirmed by the refused seco
   await alert.getByRole('button', { name: 'View Job', exact: true }).click();
   await expect(page.getByText('Active', { exact: true }).first()).toBeVisible();
 
-  expect(
-    await requestsSince(request, mark, 'path=/v1/select/winning/bid&method=POST'),
-  ).toHaveLength(2);
+  const bookings = await requestsSince(request, mark, 'path=/v1/select/winning/bid&method=POST');
+  expect(bookings.filter((r) => ofJob(r.body, jobId))).toHaveLength(2);
   expect((await job()).winner_id).toBe(world.accounts.removalist!.id);
   expect(errors).toEqual([]);
 });

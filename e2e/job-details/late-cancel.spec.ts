@@ -4,7 +4,15 @@
 import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { API_URL, control, logMark, requestsSince, scenario, sessionFor } from '../support/standIn';
+import {
+  API_URL,
+  control,
+  logMark,
+  ofJob,
+  requestsSince,
+  scenario,
+  sessionFor,
+} from '../support/standIn';
 
 const CHECKING = 'No answer from the server yet. Checking whether it went through...';
 // Past the app's 15 s limit, before its first read-back 3 s later.
@@ -47,6 +55,7 @@ test('a cancellation answered too late is read back and reported done', async ({
     headers: { authorization: `Bearer ${session.state.accessToken}` },
   });
   expect(((await held.json()) as { status: string }).status).toBe('cancelled');
-  expect(await requestsSince(request, mark, 'path=/v1/cancel/job&method=POST')).toHaveLength(1);
+  const cancels = await requestsSince(request, mark, 'path=/v1/cancel/job&method=POST');
+  expect(cancels.filter((r) => ofJob(r.body, jobId))).toHaveLength(1);
   expect(errors).toEqual([]);
 });

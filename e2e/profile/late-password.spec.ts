@@ -11,6 +11,7 @@ import {
   logMark,
   ONBOARDED,
   requestsSince,
+  sentWith,
   scenario,
   seedStorage,
   sessionFor,
@@ -74,8 +75,7 @@ test('a password change that lands after the checks is reported updated by the t
   // One change was sent by this account (journeys beside this one change their own); the server
   // holds the new password, not the old one.
   const changes = await requestsSince(request, mark, 'path=/v1/change/password&method=POST');
-  const bearer = `Bearer ${session.state.accessToken}`;
-  expect(changes.filter((r) => r.headers.authorization === bearer)).toHaveLength(1);
+  expect(changes.filter((r) => sentWith(r, session))).toHaveLength(1);
   expect(await signsIn(customer.password)).toBe(false);
   expect(await signsIn(newPassword)).toBe(true);
   expect(errors).toEqual([]);

@@ -10,6 +10,7 @@ import {
   logMark,
   ONBOARDED,
   requestsSince,
+  sentWith,
   scenario,
   seedStorage,
   sessionFor,
@@ -61,8 +62,11 @@ test('a switch saved too late keeps what the server holds', async ({ page, reque
     headers: { authorization: `Bearer ${session.state.accessToken}` },
   });
   expect(((await held.json()) as { marketing: boolean }).marketing).toBe(true);
-  expect(
-    await requestsSince(request, mark, 'path=/v1/notifications/preferences/update&method=POST'),
-  ).toHaveLength(1);
+  const saves = await requestsSince(
+    request,
+    mark,
+    'path=/v1/notifications/preferences/update&method=POST',
+  );
+  expect(saves.filter((r) => sentWith(r, session))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
