@@ -5,6 +5,8 @@ import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { connectionLost, mockApi } from '@/test/http';
 import { advance, later } from '@/test/timers';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
 import {
   CHECKING_TEXT,
   LANDING_CHECK_INTERVAL_MS,
@@ -14,7 +16,7 @@ import {
 } from '@/services/createConfirmed';
 import { SavedAddressesScreen } from './SavedAddressesScreen';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
 
 const { mock } = mockApi();
 const LIST = apiUrl('/v1/addresses');
@@ -99,7 +101,6 @@ describe('SavedAddressesScreen', () => {
   describe('a save whose answer was lost', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
-    const reads = () => mock.history.get.filter((r) => r.url === LIST).length;
 
     it.each([
       ['landed, it counts as saved and the sheet closes', true],
@@ -132,17 +133,40 @@ describe('SavedAddressesScreen', () => {
       }
     });
 
-    it('of an edit fails at once: an edit makes nothing twice', async () => {
-      mock.onPut(apiUrl('/v1/addresses/4')).reply(connectionLost);
+    it.each([
+      ['landed, it counts as saved and the sheet closes', 'Flat', null],
+      ['did not land, it fails and keeps the form', 'Home', TIMEOUT_TEXT],
+      ['cannot be read back, it says it may have gone through', undefined, UNCONFIRMED_CHANGE_TEXT],
+    ])('of an edit %s', async (_, label, failure) => {
+      mock.onPut(apiUrl('/v1/addresses/4')).timeout();
       render(<SavedAddressesScreen navigation={navigation} route={route} />);
       await advance(0);
-      const before = reads();
+      if (label) mock.onGet(LIST).reply(200, [{ ...home, label }]);
+      else mock.onGet(LIST).networkError();
       fireEvent.press(screen.getByTestId('address-4'));
+      fireEvent.changeText(screen.getByTestId('address-form-label'), 'Flat');
+      fireEvent.press(screen.getByTestId('address-form-save'));
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 5000);
+      expect(mock.history.put).toHaveLength(1);
+      if (failure) {
+        expect(jest.mocked(showToast).mock.calls).toEqual([['error', 'Error', failure]]);
+        expect(screen.getByTestId('address-form-label').props.value).toBe('Flat');
+      } else {
+        expect(showToast).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('address-sheet')).toBeNull();
+      }
+    });
+
+    it('of an edit refused keeps its text and the form', async () => {
+      mock.onPut(apiUrl('/v1/addresses/4')).reply(422, { message: 'Label is taken' });
+      render(<SavedAddressesScreen navigation={navigation} route={route} />);
+      await advance(0);
+      fireEvent.press(screen.getByTestId('address-4'));
+      fireEvent.changeText(screen.getByTestId('address-form-label'), 'Flat');
       fireEvent.press(screen.getByTestId('address-form-save'));
       await advance(0);
-      expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Failed to save address.');
-      expect(screen.queryByTestId('address-form-checking')).toBeNull();
-      expect(reads()).toBe(before);
+      expect(jest.mocked(showToast).mock.calls).toEqual([['error', 'Error', 'Label is taken']]);
+      expect(screen.getByTestId('address-form-label').props.value).toBe('Flat');
     });
   });
 });

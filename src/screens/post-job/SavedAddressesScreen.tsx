@@ -9,8 +9,10 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import {
+  addressHolds,
   createAddress,
   savedAddressCheck,
   deleteAddress,
@@ -96,20 +98,29 @@ export function SavedAddressesScreen({ navigation }: Props) {
       is_default: form.isDefault,
     };
     const heldIds = new Set(list.items.map((address) => address.id));
+    const refused = (error: unknown) => serverMessage(error, 'Failed to save address.');
     await opening.run(async (from) => {
-      // Only a new address goes through the checks: resending an update makes nothing twice.
-      const sent = await create(
-        () => (editing ? updateAddress(editing.id, body) : createAddress(body)),
-        editing ? undefined : savedAddressCheck(body, heldIds),
-      );
-      if (!wasCreated(sent)) {
-        const refused = (error: unknown) => serverMessage(error, 'Failed to save address.');
-        // A new address may still land; an edit's lost answer is its own rule's to tell.
-        const notice = editing
-          ? { type: 'error' as const, title: 'Error', message: refused(sent.error) }
-          : notCreatedNotice(sent, refused);
-        from.tell(() => showToast(notice.type, notice.title, notice.message));
-        return;
+      if (editing) {
+        const id = editing.id;
+        // An update without an answer (or refused) is read back from the address book.
+        const changed = await changeConfirmed(
+          () => updateAddress(id, body),
+          () => addressHolds(id, body),
+          showCheckingToast,
+        );
+        if (!wasChanged(changed)) {
+          const message = changeFailureText(changed, refused);
+          from.tell(() => showToast('error', 'Error', message));
+          return;
+        }
+      } else {
+        // A new address goes through the checks: sending it again could make it twice.
+        const sent = await create(() => createAddress(body), savedAddressCheck(body, heldIds));
+        if (!wasCreated(sent)) {
+          const notice = notCreatedNotice(sent, refused);
+          from.tell(() => showToast(notice.type, notice.title, notice.message));
+          return;
+        }
       }
       if (!mounted.current) return;
       if (from.isCurrent()) close();

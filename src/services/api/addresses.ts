@@ -48,6 +48,19 @@ export async function updateAddress(id: number, body: Required<NewAddress>): Pro
   await api.put(apiUrl(`/v1/addresses/${id}`), body, readBack());
 }
 
+/** Whether the saved address `id` holds the update sent; one no longer held does not. */
+export async function addressHolds(id: number, sent: Required<NewAddress>): Promise<boolean> {
+  const held = (await getAddresses()).find((address) => address.id === id);
+  return (
+    held !== undefined &&
+    held.label === sent.label &&
+    held.suburb === sent.suburb &&
+    held.state === sent.state &&
+    (held.notes ?? null) === (sent.notes ?? null) &&
+    held.is_default === sent.is_default
+  );
+}
+
 export async function deleteAddress(id: number): Promise<void> {
   await api.delete(apiUrl(`/v1/addresses/${id}`), deletes());
 }

@@ -11,9 +11,11 @@ import { makeJob } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { advance } from '@/test/timers';
+import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
 import { EditJobScreen } from './EditJobScreen';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const { mock } = mockApi();
@@ -260,6 +262,67 @@ describe('EditJobScreen', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
+  describe('a save whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const JOB = apiUrl('/v1/get/job/42');
+    const edited = job({ kitchen: { fridge: { small: 0, large: 2 } } });
+
+    async function saveMoreFridges() {
+      await open(job());
+      fireEvent.press(screen.getByText('Kitchen'));
+      fireEvent.press(screen.getByTestId('edit-kitchen-fridge-large-plus'));
+      await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    }
+
+    it.each([
+      ['landed: it is updated', edited, null],
+      ['did not land: it says no answer came', job(), TIMEOUT_TEXT],
+      ['cannot be read back: it says it may have gone through', undefined, UNCONFIRMED_CHANGE_TEXT],
+    ])('%s', async (_, onServer, failure) => {
+      mock.onPut(EDIT).timeout();
+      if (onServer) mock.onGet(JOB).reply(200, onServer);
+      else mock.onGet(JOB).networkError();
+      await saveMoreFridges();
+      await advance(25000);
+      if (failure) {
+        expect(jest.mocked(showToast).mock.calls).toEqual([['error', 'Error', failure]]);
+        expect(alerts).not.toHaveBeenCalled();
+        expect(screen.getByText('Kitchen')).toBeTruthy();
+      } else {
+        expect(showToast).not.toHaveBeenCalled();
+        expect(lastAlert()?.[0]).toBe('Job Updated');
+      }
+      await advance(60000);
+      expect(jest.mocked(showToast).mock.calls.length).toBeLessThanOrEqual(1);
+    });
+
+    it('a refusal keeps its text and the form', async () => {
+      mock.onPut(EDIT).reply(422, { message: 'Job can no longer be edited' });
+      mock.onGet(JOB).reply(200, job());
+      await saveMoreFridges();
+      await advance(0);
+      expect(jest.mocked(showToast).mock.calls).toEqual([
+        ['error', 'Error', 'Job can no longer be edited'],
+      ]);
+      expect(screen.getByText('Kitchen')).toBeTruthy();
+    });
+
+    it('outlasting the limit, it is read back: updated when the server holds it', async () => {
+      mock
+        .onPut(EDIT)
+        .reply(
+          () =>
+            new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, {}]), 40000)),
+        );
+      mock.onGet(JOB).reply(200, edited);
+      await saveMoreFridges();
+      await advance(31000);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(lastAlert()?.[0]).toBe('Job Updated');
+    });
+  });
+
   describe('a save slower than its time limit', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -278,6 +341,7 @@ describe('EditJobScreen', () => {
         .onPost(apiUrl('/v1/upload/job-photos'))
         .reply(slowly(upload, { urls: ['/uploads/jobs/new.jpg'] }));
       mock.onPut(EDIT).reply(slowly(put));
+      mock.onGet(apiUrl('/v1/get/job/42')).reply(200, job());
       await openWithNewPhoto();
       await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
       await advance(30000);

@@ -14,6 +14,8 @@ import { focusFirstError } from '@/components/common/focusFirstError';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
+import { readOnce } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { withBedroomAdded, withBedroomRemoved, type RoomItems } from '@/utils/jobData';
@@ -41,7 +43,7 @@ import {
   type JobEditForm,
 } from './editForm';
 import { EDIT_BEDROOM_COUNTERS, EDIT_REQUIREMENTS, EDIT_ROOM_SECTIONS } from './editTables';
-import { EDIT_TIMEOUT_MS, saveEdit } from './saveEdit';
+import { EDIT_TIMEOUT_MS, editHolds, saveEdit } from './saveEdit';
 
 const MAX_PHOTOS = 10;
 type Props = StackScreenProps<'EditJob'>;
@@ -190,17 +192,39 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       return;
     }
     inFlight.current = true;
-    // The time limit ends the save: its calls are cancelled and any late answer is dropped, so
-    // "Timeout" is never followed by "Job Updated". Saving again sends the same edit.
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      controller.abort();
+    const ended = () => {
       inFlight.current = false;
       if (mounted.current) {
         setSaving(false);
         setUploading(false);
       }
-      showToast('error', 'Timeout', 'Request timed out. Please try again.');
+    };
+    const succeeded = () => {
+      saved.current = true;
+      showAlert('Job Updated', 'Your job has been updated successfully.', [
+        {
+          text: 'OK',
+          // Only while this screen is still shown: a "Discard" may have left it meanwhile.
+          onPress: () => {
+            if (mounted.current) safeGoBack(navigation);
+          },
+        },
+      ]);
+    };
+    let sent: Record<string, unknown> | undefined;
+    // The time limit ends the save: its calls are cancelled and any late answer is dropped, so
+    // "Timeout" is never followed by "Job Updated". An edit already sent may have landed: the job
+    // is read once, and the save reports what it holds.
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      controller.abort();
+      void (async () => {
+        const landed = sent ? await readOnce(() => editHolds(sent!)) : false;
+        ended();
+        if (landed) succeeded();
+        else if (landed === undefined) showToast('error', 'Error', UNCONFIRMED_CHANGE_TEXT);
+        else showToast('error', 'Timeout', 'Request timed out. Please try again.');
+      })();
     }, EDIT_TIMEOUT_MS);
     setSaving(true);
     const ok = await saveEdit({
@@ -214,22 +238,14 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
       onUploading: (on) => {
         if (mounted.current) setUploading(on);
       },
+      onSending: (body) => {
+        sent = body;
+      },
     });
     if (controller.signal.aborted) return;
     clearTimeout(timer);
-    inFlight.current = false;
-    if (mounted.current) setSaving(false);
-    if (!ok) return;
-    saved.current = true;
-    showAlert('Job Updated', 'Your job has been updated successfully.', [
-      {
-        text: 'OK',
-        // Only while this screen is still shown: a "Discard" may have left it meanwhile.
-        onPress: () => {
-          if (mounted.current) safeGoBack(navigation);
-        },
-      },
-    ]);
+    ended();
+    if (ok) succeeded();
   };
 
   const photosHeld = existing.length + added.length;

@@ -1,8 +1,10 @@
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { fetchJob } from '@/services/api/jobs';
 import { decodeUploadUrls, editJob, uploadJobPhotos } from '@/services/api/postJob';
+import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import { photosForm } from '@/stores/postJob/photoForm';
 import { serverMessage } from '@/utils/serverMessage';
-import { editBody, type JobEditForm } from './editForm';
+import { editBody, formFromJob, parsePhotos, type JobEditForm } from './editForm';
 
 export const EDIT_TIMEOUT_MS = 30000;
 
@@ -18,6 +20,8 @@ export interface EditSave {
    */
   uploaded: Map<string, string>;
   onUploading(on: boolean): void;
+  /** The body about to be sent, so that a save past its time limit can be read back. */
+  onSending(body: Record<string, unknown>): void;
   /** Once aborted the save ends: its calls are cancelled and it reports nothing more. */
   signal: AbortSignal;
 }
@@ -56,11 +60,40 @@ export async function saveEdit(save: EditSave): Promise<boolean> {
       ...added,
       ...unmatched,
     ]);
-    await editJob(body, signal);
-    return !signal.aborted;
+    save.onSending(body);
+    // An edit without an answer (or refused) is read back from the job.
+    const changed = await changeConfirmed(
+      () => editJob(body, signal),
+      () => editHolds(body),
+      () => !signal.aborted && showCheckingToast(),
+    );
+    if (signal.aborted) return false;
+    if (wasChanged(changed)) return true;
+    const text = changeFailureText(changed, (error) =>
+      serverMessage(error, 'Failed to update job.'),
+    );
+    showToast('error', 'Error', text);
+    return false;
   } catch (error) {
     if (signal.aborted) return false;
     showToast('error', 'Error', serverMessage(error, 'Failed to update job.'));
     return false;
   }
+}
+
+// Key order aside: the server may hold a room's items in another order than they were sent.
+const canonical = (value: unknown): string =>
+  JSON.stringify(value, (_, held: unknown) =>
+    held && typeof held === 'object' && !Array.isArray(held)
+      ? Object.fromEntries(Object.entries(held).sort(([a], [b]) => a.localeCompare(b)))
+      : held,
+  );
+
+/** Whether the job holds every field of the edit `body` sent, each read as the form reads it. */
+export async function editHolds(body: Record<string, unknown>): Promise<boolean> {
+  const jobId = Number(body.job_id);
+  const job = await fetchJob(jobId);
+  if (!job) throw new Error('No job in the answer');
+  const held = editBody(jobId, formFromJob(job), false, parsePhotos(job.photos));
+  return Object.keys(body).every((key) => canonical(held[key]) === canonical(body[key]));
 }
