@@ -6,8 +6,6 @@ import { pageErrors } from '../screens/app';
 import { settingsScreen } from '../screens/profile';
 import {
   API_URL,
-  control,
-  logMark,
   ONBOARDED,
   requestsSince,
   sentWith,
@@ -15,6 +13,7 @@ import {
   seedStorage,
   sessionFor,
 } from '../support/standIn';
+import { answerLate } from '../support/lateAnswer';
 
 // Past the app's 15 s limit, before its first read-back 3 s later.
 const LANDS_AFTER_MS = 16_000;
@@ -34,13 +33,11 @@ test('a switch saved too late keeps what the server holds', async ({ page, reque
   const promotions = settingsScreen(page).toggle('Promotions and tips notifications');
   await expect(promotions).not.toBeChecked();
 
-  await control(request, 'faults', {
-    path: '/v1/notifications/preferences/update',
-    method: 'POST',
-    delayMs: LANDS_AFTER_MS,
-    email: customer.email,
-  });
-  const mark = await logMark(request);
+  const { mark } = await answerLate(
+    request,
+    { path: '/v1/notifications/preferences/update', method: 'POST', email: customer.email },
+    LANDS_AFTER_MS,
+  );
   await promotions.click();
   await expect(promotions).toBeChecked();
   // The save's answer comes too late; the read-back finds it saved.
