@@ -6,14 +6,14 @@ import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import {
   API_URL,
-  control,
-  logMark,
   ONBOARDED,
+  ofJob,
   requestsSince,
   scenario,
   seedStorage,
   sessionFor,
 } from '../support/standIn';
+import { answerLate } from '../support/lateAnswer';
 
 // Past the app's 15 s limit and its three read-backs 3 s apart.
 const LANDS_AFTER_MS = 28_000;
@@ -40,14 +40,11 @@ test('a booking that lands after the read-backs is confirmed by the refused seco
   await page.getByTestId(`select-bid-${booked}`).click();
   await page.getByTestId('booking-acknowledge').click();
 
-  await control(request, 'faults', {
-    path: '/v1/select/winning/bid',
-    method: 'POST',
-    delayMs: LANDS_AFTER_MS,
-    email: customer.email,
-  });
-  const mark = await logMark(request);
-  const sentAt = Date.now();
+  const { mark, landed } = await answerLate(
+    request,
+    { path: '/v1/select/winning/bid', method: 'POST', email: customer.email },
+    LANDS_AFTER_MS,
+  );
   await page.getByTestId('booking-accept').click();
   await expect(page.getByText('The server took too long to answer. Please try again.')).toBeVisible(
     { timeout: 30_000 },
@@ -63,7 +60,7 @@ test('a booking that lands after the read-backs is confirmed by the refused seco
   };
   expect((await job()).status).toBe('pending');
   // The first booking lands now, unseen by the app.
-  await page.waitForTimeout(Math.max(0, sentAt + LANDS_AFTER_MS + 500 - Date.now()));
+  await landed(page);
   await expect.poll(async () => (await job()).status).toBe('active');
 
   await page.getByTestId('booking-accept').click();
@@ -72,9 +69,8 @@ test('a booking that lands after the read-backs is confirmed by the refused seco
   await alert.getByRole('button', { name: 'View Job', exact: true }).click();
   await expect(page.getByText('Active', { exact: true }).first()).toBeVisible();
 
-  expect(
-    await requestsSince(request, mark, 'path=/v1/select/winning/bid&method=POST'),
-  ).toHaveLength(2);
+  const bookings = await requestsSince(request, mark, 'path=/v1/select/winning/bid&method=POST');
+  expect(bookings.filter((r) => ofJob(r.body, jobId))).toHaveLength(2);
   expect((await job()).winner_id).toBe(world.accounts.removalist!.id);
   expect(errors).toEqual([]);
 });

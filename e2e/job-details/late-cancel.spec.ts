@@ -4,9 +4,9 @@
 import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { API_URL, control, logMark, requestsSince, scenario, sessionFor } from '../support/standIn';
+import { API_URL, ofJob, requestsSince, scenario, sessionFor } from '../support/standIn';
+import { answerLate, CHECKING } from '../support/lateAnswer';
 
-const CHECKING = 'No answer from the server yet. Checking whether it went through...';
 // Past the app's 15 s limit, before its first read-back 3 s later.
 const LANDS_AFTER_MS = 16_000;
 
@@ -27,13 +27,11 @@ test('a cancellation answered too late is read back and reported done', async ({
   await page.getByTestId('cancel-modal').getByRole('radio', { name: 'Other' }).click();
   await page.getByTestId('cancel-other-reason').fill('Staying put after all');
 
-  await control(request, 'faults', {
-    path: '/v1/cancel/job',
-    method: 'POST',
-    delayMs: LANDS_AFTER_MS,
-    email: customer.email,
-  });
-  const mark = await logMark(request);
+  const { mark } = await answerLate(
+    request,
+    { path: '/v1/cancel/job', method: 'POST', email: customer.email },
+    LANDS_AFTER_MS,
+  );
   await page.getByTestId('cancel-confirm').click();
   await expect(page.getByText(CHECKING)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Your job has been cancelled successfully.')).toBeVisible({
@@ -47,6 +45,7 @@ test('a cancellation answered too late is read back and reported done', async ({
     headers: { authorization: `Bearer ${session.state.accessToken}` },
   });
   expect(((await held.json()) as { status: string }).status).toBe('cancelled');
-  expect(await requestsSince(request, mark, 'path=/v1/cancel/job&method=POST')).toHaveLength(1);
+  const cancels = await requestsSince(request, mark, 'path=/v1/cancel/job&method=POST');
+  expect(cancels.filter((r) => ofJob(r.body, jobId))).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -5,17 +5,9 @@
 import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import {
-  API_URL,
-  control,
-  logMark,
-  ofJob,
-  requestsSince,
-  scenario,
-  sessionFor,
-} from '../support/standIn';
+import { API_URL, ofJob, requestsSince, scenario, sessionFor } from '../support/standIn';
+import { answerLate, CHECKING } from '../support/lateAnswer';
 
-const CHECKING = 'No answer from the server yet. Checking whether it went through...';
 // Past the app's 15 s limit and its three checks 3 s apart.
 const LANDS_AFTER_MS = 28_000;
 
@@ -39,14 +31,11 @@ test('a repost that lands after the checks is found by the try again, and made o
   await page.getByTestId('cross-platform-date-picker').fill(moveDate);
   await page.getByTestId('date-picker-ok').click();
 
-  await control(request, 'faults', {
-    path: '/v1/repost-job',
-    method: 'POST',
-    delayMs: LANDS_AFTER_MS,
-    email: customer.email,
-  });
-  const mark = await logMark(request);
-  const sentAt = Date.now();
+  const { mark, landed } = await answerLate(
+    request,
+    { path: '/v1/repost-job', method: 'POST', email: customer.email },
+    LANDS_AFTER_MS,
+  );
   await page.getByTestId('repost-submit').click();
   await expect(page.getByText(CHECKING)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('repost-submit')).toBeDisabled();
@@ -67,7 +56,7 @@ test('a repost that lands after the checks is found by the try again, and made o
   };
   expect(await copies()).toHaveLength(0);
   // The first repost lands now, unseen by the app.
-  await page.waitForTimeout(Math.max(0, sentAt + LANDS_AFTER_MS + 500 - Date.now()));
+  await landed(page);
   await expect.poll(async () => (await copies()).length).toBe(1);
 
   await page.getByTestId('repost-submit').click();

@@ -25,6 +25,14 @@ test('the profile menu opens from its button, takes the arrow keys and gives the
   await keys.press('Tab');
   const skip = page.getByRole('link', { name: 'Skip to content' });
   await expect(skip).toBeFocused();
+  // Shown, it covers no control of the bar: the logo's middle is still the logo.
+  const logo = page.getByTestId('web-top-logo');
+  const box = (await logo.boundingBox())!;
+  const onLogo = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-testid="web-top-logo"]'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onLogo).toBe(true);
   await keys.press('Enter');
   await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
 

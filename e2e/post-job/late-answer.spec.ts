@@ -7,16 +7,13 @@ import { createDefaultJobData } from '../../src/utils/jobData';
 import { reviewStep, wizard } from '../screens/postJob';
 import {
   API_URL,
-  control,
-  logMark,
   ONBOARDED,
   requestsSince,
   scenario,
   seedStorage,
   sessionFor,
 } from '../support/standIn';
-
-const CHECKING = 'No answer from the server yet. Checking whether it went through...';
+import { answerLate, CHECKING } from '../support/lateAnswer';
 
 function inDays(days: number): string {
   const d = new Date(Date.now() + days * 86_400_000);
@@ -52,13 +49,11 @@ test('a job post answered after the time limit is shown as posted once', async (
     [`@pallik_job_draft:${session.state.user.id}`]: draft,
   });
   // The stand-in makes the job only after 16 s, when the app has stopped waiting for it.
-  await control(request, 'faults', {
-    path: '/v1/post/job',
-    method: 'POST',
-    delayMs: 16_000,
-    email: customer!.email,
-  });
-  const mark = await logMark(request);
+  const { mark } = await answerLate(
+    request,
+    { path: '/v1/post/job', method: 'POST', email: customer!.email },
+    16_000,
+  );
 
   await page.goto('/post-job');
   const steps = wizard(page);

@@ -5,14 +5,13 @@ import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import {
   API_URL,
-  control,
-  logMark,
   ONBOARDED,
   requestsSince,
   scenario,
   seedStorage,
   sessionFor,
 } from '../support/standIn';
+import { answerLate } from '../support/lateAnswer';
 
 // Just past the app's 15 s limit, before its repeat 1 s later.
 const LANDS_AFTER_MS = 15_400;
@@ -40,13 +39,11 @@ test('a delete whose answer came too late counts as deleted when its repeat find
   await page.goto('/saved-addresses');
   await expect(page.getByText('Work', { exact: true })).toBeVisible();
 
-  await control(request, 'faults', {
-    path: `/v1/addresses/${work!.id}`,
-    method: 'DELETE',
-    delayMs: LANDS_AFTER_MS,
-    email: customer.email,
-  });
-  const mark = await logMark(request);
+  const { mark } = await answerLate(
+    request,
+    { path: `/v1/addresses/${work!.id}`, method: 'DELETE', email: customer.email },
+    LANDS_AFTER_MS,
+  );
   await page.getByRole('button', { name: 'Delete Work' }).click();
   await page
     .getByTestId('alert-dialog')

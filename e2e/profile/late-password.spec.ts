@@ -7,16 +7,15 @@ import { pageErrors } from '../screens/app';
 import { settingsScreen } from '../screens/profile';
 import {
   API_URL,
-  control,
-  logMark,
   ONBOARDED,
   requestsSince,
+  sentWith,
   scenario,
   seedStorage,
   sessionFor,
 } from '../support/standIn';
+import { answerLate, CHECKING } from '../support/lateAnswer';
 
-const CHECKING = 'No answer from the server yet. Checking whether it went through...';
 // Past the app's 15 s limit and its three checks 3 s apart.
 const LANDS_AFTER_MS = 28_000;
 
@@ -41,14 +40,11 @@ test('a password change that lands after the checks is reported updated by the t
   await settings.next.fill(newPassword);
   await settings.confirm.fill(newPassword);
 
-  await control(request, 'faults', {
-    path: '/v1/change/password',
-    method: 'POST',
-    delayMs: LANDS_AFTER_MS,
-    email: customer.email,
-  });
-  const mark = await logMark(request);
-  const sentAt = Date.now();
+  const { mark, landed } = await answerLate(
+    request,
+    { path: '/v1/change/password', method: 'POST', email: customer.email },
+    LANDS_AFTER_MS,
+  );
   await settings.update.click();
   await expect(page.getByText(CHECKING)).toBeVisible({ timeout: 20_000 });
   await expect(settings.update).toBeDisabled();
@@ -63,7 +59,7 @@ test('a password change that lands after the checks is reported updated by the t
       await request.post(`${API_URL}/v1/user/login`, { data: { email: customer.email, password } })
     ).ok();
   // The change lands now, unseen by the app.
-  await page.waitForTimeout(Math.max(0, sentAt + LANDS_AFTER_MS + 500 - Date.now()));
+  await landed(page);
   await expect.poll(() => signsIn(newPassword)).toBe(true);
 
   await settings.update.click();
@@ -74,8 +70,7 @@ test('a password change that lands after the checks is reported updated by the t
   // One change was sent by this account (journeys beside this one change their own); the server
   // holds the new password, not the old one.
   const changes = await requestsSince(request, mark, 'path=/v1/change/password&method=POST');
-  const bearer = `Bearer ${session.state.accessToken}`;
-  expect(changes.filter((r) => r.headers.authorization === bearer)).toHaveLength(1);
+  expect(changes.filter((r) => sentWith(r, session))).toHaveLength(1);
   expect(await signsIn(customer.password)).toBe(false);
   expect(await signsIn(newPassword)).toBe(true);
   expect(errors).toEqual([]);

@@ -6,14 +6,14 @@ import { pageErrors } from '../screens/app';
 import { settingsScreen } from '../screens/profile';
 import {
   API_URL,
-  control,
-  logMark,
   ONBOARDED,
   requestsSince,
+  sentWith,
   scenario,
   seedStorage,
   sessionFor,
 } from '../support/standIn';
+import { answerLate } from '../support/lateAnswer';
 
 // Past the app's 15 s limit, before its first read-back 3 s later.
 const LANDS_AFTER_MS = 16_000;
@@ -33,13 +33,11 @@ test('a switch saved too late keeps what the server holds', async ({ page, reque
   const promotions = settingsScreen(page).toggle('Promotions and tips notifications');
   await expect(promotions).not.toBeChecked();
 
-  await control(request, 'faults', {
-    path: '/v1/notifications/preferences/update',
-    method: 'POST',
-    delayMs: LANDS_AFTER_MS,
-    email: customer.email,
-  });
-  const mark = await logMark(request);
+  const { mark } = await answerLate(
+    request,
+    { path: '/v1/notifications/preferences/update', method: 'POST', email: customer.email },
+    LANDS_AFTER_MS,
+  );
   await promotions.click();
   await expect(promotions).toBeChecked();
   // The save's answer comes too late; the read-back finds it saved.
@@ -61,8 +59,11 @@ test('a switch saved too late keeps what the server holds', async ({ page, reque
     headers: { authorization: `Bearer ${session.state.accessToken}` },
   });
   expect(((await held.json()) as { marketing: boolean }).marketing).toBe(true);
-  expect(
-    await requestsSince(request, mark, 'path=/v1/notifications/preferences/update&method=POST'),
-  ).toHaveLength(1);
+  const saves = await requestsSince(
+    request,
+    mark,
+    'path=/v1/notifications/preferences/update&method=POST',
+  );
+  expect(saves.filter((r) => sentWith(r, session))).toHaveLength(1);
   expect(errors).toEqual([]);
 });

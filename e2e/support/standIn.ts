@@ -42,6 +42,11 @@ export function ofJob(body: unknown, jobId: number | undefined): boolean {
   return jobId !== undefined && (body as { job_id?: unknown } | null)?.job_id === jobId;
 }
 
+/** Whether a logged request carried `session`'s token (journeys side by side send their own). */
+export function sentWith(logged: LoggedRequest, session: { state: { accessToken: string } }) {
+  return logged.headers.authorization === `Bearer ${session.state.accessToken}`;
+}
+
 /** The logged requests after `mark` (query: `path=...&method=...`). */
 export async function requestsSince(
   request: APIRequestContext,

@@ -7,7 +7,8 @@ import { FONTFAMILY, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 
 /**
  * The page's first Tab stop: "Skip to content" moves the focus past the top bar to the shown
- * screen's title. It is drawn only while it has the focus.
+ * screen's title. It is drawn only while it has the focus, above the bar's row rather than over
+ * the logo, which it would hide.
  */
 export function SkipLink() {
   const [focused, setFocused] = useState(false);
@@ -40,10 +41,9 @@ export function SkipLink() {
 
 const styles = StyleSheet.create({
   link: {
-    position: 'absolute',
-    left: 16,
-    top: 12,
-    zIndex: 200,
+    alignSelf: 'flex-start',
+    marginLeft: 16,
+    marginTop: 8,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 8,
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     boxShadow: WEB_SHADOWS.md,
   },
   // Off the page but in it, so Tab still lands on it first.
-  hidden: { opacity: 0, transform: [{ translateY: -80 }] },
+  hidden: { position: 'absolute', opacity: 0, transform: [{ translateY: -80 }] },
   text: { fontFamily: FONTFAMILY.poppins_semibold, fontSize: 14, color: WEB_COLORS.textPrimary },
 });

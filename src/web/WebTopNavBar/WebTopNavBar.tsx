@@ -343,8 +343,9 @@ function NavButton({
 
 const styles = StyleSheet.create({
   wrap: { zIndex: 100 },
+  // Taller only while the skip link shows above its row, so the link covers none of its controls.
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     backgroundColor: WEB_COLORS.headerBg,
     borderBottomWidth: 1,
     borderBottomColor: WEB_COLORS.border,
@@ -352,7 +353,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
   },
   inner: {
-    flex: 1,
+    height: BAR_HEIGHT,
     width: '100%',
     maxWidth: WEB_MAX_WIDTH.wide,
     alignSelf: 'center',
