@@ -329,4 +329,29 @@ describe('a change whose answer was lost', () => {
     await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
     await expect(run).resolves.toBe(done);
   });
+
+  const held = {
+    id: 5,
+    email: 'sam@example.com',
+    account_type: 1,
+    suspended: false,
+    verified: false,
+  };
+  it.each([
+    ['a role change that landed', () => state().updateUser(1, 5, 2), { account_type: 2 }, true],
+    ['a role change that did not land', () => state().updateUser(1, 5, 2), {}, false],
+    ['a suspension that landed', () => state().suspendUser(1, 5, true), { suspended: true }, true],
+    ['a suspension that did not land', () => state().suspendUser(1, 5, true), {}, false],
+    ['a verification that landed', () => state().verifyUser(1, 5, true), { verified: true }, true],
+    ['a verification that did not land', () => state().verifyUser(1, 5, true), {}, false],
+  ])('%s is read back from a search for the user', async (_, run, onServer, done) => {
+    useAdminStore.setState({ users: [held as never] });
+    mock.onPost(url('update-user')).timeout();
+    mock.onPost(url('users')).reply(200, { users: [{ ...held, ...onServer }], total: 1 });
+    const changing = run();
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    await expect(changing).resolves.toBe(done);
+    const search = mock.history.post.filter((r) => r.url === url('users'));
+    expect(JSON.parse(search[0]?.data as string)).toMatchObject({ user_id: 1, search: held.email });
+  });
 });

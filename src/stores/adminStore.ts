@@ -104,7 +104,18 @@ async function succeeds(
   return wasChanged(await changeConfirmed(change, holds));
 }
 
-export const useAdminStore = create<AdminStoreState>()((set) => {
+export const useAdminStore = create<AdminStoreState>()((set, get) => {
+  /** A user's role, suspension or verification; read back from a search for the user held. */
+  const changeUser = (adminId: number, targetUserId: number, change: adminApi.UserChange) =>
+    succeeds(
+      () => adminApi.updateUser({ user_id: adminId, target_user_id: targetUserId, ...change }),
+      async () => {
+        const user = get().users.find((held) => held.id === targetUserId);
+        if (!user) throw new Error('User not held');
+        return adminApi.userHolds(adminId, user, change);
+      },
+    );
+
   async function load<T>(
     feed: Feed,
     request: () => Promise<T>,
@@ -187,23 +198,13 @@ export const useAdminStore = create<AdminStoreState>()((set) => {
       ),
 
     updateUser: (adminId, targetUserId, accountType) =>
-      succeeds(() =>
-        adminApi.updateUser({
-          user_id: adminId,
-          target_user_id: targetUserId,
-          account_type: accountType,
-        }),
-      ),
+      changeUser(adminId, targetUserId, { account_type: accountType }),
 
     suspendUser: (adminId, targetUserId, suspended) =>
-      succeeds(() =>
-        adminApi.updateUser({ user_id: adminId, target_user_id: targetUserId, suspended }),
-      ),
+      changeUser(adminId, targetUserId, { suspended }),
 
     verifyUser: (adminId, targetUserId, verified) =>
-      succeeds(() =>
-        adminApi.updateUser({ user_id: adminId, target_user_id: targetUserId, verified }),
-      ),
+      changeUser(adminId, targetUserId, { verified }),
 
     updateReportStatus: (adminId, reportId, status) =>
       succeeds(

@@ -147,9 +147,8 @@ export interface PaymentsBody {
   payment_type?: string;
   search?: string;
 }
-export type UpdateUserBody = { user_id: number; target_user_id: number } & (
-  { account_type: number } | { suspended: boolean } | { verified: boolean }
-);
+export type UserChange = { account_type: number } | { suspended: boolean } | { verified: boolean };
+export type UpdateUserBody = { user_id: number; target_user_id: number } & UserChange;
 export interface UpdateReportBody {
   user_id: number;
   report_id: number;
@@ -405,4 +404,25 @@ export async function paymentRefunded(paymentId: number) {
   const status = 'refunded';
   const { rows } = await listPayments({ page: 1, limit: ADMIN_PAGE_SIZE, status });
   return listsRow(rows, paymentId, status, ADMIN_PAGE_SIZE);
+}
+
+/**
+ * Whether the user, found by a search for their e-mail (no list reads a user by id), holds every
+ * field of `change`; a search that does not find them tells nothing.
+ */
+export async function userHolds(
+  adminId: number,
+  user: Pick<AdminUser, 'id' | 'email'>,
+  change: UserChange,
+) {
+  if (!user.email) throw new Error('No e-mail to search by');
+  const { rows } = await listUsers({
+    user_id: adminId,
+    page: 1,
+    limit: ADMIN_PAGE_SIZE,
+    search: user.email,
+  });
+  const row = rows.find((held) => held.id === user.id);
+  if (!row) throw new Error('Not found by its e-mail');
+  return Object.entries(change).every(([key, value]) => row[key as keyof AdminUser] === value);
 }

@@ -48,9 +48,12 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 /** Bodies of the requests to one admin path, in order. */
 const sent = (path: string) =>
   http.history.post.filter((r) => r.url === url(path)).map((r) => JSON.parse(r.data as string));
-/** The loads of a list as shown, without a status: not the read-back of a refused change. */
+/** The loads of a list as shown, unfiltered: not the read-back of a refused change. */
 const shownLoads = (path: string) =>
-  sent(path).filter((body: { status?: string }) => body.status === undefined);
+  sent(path).filter(
+    (body: { status?: string; search?: string }) =>
+      body.status === undefined && body.search === undefined,
+  );
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -216,12 +219,12 @@ describe('users', () => {
     fireEvent.press(card(5).getByText('Verify'));
     await choose('Verify');
     expect(showToast).toHaveBeenLastCalledWith('error', 'Error', 'Failed to update verification.');
-    expect(sent('users')).toHaveLength(1);
+    expect(shownLoads('users')).toHaveLength(1);
     fireEvent.press(card(5).getByText('Verify'));
     await choose('Verify');
     expect(sent('update-user').at(-1)).toEqual({ user_id: 33, target_user_id: 5, verified: true });
     expect(showToast).toHaveBeenLastCalledWith('success', 'Success', 'User verified.');
-    expect(sent('users')).toHaveLength(2);
+    expect(shownLoads('users')).toHaveLength(2);
   });
 });
 
