@@ -7,7 +7,7 @@ import { useChatStore } from './chatStore';
 import { later } from '@/test/timers';
 import { makeMessage } from '@/test/factories';
 import { signInAs } from '@/test/signIn';
-import { LANDING_CHECK_INTERVAL_MS } from '@/services/createConfirmed';
+import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
 
 const LIST = apiUrl('/v1/conversations/list');
 const messagesOf = (id: number) => apiUrl(`/v1/conversations/${id}/messages?page=1&limit=50`);
@@ -249,12 +249,33 @@ describe('read marks, conversations and live messages', () => {
   it('zeroes the unread count of a conversation only after the server agrees', async () => {
     useChatStore.setState({ conversations: [conversation(3), conversation(4)], unreadCount: 5 });
     const url = apiUrl('/v1/conversations/3/read');
-    mock.onPut(url).replyOnce(500).onPut(url).replyOnce(200, {});
+    mock.onPut(url).replyOnce(400).onPut(url).replyOnce(200, {});
     await state().markAsRead(3, 7);
     expect(state().conversations[0]?.unread_count).toBe(2);
     await state().markAsRead(3, 7);
     expect(state().conversations.map((c) => c.unread_count)).toEqual([0, 2]);
     expect(state().unreadCount).toBe(5);
+  });
+
+  describe('a read mark whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['landed: the count is zeroed', [{ id: 3, unread_count: 0 }], 0],
+      ['did not land: the count stays', [{ id: 3, unread_count: 2 }], 2],
+      ['cannot be read back: the count stays', undefined, 2],
+    ])('%s', async (_, onServer, count) => {
+      useChatStore.setState({ conversations: [conversation(3), conversation(4)] });
+      mock.onPut(apiUrl('/v1/conversations/3/read')).timeout();
+      const list = mock.onPost(apiUrl('/v1/conversations/list'));
+      if (onServer) list.reply(200, onServer);
+      else list.networkError();
+      const marking = state().markAsRead(3, 7);
+      await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 5000);
+      await marking;
+      expect(state().conversations.map((c) => c.unread_count)).toEqual([count, 2]);
+    });
   });
 
   it('creates a conversation, or reports the failure with null', async () => {

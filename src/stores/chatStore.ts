@@ -8,12 +8,14 @@ import {
   fetchMessageUnreadCount,
   postConversation,
   postMessage,
+  conversationIsRead,
   putConversationRead,
   sentMessageCheck,
   type MessageBody,
   type SentMessage,
 } from '@/services/api/chat';
 import { createConfirmed } from '@/services/createConfirmed';
+import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
 import type { Conversation, Message } from '@/core/models';
 import type { Page } from '@/services/api/decode';
 import { registerStoreReset } from '@/services/storeReset';
@@ -292,12 +294,12 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       if (id === undefined) return;
       countMarks += 1;
       const isCurrent = captureSession();
-      try {
-        await putConversationRead(id);
-      } catch {
-        return;
-      }
-      if (!isCurrent()) return;
+      // A mark without an answer is read back from the list: a badge left on is all it costs.
+      const marked = await changeConfirmed(
+        () => putConversationRead(id),
+        () => conversationIsRead(id, CONVERSATIONS_PAGE_SIZE),
+      );
+      if (!wasChanged(marked) || !isCurrent()) return;
       set((state) => ({
         conversations: state.conversations.map((c) =>
           c.id === id ? { ...c, unread_count: 0 } : c,

@@ -118,6 +118,18 @@ export async function putConversationRead(conversationId: number): Promise<void>
   await api.put(apiUrl(`/v1/conversations/${conversationId}/read`), {}, readBack());
 }
 
+/**
+ * Whether the conversation shows no unread message on the first page of the list (of `pageSize`):
+ * the read-back of a read mark. A full page without it tells nothing.
+ */
+export async function conversationIsRead(id: number, pageSize: number): Promise<boolean> {
+  const { rows } = await fetchConversationPage({ page: 1, limit: pageSize });
+  const held = rows.find((conversation) => conversation.id === id);
+  if (held) return held.unread_count === 0;
+  if (rows.length >= pageSize) throw new Error('Not on the first page');
+  return false;
+}
+
 export interface NewConversationBody {
   job_id: number;
   customer_id: number;
