@@ -64,7 +64,9 @@ test('a customer signs up from the sign-in screen and lands in the tabs', async 
 
   await expect(new Tabs(page).tab('MyJobs')).toBeVisible();
   await expect(page.getByText('Welcome to Pallik!')).toBeVisible();
-  const [sent] = await requestsSince(request, mark, 'path=/v1/create/user&method=POST');
+  const [sent] = (await requestsSince(request, mark, 'path=/v1/create/user&method=POST')).filter(
+    (r) => (r.body as { email?: unknown }).email === email,
+  );
   expect(sent!.body).toMatchObject({ email, phone: '0412345678', account_type: 1 });
 });
 

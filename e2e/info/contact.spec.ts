@@ -37,7 +37,10 @@ test('a signed-out visitor sends a message from the contact link', async ({ page
   await expect(contact.email).toHaveValue('');
   await expect(contact.send).toBeDisabled();
 
-  const requests = await requestsSince(request, mark, 'path=/v1/support/contact');
+  // Journeys beside this one send messages of their own.
+  const requests = (await requestsSince(request, mark, 'path=/v1/support/contact')).filter(
+    (r) => (r.body as { subject?: unknown }).subject === 'Moving in March',
+  );
   expect(requests).toHaveLength(1);
   expect(requests[0]!.body).toEqual({
     subject: 'Moving in March',

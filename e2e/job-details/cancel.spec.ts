@@ -2,7 +2,7 @@
 
 import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { control, logMark, requestsSince, scenario } from '../support/standIn';
+import { control, logMark, ofJob, requestsSince, scenario } from '../support/standIn';
 
 test('a refused cancellation keeps the typed reason, the second goes through', async ({
   page,
@@ -41,7 +41,7 @@ test('a refused cancellation keeps the typed reason, the second goes through', a
   await expect(page.getByText('Your job has been cancelled successfully.')).toBeVisible();
   await expect(page.getByText('This Job Was Cancelled')).toBeVisible();
   const sent = await requestsSince(request, mark, 'path=/v1/cancel/job');
-  expect(sent.map((r) => r.body)).toEqual([
+  expect(sent.map((r) => r.body).filter((body) => ofJob(body, jobId))).toEqual([
     { job_id: jobId, reason: 'Moving in with family' },
     { job_id: jobId, reason: 'Moving in with family' },
   ]);

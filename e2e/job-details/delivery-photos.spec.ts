@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { logMark, requestsSince, scenario } from '../support/standIn';
+import { logMark, ofJob, requestsSince, scenario } from '../support/standIn';
 
 /** A small valid PNG of one colour. */
 function png(rgb: [number, number, number]): Buffer {
@@ -69,7 +69,9 @@ test('the winner uploads two delivery photos and the customer opens them full sc
   ]);
   await expect(winnerPage.getByText('2 photo(s) uploaded.')).toBeVisible();
   await expect(winnerPage.getByTestId('delivery-photos-count')).toHaveText('2/10');
-  const sent = await requestsSince(request, mark, 'path=/v1/upload/delivery-photos');
+  const sent = (await requestsSince(request, mark, 'path=/v1/upload/delivery-photos')).filter((r) =>
+    ofJob(r.body, jobId),
+  );
   expect(sent).toHaveLength(1);
   expect(sent[0]!.headers.authorization).toMatch(/^Bearer /);
   expect((sent[0]!.body as { job_id: string; photos: unknown[] }).job_id).toBe(String(jobId));

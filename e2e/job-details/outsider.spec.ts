@@ -3,7 +3,7 @@
 
 import { expect, test } from '../support/test';
 import { DetailsScreen } from '../screens/DetailsScreen';
-import { logMark, requestsSince, scenario } from '../support/standIn';
+import { logMark, ofJob, requestsSince, scenario } from '../support/standIn';
 
 test('another removalist reports a completed job and is offered no review', async ({
   page,
@@ -27,7 +27,8 @@ test('another removalist reports a completed job and is offered no review', asyn
   await page.getByTestId('report-submit').click();
   await expect(page.getByText("Thank you. We'll review your report shortly.")).toBeVisible();
   const sent = await requestsSince(request, mark, 'path=/v1/report');
-  expect(sent.map((r) => r.body)).toEqual([
+  const reports = sent.map((r) => r.body as { target_id?: unknown });
+  expect(reports.filter((body) => body.target_id === jobId)).toEqual([
     { report_type: 'job', target_id: jobId, reason: 'fake_listing', details: 'Never happened' },
   ]);
 });
@@ -43,7 +44,9 @@ test('"Message Customer" asks for the conversation of both parties', async ({ pa
   await details.button('Message Customer').click();
   await expect
     .poll(async () =>
-      (await requestsSince(request, mark, 'path=/v1/conversations&method=POST')).map((r) => r.body),
+      (await requestsSince(request, mark, 'path=/v1/conversations&method=POST'))
+        .map((r) => r.body)
+        .filter((body) => ofJob(body, jobId)),
     )
     .toEqual([{ job_id: jobId, customer_id: customer!.id, removalist_id: winner!.id }]);
 });

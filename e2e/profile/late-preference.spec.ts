@@ -44,8 +44,9 @@ test('a switch saved too late keeps what the server holds', async ({ page, reque
   await expect
     .poll(
       async () =>
-        (await requestsSince(request, mark, 'path=/v1/notifications/preferences&method=GET'))
-          .length,
+        (
+          await requestsSince(request, mark, 'path=/v1/notifications/preferences&method=GET')
+        ).filter((r) => sentWith(r, session)).length,
       { timeout: 30_000 },
     )
     .toBeGreaterThan(0);

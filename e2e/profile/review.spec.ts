@@ -11,6 +11,7 @@ import {
   scenario,
   seedStorage,
   sessionFor,
+  ofJob,
 } from '../support/standIn';
 
 test('the customer reviews the unreviewed job and sees it first on the removalist’s profile', async ({
@@ -40,7 +41,9 @@ test('the customer reviews the unreviewed job and sees it first on the removalis
   const mark = await logMark(request);
   await review.submit.click();
   await alertButton(page, 'OK').click();
-  const [sent] = await requestsSince(request, mark, 'path=/v1/reviews&method=POST');
+  const [sent] = (await requestsSince(request, mark, 'path=/v1/reviews&method=POST')).filter((r) =>
+    ofJob(r.body, completed),
+  );
   expect(sent?.body).toEqual({
     job_id: completed,
     reviewee_id: winner.id,

@@ -39,7 +39,9 @@ export interface LoggedRequest {
 
 /** Whether a logged request's body is about `jobId` (journeys side by side send their own). */
 export function ofJob(body: unknown, jobId: number | undefined): boolean {
-  return jobId !== undefined && (body as { job_id?: unknown } | null)?.job_id === jobId;
+  const sent = (body as { job_id?: unknown } | null)?.job_id;
+  // A multipart body carries its fields as text.
+  return jobId !== undefined && (sent === jobId || sent === String(jobId));
 }
 
 /** Whether a logged request carried `session`'s token (journeys side by side send their own). */

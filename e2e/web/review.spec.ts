@@ -11,6 +11,7 @@ import {
   scenario,
   seedStorage,
   sessionFor,
+  ofJob,
 } from '../support/standIn';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -39,7 +40,9 @@ test('the customer leaves a review; Submit Review waits for a star', async ({ pa
   const mark = await logMark(request);
   await submit.click();
   await alertButton(page, 'OK').click();
-  const [sent] = await requestsSince(request, mark, 'path=/v1/reviews&method=POST');
+  const [sent] = (await requestsSince(request, mark, 'path=/v1/reviews&method=POST')).filter((r) =>
+    ofJob(r.body, completed),
+  );
   expect(sent?.body).toMatchObject({ job_id: completed, reviewee_id: winner.id, rating: 4 });
   expect(errors).toEqual([]);
 });
