@@ -259,9 +259,24 @@ describe('fetches', () => {
 
 describe('changes', () => {
   it.each<[string, string, Call, unknown]>([
-    ['updateUser', 'update-user', (s) => s.updateUser(7, 5, 2), true],
-    ['resolveDispute', 'resolve-dispute', (s) => s.resolveDispute(41, 'dismissed'), true],
-    ['refundPayment', 'refund-payment', (s) => s.refundPayment(81), true],
+    [
+      'updateUser',
+      'update-user',
+      (s) => s.updateUser(7, 5, 2),
+      expect.objectContaining({ outcome: 'answered' }),
+    ],
+    [
+      'resolveDispute',
+      'resolve-dispute',
+      (s) => s.resolveDispute(41, 'dismissed'),
+      expect.objectContaining({ outcome: 'answered' }),
+    ],
+    [
+      'refundPayment',
+      'refund-payment',
+      (s) => s.refundPayment(81),
+      expect.objectContaining({ outcome: 'answered' }),
+    ],
     [
       'bulkUpdateJobStatus',
       'bulk-update-job-status',
@@ -275,13 +290,23 @@ describe('changes', () => {
   });
 
   it.each<[string, string, Call, unknown]>([
-    ['suspendUser', 'update-user', (s) => s.suspendUser(7, 5, true), false],
-    ['updateJobStatus', 'update-job-status', (s) => s.updateJobStatus(7, 1, 'active'), false],
+    [
+      'suspendUser',
+      'update-user',
+      (s) => s.suspendUser(7, 5, true),
+      expect.objectContaining({ outcome: 'refused' }),
+    ],
+    [
+      'updateJobStatus',
+      'update-job-status',
+      (s) => s.updateJobStatus(7, 1, 'active'),
+      expect.objectContaining({ outcome: 'refused' }),
+    ],
     [
       'reviewVerificationDoc',
       'review-verification',
       (s) => s.reviewVerificationDoc(61, 'approved'),
-      false,
+      expect.objectContaining({ outcome: 'refused' }),
     ],
     [
       'bulkUpdateJobStatus',
@@ -327,7 +352,15 @@ describe('a change whose answer was lost', () => {
       ? state().resolveDispute(41, 'resolved', 'ok', 'refund')
       : state().refundPayment(81, 'damage');
     await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
-    await expect(run).resolves.toBe(done);
+    await expect(run).resolves.toMatchObject({ outcome: done ? 'confirmed' : 'notDone' });
+  });
+
+  it('a refund whose read-back fails too may have gone through', async () => {
+    mock.onPost(url('refund-payment')).timeout();
+    mock.onPost(url('payments')).networkError();
+    const run = state().refundPayment(81);
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+    await expect(run).resolves.toMatchObject({ outcome: 'unconfirmed' });
   });
 
   const held = {
@@ -350,7 +383,7 @@ describe('a change whose answer was lost', () => {
     mock.onPost(url('users')).reply(200, { users: [{ ...held, ...onServer }], total: 1 });
     const changing = run();
     await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
-    await expect(changing).resolves.toBe(done);
+    await expect(changing).resolves.toMatchObject({ outcome: done ? 'confirmed' : 'notDone' });
     const search = mock.history.post.filter((r) => r.url === url('users'));
     expect(JSON.parse(search[0]?.data as string)).toMatchObject({ user_id: 1, search: held.email });
   });

@@ -1,5 +1,5 @@
 // The administration console's store and its only way to the server. Lists are replaced whole;
-// fetches are silent (a failure keeps what was held), changes resolve true/false.
+// fetches are silent (a failure keeps what was held), changes resolve to how they went.
 import { create } from 'zustand';
 
 import * as adminApi from '@/services/api/admin';
@@ -14,7 +14,7 @@ import type {
   VerificationDocument,
 } from '@/services/api/admin';
 import { jobHasStatus } from '@/services/api/jobDetails';
-import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
+import { changeConfirmed, type Changed } from '@/services/changeConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 
@@ -38,6 +38,9 @@ interface AdminData {
   loading: boolean;
 }
 
+/** How an admin change went; `wasChanged` tells whether the server holds it. */
+export type AdminChanged = Changed<unknown>;
+
 export interface AdminStoreState extends AdminData {
   fetchStats(adminId: number): Promise<void>;
   fetchUsers(adminId: number, page?: number, accountType?: number, search?: string): Promise<void>;
@@ -51,20 +54,24 @@ export interface AdminStoreState extends AdminData {
     paymentType?: string,
     search?: string,
   ): Promise<void>;
-  updateUser(adminId: number, targetUserId: number, accountType: number): Promise<boolean>;
-  suspendUser(adminId: number, targetUserId: number, suspended: boolean): Promise<boolean>;
-  verifyUser(adminId: number, targetUserId: number, verified: boolean): Promise<boolean>;
-  updateReportStatus(adminId: number, reportId: number, status: string): Promise<boolean>;
-  updateJobStatus(adminId: number, jobId: number, status: string): Promise<boolean>;
+  updateUser(adminId: number, targetUserId: number, accountType: number): Promise<AdminChanged>;
+  suspendUser(adminId: number, targetUserId: number, suspended: boolean): Promise<AdminChanged>;
+  verifyUser(adminId: number, targetUserId: number, verified: boolean): Promise<AdminChanged>;
+  updateReportStatus(adminId: number, reportId: number, status: string): Promise<AdminChanged>;
+  updateJobStatus(adminId: number, jobId: number, status: string): Promise<AdminChanged>;
   bulkUpdateJobStatus(jobIds: number[], status: string): Promise<{ updated: number } | null>;
   resolveDispute(
     disputeId: number,
     status: string,
     adminNotes?: string,
     resolution?: string,
-  ): Promise<boolean>;
-  reviewVerificationDoc(documentId: number, status: string, adminNotes?: string): Promise<boolean>;
-  refundPayment(paymentId: number, reason?: string): Promise<boolean>;
+  ): Promise<AdminChanged>;
+  reviewVerificationDoc(
+    documentId: number,
+    status: string,
+    adminNotes?: string,
+  ): Promise<AdminChanged>;
+  refundPayment(paymentId: number, reason?: string): Promise<AdminChanged>;
   reset(): void;
 }
 
@@ -94,15 +101,13 @@ let latest: Partial<Record<Feed, number>> = {};
 let running = new Set<Feed>();
 
 /**
- * Whether a change took; one without an answer (or refused) is read back through `holds` when
- * there is one, so a change that landed unseen is not reported as failed.
+ * How a change went; one without an answer (or refused) is read back through `holds` when there
+ * is one, so a change that landed unseen is not reported as failed.
  */
-async function succeeds(
+const succeeds = (
   change: () => Promise<unknown>,
   holds: () => Promise<boolean> = () => Promise.reject(new Error('Nothing to read back')),
-): Promise<boolean> {
-  return wasChanged(await changeConfirmed(change, holds));
-}
+): Promise<AdminChanged> => changeConfirmed(change, holds);
 
 export const useAdminStore = create<AdminStoreState>()((set, get) => {
   /** A user's role, suspension or verification; read back from a search for the user held. */

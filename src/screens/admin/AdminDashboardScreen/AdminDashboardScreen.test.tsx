@@ -5,12 +5,18 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
+import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
 import { useAdminStore } from '@/stores/adminStore';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { AdminDashboardScreen } from './AdminDashboardScreen';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+// Read-backs after a lost answer run at once.
+jest.mock('@/services/createConfirmed', () => ({
+  ...jest.requireActual('@/services/createConfirmed'),
+  LANDING_CHECK_INTERVAL_MS: 0,
+}));
 
 const url = (path: string) => apiUrl(`/v1/admin/${path}`);
 const Stack = createNativeStackNavigator();
@@ -379,13 +385,13 @@ describe('jobs selection across a search', () => {
   });
 });
 
-describe('a refused change in any dialog', () => {
+describe('a change not done in any dialog', () => {
   const user = (id: number) => within(screen.getByTestId(`admin-user-${id}`));
   const fromList = (label: string) => async () => {
     fireEvent.press(within(screen.getByTestId('choice-list')).getByText(label));
     await settle();
   };
-  it.each([
+  const DIALOGS = [
     {
       dialog: 'refund',
       tab: 'payments',
@@ -440,7 +446,39 @@ describe('a refused change in any dialog', () => {
       change: 'update-report',
       toast: 'Failed to update report.',
     },
-  ] as const)('the $dialog toasts its failure and does not reload', async (row) => {
+    {
+      dialog: 'verification',
+      tab: 'users',
+      list: ['users', USERS],
+      open: async () => fireEvent.press(user(5).getByText('Verify')),
+      confirm: () => choose('Verify'),
+      change: 'update-user',
+      toast: 'Failed to update verification.',
+    },
+    {
+      dialog: 'dispute decision',
+      tab: 'disputes',
+      list: ['disputes', [{ id: 41, reason: 'damage', status: 'open' }]],
+      open: () => press('admin-dispute-41'),
+      confirm: fromList('Resolve'),
+      change: 'resolve-dispute',
+      toast: 'Failed to update dispute.',
+    },
+    {
+      dialog: 'document review',
+      tab: 'verify',
+      list: [
+        'verification-docs',
+        [{ id: 62, document_type: 'abn_certificate', status: 'pending' }],
+      ],
+      open: () => press('admin-doc-62'),
+      confirm: () => choose('Approve'),
+      change: 'review-verification',
+      toast: 'Failed to review document.',
+    },
+  ] as const;
+
+  it.each(DIALOGS)('the refused $dialog toasts its failure and does not reload', async (row) => {
     const [listPath, answer] = row.list;
     http.onPost(url(listPath)).reply(200, answer);
     http.onPost(url(row.change)).reply(400);
@@ -453,6 +491,26 @@ describe('a refused change in any dialog', () => {
     expect(showToast).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything());
     expect(shownLoads(listPath)).toHaveLength(1);
   });
+
+  it.each(DIALOGS)(
+    'the $dialog with no answer and no read-back says it may have gone through',
+    async (row) => {
+      const [listPath, answer] = row.list;
+      http.onPost(url(listPath)).reply(200, answer);
+      await draw();
+      await press(`admin-tab-${row.tab}`);
+      await row.open();
+      http.reset();
+      http.onPost(url(row.change)).timeout();
+      http.onAny().networkError();
+      await row.confirm();
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(sent(row.change)).toHaveLength(1);
+      expect(showToast).toHaveBeenCalledWith('error', 'Error', UNCONFIRMED_CHANGE_TEXT);
+      expect(showToast).not.toHaveBeenCalledWith('error', 'Error', row.toast);
+      expect(showToast).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything());
+    },
+  );
 });
 
 describe('reports', () => {

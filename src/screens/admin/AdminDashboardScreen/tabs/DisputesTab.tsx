@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import { showToast } from '@/services/toast';
+import { adminChangeTook } from '@/screens/admin/adminChangeTook';
 import type { AdminDispute } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
@@ -74,7 +75,7 @@ export function DisputesTab({ console: admin, showChoice }: Props) {
         label: decision.label,
         style: 'destructive' in decision ? 'destructive' : 'default',
         onPress: async () => {
-          const ok = await useAdminStore
+          const changed = await useAdminStore
             .getState()
             .resolveDispute(
               d.id,
@@ -83,7 +84,7 @@ export function DisputesTab({ console: admin, showChoice }: Props) {
               'resolution' in decision ? decision.resolution : undefined,
             );
           // Left open by the server's contract: a failed decision is told, like every other change.
-          if (!ok) return showToast('error', 'Error', 'Failed to update dispute.');
+          if (!adminChangeTook(changed, 'Failed to update dispute.')) return;
           showToast('success', decision.toast[0], decision.toast[1]);
           admin.disputes.reload();
         },

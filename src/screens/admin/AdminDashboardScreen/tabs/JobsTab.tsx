@@ -5,6 +5,7 @@ import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
+import { adminChangeTook } from '@/screens/admin/adminChangeTook';
 import type { AdminJob } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
@@ -65,8 +66,8 @@ export function JobsTab({ console: admin, showChoice }: Props) {
       options: JOB_STATUSES.filter((s) => s.value !== job.status).map((s) => ({
         label: s.label,
         onPress: async () => {
-          const ok = await useAdminStore.getState().updateJobStatus(adminId, job.id, s.value);
-          if (!ok) return showToast('error', 'Error', 'Failed to change status.');
+          const changed = await useAdminStore.getState().updateJobStatus(adminId, job.id, s.value);
+          if (!adminChangeTook(changed, 'Failed to change status.')) return;
           showToast('success', 'Success', `Status changed to ${s.value}`);
           reload();
         },

@@ -5,6 +5,7 @@ import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
+import { adminChangeTook } from '@/screens/admin/adminChangeTook';
 import type { AdminPayment } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
@@ -54,8 +55,8 @@ export function PaymentsTab({ console: admin }: { console: AdminConsole }) {
         text: 'Refund',
         style: 'destructive',
         onPress: async () => {
-          const ok = await useAdminStore.getState().refundPayment(p.id);
-          if (!ok) return showToast('error', 'Error', 'Failed to refund payment.');
+          const changed = await useAdminStore.getState().refundPayment(p.id);
+          if (!adminChangeTook(changed, 'Failed to refund payment.')) return;
           showToast('success', 'Refunded', 'Payment has been refunded.');
           admin.payments.reload();
         },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import { showToast } from '@/services/toast';
+import { adminChangeTook } from '@/screens/admin/adminChangeTook';
 import type { AdminReport } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { REPORT_STATUSES, badgeLabel, shortDate, statusColor } from '@/screens/admin/adminLabels';
@@ -34,10 +35,10 @@ export function ReportsTab({ console: admin, showChoice }: Props) {
       options: REPORT_STATUSES.filter((s) => s.value !== report.status).map((s) => ({
         label: s.label,
         onPress: async () => {
-          const ok = await useAdminStore
+          const changed = await useAdminStore
             .getState()
             .updateReportStatus(admin.adminId, report.id, s.value);
-          if (!ok) return showToast('error', 'Error', 'Failed to update report.');
+          if (!adminChangeTook(changed, 'Failed to update report.')) return;
           showToast('success', 'Success', `Report marked as ${s.value}`);
           admin.reports.reload();
         },

@@ -6,6 +6,7 @@ import { Card } from '@/components/common/Card';
 import type { IconName } from '@/components/common/IconName';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
+import { adminChangeTook } from '@/screens/admin/adminChangeTook';
 import type { AdminUser } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
@@ -41,8 +42,8 @@ export function UsersTab({ console: admin, showChoice }: Props) {
   const { reload } = admin.users;
 
   const changeRole = (user: AdminUser, type: AccountTypeInfo) => async () => {
-    const ok = await useAdminStore.getState().updateUser(adminId, user.id, type.type);
-    if (!ok) return showToast('error', 'Error', 'Failed to change role.');
+    const changed = await useAdminStore.getState().updateUser(adminId, user.id, type.type);
+    if (!adminChangeTook(changed, 'Failed to change role.')) return;
     showToast('success', 'Success', `Role changed to ${type.label}`);
     reload();
   };
@@ -75,8 +76,10 @@ export function UsersTab({ console: admin, showChoice }: Props) {
       {
         text: verb,
         onPress: async () => {
-          const ok = await useAdminStore.getState().verifyUser(adminId, user.id, !user.verified);
-          if (!ok) return showToast('error', 'Error', 'Failed to update verification.');
+          const changed = await useAdminStore
+            .getState()
+            .verifyUser(adminId, user.id, !user.verified);
+          if (!adminChangeTook(changed, 'Failed to update verification.')) return;
           showToast(
             'success',
             'Success',
@@ -96,9 +99,11 @@ export function UsersTab({ console: admin, showChoice }: Props) {
         text: verb,
         style: user.suspended ? 'default' : 'destructive',
         onPress: async () => {
-          const ok = await useAdminStore.getState().suspendUser(adminId, user.id, !user.suspended);
+          const changed = await useAdminStore
+            .getState()
+            .suspendUser(adminId, user.id, !user.suspended);
           const done = user.suspended ? 'unsuspend' : 'suspend';
-          if (!ok) return showToast('error', 'Error', `Failed to ${done} user.`);
+          if (!adminChangeTook(changed, `Failed to ${done} user.`)) return;
           showToast('success', 'Success', `User ${done}ed.`);
           reload();
         },

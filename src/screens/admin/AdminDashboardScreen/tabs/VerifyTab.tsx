@@ -5,6 +5,7 @@ import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
+import { adminChangeTook } from '@/screens/admin/adminChangeTook';
 import type { VerificationDocument } from '@/services/api/admin';
 import { useAdminStore } from '@/stores/adminStore';
 import { COLORS } from '@/theme';
@@ -40,9 +41,9 @@ export function VerifyTab({ console: admin }: { console: AdminConsole }) {
     notes: string | undefined,
     toast: [string, string],
   ) => {
-    const ok = await useAdminStore.getState().reviewVerificationDoc(doc.id, status, notes);
+    const changed = await useAdminStore.getState().reviewVerificationDoc(doc.id, status, notes);
     // Left open by the server's contract: a failed review is told, like every other change.
-    if (!ok) return showToast('error', 'Error', 'Failed to review document.');
+    if (!adminChangeTook(changed, 'Failed to review document.')) return;
     showToast('success', toast[0], toast[1]);
     admin.docs.reload();
   };
