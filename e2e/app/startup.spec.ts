@@ -97,7 +97,14 @@ for (const [start, ready] of [
     // Straight from the browser: Playwright's own screenshot waits for every face in flight.
     const cdp = await page.context().newCDPSession(page);
     const shot = async () => (await cdp.send('Page.captureScreenshot', { format: 'png' })).data;
-    const before = await shot();
+    // Once the screen's entrance has ended: two pictures in a row agree.
+    let before = await shot();
+    for (;;) {
+      await page.waitForTimeout(100);
+      const next = await shot();
+      if (next === before) break;
+      before = next;
+    }
     release();
     await expect.poll(async () => (await loadedFaces()).length).toBe(10);
     expect(await shot()).toBe(before);
