@@ -7,6 +7,7 @@ import {
   LANDING_CHECKS,
 } from './createConfirmed';
 import { resetAllStores } from './storeReset';
+import { finishOnFakeClock } from '@/test/timers';
 
 const config = { headers: new AxiosHeaders() };
 const noAnswer = (code = 'ECONNABORTED') => new AxiosError('no answer', code, config);
@@ -30,13 +31,6 @@ function server(from = Infinity, fail: number[] = []) {
   return { holds, reads: () => reads };
 }
 
-async function settle<T>(run: Promise<T>): Promise<T> {
-  let done = false;
-  void run.finally(() => (done = true));
-  while (!done) await jest.advanceTimersByTimeAsync(500);
-  return run;
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -55,7 +49,7 @@ it.each([
 ])('no answer, and the change seen at %s, is confirmed', async (_, from, reads) => {
   const { holds, reads: count } = server(from);
   const onChecking = jest.fn();
-  const outcome = await settle(
+  const outcome = await finishOnFakeClock(
     changeConfirmed(() => Promise.reject(noAnswer()), holds, onChecking),
   );
   expect(outcome).toEqual({ outcome: 'confirmed' });
@@ -70,7 +64,7 @@ it('waits between the reads, the first one after the failure', async () => {
   expect(holds).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
   expect(holds).toHaveBeenCalledTimes(1);
-  await settle(run);
+  await finishOnFakeClock(run);
 });
 
 it.each([
@@ -79,7 +73,7 @@ it.each([
   ['no read got through', 'unconfirmed', server(Infinity, [1, 2, 3])],
 ])('no answer, and %s: %s', async (_, outcome, { holds }) => {
   const error = noAnswer('ERR_NETWORK');
-  expect(await settle(changeConfirmed(() => Promise.reject(error), holds))).toEqual({
+  expect(await finishOnFakeClock(changeConfirmed(() => Promise.reject(error), holds))).toEqual({
     outcome,
     error,
   });
@@ -100,9 +94,9 @@ it.each([
   ['the server does not hold it', server(), { outcome: 'refused' }],
   ['the read fails', server(Infinity, [1]), { outcome: 'refused' }],
 ])('a refusal is read back once: %s', async (_, { holds }, outcome) => {
-  expect(await settle(changeConfirmed(() => Promise.reject(answered(400)), holds))).toMatchObject(
-    outcome,
-  );
+  expect(
+    await finishOnFakeClock(changeConfirmed(() => Promise.reject(answered(400)), holds)),
+  ).toMatchObject(outcome);
   expect(holds).toHaveBeenCalledTimes(1);
 });
 
@@ -123,6 +117,6 @@ it('a sign-out ends the reads', async () => {
   const run = changeConfirmed(() => Promise.reject(noAnswer()), holds);
   await jest.advanceTimersByTimeAsync(LANDING_CHECK_INTERVAL_MS);
   resetAllStores();
-  expect((await settle(run)).outcome).toBe('notDone');
+  expect((await finishOnFakeClock(run)).outcome).toBe('notDone');
   expect(holds).toHaveBeenCalledTimes(1);
 });

@@ -10,6 +10,7 @@ import {
   type LandingCheck,
 } from './createConfirmed';
 import { resetAllStores } from './storeReset';
+import { finishOnFakeClock } from '@/test/timers';
 
 const config = { headers: new AxiosHeaders() };
 const noAnswer = (code: string) => new AxiosError('no answer', code, config);
@@ -44,14 +45,6 @@ function server(from = Infinity, fail: number[] = []) {
     matches: (row) => row.text === 'sent',
   };
   return { check, reads: () => reads };
-}
-
-/** Runs the whole confirmation on the fake clock and gives its outcome. */
-async function settle<T>(run: Promise<T>): Promise<T> {
-  let done = false;
-  void run.finally(() => (done = true));
-  while (!done) await jest.advanceTimersByTimeAsync(500);
-  return run;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -92,7 +85,7 @@ it.each([
   expect(onChecking).toHaveBeenCalledTimes(1);
   // The first read waits: one made at the moment of the failure comes too early.
   expect(reads()).toBe(0);
-  const outcome = await settle(run);
+  const outcome = await finishOnFakeClock(run);
   expect(outcome).toEqual({ outcome: 'found', record: { id: 2, text: 'sent' } });
   expect(reads()).toBe(2);
 });
@@ -101,7 +94,7 @@ it('not found after every check, it is unconfirmed with the first failure', asyn
   const error = noAnswer('ECONNABORTED');
   const { check, reads } = server();
   const started = Date.now();
-  const outcome = await settle(createConfirmed(() => Promise.reject(error), check));
+  const outcome = await finishOnFakeClock(createConfirmed(() => Promise.reject(error), check));
   expect(outcome).toEqual({ outcome: 'unconfirmed', error });
   expect(reads()).toBe(LANDING_CHECKS);
   expect(Date.now() - started).toBeGreaterThanOrEqual(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
@@ -127,7 +120,9 @@ it('a read that fails or hangs counts as not there yet', async () => {
     matches: (row) => row.text === 'sent',
   };
   const started = Date.now();
-  const outcome = await settle(createConfirmed(() => Promise.reject(noAnswer('')), check));
+  const outcome = await finishOnFakeClock(
+    createConfirmed(() => Promise.reject(noAnswer('')), check),
+  );
   expect(outcome).toMatchObject({ outcome: 'found' });
   expect(reads).toBe(3);
   expect(Date.now() - started).toBeGreaterThanOrEqual(
@@ -141,7 +136,7 @@ it('a sign-out ends the checks', async () => {
   await jest.advanceTimersByTimeAsync(LANDING_CHECK_INTERVAL_MS);
   expect(reads()).toBe(1);
   resetAllStores();
-  expect(await settle(run)).toMatchObject({ outcome: 'unconfirmed' });
+  expect(await finishOnFakeClock(run)).toMatchObject({ outcome: 'unconfirmed' });
   expect(reads()).toBe(1);
 });
 
@@ -192,13 +187,13 @@ describe('a second send of what was not confirmed', () => {
 
   it('finds the first one landed late and sends nothing', async () => {
     const server = lateLanding();
-    expect(await settle(createConfirmed(lost, server.check()))).toMatchObject({
+    expect(await finishOnFakeClock(createConfirmed(lost, server.check()))).toMatchObject({
       outcome: 'unconfirmed',
     });
     server.land();
     const send = jest.fn(async () => 'second');
     const onChecking = jest.fn();
-    const again = await settle(createConfirmed(send, server.check(), onChecking));
+    const again = await finishOnFakeClock(createConfirmed(send, server.check(), onChecking));
     expect(again).toEqual({ outcome: 'found', record: { id: 2, text: 'sent' } });
     expect(send).not.toHaveBeenCalled();
     expect(onChecking).toHaveBeenCalled();
@@ -208,9 +203,9 @@ describe('a second send of what was not confirmed', () => {
 
   it('sends when the first is still not there', async () => {
     const server = lateLanding();
-    await settle(createConfirmed(lost, server.check()));
+    await finishOnFakeClock(createConfirmed(lost, server.check()));
     const send = jest.fn(async () => 'second');
-    expect(await settle(createConfirmed(send, server.check()))).toEqual({
+    expect(await finishOnFakeClock(createConfirmed(send, server.check()))).toEqual({
       outcome: 'answered',
       answer: 'second',
     });
@@ -219,12 +214,12 @@ describe('a second send of what was not confirmed', () => {
 
   it('reads a refusal of the second as done when the first landed in between', async () => {
     const server = lateLanding();
-    await settle(createConfirmed(lost, server.check()));
+    await finishOnFakeClock(createConfirmed(lost, server.check()));
     const refusedOnce = async () => {
       server.land();
       throw answered(400);
     };
-    expect(await settle(createConfirmed(refusedOnce, server.check()))).toMatchObject({
+    expect(await finishOnFakeClock(createConfirmed(refusedOnce, server.check()))).toMatchObject({
       outcome: 'found',
     });
   });
@@ -241,7 +236,7 @@ describe('a second send of what was not confirmed', () => {
 
   it('another send, or one after a sign-out, does not look for it', async () => {
     const server = lateLanding();
-    await settle(createConfirmed(lost, server.check()));
+    await finishOnFakeClock(createConfirmed(lost, server.check()));
     server.land();
     const other = server.check('other');
     expect(await createConfirmed(async () => 'made', other)).toMatchObject({ outcome: 'answered' });

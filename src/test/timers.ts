@@ -34,3 +34,11 @@ export async function settle(ms = 0): Promise<void> {
     }
   });
 }
+
+/** Runs a promise that waits on the fake clock to its end, half a second at a time, and gives it. */
+export async function finishOnFakeClock<T>(run: Promise<T>): Promise<T> {
+  let done = false;
+  void run.finally(() => (done = true));
+  while (!done) await jest.advanceTimersByTimeAsync(500);
+  return run;
+}
