@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Bid } from '@/core/models';
+import { STATUS_COLORS } from '@/theme';
 import { BidSelectionCard } from './BidSelectionCard';
 
 const base = (overrides: Partial<Bid> = {}): Bid => ({
@@ -100,3 +101,31 @@ it.each([
     expect(screen.getByTestId('selection-card-2')).toHaveTextContent(shown, { exact: false });
   },
 );
+
+describe('a card that stays drawn works its times out at each draw, not at the last tick', () => {
+  const props = { onSelect: jest.fn(), onViewProfile: jest.fn() };
+  it.each([
+    // Its clock ticked 50 s ago; the stale tick reads 6h 0m, not urgent, and 30m ago.
+    { name: 'a pending bid whose expiry changes', status: 'pending', since: 60_000 + 50_000 },
+    // No clock runs for it: the first draw's time would read 10 minutes old.
+    { name: 'a selected bid drawn again', status: 'selected', since: 10 * 60_000 },
+  ])('$name', ({ status, since }) => {
+    const far = new Date(Date.now() + 48 * 3_600_000).toISOString();
+    const { rerender } = render(
+      <BidSelectionCard bid={base({ status, expires_at: far })} {...props} />,
+    );
+    act(() => jest.advanceTimersByTime(since));
+    const expires = new Date(Date.now() + 5 * 3_600_000 + 59 * 60_000 + 30_000).toISOString();
+    const created = new Date(Date.now() - 31 * 60_000 - 10_000).toISOString();
+    rerender(
+      <BidSelectionCard
+        bid={base({ status, expires_at: expires, created_at: created })}
+        {...props}
+      />,
+    );
+    expect(screen.getByText('31m ago')).toBeTruthy();
+    if (status === 'pending') {
+      expect(screen.getByText('5h 59m left')).toHaveStyle({ color: STATUS_COLORS.error });
+    }
+  });
+});
