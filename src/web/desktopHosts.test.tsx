@@ -5,15 +5,17 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { MyJobsScreen } from '@/screens/bids/MyJobsScreen';
 import { ConversationsScreen } from '@/screens/messages/ConversationsScreen/ConversationsScreen';
+import { NotificationsScreen } from '@/screens/messages/NotificationsScreen/NotificationsScreen';
 import { RemovalistJobsScreen } from '@/screens/bids/RemovalistJobsScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen/SearchScreen';
 import { drawInStack } from '@/screens/payments/drawInStack';
 import { apiUrl } from '@/core/config';
 import { useBidStore } from '@/stores/bidStore';
 import { useChatStore } from '@/stores/chatStore';
+import { useNotificationStore } from '@/stores/notificationStore';
 import { removalistStore } from '@/stores/removalistStore';
 import { userStore } from '@/stores/userStore';
-import { makeConversation, makeJob } from '@/test/factories';
+import { makeConversation, makeJob, makeNotification } from '@/test/factories';
 import { mockApi } from '@/test/http';
 import { signInAs } from '@/test/signIn';
 import { later } from '@/test/timers';
@@ -27,6 +29,7 @@ jest.mock('./pages', () => ({
   WebRemovalistJobsPage: jest.requireActual('./WebRemovalistJobs').default,
   WebConversationsPage: jest.requireActual('./WebConversations/WebConversations').WebConversations,
   WebSearchPagePage: jest.requireActual('./WebSearchPage').default,
+  WebNotificationsPage: jest.requireActual('./WebNotifications/WebNotifications').WebNotifications,
 }));
 
 const { mock } = mockApi();
@@ -316,5 +319,35 @@ describe('job search page', () => {
     await waitFor(() => expect(screen.getByTestId('web-save-search')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('web-save-search'));
     await waitFor(() => expect(saves()).toBe(2));
+  });
+});
+
+describe('notifications page', () => {
+  const FEED = /\/v1\/notifications\?page=(\d+)&limit=20$/;
+  const pagesAsked = () =>
+    mock.history.post
+      .filter((r) => FEED.test(r.url ?? ''))
+      .map((r) => Number(FEED.exec(r.url!)![1]));
+  beforeEach(() => useNotificationStore.getState().reset());
+
+  it('says a failed "Load more" failed, and its Retry asks the page again', async () => {
+    let failures = 0;
+    mock.onPost(FEED).reply((config) => {
+      const page = Number(FEED.exec(config.url!)![1]);
+      if (page === 2 && failures++ === 0) return [500, {}];
+      const from = (page - 1) * 20;
+      const count = Math.max(0, Math.min(20, 25 - from));
+      return [200, Array.from({ length: count }, (_, i) => makeNotification({ id: from + i + 1 }))];
+    });
+    signInAs('customer');
+    drawInStack('Notifications', NotificationsScreen);
+    const more = await screen.findByText('Load more notifications');
+    await act(async () => fireEvent.press(more));
+    expect(await screen.findByText("Couldn't load more notifications.")).toBeTruthy();
+    expect(screen.queryByTestId('web-notification-21')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByTestId('web-notification-25')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load more notifications.")).toBeNull();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 });

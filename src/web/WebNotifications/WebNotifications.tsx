@@ -7,6 +7,7 @@ import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
 import type { Notification } from '@/core/models';
 import { notificationRowLabel } from '@/screens/messages/notificationTypes';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS, WEB_SHADOWS } from '@/theme';
+import { WebNextPageFailed } from '../components/webPaging';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
 import { notificationLook, timeAgoLocal } from './notificationLook';
@@ -30,6 +31,8 @@ export interface WebNotificationsProps {
   loading: boolean;
   error: string;
   loadingMore: boolean;
+  /** The last further page failed: the page says so and offers Retry (`onLoadMore`). */
+  loadMoreFailed?: boolean;
   noMoreData: boolean;
   markingAll: boolean;
   onMarkAllRead: () => void;
@@ -61,8 +64,15 @@ export function WebNotifications(props: WebNotificationsProps) {
           testID="web-notifications-more"
         />
       ) : null}
+      {!loadingMore && props.loadMoreFailed ? (
+        <WebNextPageFailed
+          text="Couldn't load more notifications."
+          onRetry={() => props.onLoadMore()}
+          testID="web-notifications-more-failed"
+        />
+      ) : null}
       {/* Counted over everything loaded, so older matches of a filter stay reachable. */}
-      {!loadingMore && !noMoreData && notifications.length >= PAGE_SIZE ? (
+      {!loadingMore && !props.loadMoreFailed && !noMoreData && notifications.length >= PAGE_SIZE ? (
         <Pressable
           {...hoverClass('web-btn')}
           style={[styles.card, styles.loadMore]}

@@ -84,13 +84,27 @@ export function WebPagingFoot({
     );
   }
   if (!paging.failed) return null;
+  return <WebNextPageFailed onRetry={paging.onRetry} testID={`${testID}-failed`} />;
+}
+
+/** A further page failed: says so, with a Retry that asks for it again. */
+export function WebNextPageFailed({
+  text = "Couldn't load more.",
+  onRetry,
+  testID,
+}: {
+  /** What failed to load, where the page names it. */
+  text?: string;
+  onRetry(): void;
+  testID: string;
+}) {
   return (
-    <View style={styles.foot} testID={`${testID}-failed`}>
-      <AppText color={WEB_COLORS.textSecondary}>{"Couldn't load more."}</AppText>
+    <View style={styles.foot} testID={testID}>
+      <AppText color={WEB_COLORS.textSecondary}>{text}</AppText>
       <Pressable
         {...hoverClass('web-btn')}
         accessibilityRole="button"
-        onPress={paging.onRetry}
+        onPress={onRetry}
         style={styles.retry}
       >
         <AppText style={styles.retryText} color={WEB_COLORS.accent}>

@@ -51,6 +51,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
         loading={data.loading}
         error={data.error}
         loadingMore={data.loadingMore}
+        loadMoreFailed={data.pages.nextFailed}
         noMoreData={data.ended}
         markingAll={data.markingAll}
         onMarkAllRead={() => void data.markAll()}
