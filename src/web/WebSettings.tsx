@@ -11,6 +11,7 @@ import {
 
 import { canOpenRoute } from '@/app/navigation/routeAccess';
 import { AppText } from '@/components/common/AppText';
+import { CheckingNotice } from '@/components/common/CheckingNotice';
 import type { IconName } from '@/components/common/IconName';
 import { TextField } from '@/components/common/TextField';
 import { ToggleSwitch } from '@/components/common/ToggleSwitch';
@@ -45,12 +46,16 @@ export interface WebSettingsProps {
   onToggleShowCurrent(): void;
   onToggleShowNew(): void;
   passwordLoading: boolean;
+  /** A password change got no answer and the host is checking whether it went through. */
+  passwordChecking?: boolean;
   onChangePassword(): void;
   deletePassword: string;
   deleteConfirmText: string;
   onDeletePasswordChange(text: string): void;
   onDeleteConfirmTextChange(text: string): void;
   deleteLoading: boolean;
+  /** An account deletion got no answer and the host is checking whether it went through. */
+  deleteChecking?: boolean;
   onDeleteAccount(): void;
   emailVerified: boolean | null | undefined;
   notifBids: boolean;
@@ -478,6 +483,7 @@ function PasswordForm(p: WebSettingsProps) {
         busy={p.passwordLoading}
         onPress={p.onChangePassword}
       />
+      {p.passwordChecking ? <CheckingNotice testID="web-settings-password-checking" /> : null}
     </View>
   );
 }
@@ -517,6 +523,7 @@ function DeleteForm(p: WebSettingsProps) {
         busy={p.deleteLoading}
         onPress={p.onDeleteAccount}
       />
+      {p.deleteChecking ? <CheckingNotice testID="web-settings-delete-checking" /> : null}
     </View>
   );
 }

@@ -139,6 +139,17 @@ describe('a password change that gets no answer', () => {
     expect(showToast).not.toHaveBeenCalledWith('error', 'Error', 'Current password is incorrect');
   });
 
+  it('shows its check under its own form only, not under a Delete Account form opened meanwhile', async () => {
+    mock.onPost(CHANGE).reply(() => connectionLost());
+    await change();
+    expect(screen.getByTestId('password-checking')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete Account'));
+    expect(screen.queryByTestId('deletion-checking')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    expect(screen.getByTestId('password-checking')).toBeTruthy();
+    await advance(CHECKS_MS);
+  });
+
   it('a first try refused is reported as refused, and no sign-in is tried', async () => {
     mock.onPost(CHANGE).reply(400, { message: 'Current password is incorrect' });
     await change();

@@ -5,6 +5,7 @@ import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { TIMEOUT_TEXT } from '@/services/api/failureText';
 import { mockApi, timedOut } from '@/test/http';
+import { later } from '@/test/timers';
 import { signInAs } from '@/test/signIn';
 import { fakeStackNavigation } from '../testNavigation';
 import { useThemeStore } from '@/theme/themeStore';
@@ -183,5 +184,44 @@ describe("a switch's row text", () => {
     await act(async () => fireEvent.press(screen.getByText('Message notifications')));
     expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({ messages: true });
     expect(screen.getByRole('switch', { name: 'Message notifications' }).props.value).toBe(true);
+  });
+});
+
+describe('a password change that lands after the forms moved on', () => {
+  const CHANGE = apiUrl('/v1/change/password');
+  let answer: ReturnType<typeof later>;
+  beforeEach(async () => {
+    mock.onGet(apiUrl('/v1/notifications/preferences')).reply(200, {});
+    answer = later();
+    mock.onPost(CHANGE).reply(() => answer.promise);
+    await open();
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    fireEvent.changeText(screen.getByTestId('current-password'), 'Old1!old');
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Newpass1!');
+    fireEvent.changeText(screen.getByTestId('confirm-password'), 'Newpass1!');
+    await act(async () => fireEvent.press(screen.getByLabelText('Update password')));
+  });
+  const land = () => act(async () => answer.resolve([200, {}]));
+  const updated = () =>
+    expect(showToast).toHaveBeenCalledWith('success', 'Updated', 'Password updated successfully');
+
+  it('leaves a Delete Account form opened meanwhile open, with what was typed in it', async () => {
+    fireEvent.press(screen.getByLabelText('Delete Account'));
+    fireEvent.changeText(screen.getByTestId('delete-password'), 'Customer123!');
+    await land();
+    updated();
+    expect(screen.getByTestId('delete-password').props.value).toBe('Customer123!');
+    // The password form it came from is cleared all the same.
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    expect(screen.getByTestId('new-password').props.value).toBe('');
+  });
+
+  it('leaves a password form closed and opened again as it is, with what was typed in it', async () => {
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    fireEvent.press(screen.getByLabelText('Change Password'));
+    fireEvent.changeText(screen.getByTestId('current-password'), 'Typed again');
+    await land();
+    updated();
+    expect(screen.getByTestId('current-password').props.value).toBe('Typed again');
   });
 });

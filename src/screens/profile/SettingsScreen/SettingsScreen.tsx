@@ -114,7 +114,8 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
   const [changing, setChanging] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // A change or deletion got no answer and the server is being asked whether it went through.
-  const [checking, setChecking] = useState(false);
+  const [passwordChecking, setPasswordChecking] = useState(false);
+  const [deletionChecking, setDeletionChecking] = useState(false);
   const email = useAuthStore((s) => s.user?.email);
   const changingRef = useRef(false);
   const deletingRef = useRef(false);
@@ -163,7 +164,13 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     );
   };
 
-  const resetPasswordForm = () => setPasswords(EMPTY_PASSWORDS);
+  // Each clearing starts a new password form: a change's success clears and closes only the form
+  // it was sent from, never one opened since or the Delete Account form.
+  const passwordForm = useRef(0);
+  const resetPasswordForm = () => {
+    passwordForm.current += 1;
+    setPasswords(EMPTY_PASSWORDS);
+  };
   const resetDeleteForm = () => setDeletion({ password: '', word: '' });
 
   const toggleSection = (name: Exclude<Section, null>) => {
@@ -187,14 +194,17 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     }
     changingRef.current = true;
     setChanging(true);
+    const form = passwordForm.current;
     try {
       const changed = await sendPasswordChange(passwords.current, passwords.next, email, () =>
-        setChecking(true),
+        setPasswordChecking(true),
       );
       if (changed.outcome === 'done') {
         showToast('success', 'Updated', 'Password updated successfully');
-        resetPasswordForm();
-        setSection(null);
+        if (form === passwordForm.current) {
+          resetPasswordForm();
+          setSection((open) => (open === 'password' ? null : open));
+        }
       } else if (changed.outcome === 'noAnswer') {
         const text = changed.notDone ? PASSWORD_NOT_CHANGED_YET : PASSWORD_MAY_HAVE_CHANGED;
         showToast('info', NO_ANSWER_TITLE, text);
@@ -204,7 +214,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     } finally {
       changingRef.current = false;
       setChanging(false);
-      setChecking(false);
+      setPasswordChecking(false);
     }
   };
 
@@ -213,7 +223,9 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     deletingRef.current = true;
     setDeleting(true);
     try {
-      const deleted = await sendAccountDeletion(deletion.password, email, () => setChecking(true));
+      const deleted = await sendAccountDeletion(deletion.password, email, () =>
+        setDeletionChecking(true),
+      );
       if (deleted.outcome === 'done') {
         showToast('success', 'Account Deleted', 'Your account has been permanently deleted.');
         await logout().catch(() => undefined);
@@ -226,7 +238,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     } finally {
       deletingRef.current = false;
       setDeleting(false);
-      setChecking(false);
+      setDeletionChecking(false);
     }
   };
 
@@ -333,12 +345,14 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
         passwordRefs={passwordRefs}
         deletionRefs={deletionRefs}
         passwordLoading={changing}
+        passwordChecking={passwordChecking}
         onChangePassword={() => void handleChangePassword()}
         deletePassword={deletion.password}
         deleteConfirmText={deletion.word}
         onDeletePasswordChange={(password) => setDeletion((held) => ({ ...held, password }))}
         onDeleteConfirmTextChange={(word) => setDeletion((held) => ({ ...held, word }))}
         deleteLoading={deleting}
+        deleteChecking={deletionChecking}
         onDeleteAccount={handleDeleteAccount}
         emailVerified={emailVerified}
         notifBids={prefs.bids}
@@ -377,7 +391,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
               fieldRefs={passwordRefs}
             />
           ) : null}
-          {section === 'password' && checking ? (
+          {section === 'password' && passwordChecking ? (
             <CheckingNotice testID="password-checking" />
           ) : null}
           <MenuItem icon="person-outline" label="Edit Profile" onPress={() => go('EditProfile')} />
@@ -521,7 +535,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
               fieldRefs={deletionRefs}
             />
           ) : null}
-          {section === 'deleteAccount' && checking ? (
+          {section === 'deleteAccount' && deletionChecking ? (
             <CheckingNotice testID="deletion-checking" />
           ) : null}
         </MenuSection>
