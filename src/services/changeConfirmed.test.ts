@@ -89,15 +89,68 @@ it('a read slower than its wait counts as not heard', async () => {
   expect(await run).toMatchObject({ outcome: 'unconfirmed' });
 });
 
-it.each([
-  ['the server holds the change', server(1), { outcome: 'confirmed' }],
-  ['the server does not hold it', server(), { outcome: 'refused' }],
-  ['the read fails', server(Infinity, [1]), { outcome: 'refused' }],
-])('a refusal is read back once: %s', async (_, { holds }, outcome) => {
-  expect(
-    await finishOnFakeClock(changeConfirmed(() => Promise.reject(answered(400)), holds)),
-  ).toMatchObject(outcome);
-  expect(holds).toHaveBeenCalledTimes(1);
+it('a refusal of a first try is not read back', async () => {
+  const { holds } = server(1);
+  const error = answered(400);
+  expect(await changeConfirmed(() => Promise.reject(error), holds)).toEqual({
+    outcome: 'refused',
+    error,
+  });
+  expect(holds).not.toHaveBeenCalled();
+});
+
+describe('a refusal after a try of the same change got no answer is read back once', () => {
+  const put = (url: string, data: string, extra: object = {}) => ({
+    headers: new AxiosHeaders(),
+    method: 'put',
+    url,
+    data,
+    ...extra,
+  });
+  const refusal = (at: ReturnType<typeof put>) =>
+    new AxiosError('refused', 'ERR_BAD_REQUEST', at, undefined, {
+      status: 400,
+      statusText: '',
+      data: { message: 'already done' },
+      headers: {},
+      config: at,
+    });
+
+  it.each([
+    ['the server holds the change', server(1), 'confirmed'],
+    ['the server does not hold it', server(), 'refused'],
+    ['the read fails', server(Infinity, [1]), 'refused'],
+  ])("the client's own repeat refused, and %s", async (_, { holds }, outcome) => {
+    const repeat = refusal(put('/v1/x', '{"a":1}', { _networkRetry: true }));
+    expect(await changeConfirmed(() => Promise.reject(repeat), holds)).toMatchObject({ outcome });
+    expect(holds).toHaveBeenCalledTimes(1);
+  });
+
+  it('the user sending the same again, and only the same', async () => {
+    const first = put('/v1/y', '{"a":1}');
+    const lost = new AxiosError('no answer', 'ECONNABORTED', first);
+    await finishOnFakeClock(changeConfirmed(() => Promise.reject(lost), server().holds));
+    const other = server(1);
+    await changeConfirmed(() => Promise.reject(refusal(put('/v1/y', '{"a":2}'))), other.holds);
+    expect(other.holds).not.toHaveBeenCalled();
+    const same = server(1);
+    expect(
+      await changeConfirmed(() => Promise.reject(refusal(put('/v1/y', '{"a":1}'))), same.holds),
+    ).toEqual({ outcome: 'confirmed' });
+    // Once confirmed it is forgotten: a later refusal of it is a first try's again.
+    const again = server(1);
+    await changeConfirmed(() => Promise.reject(refusal(put('/v1/y', '{"a":1}'))), again.holds);
+    expect(again.holds).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out forgets the change that got no answer', async () => {
+    const lost = new AxiosError('no answer', 'ECONNABORTED', put('/v1/z', '{}'));
+    await finishOnFakeClock(changeConfirmed(() => Promise.reject(lost), server().holds));
+    resetAllStores();
+    const { holds } = server(1);
+    await changeConfirmed(() => Promise.reject(refusal(put('/v1/z', '{}'))), holds);
+    expect(holds).not.toHaveBeenCalled();
+  });
 });
 
 it.each([

@@ -3,6 +3,8 @@ import { changeConfirmed, wasChanged, type Changed } from './changeConfirmed';
 import { readOnce } from './createConfirmed';
 import { captureSession } from './sessionGuard';
 
+export { fingerprint } from '@/utils/fingerprint';
+
 // A write that no list can show back (a message to support, a report, a password change) that got
 // no answer may have arrived all the same. What it sent is remembered for the session, so that
 // sending the same again does not make it twice unseen: the screen asks the user first, or, where
@@ -79,6 +81,7 @@ export async function probedChange<T>(
       checking = true;
       onChecking?.();
     },
+    earlier,
   );
   if (changed.outcome === 'notDone' || changed.outcome === 'unconfirmed') {
     if (isCurrent()) unanswered.set(key, isCurrent);
@@ -86,20 +89,6 @@ export async function probedChange<T>(
     unanswered.delete(key);
   }
   return changed;
-}
-
-/**
- * A short digest of what was sent, for a key that must not hold it (a password): the same text
- * gives the same digest. Not a secret-keeping hash; only a way not to keep the text itself.
- */
-export function fingerprint(value: unknown): string {
-  const text = JSON.stringify(value);
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return `${text.length}:${hash.toString(16)}`;
 }
 
 export type Probed =

@@ -6,7 +6,8 @@ import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConf
 import { resetAllStores } from '@/services/storeReset';
 import { NoAnswerError } from '@/services/unansweredSends';
 import { connectionLost } from '@/test/http';
-import { REGISTRATION_NO_ANSWER, useAuthStore } from './authStore';
+import { OFFLINE_TEXT } from '@/services/api/failureText';
+import { REGISTRATION_FAILED, REGISTRATION_NO_ANSWER, useAuthStore } from './authStore';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({
@@ -85,12 +86,36 @@ it('after no answer, an account that was made signs in with its e-mail and passw
   expect(mock.history.post.some((r) => r.url === apiUrl('/v1/logout'))).toBe(false);
 });
 
-it('after no answer, an account not found is no failure: it may have been made', async () => {
+it('after no answer, and sign-in checks that could not run, it may have been made', async () => {
   mock.onPost(CREATE).reply(() => connectionLost());
+  mock.onPost(LOGIN).reply(() => connectionLost());
   const thrown = await register();
   expect(thrown).toBeInstanceOf(NoAnswerError);
   expect((thrown as Error).message).toBe(REGISTRATION_NO_ANSWER);
   expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, isLoading: false });
+});
+
+it.each([
+  [
+    'a 503 with the server’s words',
+    [503, { message: 'Sign-ups are paused' }],
+    'Sign-ups are paused',
+  ],
+  ['a 503 without words', [503, {}], REGISTRATION_FAILED],
+  ['no answer at all', null, OFFLINE_TEXT],
+])('%s whose sign-in checks are refused was not made: it fails', async (_, reply, text) => {
+  if (reply) mock.onPost(CREATE).reply(reply[0] as number, reply[1]);
+  else mock.onPost(CREATE).reply(() => connectionLost());
+  const thrown = await register();
+  expect(thrown).toBeInstanceOf(Error);
+  expect(thrown).not.toBeInstanceOf(NoAnswerError);
+  expect((thrown as Error).message).toBe(text);
+  expect(useAuthStore.getState()).toMatchObject({
+    isAuthenticated: false,
+    isLoading: false,
+    errorMessage: text,
+  });
+  expect(mock.history.post.filter((r) => r.url === LOGIN)).toHaveLength(LANDING_CHECKS);
 });
 
 it.each([

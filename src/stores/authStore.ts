@@ -123,9 +123,18 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false, errorMessage: message, errorOf: 'registration' });
           throw new Error(message);
         }
-        if (made.outcome === 'notDone' || made.outcome === 'unconfirmed') {
+        if (made.outcome === 'unconfirmed') {
           set({ isLoading: false, errorMessage: REGISTRATION_NO_ANSWER, errorOf: 'registration' });
           throw new NoAnswerError(REGISTRATION_NO_ANSWER);
+        }
+        if (made.outcome === 'notDone') {
+          // Its e-mail and password were refused at every check: no account was made (trying
+          // again checks once more first). The server's words, or why no answer came.
+          const message = changeFailureText(made, (error) =>
+            registerErrorText(error, REGISTRATION_FAILED, DUPLICATE_ACCOUNT),
+          );
+          set({ isLoading: false, errorMessage: message, errorOf: 'registration' });
+          throw new Error(message);
         }
         const answer = made.outcome === 'answered' ? made.answer : (signedIn ?? {});
         const { accessToken, refreshToken, user } = answer;

@@ -340,10 +340,25 @@ describe('selectWinningBid', () => {
     });
 
     it('a repeat refused as expired is booked when the read shows its own booking', async () => {
+      let held = bid(1);
+      mock.onPost(SELECT).replyOnce(504);
+      mock.onPost(JOB_BIDS).reply(() => [200, [held]]);
+      const first = state()
+        .selectWinningBid(1, 5)
+        .catch((error: unknown) => error);
+      expect(await settle(first)).toBeInstanceOf(Error);
+      // The first landed after its checks: the user's repeat is refused, and read back.
+      held = bid(1, { status: 'selected' });
       mock.onPost(SELECT).reply(400, { message: 'This bid has expired or is no longer available' });
-      mock.onPost(JOB_BIDS).reply(200, [bid(1, { status: 'selected' })]);
       await expect(state().selectWinningBid(1, 5)).resolves.toBeUndefined();
       expect(state()).toMatchObject({ error: null, selectingJobIds: [] });
+    });
+
+    it('a refusal of a first try is not read back', async () => {
+      mock.onPost(SELECT).reply(400, { message: 'This bid has expired or is no longer available' });
+      mock.onPost(JOB_BIDS).reply(200, [bid(1, { status: 'selected' })]);
+      await expect(state().selectWinningBid(1, 7)).rejects.toBeInstanceOf(Error);
+      expect(state().error).toBe('This bid has expired or is no longer available');
     });
 
     it('fails, showing what was read, when the read shows the bid still open', async () => {

@@ -135,6 +135,31 @@ describe('a read mark whose answer was lost', () => {
   });
 
   it.each([
+    ['the server gives its count', () => mock.onPost(COUNT).reply(200, { unreadCount: 2 })],
+    [
+      'only the poll got the count',
+      () => mock.onPost(COUNT).replyOnce(200, { unreadCount: 2 }).onPost(COUNT).networkError(),
+    ],
+  ])(
+    'not landed after a poll counted it unread: the undo takes the server count (%s)',
+    async (_, arm) => {
+      useAuthStore.setState({ user: { id: '7' } as never });
+      useNotificationStore.setState({ notifications: [note(1), note(2)], unreadCount: 2 });
+      mock.onPut(apiUrl('/v1/notifications/1/read')).timeout();
+      mock.onPost(apiUrl('/v1/notifications?page=1&limit=50')).reply(200, [note(1)]);
+      arm();
+      const marking = state().markAsRead(1);
+      // The 30 s poll lands while the mark is being checked: the server counts both unread.
+      await jest.advanceTimersByTimeAsync(LANDING_CHECK_INTERVAL_MS);
+      await state().fetchUnreadCount(7);
+      expect(state().unreadCount).toBe(2);
+      await settle(marking);
+      expect(state().unreadCount).toBe(2);
+      expect(state().notifications[0]?.read_at).toBeNull();
+    },
+  );
+
+  it.each([
     ['landed, all show read', 0, 0],
     ['did not land, nothing changes', 1, 1],
   ])('marking all read %s', async (_, onServer, unread) => {

@@ -58,6 +58,8 @@ const initialState = () => ({
 // A count is stored only when no other count fetch or read mark started after it was asked,
 // so a count from before a read mark can't bring the old badge back.
 let countMarks = 0;
+// Server counts stored so far: tells whether the count held is the server's since a read mark.
+let countsStored = 0;
 // A page-1 load starts a new round; answers of older rounds are not stored.
 let listRound = 0;
 
@@ -130,7 +132,10 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
       const isCurrent = captureSession();
       try {
         const count = await fetchNotificationUnreadCount(user_id);
-        if (count !== undefined && isCurrent() && mark === countMarks) set({ unreadCount: count });
+        if (count !== undefined && isCurrent() && mark === countMarks) {
+          countsStored += 1;
+          set({ unreadCount: count });
+        }
       } catch {
         // The count stays as it was.
       }
@@ -152,6 +157,7 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
           unreadCount: Math.max(0, state.unreadCount - 1),
         }));
       }
+      const storedBefore = countsStored;
       const userId = parseId(useAuthStore.getState().user?.id);
       // A mark without an answer is read back, so the row shows what the server holds.
       const marked = await changeConfirmed(
@@ -166,8 +172,24 @@ export const useNotificationStore = create<NotificationStoreState>()((set, get) 
         notifications: state.notifications.map((n) =>
           n.id === notificationId ? { ...n, read_at: null } : n,
         ),
-        unreadCount: state.unreadCount + 1,
       }));
+      // The undo takes the server's count: a poll may have refreshed it since the mark lowered
+      // it, and adding 1 to that would count this notification twice.
+      const mark = ++countMarks;
+      let count: number | undefined;
+      try {
+        count = userId === undefined ? undefined : await fetchNotificationUnreadCount(userId);
+      } catch {
+        // Without it (or when a later fetch or mark overtook it), the count held is the
+        // server's when one was stored since the mark; else the mark's lowering is undone.
+      }
+      if (!isCurrent()) return;
+      if (count !== undefined && mark === countMarks) {
+        countsStored += 1;
+        set({ unreadCount: count });
+      } else if (countsStored === storedBefore) {
+        set((state) => ({ unreadCount: state.unreadCount + 1 }));
+      }
     },
 
     async markAllAsRead(user_id) {

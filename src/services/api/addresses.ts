@@ -2,6 +2,7 @@
 import { api } from '../api';
 import { creates, deletes, readBack } from '../writeRules';
 import { apiUrl } from '@/core/config';
+import { holdsAll } from '@/utils/sameAsStored';
 import { sendKey, type LandingCheck } from '../createConfirmed';
 import { fields, recordOf } from './decode';
 
@@ -53,11 +54,13 @@ export async function addressHolds(id: number, sent: Required<NewAddress>): Prom
   const held = (await getAddresses()).find((address) => address.id === id);
   return (
     held !== undefined &&
-    held.label === sent.label &&
-    held.suburb === sent.suburb &&
-    held.state === sent.state &&
-    (held.notes ?? null) === (sent.notes ?? null) &&
-    held.is_default === sent.is_default
+    holdsAll(held as unknown as Record<string, unknown>, {
+      label: sent.label,
+      suburb: sent.suburb,
+      state: sent.state,
+      notes: sent.notes ?? null,
+      is_default: sent.is_default,
+    })
   );
 }
 

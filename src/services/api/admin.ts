@@ -3,6 +3,7 @@
 import { api } from '../api';
 import { readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
+import { holdsAll } from '@/utils/sameAsStored';
 import { toNumber } from '@/utils/toNumber';
 import {
   asRecord,
@@ -424,5 +425,5 @@ export async function userHolds(
   });
   const row = rows.find((held) => held.id === user.id);
   if (!row) throw new Error('Not found by its e-mail');
-  return Object.entries(change).every(([key, value]) => row[key as keyof AdminUser] === value);
+  return holdsAll(row as unknown as Record<string, unknown>, change);
 }

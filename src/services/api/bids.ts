@@ -2,6 +2,7 @@ import { api } from '../api';
 import { creates, deletes, readBack, repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
 import type { Bid } from '@/core/models';
+import { holdsAll } from '@/utils/sameAsStored';
 import { toNumber } from '@/utils/toNumber';
 import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, fields, recordOf, withIds } from './decode';
@@ -124,8 +125,9 @@ export async function putBid(id: number, changes: BidChanges): Promise<number> {
 }
 
 /**
- * Whether the removalist's own bid `id` holds the changes sent: the read-back of an update. A bid
- * no longer among them does not.
+ * Whether the removalist's own bid `id` holds the changes sent: the read-back of an update. Only a
+ * pending bid takes an update, so one withdrawn, rejected, expired (or past its expiry) or no
+ * longer among them does not, whatever its figures; they are compared as the server keeps them.
  */
 export async function bidHolds(
   removalistId: number,
@@ -133,13 +135,10 @@ export async function bidHolds(
   changes: BidChanges,
 ): Promise<boolean> {
   const held = (await fetchMyBidRows(removalistId)).find((bid) => bid.id === id);
-  if (!held) return false;
-  return (
-    (changes.amount === undefined || toNumber(held.amount) === changes.amount) &&
-    (changes.estimated_days === undefined ||
-      toNumber(held.estimated_days) === changes.estimated_days) &&
-    (changes.notes === undefined || (held.notes ?? '') === changes.notes)
-  );
+  if (!held || held.status !== 'pending') return false;
+  const expiry = held.expires_at ? Date.parse(held.expires_at) : Number.NaN;
+  if (expiry <= Date.now()) return false;
+  return holdsAll(held as unknown as Record<string, unknown>, changes);
 }
 
 // The refusal of a withdrawal whose bid is already withdrawn: a repeat of one that landed unseen.

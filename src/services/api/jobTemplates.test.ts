@@ -1,7 +1,7 @@
 import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { createDefaultJobData } from '@/utils/jobData';
-import { createTemplate, decodeTemplates } from './jobTemplates';
+import { createTemplate, decodeTemplates, savedTemplateCheck } from './jobTemplates';
 
 const { mock } = mockApi();
 afterEach(() => mock.reset());
@@ -61,5 +61,27 @@ describe('decodeTemplates', () => {
     expect(decodeTemplates([{ id: 1, name: 'x', template_data: data }])[0]!.template_data).toBe(
       undefined,
     );
+  });
+});
+
+describe('savedTemplateCheck', () => {
+  const job = { ...createDefaultJobData(new Date(2027, 0, 10)), from_suburb: 'Bondi' };
+  const check = savedTemplateCheck('Sydney 2BR', job, new Set([1]), Date.parse('2027-01-10'));
+  const row = (id: number, over: object) =>
+    decodeTemplates([
+      { id, name: 'Sydney 2BR', updated_at: '2027-01-10T01:00:00Z', template_data: job, ...over },
+    ])[0]!;
+
+  it.each([
+    ['the record sent, as the server keeps it', row(2, {}), true],
+    ['the same name over another record', row(2, { template_data: { ...job, notes: 'x' } }), false],
+    ['one held before the save', row(1, {}), false],
+  ])('%s', (_, template, found) => {
+    expect(check.matches(template)).toBe(found);
+  });
+
+  it('is named by the record as well as the name', () => {
+    const other = savedTemplateCheck('Sydney 2BR', { ...job, notes: 'x' }, new Set(), 0);
+    expect(other.key).not.toBe(check.key);
   });
 });

@@ -5,6 +5,7 @@ import { apiUrl } from '@/core/config';
 import { decodeJobData } from './decodeJobData';
 import type { JobData } from '@/utils/jobData';
 import { parseId } from '@/utils/parseId';
+import { sameAsStored } from '@/utils/sameAsStored';
 import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 import { asRecord, rowsOf } from './decode';
 
@@ -51,31 +52,36 @@ function withPointsNamed(job: JobData): Record<string, unknown> {
   return record;
 }
 
+const templateBody = (name: string, templateData: JobData) => ({
+  name,
+  template_data: withPointsNamed(templateData),
+});
+
 export async function createTemplate(name: string, templateData: JobData): Promise<void> {
-  await api.post(
-    apiUrl('/v1/job-templates'),
-    {
-      name,
-      template_data: withPointsNamed(templateData),
-    },
-    creates(),
-  );
+  await api.post(apiUrl('/v1/job-templates'), templateBody(name, templateData), creates());
 }
 
 /**
- * A template saved at `sentAt` with no answer, looked for among the user's templates: its name,
- * written since the save, not one of those held before (`heldIds`).
+ * A template saved at `sentAt` with no answer, looked for among the user's templates: its name
+ * over the record sent, written since the save, not one of those held before (`heldIds`). Named
+ * by the record too, so the same name saved over a changed job is a save of its own.
  */
 export function savedTemplateCheck(
   name: string,
+  templateData: JobData,
   heldIds: ReadonlySet<number>,
   sentAt: number,
 ): LandingCheck<JobTemplate> {
+  const body = templateBody(name, templateData);
+  // As the server reads it: what JSON leaves out is not compared.
+  const sent = JSON.parse(JSON.stringify(body.template_data)) as unknown;
   return {
-    key: sendKey('/v1/job-templates', name),
+    key: sendKey('/v1/job-templates', body),
     read: getTemplates,
     matches: (template) =>
-      template.name === name && isNewRecord(template.id, template.updated_at, sentAt, heldIds),
+      template.name === name &&
+      sameAsStored(template.template_data, sent) &&
+      isNewRecord(template.id, template.updated_at, sentAt, heldIds),
   };
 }
 

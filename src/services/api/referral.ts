@@ -75,7 +75,8 @@ export const REFERRAL_APPLY_PATH = '/v1/referral/apply';
 
 /**
  * Any success means the code was applied; the answer is not read. Nothing the user can read shows
- * the code applied: after no answer, the refusal of a second try tells it.
+ * the code applied, and "already used" refuses any code once one is: after no answer it tells
+ * only that some code is applied.
  */
 export async function applyReferralCode(code: string): Promise<void> {
   await api.post(apiUrl(REFERRAL_APPLY_PATH), { code }, unreadable());

@@ -1,6 +1,7 @@
 import { api } from '../api';
 import { repeatable } from '../writeRules';
 import { apiUrl } from '@/core/config';
+import { sameAsStored } from '@/utils/sameAsStored';
 import type { SelfProfile } from '@/core/models';
 import { asRecord, fields, recordOf } from './decode';
 import { USER_FIELDS } from './session';
@@ -37,9 +38,6 @@ export async function fetchSelfPhoto(id: number): Promise<string | null> {
     : null;
 }
 
-const sameValue = (held: unknown, sent: unknown) =>
-  JSON.stringify(held ?? '') === JSON.stringify(sent ?? '');
-
 /**
  * Whether the user's own record holds the fields sent: the read-back of a profile save. Only the
  * fields the record shows count; a record that shows none of them tells nothing, and fails.
@@ -51,5 +49,5 @@ export async function selfHolds(id: number, changes: object): Promise<boolean> {
     ([key, value]) => value !== undefined && key in self,
   );
   if (shown.length === 0) throw new Error('The record shows none of the fields sent');
-  return shown.every(([key, value]) => sameValue(self[key], value));
+  return shown.every(([key, value]) => sameAsStored(self[key], value));
 }

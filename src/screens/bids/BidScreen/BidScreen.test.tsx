@@ -506,6 +506,31 @@ describe('an action that fails on the phone but may have reached the server', ()
     expect(mock.history.put).toHaveLength(1);
   });
 
+  it.each([
+    ['landed', 600, ['success', 'Bid Updated', 'Your bid has been updated successfully!']],
+    [
+      'did not land',
+      500,
+      ['error', 'Error', 'The server took too long to answer. Please try again.'],
+    ],
+  ])(
+    'an update whose try and repeat both got no answer (31 s) and %s is told once, by its check',
+    async (_, onServer, toast) => {
+      held = [bid(1, { removalist_id: 22, amount: 500, estimated_days: 3 })];
+      mock.onPut(apiUrl('/v1/update/bid/1')).reply((config) => {
+        if (onServer !== 500)
+          held = [bid(1, { removalist_id: 22, amount: onServer, estimated_days: 3 })];
+        return timedOut(config, 2 * REQUEST_TIMEOUT_MS + 1000);
+      });
+      draw({ jobId: JOB, jobDetails: job() });
+      await advance(0);
+      await fillAndConfirm('600', '3');
+      await advance(30000);
+      await advance(1000 + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+      expect(toasts()).toEqual([toast]);
+    },
+  );
+
   it('a failed withdrawal that landed shows the submit form again, with the texts kept', async () => {
     held = [bid(1, { removalist_id: 22 })];
     mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(() => {

@@ -106,11 +106,15 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     await Promise.all([store.fetchJobBids(jobId), me ? store.fetchMyBids(me) : undefined]);
   };
 
-  const startFlight = () => {
+  /**
+   * `checksItself` says whether the write is still on its way to an outcome of its own (a
+   * placement being looked for, an update on its repeat or being read back): no failure is told
+   * over it, since its outcome follows.
+   */
+  const startFlight = (checksItself: () => boolean) => {
     inFlight.current = true;
     timer.current = setTimeout(() => {
-      // While a placement without an answer is being looked for, its own checks decide.
-      if (!inFlight.current || useBidStore.getState().placing[jobId] === 'checking') return;
+      if (!inFlight.current || checksItself()) return;
       inFlight.current = false;
       showToast('error', 'Timeout', 'Request timed out. Please try again.');
       void refreshServerBid();
@@ -130,7 +134,7 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     if (inFlight.current || !job) return;
     const refusal = placementRefusal(job, me, Boolean(currentBid), amount, days);
     if (refusal) return toast(refusal);
-    startFlight();
+    startFlight(() => useBidStore.getState().placing[jobId] === 'checking');
     const sent = opening.claim();
     try {
       const store = useBidStore.getState();
@@ -176,10 +180,13 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
     if (!currentBid || inFlight.current) return;
     const refusal = figureRefusal(amount, days);
     if (refusal) return toast(refusal);
-    startFlight();
+    const bidId = currentBid.id;
+    // An update is repeated by the client and then read back: past the screen's limit it is
+    // still working out what the server holds.
+    startFlight(() => useBidStore.getState().updatingBidIds.includes(bidId));
     const sent = opening.claim();
     try {
-      await useBidStore.getState().updateBid(currentBid.id, {
+      await useBidStore.getState().updateBid(bidId, {
         amount: roundedAmount(amount),
         estimated_days: parseInt(days, 10),
         notes,

@@ -11,7 +11,12 @@ import { apiUrl, APP_URL } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { iconNameOf } from '@/test/icons';
 import { advance, later } from '@/test/timers';
-import { REFERRAL_NO_ANSWER_TEXT, ReferralScreen } from './ReferralScreen';
+import {
+  REFERRAL_ALREADY_APPLIED_TITLE,
+  REFERRAL_MAY_BE_APPLIED_TEXT,
+  REFERRAL_NO_ANSWER_TEXT,
+  ReferralScreen,
+} from './ReferralScreen';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -297,7 +302,8 @@ describe('applying a code', () => {
     expect(mock.history.get).toHaveLength(1);
   });
 
-  it('after no answer says it may have been applied; the retry refused as already used is done', async () => {
+  it('after no answer says it may have been applied; the retry refused as already used is never told as applied', async () => {
+    // "Already used" answers any code applied before: the first try, or another code long ago.
     mock
       .onPost(APPLY_URL)
       .networkErrorOnce()
@@ -310,11 +316,12 @@ describe('applying a code', () => {
     expect(screen.getByTestId('referral-apply-input').props.value).toBe('RILEY2027');
 
     await act(async () => fireEvent.press(submit()));
-    expect(showToast).toHaveBeenCalledWith(
-      'success',
-      'Success!',
-      'Referral code applied successfully!',
+    expect(showToast).toHaveBeenLastCalledWith(
+      'info',
+      REFERRAL_ALREADY_APPLIED_TITLE,
+      REFERRAL_MAY_BE_APPLIED_TEXT,
     );
+    expect(showToast).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything());
     expect(mock.history.post).toHaveLength(2);
   });
 

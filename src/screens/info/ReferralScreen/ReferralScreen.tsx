@@ -29,7 +29,14 @@ import { useCopyCode } from './useCopyCode';
 import { useReferralScreenData } from './useReferralScreenData';
 
 export const REFERRAL_NO_ANSWER_TEXT =
-  'The server did not answer, so the code may have been applied. Tap "Apply Code" again to find out: it is never applied twice.';
+  'The server did not answer, so the code may have been applied. Tapping "Apply Code" again is safe: a code is never applied twice.';
+export const REFERRAL_ALREADY_APPLIED_TITLE = 'Already Applied';
+/**
+ * "Already used" answers any code the account applied before, not only the try that got no
+ * answer, and nothing the screen can read names the code applied.
+ */
+export const REFERRAL_MAY_BE_APPLIED_TEXT =
+  'Your account already has a referral code applied. It may be this one, from the try that got no answer.';
 
 function ReferralScreen({ navigation }: InfoScreenProps) {
   const { summary, loading, failed, retry, reload } = useReferralScreenData();
@@ -64,9 +71,12 @@ function ReferralScreen({ navigation }: InfoScreenProps) {
         showToast('info', NO_ANSWER_TITLE, REFERRAL_NO_ANSWER_TEXT);
         return;
       }
-      // After a try with no answer, "already used" is that try having landed.
-      if (sent.outcome === 'refused' && !(triedUnanswered && isCodeAlreadyUsed(sent.error))) {
-        showToast('error', 'Error', serverMessage(sent.error, 'Failed to apply referral code.'));
+      if (sent.outcome === 'refused') {
+        // After a try with no answer, "already used" may be that try having landed, or not.
+        if (triedUnanswered && isCodeAlreadyUsed(sent.error))
+          showToast('info', REFERRAL_ALREADY_APPLIED_TITLE, REFERRAL_MAY_BE_APPLIED_TEXT);
+        else
+          showToast('error', 'Error', serverMessage(sent.error, 'Failed to apply referral code.'));
         return;
       }
       showToast('success', 'Success!', 'Referral code applied successfully!');

@@ -297,6 +297,34 @@ describe('EditJobScreen', () => {
       expect(jest.mocked(showToast).mock.calls.length).toBeLessThanOrEqual(1);
     });
 
+    it('is read back as the server keeps it: figures as numbers, texts trimmed', async () => {
+      mock.onPut(EDIT).timeout();
+      // "12.0" km kept as 12, "0.50" h as 0.5, the note without its blanks.
+      mock.onGet(JOB).reply(200, job({ distance: 12, travel_time: '0.5', notes: 'Piano' }));
+      await open(job());
+      fireEvent.changeText(screen.getByTestId('edit-distance'), '12.0');
+      fireEvent.changeText(screen.getByTestId('edit-travel-time'), '0.50');
+      fireEvent.press(screen.getByText('Special Requirements'));
+      fireEvent.changeText(screen.getByTestId('edit-notes'), ' Piano ');
+      await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+      await advance(25000);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(lastAlert()?.[0]).toBe('Job Updated');
+    });
+
+    it('a refusal of a first try is not read back: a save of what the job holds is refused', async () => {
+      mock.onPut(EDIT).reply(400, { message: 'Only pending or active jobs can be edited' });
+      mock.onGet(JOB).reply(200, job());
+      await open(job());
+      await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+      await advance(0);
+      expect(jest.mocked(showToast).mock.calls).toEqual([
+        ['error', 'Error', 'Only pending or active jobs can be edited'],
+      ]);
+      expect(alerts).not.toHaveBeenCalled();
+      expect(mock.history.get).toHaveLength(0);
+    });
+
     it('a refusal keeps its text and the form', async () => {
       mock.onPut(EDIT).reply(422, { message: 'Job can no longer be edited' });
       mock.onGet(JOB).reply(200, job());

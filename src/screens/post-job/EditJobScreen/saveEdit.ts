@@ -3,6 +3,7 @@ import { fetchJob } from '@/services/api/jobs';
 import { decodeUploadUrls, editJob, uploadJobPhotos } from '@/services/api/postJob';
 import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import { photosForm } from '@/stores/postJob/photoForm';
+import { holdsAll } from '@/utils/sameAsStored';
 import { serverMessage } from '@/utils/serverMessage';
 import { editBody, formFromJob, parsePhotos, type JobEditForm } from './editForm';
 
@@ -81,19 +82,11 @@ export async function saveEdit(save: EditSave): Promise<boolean> {
   }
 }
 
-// Key order aside: the server may hold a room's items in another order than they were sent.
-const canonical = (value: unknown): string =>
-  JSON.stringify(value, (_, held: unknown) =>
-    held && typeof held === 'object' && !Array.isArray(held)
-      ? Object.fromEntries(Object.entries(held).sort(([a], [b]) => a.localeCompare(b)))
-      : held,
-  );
-
 /** Whether the job holds every field of the edit `body` sent, each read as the form reads it. */
 export async function editHolds(body: Record<string, unknown>): Promise<boolean> {
   const jobId = Number(body.job_id);
   const job = await fetchJob(jobId);
   if (!job) throw new Error('No job in the answer');
   const held = editBody(jobId, formFromJob(job), false, parsePhotos(job.photos));
-  return Object.keys(body).every((key) => canonical(held[key]) === canonical(body[key]));
+  return holdsAll(held, body);
 }

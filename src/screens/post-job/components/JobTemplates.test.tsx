@@ -36,8 +36,11 @@ describe('a template whose save got no answer', () => {
     let onServer = [{ id: 1, name: 'Sydney 2BR', template_data: {}, updated_at: '2020-01-01' }];
     mock.onGet(TEMPLATES).reply(() => [200, onServer]);
     mock.onPost(TEMPLATES).reply((config) => {
-      const { name } = JSON.parse(String(config.data)) as { name: string };
-      const row = { id: 2, name, template_data: {}, updated_at: new Date().toISOString() };
+      const { name, template_data } = JSON.parse(String(config.data)) as {
+        name: string;
+        template_data: object;
+      };
+      const row = { id: 2, name, template_data, updated_at: new Date().toISOString() };
       if (landed) onServer = [row, ...onServer];
       return connectionLost();
     });
@@ -59,6 +62,37 @@ describe('a template whose save got no answer', () => {
       expect(screen.getByTestId('job-templates-name').props.value).toBe('Sydney 2BR');
     }
   });
+});
+
+it('after a save with no answer, the same name over a changed record is sent, not taken for the first', async () => {
+  let onServer: object[] = [];
+  mock.onGet(TEMPLATES).reply(() => [200, onServer]);
+  const first = { ...createDefaultJobData(), from_suburb: 'Bondi', from_state: 'NSW' };
+  mock.onPost(TEMPLATES).replyOnce(() => connectionLost());
+  const view = render(<JobTemplates onUseTemplate={jest.fn()} currentJobData={first} />);
+  fireEvent.press(screen.getByText('Job Templates'));
+  await advance(0);
+  fireEvent.press(screen.getByTestId('job-templates-save'));
+  fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Sydney 2BR');
+  fireEvent.press(screen.getByTestId('job-templates-confirm'));
+  await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS);
+  expect(showToast).toHaveBeenCalledWith('info', NO_ANSWER_TITLE, UNCONFIRMED_CREATE_TEXT);
+  // The first lands late; the customer changes the job and saves it under the same name.
+  const landed = JSON.parse(String(mock.history.post[0]!.data)) as object;
+  onServer = [{ id: 2, ...landed, updated_at: new Date().toISOString() }];
+  view.rerender(
+    <JobTemplates onUseTemplate={jest.fn()} currentJobData={{ ...first, from_suburb: 'Manly' }} />,
+  );
+  mock.onPost(TEMPLATES).reply(201, {});
+  jest.mocked(showToast).mockClear();
+  fireEvent.press(screen.getByTestId('job-templates-confirm'));
+  await advance(LANDING_CHECK_INTERVAL_MS);
+  expect(mock.history.post).toHaveLength(2);
+  expect(JSON.parse(String(mock.history.post[1]!.data))).toMatchObject({
+    name: 'Sydney 2BR',
+    template_data: { from_suburb: 'Manly' },
+  });
+  expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Template saved successfully.');
 });
 
 it('a save answering after the dialog was closed and opened again leaves the new name and dialog alone', async () => {

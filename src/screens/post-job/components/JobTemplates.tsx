@@ -81,7 +81,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
     return opening.run(async (sent) => {
       const saved = await create(
         () => createTemplate(trimmed, currentJobData),
-        savedTemplateCheck(trimmed, heldIds, Date.now()),
+        savedTemplateCheck(trimmed, currentJobData, heldIds, Date.now()),
       );
       if (!wasCreated(saved)) {
         const notice = notCreatedNotice(saved, (error) =>

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { TIMEOUT_TEXT } from '@/services/api/failureText';
+import { resetAllStores } from '@/services/storeReset';
 import { mockApi, timedOut } from '@/test/http';
 import { later } from '@/test/timers';
 import { signInAs } from '@/test/signIn';
@@ -33,6 +34,8 @@ async function open(kind: 'customer' | 'removalist' | 'admin' = 'customer') {
 }
 
 beforeEach(() => {
+  // A sign-out between tests: no change left without an answer carries over.
+  resetAllStores();
   mock.reset();
   jest.mocked(showToast).mockClear();
   mock.onGet(apiUrl('/v1/email/status')).reply(200, { verified: false });
@@ -83,18 +86,46 @@ describe('a switch save whose answer was lost', () => {
     expect(mock.history.post).toHaveLength(1);
   });
 
-  it('a refusal of a value the server already holds leaves the switch as set', async () => {
-    mock
-      .onGet(PREFS)
-      .replyOnce(200, { marketing: false })
-      .onGet(PREFS)
-      .reply(200, { marketing: true });
-    mock.onPost(SAVE).reply(409, { message: 'Already set' });
+  it('a retry refused as already set, after a try that got no answer, leaves the switch as set', async () => {
+    let marketing = false;
+    mock.onGet(PREFS).reply(() => [200, { marketing }]);
+    mock.onPost(SAVE).replyOnce((config) => timedOut(config, 0));
     await open();
     const label = 'Promotions and tips notifications';
     await act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', true));
+    await waitFor(() => expect(screen.getByLabelText(label).props.value).toBe(false));
+    // The first landed after its checks; the same change again is refused as done.
+    marketing = true;
+    mock.onPost(SAVE).reply(409, { message: 'Already set' });
+    jest.mocked(showToast).mockClear();
+    await act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', true));
     await act(async () => undefined);
     expect(screen.getByLabelText(label).props.value).toBe(true);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a change replaced by a later one tells nothing of its own outcome', async () => {
+    let marketing = false;
+    mock.onGet(PREFS).reply(() => [200, { marketing }]);
+    // Turned on: no answer; turned off at once: answered.
+    mock
+      .onPost(SAVE)
+      .replyOnce((config) => timedOut(config, 50))
+      .onPost(SAVE)
+      .reply(200, {});
+    await open();
+    const label = 'Promotions and tips notifications';
+    act(() => {
+      fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    });
+    act(() => {
+      fireEvent(screen.getByLabelText(label), 'valueChange', false);
+    });
+    await waitFor(() =>
+      expect(mock.history.get.filter((r) => r.url === PREFS).length).toBeGreaterThan(3),
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText(label).props.value).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
   });
 });

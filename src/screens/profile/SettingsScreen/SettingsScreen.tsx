@@ -140,9 +140,14 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
     );
   }, []);
 
+  // The latest change of each switch: the outcome of one that a later change replaced is not told.
+  const [prefChanges] = useState(() => new Map<keyof NotificationPreferences, number>());
+
   const saveNotifPref = async (key: keyof NotificationPreferences, value: boolean) => {
     hapticLight();
     setPrefs((held) => ({ ...held, [key]: value }));
+    const turn = (prefChanges.get(key) ?? 0) + 1;
+    prefChanges.set(key, turn);
     const isCurrent = captureSession();
     let onServer: NotificationPreferences | undefined;
     // A save without an answer (or refused) is read back: the switch then shows what the server holds.
@@ -153,8 +158,8 @@ export function SettingsScreen({ navigation }: StackScreenProps<'Settings'>) {
         return onServer[key] === value;
       },
     );
-    if (wasChanged(saved) || !isCurrent()) return;
-    // Else the opposite of what this request carried, whatever later changes did.
+    if (wasChanged(saved) || !isCurrent() || prefChanges.get(key) !== turn) return;
+    // Else what the server holds, or the opposite of what this request carried.
     const held = onServer ? onServer[key] : !value;
     setPrefs((prefsNow) => ({ ...prefsNow, [key]: held }));
     showToast(
