@@ -305,9 +305,11 @@ function startSession(session: Pick<PersistedSession, 'accessToken' | 'refreshTo
  */
 function readStoredSessionAgain(): void {
   setTimeout(() => {
-    void sessionStorage.getItem(AUTH_STORAGE_KEY).then(async (stored) => {
+    void sessionStorage.readAgain(AUTH_STORAGE_KEY).then(async ({ value: stored, take }) => {
       const now = useAuthStore.getState();
+      // Set aside, the read tells nothing: the session stays unknown for that sign-in.
       if (now.accessToken || now.isLoading) return;
+      take();
       if (stored) useAuthStore.setState({ ...stored.state });
       await checkSession(false);
     });
