@@ -226,7 +226,7 @@ async function checkSession(mayReadAgain: boolean): Promise<void> {
     }
     // No session to check: signed out here and now, and like every sign-out that leaves no
     // other store holding the last user's data.
-    clearSession({ userId: parseId(user?.id), forced: true });
+    clearSession({ userId: parseId(user?.id), forced: true, nothingStored: true });
     return;
   }
   set({ isAuthenticated: true, isLoading: false });
