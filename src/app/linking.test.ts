@@ -64,7 +64,15 @@ describe('the link map, signed in', () => {
     ['admin', 'admin', ['AdminDashboard'], undefined],
     ['dispute', 'customer', ['Dispute'], undefined],
     ['dispute/7', 'removalist', ['Dispute'], { jobId: 7 }],
-    ['login', 'customer', ['NotFound'], undefined],
+    // A signed-out page opened while signed in (another tab signed in meanwhile) goes home.
+    ['login', 'customer', ['Tab', 'Home'], undefined],
+    ['register', 'removalist', ['Tab', 'Home'], undefined],
+    ['register/customer', 'admin', ['Tab', 'Home'], undefined],
+    ['register/removalist', 'customer', ['Tab', 'Home'], undefined],
+    ['forgot-password', 'customer', ['Tab', 'Home'], undefined],
+    ['reset-password?email=a@b.c', 'customer', ['Tab', 'Home'], undefined],
+    ['welcome', 'customer', ['Tab', 'Home'], undefined],
+    ['terms', 'customer', ['Terms'], undefined],
     ['no/such/page', 'customer', ['NotFound'], undefined],
   ] as [string, Who, string[], object | undefined][])(
     '%j as %s opens %j',

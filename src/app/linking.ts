@@ -225,6 +225,13 @@ export function waitsForSignIn(path: string): boolean {
   return (!state || findFocusedRoute(state)?.name === 'NotFound') && knownSignedIn(own);
 }
 
+/** A page of the signed-out map alone (sign-in, sign-up, password reset, the landing page). */
+function signedOutPage(path: string): boolean {
+  const state = parsePath(path, linkingConfig({ signedIn: false, desktop: true }));
+  const name = state && findFocusedRoute(state)?.name;
+  return name !== undefined && name !== 'NotFound' && !(name in SIGNED_IN_ROUTES);
+}
+
 /**
  * The navigation state a link path opens, or undefined when the link is not followed (a route
  * that the user's account type does not get). Signed out, a path of a signed-in screen opens
@@ -236,6 +243,8 @@ export function getStateForPath(link: string, ctx: LinkContext): ResultState | u
   if (!state || findFocusedRoute(state)?.name === 'NotFound') {
     // Signed in, known to the map but not for this account type: stay where we are.
     if (ctx.signedIn && knownSignedIn(path)) return undefined;
+    // Signed in, a signed-out page (a second tab's sign-in reloaded) has nothing to do: home.
+    if (ctx.signedIn && signedOutPage(path)) return parsePath('/', linkingConfig(ctx));
     if (!ctx.signedIn && knownSignedIn(path)) return signInState(path);
     if (!state) return notFoundState(path);
   }
