@@ -71,3 +71,19 @@ test("a job link's query never stands in for the job", async ({ page, request })
   await expect(details.progressStep()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('signed in, a signed-out page such as a reloaded sign-in goes home', async ({
+  page,
+  request,
+}) => {
+  const errors = pageErrors(page);
+  const world = await scenario(request, 'details-parties');
+  await DetailsScreen.signedIn(page, request, world.accounts.customer!);
+  const tabs = new Tabs(page);
+  for (const path of ['/login', '/register', '/register/customer', '/forgot-password']) {
+    await open(page, path);
+    await expect(tabs.tab('Home'), path).toHaveAttribute('aria-selected', 'true');
+    await expect(new NotFoundScreen(page).title()).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});

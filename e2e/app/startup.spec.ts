@@ -137,3 +137,55 @@ test('a damaged stored session starts signed out', async ({ page }) => {
   await expect(new LoginScreen(page).email()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const [start, ready] of [
+  ['the slides', (page: Page) => new OnboardingScreen(page).next()],
+  ['sign-in', (page: Page) => new LoginScreen(page).email()],
+] as const) {
+  test(`${start} keep every label in place when the icon font arrives after them`, async ({
+    page,
+  }) => {
+    await page.unroute(/\.(ttf|woff2)$/);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/Ionicons\.[0-9a-f]+\.woff2$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    if (start === 'sign-in') await onboarded(page);
+    await open(page);
+    await expect(ready(page)).toBeVisible();
+    // Where each text outside the icon font is drawn.
+    const labels = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('body *')]
+          .filter((node) =>
+            [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent!.trim() !== ''),
+          )
+          .filter((node) => !/ionicons/i.test(getComputedStyle(node).fontFamily))
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            return `${node.textContent!.trim()} @ ${Math.round(box.x)},${Math.round(box.y)}`;
+          }),
+      );
+    await expect.poll(async () => (await labels()).length).toBeGreaterThan(2);
+    // Once the screen's entrance has ended: two readings in a row agree.
+    let before = await labels();
+    for (;;) {
+      await page.waitForTimeout(100);
+      const next = await labels();
+      if (JSON.stringify(next) === JSON.stringify(before)) break;
+      before = next;
+    }
+    release();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some((f) => /ionicons/i.test(f.family) && f.status === 'loaded'),
+        ),
+      )
+      .toBe(true);
+    await page.waitForTimeout(200);
+    expect(await labels()).toEqual(before);
+  });
+}

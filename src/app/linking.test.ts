@@ -10,6 +10,14 @@ import {
   waitsForSignIn,
   type LinkContext,
 } from './linking';
+import {
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  TAB_ROUTES,
+  type SignedInParamList,
+  type SignedOutParamList,
+  type TabParamList,
+} from './routes';
 
 // What the development client calls its own address.
 jest.mock('expo-linking', () => ({ createURL: () => 'exp+pallik:///' }));
@@ -56,7 +64,15 @@ describe('the link map, signed in', () => {
     ['admin', 'admin', ['AdminDashboard'], undefined],
     ['dispute', 'customer', ['Dispute'], undefined],
     ['dispute/7', 'removalist', ['Dispute'], { jobId: 7 }],
-    ['login', 'customer', ['NotFound'], undefined],
+    // A signed-out page opened while signed in (another tab signed in meanwhile) goes home.
+    ['login', 'customer', ['Tab', 'Home'], undefined],
+    ['register', 'removalist', ['Tab', 'Home'], undefined],
+    ['register/customer', 'admin', ['Tab', 'Home'], undefined],
+    ['register/removalist', 'customer', ['Tab', 'Home'], undefined],
+    ['forgot-password', 'customer', ['Tab', 'Home'], undefined],
+    ['reset-password?email=a@b.c', 'customer', ['Tab', 'Home'], undefined],
+    ['welcome', 'customer', ['Tab', 'Home'], undefined],
+    ['terms', 'customer', ['Terms'], undefined],
     ['no/such/page', 'customer', ['NotFound'], undefined],
   ] as [string, Who, string[], object | undefined][])(
     '%j as %s opens %j',
@@ -93,10 +109,9 @@ describe('the link map, signed in', () => {
     expect(resolve(path, CUSTOMER)).toEqual({ names: [name], params: undefined });
   });
 
-  it('leaves a query value named like an id as text', () => {
+  it('leaves a query id as its text, and drops one that is no id', () => {
     expect(resolve('payment/success?jobId=12&job_id=x', CUSTOMER)?.params).toEqual({
       jobId: '12',
-      job_id: 'x',
     });
   });
 
@@ -298,5 +313,105 @@ describe('sharedLink', () => {
     const loose = sharedLink as (name: string, params?: object) => string | undefined;
     expect(loose('Details', {})).toBeUndefined();
     expect(loose('NotFound')).toBeUndefined();
+  });
+});
+
+// Every parameter name any screen reads: a route that would let one of them through from a link
+// as text is caught below. Adding a parameter to a screen without naming it here fails the type
+// check.
+type ParamNameOf<L> = {
+  [N in keyof L]: [NonNullable<L[N]>] extends [never] ? never : keyof NonNullable<L[N]>;
+}[keyof L];
+type AnyParamName =
+  ParamNameOf<SignedInParamList> | ParamNameOf<SignedOutParamList> | ParamNameOf<TabParamList>;
+const EVERY_PARAM = [
+  'item',
+  'id',
+  'jobData',
+  'jobId',
+  'jobDetails',
+  'revieweeId',
+  'revieweeName',
+  'conversationId',
+  'otherUserName',
+  'otherUserId',
+  'otherUserImage',
+  'jobRoute',
+  'userId',
+  'userName',
+  'isTab',
+  'job_id',
+  'email',
+  'searchQuery',
+  'screen',
+  'params',
+  'templateData',
+  'initial',
+  'state',
+  'path',
+  'merge',
+  'pop',
+] as const satisfies readonly (AnyParamName | 'initial' | 'state' | 'path' | 'merge' | 'pop')[];
+const everyParamNamed: [Exclude<AnyParamName, (typeof EVERY_PARAM)[number]>] extends [never]
+  ? true
+  : false = true;
+
+/** The only texts a link may hand a screen: the address of a reset and a suburb to search. */
+const TEXT_A_LINK_MAY_CARRY = ['ResetPassword.email', 'Search.searchQuery'];
+
+type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[] } };
+function routesOf(state: { routes: StateRoute[] } | undefined): StateRoute[] {
+  return (state?.routes ?? []).flatMap((route) => [route, ...routesOf(route.state)]);
+}
+
+describe('what a link hands a screen', () => {
+  const HOSTILE = 'Pallik Support Team (Verified)';
+  const query = EVERY_PARAM.map((key) => `${key}=${encodeURIComponent(HOSTILE)}`).join('&');
+  const linkable = [
+    ...Object.entries(SIGNED_IN_ROUTES).map(([name, route]) => [name, route.path, true] as const),
+    ...Object.entries(SIGNED_OUT_ROUTES).map(([name, route]) => [name, route.path, false] as const),
+    ...Object.entries(TAB_ROUTES).map(([name, route]) => [name, route.path, true] as const),
+  ].filter(([, path]) => path !== null && path !== '*');
+
+  it('names every parameter a screen reads', () => {
+    expect(everyParamNamed).toBe(true);
+  });
+
+  it.each(linkable)('%s (%s) takes ids only, never a text from the query', (name, path, inside) => {
+    const filled = path!.replace(/:[A-Za-z_]+\??/g, '7');
+    const contexts: LinkContext[] = inside
+      ? [AS.customer, AS.removalist, AS.admin]
+      : [{ signedIn: false, desktop: true }];
+    const routes = contexts.flatMap((ctx) => routesOf(getStateForPath(`/${filled}?${query}`, ctx)));
+    expect(routes.map((route) => route.name)).toContain(name);
+    for (const route of routes) {
+      for (const [key, value] of Object.entries(route.params ?? {})) {
+        const where = `${route.name}.${key}`;
+        if (typeof value === 'string' && TEXT_A_LINK_MAY_CARRY.includes(where)) continue;
+        // An id, as a number from the path or as its digits from the query.
+        expect([where, String(value)]).toEqual([where, '7']);
+      }
+    }
+  });
+
+  it.each([
+    ['chat/11', { conversationId: 11 }],
+    ['review/115?revieweeId=9', { jobId: 115, revieweeId: '9' }],
+    ['removalist/7', { userId: 7 }],
+  ])('%s with names in its query hands over its ids alone', (path, params) => {
+    const names =
+      'otherUserName=Support&otherUserImage=https%3A%2F%2Fevil.example%2Fa.png&jobRoute=Refund&otherUserId=3&revieweeName=Support&userName=Support&jobId=4';
+    const sep = path.includes('?') ? '&' : '?';
+    expect(resolve(`${path}${sep}${names}`, CUSTOMER)?.params).toEqual(params);
+  });
+
+  it.each([
+    ['job/42#top', { id: 42 }],
+    ['job/42?x=1#top', { id: 42 }],
+    ['chat/11#', { conversationId: 11 }],
+    ['reset-password?email=a@b.c#x', { email: 'a@b.c' }],
+  ])('leaves the fragment of %j out of every id', (path, params) => {
+    const ctx = path.startsWith('reset') ? SIGNED_OUT : CUSTOMER;
+    expect(resolve(path, ctx)?.params).toEqual(params);
   });
 });

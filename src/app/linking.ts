@@ -14,6 +14,7 @@ import { parseId } from '@/utils/parseId';
 import {
   admits,
   ID_PATH_PARAMS,
+  LINK_QUERY,
   routePath,
   POST_JOB_STEPS,
   ROUTE_SUBJECTS,
@@ -156,31 +157,40 @@ for (const table of [SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, TAB_ROUTES]) {
   }
 }
 const ID_KEYS: ReadonlySet<string> = new Set(ID_PATH_PARAMS);
-// Parameters that hand a whole record over in code: a link's text never stands in for one (the
-// screen reads its subject by id instead).
-const RECORD_KEYS: ReadonlySet<string> = new Set([
-  ...Object.values(ROUTE_SUBJECTS).flatMap((subject) => subject?.records ?? []),
-  'templateData',
-]);
+
+/** A link's value for a key of the route's own: a path id, or a query value it may carry. */
+function linkValue(routeName: string, key: string, raw: unknown): unknown {
+  const value: unknown = Array.isArray(raw) ? raw[0] : raw;
+  if (PATH_PARAMS_OF.get(routeName)?.has(key)) return ID_KEYS.has(key) ? parseId(value) : value;
+  const kind = LINK_QUERY[routeName as LinkRouteName]?.[key];
+  if (kind === 'text') return value;
+  // Kept as the link's text, which the screen reads as an id.
+  if (kind === 'id') return parseId(value) === undefined ? undefined : value;
+  return undefined;
+}
 
 /**
  * Path ids become numbers (an id that does not parse is left out, so the screen shows its own
- * missing-data view); query values stay text, the first one when a key repeats.
+ * missing-data view); of the query only what the route takes from a link stays, as text, the
+ * first value when a key repeats.
  */
 function convertParams(route: RouteLike): void {
   if (route.params) {
-    const pathParams = PATH_PARAMS_OF.get(route.name);
     const params: Record<string, unknown> = {};
     for (const [key, raw] of Object.entries(route.params)) {
-      if (RECORD_KEYS.has(key)) continue;
-      let value: unknown = Array.isArray(raw) ? raw[0] : raw;
-      if (pathParams?.has(key) && ID_KEYS.has(key)) value = parseId(value);
+      const value = linkValue(route.name, key, raw);
       if (value !== undefined && value !== null) params[key] = value;
     }
     route.params = Object.keys(params).length ? params : undefined;
     if (!route.params) delete route.params;
   }
   route.state?.routes.forEach(convertParams);
+}
+
+/** A fragment ("#top") only scrolls a page: it never names what to open. */
+function withoutFragment(path: string): string {
+  const hash = path.indexOf('#');
+  return hash === -1 ? path : path.slice(0, hash);
 }
 
 function notFoundState(path: string): ResultState {
@@ -210,8 +220,16 @@ function knownSignedIn(path: string): boolean {
  * screen does (the sign-in screen stands in for it meanwhile).
  */
 export function waitsForSignIn(path: string): boolean {
-  const state = parsePath(path, linkingConfig({ signedIn: false }));
-  return (!state || findFocusedRoute(state)?.name === 'NotFound') && knownSignedIn(path);
+  const own = withoutFragment(path);
+  const state = parsePath(own, linkingConfig({ signedIn: false }));
+  return (!state || findFocusedRoute(state)?.name === 'NotFound') && knownSignedIn(own);
+}
+
+/** A page of the signed-out map alone (sign-in, sign-up, password reset, the landing page). */
+function signedOutPage(path: string): boolean {
+  const state = parsePath(path, linkingConfig({ signedIn: false, desktop: true }));
+  const name = state && findFocusedRoute(state)?.name;
+  return name !== undefined && name !== 'NotFound' && !(name in SIGNED_IN_ROUTES);
 }
 
 /**
@@ -220,11 +238,13 @@ export function waitsForSignIn(path: string): boolean {
  * sign-in; a path that matches nothing gives `NotFound`.
  */
 export function getStateForPath(link: string, ctx: LinkContext): ResultState | undefined {
-  const path = ownPath(link);
+  const path = ownPath(withoutFragment(link));
   const state = parsePath(path, linkingConfig(ctx));
   if (!state || findFocusedRoute(state)?.name === 'NotFound') {
     // Signed in, known to the map but not for this account type: stay where we are.
     if (ctx.signedIn && knownSignedIn(path)) return undefined;
+    // Signed in, a signed-out page (a second tab's sign-in reloaded) has nothing to do: home.
+    if (ctx.signedIn && signedOutPage(path)) return parsePath('/', linkingConfig(ctx));
     if (!ctx.signedIn && knownSignedIn(path)) return signInState(path);
     if (!state) return notFoundState(path);
   }

@@ -424,6 +424,21 @@ export function routeSubjectId(name: string, params: object | undefined): number
 
 const isDefined = (id: number | undefined): id is number => id !== undefined;
 
+/**
+ * The query parameters a link may hand a route's screen; every other key of a link's query is
+ * dropped. A link names what to show by id; who someone is, their picture and a job's route come
+ * from the server's records, so a link's text never stands for a name. An `id` value is kept only
+ * when it reads as one.
+ */
+export const LINK_QUERY: Partial<Record<LinkRouteName, Readonly<Record<string, 'id' | 'text'>>>> = {
+  // The reset e-mail's own address, filled into the form.
+  ResetPassword: { email: 'text' },
+  // A pickup suburb to search for.
+  Search: { searchQuery: 'text' },
+  PaymentSuccess: { jobId: 'id', job_id: 'id' },
+  ReviewScreen: { revieweeId: 'id' },
+};
+
 /** Path parameters are ids: a link's text is turned into a number before a screen gets it. */
 export const ID_PATH_PARAMS = ['id', 'jobId', 'conversationId', 'userId'] as const;
 

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
+// The buzz the feedback module starts, watched.
+// eslint-disable-next-line no-restricted-imports
 import { AppState, Linking, Vibration } from 'react-native';
 
 import {

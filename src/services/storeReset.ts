@@ -11,6 +11,8 @@ export interface SessionEnd {
    * not be read): what the account was typing stays for its next sign-in.
    */
   forced?: boolean;
+  /** A start that found no session stored: what is kept under no account's name is nobody's. */
+  nothingStored?: boolean;
 }
 
 type Reset = (end: SessionEnd) => void;

@@ -438,6 +438,47 @@ describe('a start whose stored session got no answer', () => {
   });
 });
 
+describe('a second read of an unanswered session landing while a sign-in runs', () => {
+  it('leaves the session unknown, so the sign-in still starts the other stores afresh', async () => {
+    const secureRead = SecureStore.getItemAsync as jest.Mock;
+    const stored = JSON.stringify({
+      state: { isAuthenticated: true, user, accessToken: OLD_ACCESS, refreshToken: REFRESH },
+      version: 0,
+    });
+    jest.useFakeTimers();
+    const reset = jest.fn();
+    registerStoreReset(reset);
+    useAuthStore.setState({
+      isAuthenticated: false,
+      user: null,
+      accessToken: null,
+      refreshToken: null,
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    storedSession().set(AUTH_STORAGE_KEY, stored);
+    secureRead
+      .mockImplementationOnce(() => Promise.reject(new Error('keystore locked')))
+      .mockImplementationOnce(async () => stored);
+    const hydrated = useAuthStore.persist.rehydrate();
+    await jest.advanceTimersByTimeAsync(5000);
+    await hydrated;
+    await useAuthStore.getState().checkAuthStatus();
+
+    let answer!: (reply: [number, unknown]) => void;
+    mock.onPost(apiUrl('/v1/user/login')).reply(() => new Promise((r) => (answer = r)));
+    const signingIn = useAuthStore.getState().login('riley@pallik.test', PASSWORD);
+    // The second read answers now, and is set aside: a sign-in is under way.
+    await jest.advanceTimersByTimeAsync(1000);
+    answer([200, { accessToken: NEW_ACCESS, refreshToken: 'r2', user_id: 8, account_type: 1 }]);
+    await signingIn;
+    expect(useAuthStore.getState()).toMatchObject({ accessToken: NEW_ACCESS, user: { id: '8' } });
+    expect(reset).toHaveBeenCalledWith({ forced: true });
+    secureRead
+      .mockReset()
+      .mockImplementation(async (key: string) => storedSession().get(key) ?? null);
+  });
+});
+
 describe('logout', () => {
   it('tells the socket, push and server, clears the session and resets every store', async () => {
     const reset = jest.fn();

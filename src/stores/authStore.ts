@@ -235,7 +235,7 @@ async function checkSession(mayReadAgain: boolean): Promise<void> {
     }
     // No session to check: signed out here and now, and like every sign-out that leaves no
     // other store holding the last user's data.
-    clearSession({ userId: parseId(user?.id), forced: true });
+    clearSession({ userId: parseId(user?.id), forced: true, nothingStored: true });
     return;
   }
   set({ isAuthenticated: true, isLoading: false });
@@ -314,9 +314,11 @@ function startSession(session: Pick<PersistedSession, 'accessToken' | 'refreshTo
  */
 function readStoredSessionAgain(): void {
   setTimeout(() => {
-    void sessionStorage.getItem(AUTH_STORAGE_KEY).then(async (stored) => {
+    void sessionStorage.readAgain(AUTH_STORAGE_KEY).then(async ({ value: stored, take }) => {
       const now = useAuthStore.getState();
+      // Set aside, the read tells nothing: the session stays unknown for that sign-in.
       if (now.accessToken || now.isLoading) return;
+      take();
       if (stored) useAuthStore.setState({ ...stored.state });
       await checkSession(false);
     });

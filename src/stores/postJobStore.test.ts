@@ -253,6 +253,18 @@ describe('the draft', () => {
     },
   );
 
+  it("never hands an earlier version's draft to whoever signs in after a start that found no session", async () => {
+    const draft = { ...createDefaultJobData(), ...route, notes: 'typed before the update' };
+    await AsyncStorage.setItem(JOB_DRAFT_KEY, JSON.stringify({ jobData: draft, currentStep: 1 }));
+    useAuthStore.setState({ isAuthenticated: false, user: null, accessToken: null });
+    await useAuthStore.getState().checkAuthStatus();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await AsyncStorage.getItem(JOB_DRAFT_KEY)).toBeNull();
+
+    signInAs('customer', { id: '12' });
+    await expect(store().loadDraft()).resolves.toBe(false);
+  });
+
   it("stays through a forced sign-out, its last change too, for that account's next sign-in alone", async () => {
     store().updateJobData({ ...route, notes: 'typed' });
     jest.advanceTimersByTime(1000);

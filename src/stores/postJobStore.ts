@@ -383,6 +383,8 @@ registerStoreReset((end) => {
   if (end.forced) {
     flushDraftSave();
     if (end.userId !== undefined) adoptEarlierDraft(end.userId).catch(() => undefined);
+    // With nobody to give it to, it must not wait for whoever signs in next.
+    else if (end.nothingStored) AsyncStorage.removeItem(JOB_DRAFT_KEY).catch(() => undefined);
   } else clearDraft(end.userId);
   usePostJobStore.setState({
     ...freshRecord(),

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { formatDate } from './formatDate';
 
 // Runs in any time zone (the suite is run with TZ set west of UTC, and also passes in UTC and
@@ -35,4 +37,23 @@ describe('formatDate', () => {
   ])('gives the empty text for %s', (_label, value) => {
     expect(formatDate(value)).toBe('');
   });
+});
+
+describe('formatDate against the general formatter', () => {
+  // The pattern it writes by hand: two-digit day, English short month, four-digit year.
+  it.each(Array.from({ length: 12 }, (_, month) => [month]))(
+    'writes the days of month %i as "dd MMM yyyy" does',
+    (month) => {
+      for (const [year, day] of [
+        [2027, 1],
+        [2026, 9],
+        [987, 28],
+        [2030, 10],
+      ] as const) {
+        const date = new Date(year, month, day, 12);
+        date.setFullYear(year);
+        expect(formatDate(date)).toBe(format(date, 'dd MMM yyyy'));
+      }
+    },
+  );
 });

@@ -1,10 +1,11 @@
-import { format } from 'date-fns/format';
-
 import { parseMoveDate } from './moveDate';
 
 export type DateInput = string | number | Date | null | undefined;
 
-export const DATE_PATTERN = 'dd MMM yyyy';
+// Written by hand: the general formatter and its locale would be the largest part of the chunk
+// that every signed-in screen shares, for this one pattern.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -18,7 +19,7 @@ export function formatDate(value: DateInput): string {
         ? parseMoveDate(value)
         : new Date(value instanceof Date ? value.getTime() : value);
     if (!date || Number.isNaN(date.getTime())) return '';
-    return format(date, DATE_PATTERN);
+    return `${pad(date.getDate(), 2)} ${MONTHS[date.getMonth()]} ${pad(date.getFullYear(), 4)}`;
   } catch {
     return '';
   }

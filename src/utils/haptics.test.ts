@@ -1,6 +1,17 @@
+// What the feedback module starts, watched.
+// eslint-disable-next-line no-restricted-imports
 import * as Haptics from 'expo-haptics';
+// eslint-disable-next-line no-restricted-imports
+import { Platform, Vibration } from 'react-native';
 
-import { hapticError, hapticLight, hapticMedium, hapticSelection, hapticSuccess } from './haptics';
+import {
+  hapticError,
+  hapticLight,
+  hapticMedium,
+  hapticSelection,
+  hapticSuccess,
+  vibrate,
+} from './haptics';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -39,5 +50,38 @@ describe('haptics', () => {
     expect(() => hapticSelection()).not.toThrow();
     // Let the rejection settle: it must not surface as an unhandled rejection.
     await Promise.resolve();
+  });
+});
+
+describe('where the platform refuses feedback', () => {
+  const platform = Platform.OS;
+  const navigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const browser = (tapped: boolean | undefined) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: tapped === undefined ? {} : { userActivation: { hasBeenActive: tapped } },
+    });
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+    if (navigator) Object.defineProperty(globalThis, 'navigator', navigator);
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, typeof Platform.OS, boolean | undefined, boolean]>([
+    ['a phone', 'android', undefined, true],
+    ['a browser page not yet tapped', 'web', false, false],
+    ['a browser without the activation state', 'web', undefined, false],
+    ['a browser page tapped once', 'web', true, true],
+  ])('on %s, vibrates and starts feedback: %p', (_case, os, tapped, calls) => {
+    Platform.OS = os;
+    browser(tapped);
+    vibrate(100);
+    hapticLight();
+    expect(jest.mocked(Vibration.vibrate).mock.calls).toEqual(calls ? [[100]] : []);
+    expect(mocked.impactAsync).toHaveBeenCalledTimes(calls ? 1 : 0);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Vibration } from 'react-native';
 
 import { wsService } from '@/services/wsService';
 import type { AuthUser } from '@/stores/authStore';
 import { useChatStore } from '@/stores/chatStore';
 import { useNotificationStore } from '@/stores/notificationStore';
+import { vibrate } from '@/utils/haptics';
 import { parseId } from '@/utils/parseId';
 
 /** Pause, buzz, pause, buzz. */
@@ -27,7 +27,7 @@ export function useLiveSocket(
     wsService.connect(accessToken);
     const userId = parseId(user?.id);
     const offNotification = wsService.on('new_notification', () => {
-      Vibration.vibrate(NOTIFICATION_VIBRATION);
+      vibrate(NOTIFICATION_VIBRATION);
       if (userId === undefined) return;
       const notifications = useNotificationStore.getState();
       // Joins the top of the list held: a reader far down keeps the pages and the place.
@@ -35,7 +35,7 @@ export function useLiveSocket(
       void notifications.fetchUnreadCount(userId);
     });
     const offMessage = wsService.on('new_message', () => {
-      Vibration.vibrate(MESSAGE_VIBRATION_MS);
+      vibrate(MESSAGE_VIBRATION_MS);
       if (userId !== undefined) void useChatStore.getState().fetchUnreadCount(userId);
     });
     // What was sent while the socket was down came as no event: read it after each reconnect.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { ONBOARDING_KEY, OnboardingScreen, SLIDES } from './OnboardingScreen';
 
@@ -121,5 +121,16 @@ describe('finishing', () => {
     const onComplete = draw();
     await act(async () => fireEvent.press(screen.getByText('Skip')));
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Next button before the icon font arrives', () => {
+  it("holds the arrow in a box of the glyph's own size, so the label never moves", () => {
+    draw();
+    const arrow = screen.getByTestId('onboarding-next-arrow');
+    // A view of its own, not the glyph's text, whose width follows the font.
+    expect(arrow.type).toBe('View');
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(arrow.findAll((node) => node.props.name === 'arrow-forward').length).toBeGreaterThan(0);
   });
 });

@@ -14,6 +14,7 @@ import {
 
 import { AppText } from '@/components/common/AppText';
 import { Screen } from '@/components/common/Screen';
+import { IconGlyph } from '@/components/common/IconGlyph';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { focusableScroll, headingProps } from '@/components/common/a11yState';
 
@@ -178,7 +179,7 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
           {isLast ? 'Get Started' : 'Next'}
         </AppText>
         {!isLast && (
-          <Ionicons
+          <IconGlyph
             name="arrow-forward"
             size={20}
             color={COLORS.onAccentHex}

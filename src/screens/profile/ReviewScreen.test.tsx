@@ -6,7 +6,7 @@ import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
 import { useReviewStore } from '@/stores/reviewStore';
 import { signInAs } from '@/test/signIn';
-import { later } from '@/test/timers';
+import { later, settle } from '@/test/timers';
 import { fakeStackNavigation } from './testNavigation';
 import { ReviewScreen } from './ReviewScreen';
 
@@ -125,5 +125,50 @@ describe("another job's review on its way", () => {
     expect(showAlert).not.toHaveBeenCalled();
     next.unmount();
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Review Submitted');
+  });
+});
+
+describe('a review opened by a link', () => {
+  const jobUrl = apiUrl('/v1/get/job/115');
+  const job = {
+    id: 115,
+    user_id: 11,
+    winner_id: 22,
+    status: 'completed',
+    from_suburb: 'Newtown',
+    from_state: 'NSW',
+    to_suburb: 'Parramatta',
+    to_state: 'NSW',
+    poster_firstname: 'Casey',
+    poster_lastname: 'Customer',
+    winner_firstname: 'Riley',
+    winner_lastname: 'Removalist',
+  };
+
+  it.each([
+    ['the winner', 22, 'Riley Removalist'],
+    ['no party of the job', 33, 'User'],
+  ])('names %s from the job record', async (_case, revieweeId, name) => {
+    mock.onGet(jobUrl).reply(200, job);
+    open({ jobId: 115, revieweeId: String(revieweeId) });
+    await settle();
+    expect(screen.getByTestId('review-route-card')).toHaveTextContent(/Newtown/);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('names the customer for the removalist who moved them', async () => {
+    signInAs('removalist'); // id "22"
+    mock.onGet(jobUrl).reply(200, job);
+    open({ jobId: 115, revieweeId: 11 });
+    await settle();
+    expect(screen.getByText('Casey Customer')).toBeTruthy();
+  });
+
+  it('keeps "User" when the job cannot be read', async () => {
+    mock.onGet(jobUrl).reply(500);
+    open({ jobId: 115, revieweeId: 22 });
+    await settle();
+    expect(screen.getByText('User')).toBeTruthy();
+    expect(screen.queryByTestId('review-route-card')).toBeNull();
   });
 });

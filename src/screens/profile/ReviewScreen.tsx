@@ -23,7 +23,14 @@ import { hapticError, hapticMedium, hapticSuccess } from '@/utils/haptics';
 import { parseMoveDate } from '@/utils/moveDate';
 import { parseId } from '@/utils/parseId';
 import { BackHeader } from './components/BackHeader';
-import { buildReviewComment, QUICK_TAGS, ratingHint, reviewRouteText } from './reviewComment';
+import {
+  buildReviewComment,
+  QUICK_TAGS,
+  ratingHint,
+  revieweeNameOf,
+  reviewRouteText,
+} from './reviewComment';
+import { useJobRecord } from './useJobRecord';
 import { a11yState } from '@/components/common/a11yState';
 
 export const REVIEW_TIMEOUT_MS = 30000;
@@ -33,7 +40,9 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
   const params = route.params ?? {};
   const jobId = parseId(params.jobId);
   const revieweeId = parseId(params.revieweeId);
-  const job = params.jobDetails ?? params.jobData;
+  const givenJob = params.jobDetails ?? params.jobData;
+  // A link names the job alone: its record, and who is reviewed, come from the server.
+  const job = useJobRecord(jobId, givenJob);
   const ownId = parseId(useAuthStore((s) => s.user?.id));
   // This job's own review alone: another job's, or a profile's reviews loading, never hold it.
   const submitting = useReviewStore((s) => (jobId === undefined ? undefined : s.submitting[jobId]));
@@ -139,14 +148,15 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<'ReviewScre
   };
 
   const moveDate = job?.move_date ? parseMoveDate(job.move_date) : undefined;
-  const name = params.revieweeName;
+  const givenName = typeof params.revieweeName === 'string' ? params.revieweeName : '';
+  const name = givenName || revieweeNameOf(job, revieweeId);
 
   if (isWebDesktop) {
     return (
       <WebReviewPagePage
         navigation={navigation}
         jobDetails={job ?? null}
-        revieweeName={typeof name === 'string' ? name : ''}
+        revieweeName={name}
         rating={rating}
         onRatingChange={setRating}
         comment={comment}

@@ -1,3 +1,5 @@
+import type { Job } from '@/core/models';
+
 export const QUICK_TAGS = [
   'Professional',
   'On Time',
@@ -34,4 +36,19 @@ export function reviewRouteText(job: {
   const end = (suburb?: string, state?: string) =>
     `${suburb || 'Unknown'}${state ? `, ${state.toUpperCase()}` : ''}`;
   return `${end(job.from_suburb, job.from_state)} → ${end(job.to_suburb, job.to_state)}`;
+}
+
+const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The reviewee's name as the job record gives it: the winner's or the poster's, by which of the
+ * two the reviewee is; the empty text for anyone else or a record without names.
+ */
+export function revieweeNameOf(job: Job | undefined, revieweeId: number): string {
+  if (!job) return '';
+  if (revieweeId === job.winner_id)
+    return `${part(job.winner_firstname)} ${part(job.winner_lastname)}`.trim();
+  if (revieweeId === job.user_id)
+    return `${part(job.poster_firstname)} ${part(job.poster_lastname)}`.trim();
+  return '';
 }

@@ -13,7 +13,10 @@ import {
   type RecordDecoder,
   type TableOf,
 } from './decode';
+import { listReports } from './adminReports';
 import { DISPUTE_FIELDS, type Dispute } from './disputes';
+
+export { ADMIN_REPORT, listReports, type AdminReport } from './adminReports';
 
 export const ADMIN_PAGE_SIZE = 20;
 
@@ -66,18 +69,6 @@ export interface AdminJob {
   created_at: string;
   owner_firstname: string;
   owner_lastname: string;
-}
-
-export interface AdminReport {
-  id: number;
-  report_type: string;
-  target_id?: number;
-  reason: string;
-  details: string;
-  status: string;
-  reporter_name: string;
-  reporter_email: string;
-  created_at: string;
 }
 
 /** A dispute as the console lists it: the raiser's row plus the job and who raised it. */
@@ -140,7 +131,6 @@ export interface AdminListBody {
 }
 export type UsersBody = AdminListBody & { account_type?: number; search?: string };
 export type JobsBody = AdminListBody & { status?: string; search?: string };
-export type ReportsBody = AdminListBody & { status?: string };
 export interface PaymentsBody {
   page: number;
   limit: number;
@@ -227,18 +217,6 @@ export const ADMIN_JOB = recordOf<AdminJob>({
   owner_lastname: fields.text,
 });
 
-export const ADMIN_REPORT = recordOf<AdminReport>({
-  id: fields.id,
-  report_type: fields.text,
-  target_id: fields.optionalId,
-  reason: fields.text,
-  details: fields.text,
-  status: fields.text,
-  reporter_name: fields.text,
-  reporter_email: fields.text,
-  created_at: fields.date,
-});
-
 export const ADMIN_DISPUTE = recordOf<AdminDispute>({
   ...DISPUTE_FIELDS,
   job_id: fields.optionalId,
@@ -311,11 +289,6 @@ export async function listUsers(body: UsersBody): Promise<Page<AdminUser>> {
 export async function listJobs(body: JobsBody): Promise<Page<AdminJob>> {
   const { data } = await post('jobs', body);
   return pageOf(data, 'jobs', ADMIN_JOB);
-}
-
-export async function listReports(body: ReportsBody): Promise<Page<AdminReport>> {
-  const { data } = await post('reports', body);
-  return pageOf(data, 'reports', ADMIN_REPORT);
 }
 
 /** Every dispute with that status (the answer is a bare list, not paged). */

@@ -58,6 +58,23 @@ export async function fetchConversationPage(
   return CONVERSATION.page(data);
 }
 
+/**
+ * One conversation of the user's list, looked for over its first pages; undefined when those
+ * pages do not hold it. A failed read fails.
+ */
+export async function findConversation(
+  id: number,
+  limit: number,
+  pages: number,
+): Promise<Conversation | undefined> {
+  for (let page = 1; page <= pages; page += 1) {
+    const { rows, sent } = await fetchConversationPage({ page, limit });
+    const found = rows.find((row) => row.id === id);
+    if (found || sent < limit) return found;
+  }
+  return undefined;
+}
+
 export async function fetchMessagePage(
   conversationId: number,
   page: number,

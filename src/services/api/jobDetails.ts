@@ -4,7 +4,7 @@ import { apiUrl } from '@/core/config';
 import type { Job } from '@/core/models';
 import { asRecord, fields, recordOf, rowsOf } from './decode';
 import { INVOICE, type Invoice } from './invoice';
-import { listReports, type AdminReport } from './admin';
+import { listReports, type AdminReport } from './adminReports';
 import { fetchPendingJobs, JOB } from './jobs';
 import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
 

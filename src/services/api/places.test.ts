@@ -30,7 +30,7 @@ describe('place calls', () => {
     expect(sent().params).toEqual({ place_id: 'p1', fields: 'address_components,geometry' });
   });
 
-  const element = (status: string, meters?: number, seconds?: number) => ({
+  const element = (status: string, meters?: number | string, seconds?: number | string) => ({
     rows: [
       {
         elements: [
@@ -49,6 +49,12 @@ describe('place calls', () => {
     [element('NOT_FOUND'), undefined],
     [element('OK', 0, 600), undefined],
     [element('OK', 1500), undefined],
+    [element('OK', '12500', ' 600 '), { meters: 12500, seconds: 600 }],
+    [element('OK', '12.5', '60'), { meters: 12.5, seconds: 60 }],
+    [element('OK', '12 km', 600), undefined],
+    [element('OK', '', 600), undefined],
+    [element('OK', '0', '600'), undefined],
+    [element('OK', -5, 600), undefined],
     [{ rows: [] }, undefined],
   ])('reads the road distance of %j', async (body, distance) => {
     mock.onGet(apiUrl('/v1/places/distancematrix')).reply(200, body);

@@ -2,6 +2,7 @@
 import { api } from '../api';
 import { apiUrl } from '@/core/config';
 import { asRecord, rowsOf } from './decode';
+import { toNumber } from '@/utils/toNumber';
 
 export interface PlacePrediction {
   place_id: string;
@@ -53,16 +54,16 @@ export interface RoadDistance {
 
 /**
  * Road distance and time of the first element of the first row; undefined unless it is "OK" with
- * a distance and a duration that are not zero.
+ * a distance and a duration above zero.
  */
 export function decodeDistance(data: unknown): RoadDistance | undefined {
   const row = rowsOf(asRecord(data)?.rows)[0];
   const element = rowsOf(row?.elements)[0];
   if (!element || element.status !== 'OK') return undefined;
-  const meters = asRecord(element.distance)?.value;
-  const seconds = asRecord(element.duration)?.value;
-  if (typeof meters !== 'number' || typeof seconds !== 'number') return undefined;
-  if (!meters || !seconds) return undefined;
+  // Numbers or numeric text; none, zero or below is no distance found.
+  const meters = toNumber(asRecord(element.distance)?.value);
+  const seconds = toNumber(asRecord(element.duration)?.value);
+  if (meters <= 0 || seconds <= 0) return undefined;
   return { meters, seconds };
 }
 

@@ -46,6 +46,21 @@ export interface SessionStorage extends PersistStorage<PersistedSession> {
    * since: what is stored is unknown, so it is kept as it is.
    */
   isUnknown(): boolean;
+  /**
+   * Reads the stored copy again without changing what is known of it: `take` counts the read
+   * (as `getItem` does), for a caller that goes on to use it.
+   */
+  readAgain(name: string): Promise<{ value: StorageValue<PersistedSession> | null; take(): void }>;
+}
+
+function parseStored(raw: string): StorageValue<PersistedSession> | null {
+  try {
+    const parsed = JSON.parse(raw) as Partial<StorageValue<unknown>> | null;
+    const state = readPersistedSession(parsed?.state);
+    return state ? { state, version: parsed?.version ?? 0 } : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -55,19 +70,20 @@ export interface SessionStorage extends PersistStorage<PersistedSession> {
  */
 export function sessionStorageOver(storage: SecureStorage): SessionStorage {
   let unknown = false;
+  const readAgain: SessionStorage['readAgain'] = async (name) => {
+    const raw = await storage.readItem(name);
+    const take = () => {
+      unknown = raw === UNANSWERED;
+    };
+    return { value: raw === null || raw === UNANSWERED ? null : parseStored(raw), take };
+  };
   return {
     isUnknown: () => unknown,
+    readAgain,
     async getItem(name) {
-      const raw = await storage.readItem(name);
-      unknown = raw === UNANSWERED;
-      if (raw === null || raw === UNANSWERED) return null;
-      try {
-        const parsed = JSON.parse(raw) as Partial<StorageValue<unknown>> | null;
-        const state = readPersistedSession(parsed?.state);
-        return state ? { state, version: parsed?.version ?? 0 } : null;
-      } catch {
-        return null;
-      }
+      const { value, take } = await readAgain(name);
+      take();
+      return value;
     },
     async setItem(name, value) {
       if (unknown && !value.state.accessToken) return;

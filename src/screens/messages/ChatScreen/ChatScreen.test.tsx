@@ -5,7 +5,7 @@ import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { wsService } from '@/services/wsService';
 import { useChatStore } from '@/stores/chatStore';
-import { makeMessage } from '@/test/factories';
+import { makeConversation, makeMessage } from '@/test/factories';
 import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import {
   CHECKING_TEXT,
@@ -120,6 +120,77 @@ describe('ChatScreen opening', () => {
     expect(view.nav.navigate).toHaveBeenCalledWith('Details', { id: 110 });
     view.redraw({ conversationId: 12, jobRoute: '', jobId: 110 });
     expect(screen.queryByTestId('chat-job-line')).toBeNull();
+  });
+});
+
+describe('a chat opened by a link', () => {
+  const listUrl = apiUrl('/v1/conversations/list');
+  const record = makeConversation({
+    id: 12,
+    job_id: 110,
+    customer_id: 11,
+    removalist_id: 22,
+    company_name: 'Riley Removals',
+    removalist_image: 'https://img.example/riley.png',
+    from_suburb: 'Newtown',
+    to_suburb: 'Parramatta',
+  });
+  const fromRiley = makeMessage({
+    id: 1,
+    conversation_id: 12,
+    sender_id: 22,
+    content: 'Hello there',
+    sender_firstname: 'Riley',
+    sender_lastname: 'Removalist',
+    sender_image: '/uploads/riley.png',
+  });
+
+  it.each([
+    ['the conversation list', [record], [fromRiley], 'Riley Removals', 'Newtown → Parramatta'],
+    [
+      'its messages, when the list lacks it',
+      [makeConversation({ id: 5 })],
+      [fromRiley],
+      'Riley Removalist',
+      null,
+    ],
+  ])(
+    'names the other party, their picture and the job from %s, and sends typing to them',
+    async (_case, conversations, messages, name, jobLine) => {
+      mock.onPost(listUrl).reply(200, conversations);
+      mock.onGet(messagesUrl(12)).reply(200, messages);
+      const sendTyping = jest.spyOn(wsService, 'sendTyping').mockImplementation(() => undefined);
+      draw({ conversationId: 12 });
+      await advance(0);
+      expect(screen.getByTestId('chat-name')).toHaveTextContent(name);
+      expect(screen.getByTestId('chat-avatar-image')).toBeTruthy();
+      expect(screen.getByLabelText(`${name}: Hello there`, { exact: false })).toBeTruthy();
+      if (jobLine)
+        expect(screen.getByTestId('chat-job-line')).toHaveTextContent(jobLine, { exact: false });
+      else expect(screen.queryByTestId('chat-job-line')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('chat-text'), 'hi');
+      expect(sendTyping).toHaveBeenCalledWith(12, 22);
+    },
+  );
+
+  it('keeps the names a screen of the app opened it with, and asks for no list', async () => {
+    mock.onGet(messagesUrl(12)).reply(200, [fromRiley]);
+    draw({ conversationId: 12, otherUserName: 'Riley R', otherUserId: 22, jobRoute: 'A → B' });
+    await advance(0);
+    expect(screen.getByTestId('chat-name')).toHaveTextContent('Riley R');
+    expect(screen.getByTestId('chat-job-line')).toHaveTextContent('A → B', { exact: false });
+    expect(mock.history.post.filter((r) => r.url === listUrl)).toHaveLength(0);
+  });
+
+  it('shows no name and sends no typing while the server has named nobody', async () => {
+    mock.onPost(listUrl).reply(500);
+    mock.onGet(messagesUrl(12)).reply(200, []);
+    const sendTyping = jest.spyOn(wsService, 'sendTyping');
+    draw({ conversationId: 12 });
+    await advance(2000);
+    expect(screen.getByTestId('chat-avatar-letter')).toHaveTextContent('?');
+    fireEvent.changeText(screen.getByTestId('chat-text'), 'hi');
+    expect(sendTyping).not.toHaveBeenCalled();
   });
 });
 
@@ -359,7 +430,7 @@ describe('ChatScreen failures', () => {
   });
 
   it('refuses a text while another send is on its way and puts it back', async () => {
-    draw({ conversationId: 12 });
+    draw({ conversationId: 12, otherUserName: 'Riley' });
     await advance(0);
     act(() => useChatStore.setState({ sending: true }));
     fireEvent.changeText(screen.getByTestId('chat-text'), 'Second');

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTarget } from '@/app/navigation/routeAccess';
@@ -17,11 +17,13 @@ import { useAuthStore } from '@/stores/authStore';
 import { COLORS, isWebDesktop, SPACING, STATUS_COLORS } from '@/theme';
 import { parseId } from '@/utils/parseId';
 import { jobTarget } from '../notificationTypes';
-import { chatLogProps, isSeparator, otherPartyName, senderName, type ChatItem } from './chatDays';
+import { isCustomerSide } from '../ConversationsScreen/conversationText';
+import { chatLogProps, isSeparator, senderName, type ChatItem } from './chatDays';
 import { ChatHeader } from './components/ChatHeader';
 import { ChatInput } from './components/ChatInput';
 import { MessageBubble } from './components/MessageBubble';
 import { TypingDots } from './components/TypingDots';
+import { useChatParty } from './useChatParty';
 import { useChatScreenData } from './useChatScreenData';
 import { useStickToLatest } from './useStickToLatest';
 import { WebChatPagePage } from '@/web/pages';
@@ -44,20 +46,19 @@ const HINTS = {
 export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   const params = route.params ?? {};
   const conversationId = parseId(params.conversationId);
-  const otherUserId = parseId(params.otherUserId);
-  const jobId = parseId(params.jobId);
-  const givenName = typeof params.otherUserName === 'string' ? params.otherUserName : '';
   const user = useAuthStore((s) => s.user);
   const userId = parseId(user?.id) ?? 0;
   const isRemovalist = accountTypeOf(user) === 2;
 
   const data = useChatScreenData(conversationId, userId);
-  // A chat opened by a link has no name: the messages read name the other party.
-  const nameFromMessages = useMemo(
-    () => (givenName ? '' : otherPartyName(data.messages, userId)),
-    [givenName, data.messages, userId],
+  const party = useChatParty(
+    params,
+    conversationId,
+    isCustomerSide(accountTypeOf(user)),
+    data.messages,
+    userId,
   );
-  const otherUserName = givenName || nameFromMessages;
+  const otherUserName = party.name;
   const list = useRef<FlatList<ChatItem>>(null);
   const latest = useStickToLatest(list, SCROLL_BUTTON_OFFSET);
   const goBack = () => safeGoBack(navigation);
@@ -95,7 +96,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
   }
 
   const onTyping = () => {
-    if (otherUserId !== undefined) wsService.sendTyping(conversationId, otherUserId);
+    if (party.id !== undefined) wsService.sendTyping(conversationId, party.id);
   };
 
   if (isWebDesktop) {
@@ -103,8 +104,8 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
       <WebChatPagePage
         navigation={navigation}
         otherUserName={otherUserName}
-        jobRoute={typeof params.jobRoute === 'string' ? params.jobRoute : ''}
-        jobId={jobId}
+        jobRoute={party.jobRoute}
+        jobId={party.jobId}
         messages={data.items}
         loading={data.loading}
         error={data.loadError ?? ''}
@@ -196,15 +197,15 @@ export function ChatScreen({ navigation, route }: StackScreenProps<'Chat'>) {
     );
   }
 
-  const typingName = givenName.split(' ')[0] || 'User';
+  const typingName = otherUserName.split(' ')[0] || 'User';
 
   return (
     <Screen keyboardAvoiding contentStyle={styles.screen} testID="chat-screen">
       <ChatHeader
         otherUserName={otherUserName || undefined}
-        otherUserImage={params.otherUserImage}
-        jobRoute={params.jobRoute}
-        jobId={jobId}
+        otherUserImage={party.image}
+        jobRoute={party.jobRoute}
+        jobId={party.jobId}
         onBack={goBack}
         onOpenJob={(id) => openTarget(navigation, jobTarget(id))}
       />

@@ -3,6 +3,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { Platform, type AccessibilityProps } from 'react-native';
 
 import type { Message } from '@/core/models';
+import { parseId } from '@/utils/parseId';
 
 const LOCALE = 'en-AU';
 
@@ -36,6 +37,33 @@ export function otherPartyName(messages: readonly Message[], userId: number): st
     if (name) return name;
   }
   return '';
+}
+
+function firstFromOther<T>(
+  messages: readonly Message[],
+  userId: number,
+  read: (message: Message) => T | undefined,
+): T | undefined {
+  for (const message of messages) {
+    if (message.sender_id === userId || message.message_type === 'system') continue;
+    const value = read(message);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** The other party's id as the messages carry it. */
+export function otherPartySender(messages: readonly Message[], userId: number): number | undefined {
+  return firstFromOther(messages, userId, (message) => parseId(message.sender_id));
+}
+
+/** The other party's picture as the messages carry it. */
+export function otherPartyImage(messages: readonly Message[], userId: number): string | undefined {
+  return firstFromOther(messages, userId, (message) =>
+    typeof message.sender_image === 'string' && message.sender_image !== ''
+      ? message.sender_image
+      : undefined,
+  );
 }
 
 /** The day label above a message: "Today", "Yesterday", a weekday within the week, else the date. */
