@@ -269,6 +269,39 @@ describe('withdrawBid', () => {
   });
 });
 
+describe('a refused withdrawal', () => {
+  const DELETE = apiUrl('/v1/withdraw/bid/1');
+  const MY_BIDS = apiUrl('/v1/get/my/bids/22');
+  const refused = () =>
+    mock
+      .onDelete(DELETE)
+      .reply(400, { message: 'This bid is rejected and can no longer be changed' });
+
+  it('re-reads the own bids, so the list shows what the server holds', async () => {
+    useBidStore.setState({ myBids: [bid(1), bid(2)] });
+    refused();
+    mock.onGet(MY_BIDS).reply(200, [bid(1, { status: 'rejected' }), bid(2)]);
+    await expect(state().withdrawBid(1)).rejects.toBeTruthy();
+    expect(state()).toMatchObject({
+      myBids: [bid(1, { status: 'rejected' }), bid(2)],
+      error: WITHDRAW_FAILED,
+      myBidsError: null,
+    });
+  });
+
+  it('keeps the list, with no load error, when the re-read fails', async () => {
+    useBidStore.setState({ myBids: [bid(1), bid(2)] });
+    refused();
+    mock.onGet(MY_BIDS).reply(500);
+    await expect(state().withdrawBid(1)).rejects.toBeTruthy();
+    expect(state()).toMatchObject({
+      myBids: [bid(1), bid(2)],
+      error: WITHDRAW_FAILED,
+      myBidsError: null,
+    });
+  });
+});
+
 describe('a withdrawal whose answer was lost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

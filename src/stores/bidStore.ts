@@ -210,6 +210,15 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
       throw new NoAnswerError(UNCONFIRMED_CHANGE_TEXT);
     }
     set({ error: WITHDRAW_FAILED });
+    // Refused mostly because the bid changed elsewhere (selected, rejected, expired): the list
+    // shows what the server holds. A failed re-read keeps it; the withdrawal's failure is what
+    // the caller hears.
+    try {
+      const myBids = await fetchMyBidRows(me);
+      if (isCurrent()) set({ myBids });
+    } catch {
+      // See above.
+    }
     throw deleted.error;
   },
 
