@@ -98,6 +98,13 @@ describe.each(Object.entries(AREAS))('deleting %s', (_, area) => {
     expect(deleted.outcome).toBe('unconfirmed');
   });
 
+  it('refused, it is not deleted', async () => {
+    mock.onDelete(apiUrl(area.path)).reply(403, { message: 'Not yours' });
+    mock.onGet(apiUrl(area.list)).reply(200, area.held);
+    const deleted = await area.send(jest.fn());
+    expect(deleted).toMatchObject({ outcome: 'refused', error: { response: { status: 403 } } });
+  });
+
   it('answered, it is deleted without a read', async () => {
     mock.onDelete(apiUrl(area.path)).reply(200, { success: true });
     expect((await area.send(jest.fn())).outcome).toBe('answered');
