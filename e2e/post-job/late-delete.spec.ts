@@ -58,8 +58,9 @@ test('a delete whose answer came too late counts as deleted when its repeat find
   await expect(page.getByText('Failed to delete address.')).toHaveCount(0);
 
   expect(await addresses()).toEqual([]);
+  // Only this customer's: another journey's customer may hold an address of the same id.
   const sent = await requestsSince(request, mark, `path=/v1/addresses/${work!.id}&method=DELETE`);
-  expect(sent).toHaveLength(2);
+  expect(sent.filter((r) => sentWith(r, session))).toHaveLength(2);
   expect(errors).toEqual([]);
 });
 
@@ -103,8 +104,9 @@ test('a delete whose try and repeat both get no answer is read back from the add
   await expect(page.getByText(UNCONFIRMED_CHANGE_TEXT)).toHaveCount(0);
 
   expect(await addresses()).toEqual([]);
+  // Only this customer's: another journey's customer may hold an address of the same id.
   const sent = await requestsSince(request, mark, `path=/v1/addresses/${work!.id}&method=DELETE`);
-  expect(sent).toHaveLength(2);
+  expect(sent.filter((r) => sentWith(r, session))).toHaveLength(2);
   const reads = await requestsSince(request, mark, 'path=/v1/addresses&method=GET');
   expect(reads.filter((r) => sentWith(r, session)).length).toBeGreaterThanOrEqual(1);
   expect(errors).toEqual([]);
