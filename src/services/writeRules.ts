@@ -13,7 +13,9 @@ import { refusalText } from './api/failureText';
 //   api.delete(url, deletes(/not pending/i))
 //                                        a delete: once a try of it got no answer, a later "not
 //                                        found" (404, or a refusal whose words match the pattern)
-//                                        means it is gone, and the client answers it as deleted
+//                                        means it is gone, and the client answers it as deleted;
+//                                        every delete is sent by `sendDelete` (deleteConfirmed),
+//                                        which reads its list when the repeat got none either
 //   api.post(url, form, creates(MULTIPART))
 //                                        a create with a list to look in: the caller sends it
 //                                        through `createConfirmed` with its check

@@ -10,6 +10,7 @@ import {
 } from '@/services/createConfirmed';
 import { TIMEOUT_TEXT } from '@/services/api/failureText';
 import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
+import { NoAnswerError } from '@/services/unansweredSends';
 import {
   SELECT_FAILED,
   SUBMIT_FAILED,
@@ -258,12 +259,79 @@ describe('withdrawBid', () => {
 
   it('a failure leaves the bid as it was, records the text and passes the failure on', async () => {
     useBidStore.setState({ myBids: [bid(1)] });
-    mock.onDelete(DELETE(1)).reply(500);
+    mock.onDelete(DELETE(1)).reply(403, { message: 'Not your bid' });
     await expect(state().withdrawBid(1)).rejects.toBeTruthy();
     expect(state()).toMatchObject({
       myBids: [bid(1)],
       withdrawingBidIds: [],
       error: WITHDRAW_FAILED,
+    });
+  });
+});
+
+describe('a refused withdrawal', () => {
+  const DELETE = apiUrl('/v1/withdraw/bid/1');
+  const MY_BIDS = apiUrl('/v1/get/my/bids/22');
+  const refused = () =>
+    mock
+      .onDelete(DELETE)
+      .reply(400, { message: 'This bid is rejected and can no longer be changed' });
+
+  it('re-reads the own bids, so the list shows what the server holds', async () => {
+    useBidStore.setState({ myBids: [bid(1), bid(2)] });
+    refused();
+    mock.onGet(MY_BIDS).reply(200, [bid(1, { status: 'rejected' }), bid(2)]);
+    await expect(state().withdrawBid(1)).rejects.toBeTruthy();
+    expect(state()).toMatchObject({
+      myBids: [bid(1, { status: 'rejected' }), bid(2)],
+      error: WITHDRAW_FAILED,
+      myBidsError: null,
+    });
+  });
+
+  it('keeps the list, with no load error, when the re-read fails', async () => {
+    useBidStore.setState({ myBids: [bid(1), bid(2)] });
+    refused();
+    mock.onGet(MY_BIDS).reply(500);
+    await expect(state().withdrawBid(1)).rejects.toBeTruthy();
+    expect(state()).toMatchObject({
+      myBids: [bid(1), bid(2)],
+      error: WITHDRAW_FAILED,
+      myBidsError: null,
+    });
+  });
+});
+
+describe('a withdrawal whose answer was lost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const DELETE = apiUrl('/v1/withdraw/bid/1');
+  const MY_BIDS = apiUrl('/v1/get/my/bids/22');
+
+  it.each([
+    ['read back withdrawn is withdrawn', [bid(1, { status: 'withdrawn' })], null],
+    ['read back gone from the own bids is withdrawn', [], null],
+    ['read back still pending fails with the time-out text', [bid(1)], WITHDRAW_FAILED],
+    ['that cannot be read back says it may have gone through', undefined, UNCONFIRMED_CHANGE_TEXT],
+  ])('%s', async (_, onServer, failure) => {
+    useBidStore.setState({ bids: [bid(1)], myBids: [bid(1)] });
+    mock.onDelete(DELETE).timeout();
+    if (onServer) mock.onGet(MY_BIDS).reply(200, onServer);
+    else mock.onGet(MY_BIDS).networkError();
+    const withdrawal = state()
+      .withdrawBid(1)
+      .then(
+        () => null,
+        (error: Error) => (error instanceof NoAnswerError ? error.message : state().error),
+      );
+    await jest.advanceTimersByTimeAsync(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 5000);
+    expect(await withdrawal).toBe(failure);
+    const held = failure ? bid(1) : bid(1, { status: 'withdrawn' });
+    expect(state()).toMatchObject({
+      myBids: [held],
+      error: failure,
+      myBidsError: null,
+      withdrawingBidIds: [],
     });
   });
 });

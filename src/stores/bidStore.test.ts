@@ -13,12 +13,12 @@ const mock = setUpBidStore();
 
 describe('fetchJobBids', () => {
   it('replaces the bids with the answer and clears the flags', async () => {
-    useBidStore.setState({ bids: [bid(1, { job_id: 2 })], error: 'old' });
+    useBidStore.setState({ bids: [bid(1, { job_id: 2 })], jobBidsError: 'old' });
     mock.onPost(JOB_BIDS).reply(200, [bid(7)]);
     const run = state().fetchJobBids(5);
-    expect(state()).toMatchObject({ isLoading: true, error: null });
+    expect(state()).toMatchObject({ isLoading: true, jobBidsError: null });
     await run;
-    expect(state()).toMatchObject({ bids: [bid(7)], isLoading: false, error: null });
+    expect(state()).toMatchObject({ bids: [bid(7)], isLoading: false, jobBidsError: null });
   });
 
   it.each([
@@ -38,7 +38,8 @@ describe('fetchJobBids', () => {
     expect(state()).toMatchObject({
       bids: [bid(1)],
       isLoading: false,
-      error: JOB_BIDS_LOAD_FAILED,
+      jobBidsError: JOB_BIDS_LOAD_FAILED,
+      error: null,
     });
   });
 });
@@ -56,8 +57,28 @@ describe('fetchMyBids', () => {
     expect(state()).toMatchObject({
       myBids: [bid(3)],
       isLoading: false,
-      error: MY_BIDS_LOAD_FAILED,
+      myBidsError: MY_BIDS_LOAD_FAILED,
+      error: null,
     });
+  });
+
+  // A write's failure is told by the write: it never reads as a failed load of a list.
+  it('keeps its own error apart from a write failure, each way round', async () => {
+    mock
+      .onGet(MY_BIDS)
+      .replyOnce(500)
+      .onGet(MY_BIDS)
+      .reply(200, [bid(3)]);
+    useBidStore.setState({ error: 'Failed to withdraw bid' });
+    await state().fetchMyBids(22);
+    expect(state()).toMatchObject({
+      myBidsError: MY_BIDS_LOAD_FAILED,
+      error: 'Failed to withdraw bid',
+    });
+    mock.onDelete(apiUrl('/v1/withdraw/bid/3')).reply(400, { message: 'Not pending' });
+    await state().fetchMyBids(22);
+    await expect(state().withdrawBid(3)).rejects.toBeTruthy();
+    expect(state()).toMatchObject({ myBidsError: null, myBids: [bid(3)], jobBidsError: null });
   });
 
   it('drops an answer that lands after sign-out', async () => {
@@ -90,7 +111,14 @@ describe('getBidForJob', () => {
 });
 
 it('sign-out empties the store', () => {
-  useBidStore.setState({ bids: [bid(1)], myBids: [bid(2)], isLoading: true, error: 'x' });
+  useBidStore.setState({
+    bids: [bid(1)],
+    myBids: [bid(2)],
+    isLoading: true,
+    error: 'x',
+    jobBidsError: 'y',
+    myBidsError: 'z',
+  });
   resetAllStores();
   expect(state()).toMatchObject(useBidStore.getInitialState());
 });

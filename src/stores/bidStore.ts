@@ -14,7 +14,12 @@ import {
 } from '@/services/api/bids';
 import { refusalText } from '@/services/api/failureText';
 import type { Bid } from '@/core/models';
-import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
+import {
+  changeConfirmed,
+  changeFailureText,
+  UNCONFIRMED_CHANGE_TEXT,
+  wasChanged,
+} from '@/services/changeConfirmed';
 import { createConfirmed, notCreatedNotice } from '@/services/createConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { NoAnswerError } from '@/services/unansweredSends';
@@ -51,6 +56,11 @@ export interface BidStoreData {
   withdrawingBidIds: readonly number[];
   /** The jobs whose winner selection is on its way. */
   selectingJobIds: readonly number[];
+  /** Why the last load of `bids` failed; each list's load error is its own, apart from writes. */
+  jobBidsError: string | null;
+  /** Why the last load of `myBids` failed. */
+  myBidsError: string | null;
+  /** The last bid write's failure text (placement, update, withdrawal, winner selection). */
   error: string | null;
 }
 
@@ -64,7 +74,10 @@ export interface BidStoreState extends BidStoreData {
    * the notice when no answer came and the bid does not (or may not) hold the changes.
    */
   updateBid(id: number, changes: BidChanges): Promise<void>;
-  /** Records its error text, then throws the client's failure. */
+  /**
+   * Records its error text, then throws the client's failure, or a NoAnswerError whose message is
+   * the notice when no answer came and the own bids could not tell whether it went through.
+   */
   withdrawBid(id: number): Promise<WithdrawOutcome>;
   /** Records its error text, re-reads the job's bids, then throws the client's failure. */
   selectWinningBid(bidId: number, jobId: number): Promise<void>;
@@ -81,6 +94,8 @@ const initialState = (): BidStoreData => ({
   updatingBidIds: [],
   withdrawingBidIds: [],
   selectingJobIds: [],
+  jobBidsError: null,
+  myBidsError: null,
   error: null,
 });
 
@@ -89,23 +104,23 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
 
   async fetchJobBids(jobId) {
     const isCurrent = captureSession();
-    set({ isLoading: true, error: null });
+    set({ isLoading: true, jobBidsError: null });
     try {
       const bids = await fetchJobBidRows(jobId);
       if (isCurrent()) set({ bids, isLoading: false });
     } catch {
-      if (isCurrent()) set({ error: JOB_BIDS_LOAD_FAILED, isLoading: false });
+      if (isCurrent()) set({ jobBidsError: JOB_BIDS_LOAD_FAILED, isLoading: false });
     }
   },
 
   async fetchMyBids(removalistId) {
     const isCurrent = captureSession();
-    set({ isLoading: true, error: null });
+    set({ isLoading: true, myBidsError: null });
     try {
       const myBids = await fetchMyBidRows(removalistId);
       if (isCurrent()) set({ myBids, isLoading: false });
     } catch {
-      if (isCurrent()) set({ error: MY_BIDS_LOAD_FAILED, isLoading: false });
+      if (isCurrent()) set({ myBidsError: MY_BIDS_LOAD_FAILED, isLoading: false });
     }
   },
 
@@ -173,25 +188,38 @@ export const useBidStore = create<BidStoreState>()((set, get) => ({
     if (get().withdrawingBidIds.includes(id)) return 'refused';
     const isCurrent = captureSession();
     set((s) => ({ withdrawingBidIds: [...s.withdrawingBidIds, id], error: null }));
-    try {
-      await deleteBid(id);
-      if (isCurrent()) {
-        const mark = (bid: Bid): Bid => (bid.id === id ? { ...bid, status: 'withdrawn' } : bid);
-        set((s) => ({
-          bids: s.bids.map(mark),
-          myBids: s.myBids.map(mark),
-          withdrawingBidIds: without(s.withdrawingBidIds, id),
-        }));
-      }
-      return 'withdrawn';
-    } catch (error) {
-      if (isCurrent())
-        set((s) => ({
-          error: WITHDRAW_FAILED,
-          withdrawingBidIds: without(s.withdrawingBidIds, id),
-        }));
-      throw error;
+    const me = parseId(useAuthStore.getState().user?.id) ?? 0;
+    // A withdrawal without an answer is read back from the removalist's own bids.
+    const deleted = await deleteBid(id, me, () => isCurrent() && showCheckingToast());
+    if (!isCurrent()) {
+      if (wasChanged(deleted)) return 'withdrawn';
+      throw deleted.error;
     }
+    if (wasChanged(deleted)) {
+      const mark = (bid: Bid): Bid => (bid.id === id ? { ...bid, status: 'withdrawn' } : bid);
+      set((s) => ({
+        bids: s.bids.map(mark),
+        myBids: s.myBids.map(mark),
+        withdrawingBidIds: without(s.withdrawingBidIds, id),
+      }));
+      return 'withdrawn';
+    }
+    set((s) => ({ withdrawingBidIds: without(s.withdrawingBidIds, id) }));
+    if (deleted.outcome === 'unconfirmed') {
+      set({ error: UNCONFIRMED_CHANGE_TEXT });
+      throw new NoAnswerError(UNCONFIRMED_CHANGE_TEXT);
+    }
+    set({ error: WITHDRAW_FAILED });
+    // Refused mostly because the bid changed elsewhere (selected, rejected, expired): the list
+    // shows what the server holds. A failed re-read keeps it; the withdrawal's failure is what
+    // the caller hears.
+    try {
+      const myBids = await fetchMyBidRows(me);
+      if (isCurrent()) set({ myBids });
+    } catch {
+      // See above.
+    }
+    throw deleted.error;
   },
 
   async selectWinningBid(bidId, jobId) {

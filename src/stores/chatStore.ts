@@ -45,6 +45,9 @@ export interface ChatStoreState {
   checkingConversationId: number | null;
   /** The last send to this conversation got no answer and was not found: it may still land. */
   unansweredConversationId: number | null;
+  /** Why the last load of the conversations failed: the list's own, whatever else failed since. */
+  conversationsError: string | null;
+  /** The last failure of a load or of starting a conversation. */
   error: string | null;
   fetchConversations(userId: number, page?: number): Promise<void>;
   /**
@@ -78,6 +81,7 @@ const initialState = () => ({
   sending: false,
   checkingConversationId: null,
   unansweredConversationId: null,
+  conversationsError: null,
   error: null,
 });
 
@@ -222,13 +226,14 @@ export const useChatStore = create<ChatStoreState>()((set, get) => {
       const round = conversationRound;
       const isCurrent = captureSession();
       const mayStore = () => isCurrent() && round === conversationRound;
-      set({ loading: true, error: null });
+      set({ loading: true, error: null, conversationsError: null });
       let answer: Page<Conversation>;
       try {
         answer = await fetchConversationPage({ page, limit: CONVERSATIONS_PAGE_SIZE });
       } catch (error) {
         if (mayStore()) {
-          set({ loading: false, error: serverMessage(error, CONVERSATIONS_LOAD_FAILED) });
+          const text = serverMessage(error, CONVERSATIONS_LOAD_FAILED);
+          set({ loading: false, error: text, conversationsError: text });
         }
         throw error;
       }

@@ -543,6 +543,65 @@ describe('submitJob', () => {
       await expect(again).resolves.toBe(true);
       expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(1);
     });
+
+    // Each try uploads its photos anew and asks for the route anew: what the customer typed is
+    // the same, so the job that landed since the first try is the one sent again.
+    it('sent again with photos and a route that come back new, the landed one is found before anything is sent', async () => {
+      let uploads = 0;
+      mock.onPost(UPLOAD).reply(() => {
+        uploads += 1;
+        return [200, { storedUrls: [`/uploads/jobs/try-${uploads}.jpg`] }];
+      });
+      let routes = 0;
+      mock.onGet(apiUrl('/v1/places/directions')).reply(() => {
+        routes += 1;
+        return [200, { routes: [{ overview_polyline: { points: `line${routes}` } }] }];
+      });
+      mock.onPost(POST).replyOnce((config) => timedOut(config));
+      store().updateJobData({
+        ...route,
+        ...coords,
+        notes: 'Piano',
+        photos: ['file:///tmp/piano.jpg', '/uploads/jobs/old.jpg'],
+      });
+      const first = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(first).resolves.toBe(false);
+      expect(store().error).toBe(UNCONFIRMED_CREATE_TEXT);
+      // The first post lands after its checks ended.
+      const sent = JSON.parse(String(mock.history.post.find((r) => r.url === POST)?.data));
+      jobs.push({ ...sent, id: 900, created_at: new Date().toISOString() });
+      mock.onPost(POST).reply(201);
+      const sentBefore = mock.history.post.length;
+
+      const again = store().submitJob();
+      await jest.advanceTimersByTimeAsync(LANDING_CHECK_WAIT_MS);
+      await expect(again).resolves.toBe(true);
+      expect(store()).toMatchObject({ success: true, error: null, isChecking: false });
+      // Found before any upload or post of the second try: one job, one post, one upload.
+      const since = mock.history.post.slice(sentBefore).map((r) => r.url);
+      expect(since.filter((url) => url === POST || url === UPLOAD)).toEqual([]);
+      expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(1);
+      expect(uploads).toBe(1);
+    });
+
+    it('sent again after the customer changed what was typed, it is a new job', async () => {
+      mock.onPost(POST).replyOnce((config) => timedOut(config));
+      store().updateJobData({ ...route, notes: 'Piano' });
+      const first = store().submitJob();
+      await jest.advanceTimersByTimeAsync(
+        REQUEST_TIMEOUT_MS + LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS,
+      );
+      await expect(first).resolves.toBe(false);
+      mock.onPost(POST).reply(201);
+      store().updateJobData({ notes: 'Piano and a harp' });
+      const again = store().submitJob();
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(again).resolves.toBe(true);
+      expect(mock.history.post.filter((r) => r.url === POST)).toHaveLength(2);
+    });
   });
 
   it('answers false at once to a second submission while one runs', async () => {

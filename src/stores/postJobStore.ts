@@ -319,10 +319,12 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
 
       // A sign-out ends the submission for the user: its later answers change nothing.
       const isCurrent = captureSession();
-      try {
-        // The jobs already there, read while the photos go up: they tell the new job from an
-        // older one of the same route and date should the post get no answer.
-        const heldBefore = heldIdsBefore(() => fetchPendingJobs(userId));
+      const signedOut = () => new Error('Signed out');
+      // The record as typed names the post, so a try again after one that got no answer looks
+      // for the first before it uploads or sends anything.
+      const typed = { ...job, user_id: userId };
+      const send = async () => {
+        if (isCurrent()) set({ isChecking: false });
         const { remote, local } = photoLists(job.photos);
         let uploaded: string[] = [];
         if (local.length > 0) {
@@ -336,16 +338,21 @@ export const usePostJobStore = create<PostJobState>()((set, get) => {
             if (isCurrent()) set({ uploadWarning: UPLOAD_WARNING });
           }
         }
-        if (!isCurrent()) return false;
+        if (!isCurrent()) throw signedOut();
         const map = await routeMap(job);
-        if (!isCurrent()) return false;
-        const body = { ...job, user_id: userId, map, photos: [...remote, ...uploaded] };
-        const heldIds = await heldBefore;
+        if (!isCurrent()) throw signedOut();
+        await postJob({ ...typed, map, photos: [...remote, ...uploaded] });
+      };
+      try {
+        const sentAt = Date.now();
+        // The jobs already there tell the new job from an older one of the same route and date
+        // should the post get no answer.
+        const heldIds = await heldIdsBefore(() => fetchPendingJobs(userId));
         if (!isCurrent()) return false;
         // A post without an answer may have landed: posting again would make it twice.
         const sent = await createConfirmed(
-          () => postJob(body),
-          postedJobCheck(body, Date.now(), heldIds),
+          send,
+          postedJobCheck(typed, sentAt, heldIds),
           () => isCurrent() && set({ isChecking: true }),
         );
         if (!isCurrent()) return false;

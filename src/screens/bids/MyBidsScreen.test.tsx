@@ -85,6 +85,35 @@ it("withdraws a bid while another bid's withdrawal runs", async () => {
   expect(screen.getByText('Withdrawn (2)')).toBeTruthy();
 });
 
+it('a refused withdrawal is told by its toast; the list, its figures and filters stay', async () => {
+  mock.onGet(MINE).reply(200, [bid(1, 'pending'), bid(2, 'selected')]);
+  mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(400, { message: 'Bid cannot be withdrawn' });
+  draw();
+  await screen.findByText('Pending (1)');
+  await withdrawOf(1);
+  expect(jest.mocked(showToast).mock.calls).toEqual([
+    ['error', 'Error', 'Failed to withdraw bid. Please try again.'],
+  ]);
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(screen.getByTestId('my-bids-list')).toBeTruthy();
+  expect(screen.getByText('Pending (1)')).toBeTruthy();
+  expect(screen.getByTestId('bid-withdraw-1')).toBeTruthy();
+});
+
+it('a failed load shows its own error, and Try Again loads the list', async () => {
+  mock
+    .onGet(MINE)
+    .replyOnce(500)
+    .onGet(MINE)
+    .reply(200, [bid(1, 'pending')]);
+  draw();
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Failed to load your bids')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+  expect(await screen.findByText('Pending (1)')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+});
+
 it('shows the filter’s key in its empty state', async () => {
   mock.onGet(MINE).reply(200, [bid(1, 'pending')]);
   draw();

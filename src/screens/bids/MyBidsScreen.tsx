@@ -38,7 +38,7 @@ export function MyBidsScreen({ navigation }: StackScreenProps<'MyBids'>) {
   const me = userNumber(useAuthStore((s) => s.user?.id));
   const myBids = useBidStore((s) => s.myBids);
   const isLoading = useBidStore((s) => s.isLoading);
-  const error = useBidStore((s) => s.error);
+  const error = useBidStore((s) => s.myBidsError);
   const withdrawingBidIds = useBidStore((s) => s.withdrawingBidIds);
   const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<BidFilterKey>('all');
@@ -86,10 +86,7 @@ export function MyBidsScreen({ navigation }: StackScreenProps<'MyBids'>) {
           title="Try Again"
           icon="refresh-outline"
           accessibilityLabel="Try again"
-          onPress={() => {
-            useBidStore.getState().clearError();
-            return load();
-          }}
+          onPress={load}
         />
       </View>
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Alert } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -167,6 +168,49 @@ describe('SavedAddressesScreen', () => {
       await advance(0);
       expect(jest.mocked(showToast).mock.calls).toEqual([['error', 'Error', 'Label is taken']]);
       expect(screen.getByTestId('address-form-label').props.value).toBe('Flat');
+    });
+  });
+  describe('a delete whose answer was lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The delete's confirmation, pressed as the user would.
+    async function deleteHome() {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByLabelText('Delete Home'));
+      const confirm = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Delete');
+      alert.mockRestore();
+      await act(async () => confirm?.onPress?.());
+    }
+
+    it.each([
+      ['gone from the list counts as deleted and the card goes', [], null],
+      ['still in the list fails in plain words and the card stays', [home], TIMEOUT_TEXT],
+      [
+        'that cannot be read back says it may have gone through',
+        undefined,
+        UNCONFIRMED_CHANGE_TEXT,
+      ],
+    ])('read back %s', async (_, onServer, notice) => {
+      mock.onDelete(apiUrl('/v1/addresses/4')).timeout();
+      render(<SavedAddressesScreen navigation={navigation} route={route} />);
+      await advance(0);
+      if (onServer) mock.onGet(LIST).reply(200, onServer);
+      else mock.onGet(LIST).networkError();
+      await deleteHome();
+      await advance(LANDING_CHECKS * LANDING_CHECK_INTERVAL_MS + 5000);
+      expect(mock.history.delete).toHaveLength(1);
+      const toasts = jest.mocked(showToast).mock.calls;
+      if (notice === null) {
+        expect(toasts).toEqual([]);
+        expect(screen.queryByText('Home')).toBeNull();
+      } else if (notice === TIMEOUT_TEXT) {
+        expect(toasts).toEqual([['error', 'Error', TIMEOUT_TEXT]]);
+        expect(screen.getByText('Home')).toBeTruthy();
+      } else {
+        expect(toasts).toEqual([['info', NO_ANSWER_TITLE, UNCONFIRMED_CHANGE_TEXT]]);
+        expect(screen.getByText('Home')).toBeTruthy();
+      }
     });
   });
 });

@@ -23,6 +23,7 @@ import {
 import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/theme';
 import { serverMessage } from '@/utils/serverMessage';
 import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
+import { notDeletedNotice } from '@/services/deleteConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useOpening } from '@/hooks/useOpening';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
@@ -135,12 +136,13 @@ export function SavedAddressesScreen({ navigation }: Props) {
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
-          try {
-            await deleteAddress(address.id);
+          const deleted = await deleteAddress(address.id, showCheckingToast);
+          if (wasChanged(deleted)) {
             void load();
-          } catch {
-            showToast('error', 'Error', 'Failed to delete address.');
+            return;
           }
+          const notice = notDeletedNotice(deleted, () => 'Failed to delete address.');
+          showToast(notice.type, notice.title, notice.message);
         },
       },
     ]);

@@ -7,7 +7,9 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { wasChanged } from '@/services/changeConfirmed';
+import { notDeletedNotice } from '@/services/deleteConfirmed';
 import { deleteTemplate, getTemplates, type JobTemplate } from '@/services/api/jobTemplates';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { SavedList } from './components/SavedList';
@@ -30,12 +32,13 @@ export function SavedTemplatesScreen({ navigation }: Props) {
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
-          try {
-            await deleteTemplate(template.id);
+          const deleted = await deleteTemplate(template.id, showCheckingToast);
+          if (wasChanged(deleted)) {
             void load();
-          } catch {
-            showToast('error', 'Error', 'Failed to delete template.');
+            return;
           }
+          const notice = notDeletedNotice(deleted, () => 'Failed to delete template.');
+          showToast(notice.type, notice.title, notice.message);
         },
       },
     ]);

@@ -1,6 +1,7 @@
 // The customer's saved addresses; the server knows the user from the bearer token.
 import { api } from '../api';
-import { creates, deletes, readBack } from '../writeRules';
+import { creates, readBack } from '../writeRules';
+import { sendDelete, withId, type Deleted } from '../deleteConfirmed';
 import { apiUrl } from '@/core/config';
 import { holdsAll } from '@/utils/sameAsStored';
 import { sendKey, type LandingCheck } from '../createConfirmed';
@@ -64,8 +65,12 @@ export async function addressHolds(id: number, sent: Required<NewAddress>): Prom
   );
 }
 
-export async function deleteAddress(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/addresses/${id}`), deletes());
+export function deleteAddress(id: number, onChecking?: () => void): Promise<Deleted> {
+  return sendDelete(
+    apiUrl(`/v1/addresses/${id}`),
+    { url: apiUrl('/v1/addresses'), isRow: withId(id) },
+    { onChecking },
+  );
 }
 
 /**

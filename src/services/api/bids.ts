@@ -1,5 +1,6 @@
 import { api } from '../api';
-import { creates, deletes, readBack, repeatable } from '../writeRules';
+import { creates, readBack, repeatable } from '../writeRules';
+import { sendDelete, withId, type Deleted } from '../deleteConfirmed';
 import { apiUrl } from '@/core/config';
 import type { Bid } from '@/core/models';
 import { holdsAll } from '@/utils/sameAsStored';
@@ -144,8 +145,20 @@ export async function bidHolds(
 // The refusal of a withdrawal whose bid is already withdrawn: a repeat of one that landed unseen.
 const WITHDRAWN = /\bwithdrawn\b/i;
 
-export async function deleteBid(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/withdraw/bid/${id}`), deletes(WITHDRAWN));
+/** Withdraws the bid `id` of `removalistId`: a withdrawn bid stays in the own bids, withdrawn. */
+export function deleteBid(
+  id: number,
+  removalistId: number,
+  onChecking?: () => void,
+): Promise<Deleted> {
+  return sendDelete(
+    apiUrl(`/v1/withdraw/bid/${id}`),
+    {
+      url: apiUrl(`/v1/get/my/bids/${removalistId}`),
+      isRow: (row) => withId(id)(row) && row.status !== 'withdrawn',
+    },
+    { gone: WITHDRAWN, onChecking },
+  );
 }
 
 export async function postWinningBid(bid_id: number, job_id: number): Promise<void> {

@@ -36,7 +36,7 @@ it.each([
     '/v1/counter-offer/respond',
     { counter_offer_id: 3, action: 'accept' },
   ],
-  ['withdraw', () => withdrawCounterOffer(3), 'DELETE', '/v1/counter-offer/3', undefined],
+  ['withdraw', () => withdrawCounterOffer(3, 9), 'DELETE', '/v1/counter-offer/3', undefined],
 ])('%s', async (_, run, method, path, body) => {
   mock.onAny(apiUrl(path)).reply(200, {});
   await run();

@@ -1,5 +1,6 @@
 import { api } from '../api';
-import { creates, deletes, readBack } from '../writeRules';
+import { creates, readBack } from '../writeRules';
+import { sendDelete, withId, type Deleted } from '../deleteConfirmed';
 import { apiUrl } from '@/core/config';
 import { toNumber } from '@/utils/toNumber';
 import { isNewRecord, sendKey, type LandingCheck } from '../createConfirmed';
@@ -93,6 +94,15 @@ export async function counterOfferAnswered(
   return offer?.status === (action === 'accept' ? 'accepted' : 'rejected');
 }
 
-export async function withdrawCounterOffer(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/counter-offer/${id}`), deletes());
+/** Withdraws the counter-offer `id` on `bidId`, whose offers tell after no answer. */
+export function withdrawCounterOffer(
+  id: number,
+  bidId: number,
+  onChecking?: () => void,
+): Promise<Deleted> {
+  return sendDelete(
+    apiUrl(`/v1/counter-offer/${id}`),
+    { url: apiUrl(`/v1/counter-offers/${bidId}`), isRow: withId(id) },
+    { onChecking },
+  );
 }

@@ -1,6 +1,7 @@
 // Job templates: a name with a whole job record, kept on the server.
 import { api } from '../api';
-import { creates, deletes } from '../writeRules';
+import { creates } from '../writeRules';
+import { sendDelete, withId, type Deleted } from '../deleteConfirmed';
 import { apiUrl } from '@/core/config';
 import { decodeJobData } from './decodeJobData';
 import type { JobData } from '@/utils/jobData';
@@ -85,6 +86,10 @@ export function savedTemplateCheck(
   };
 }
 
-export async function deleteTemplate(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/job-templates/${id}`), deletes());
+export function deleteTemplate(id: number, onChecking?: () => void): Promise<Deleted> {
+  return sendDelete(
+    apiUrl(`/v1/job-templates/${id}`),
+    { url: apiUrl('/v1/job-templates'), isRow: withId(id) },
+    { onChecking },
+  );
 }

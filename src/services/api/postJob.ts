@@ -78,21 +78,33 @@ const SAME_JOB_KEYS = [
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
+ * What names a post for a try again: the record as the customer made it, its photos by the
+ * addresses picked. The route map and the upload paths are made anew by each try, so they would
+ * tell two tries of the same job apart.
+ */
+function typedRecord(record: JobData): Omit<JobData, 'map'> {
+  const typed: Partial<JobData> = { ...record };
+  delete typed.map;
+  return typed as Omit<JobData, 'map'>;
+}
+
+/**
  * A job posted at `sentAt` with no answer, looked for among the poster's pending jobs: the same
  * route, date and words, and not one of the jobs there before the send (`heldIds`, when known).
+ * `typed` is the record before its photos go up and its route map is drawn.
  */
 export function postedJobCheck(
-  sent: JobData,
+  typed: JobData,
   sentAt: number,
   heldIds: ReadonlySet<number> | undefined,
 ): LandingCheck<Job> {
   return {
-    key: sendKey(POST_JOB_PATH, sent),
-    read: () => fetchPendingJobs(sent.user_id),
+    key: sendKey(POST_JOB_PATH, typedRecord(typed)),
+    read: () => fetchPendingJobs(typed.user_id),
     matches: (job) =>
       // A server may send the date with a time after it.
-      textOf(job.move_date).slice(0, 10) === textOf(sent.move_date) &&
-      SAME_JOB_KEYS.every((key) => textOf(job[key]) === textOf(sent[key])) &&
+      textOf(job.move_date).slice(0, 10) === textOf(typed.move_date) &&
+      SAME_JOB_KEYS.every((key) => textOf(job[key]) === textOf(typed[key])) &&
       isNewRecord(job.id, job.created_at, sentAt, heldIds),
   };
 }

@@ -1,5 +1,6 @@
 import { api } from '../api';
-import { creates, deletes, readBack, repeatable } from '../writeRules';
+import { creates, readBack, repeatable } from '../writeRules';
+import { sendDelete, withId, type Deleted } from '../deleteConfirmed';
 import { apiUrl } from '@/core/config';
 import { asRecord, fields, recordOf, rowsOf, textOf } from './decode';
 import { appendFile, MULTIPART, type UploadFile } from './upload';
@@ -136,8 +137,17 @@ export function addedPortfolioItemCheck(
   };
 }
 
-export async function deletePortfolioItem(id: number): Promise<void> {
-  await api.delete(apiUrl(`/v1/portfolio/${id}`), deletes());
+/** Deletes a portfolio item of `removalistId`, whose portfolio tells after no answer. */
+export function deletePortfolioItem(
+  id: number,
+  removalistId: number,
+  onChecking?: () => void,
+): Promise<Deleted> {
+  return sendDelete(
+    apiUrl(`/v1/portfolio/${id}`),
+    { url: apiUrl(`/v1/portfolio/${removalistId}`), isRow: withId(id) },
+    { onChecking },
+  );
 }
 
 /** The date part of a server day text: what comes before "T", no time-zone shift. */

@@ -1,7 +1,8 @@
 // The job discovery area's server calls: favourite marks and saved jobs, saved searches.
 // Each call names its method and path once and decodes the answer once.
 import { api } from '../api';
-import { creates, deletes, readBack, repeatable } from '../writeRules';
+import { creates, readBack, repeatable } from '../writeRules';
+import { sendDelete, withId, type Deleted } from '../deleteConfirmed';
 import { apiUrl } from '@/core/config';
 import type { Job, JobSearchFilters } from '@/core/models';
 import { sendKey, type LandingCheck } from '../createConfirmed';
@@ -157,7 +158,11 @@ export function savedSearchCheck(
   };
 }
 
-export async function deleteSavedSearch(id: number): Promise<void> {
-  // The id is a parsed number, so nothing from outside can change the path.
-  await api.delete(apiUrl(`/v1/saved-searches/${encodeURIComponent(String(id))}`), deletes());
+export function deleteSavedSearch(id: number, onChecking?: () => void): Promise<Deleted> {
+  return sendDelete(
+    // The id is a parsed number, so nothing from outside can change the path.
+    apiUrl(`/v1/saved-searches/${encodeURIComponent(String(id))}`),
+    { url: apiUrl('/v1/saved-searches'), isRow: withId(id) },
+    { onChecking },
+  );
 }

@@ -531,7 +531,7 @@ describe('an action that fails on the phone but may have reached the server', ()
     },
   );
 
-  it('a failed withdrawal that landed shows the submit form again, with the texts kept', async () => {
+  it('a withdrawal answered 504 that landed is read back as withdrawn: the submit form shows again', async () => {
     held = [bid(1, { removalist_id: 22 })];
     mock.onDelete(apiUrl('/v1/withdraw/bid/1')).reply(() => {
       held = [bid(1, { removalist_id: 22, status: 'withdrawn' })];
@@ -541,9 +541,12 @@ describe('an action that fails on the phone but may have reached the server', ()
     await advance(0);
     fireEvent.changeText(screen.getByTestId('bid-amount'), '650');
     fireEvent.press(screen.getByTestId('bid-withdraw'));
-    await press('Withdraw Bid', 'Withdraw');
-    await advance(0);
-    expect(toasts()).toContainEqual(['error', 'Error', 'Failed to withdraw bid.']);
+    // The withdrawal waits on the fake clock for its read-back: pressed, not waited for.
+    const call = jest.mocked(showAlert).mock.calls.findLast(([t]) => t === 'Withdraw Bid')!;
+    void (call[2] as AlertButton[]).find((b) => b.text === 'Withdraw')!.onPress?.();
+    await advance(LANDING_CHECK_INTERVAL_MS);
+    expect(toasts()).toContainEqual(['success', 'Withdrawn', 'Your bid has been withdrawn.']);
+    expect(toasts().filter(([type]) => type === 'error')).toEqual([]);
     expect(screen.getByText('Submit Your Bid')).toBeTruthy();
     expect(screen.getByTestId('bid-amount').props.value).toBe('650');
   });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/common/alert';
-import { keptFailureNotice } from '@/services/createConfirmed';
+import { keptFailureNotice, NO_ANSWER_TITLE } from '@/services/createConfirmed';
 import { showToast } from '@/services/toast';
 import { NoAnswerError } from '@/services/unansweredSends';
 import { fetchJob } from '@/services/api/jobs';
@@ -224,8 +224,9 @@ export function useBidScreen(jobId: number, passedJob: Job | undefined, openPlan
               if (outcome !== 'withdrawn') return;
               void useBidStore.getState().fetchJobBids(jobId);
               showToast('success', 'Withdrawn', 'Your bid has been withdrawn.');
-            } catch {
-              showToast('error', 'Error', 'Failed to withdraw bid.');
+            } catch (error) {
+              if (error instanceof NoAnswerError) showToast('info', NO_ANSWER_TITLE, error.message);
+              else showToast('error', 'Error', 'Failed to withdraw bid.');
               void refreshServerBid();
             }
           },

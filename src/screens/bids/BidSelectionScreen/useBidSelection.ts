@@ -43,10 +43,10 @@ export function useBidSelection(jobId: number, job: Job | undefined, openJob: ()
     setSeenPending(pending.length);
   }
 
-  /** After any load: the store's error, if set, is the load error; nothing else sets it. */
+  /** After any load: the store's load error of the job's bids, if set. */
   const fetchBids = async () => {
     await useBidStore.getState().fetchJobBids(jobId);
-    const error = useBidStore.getState().error;
+    const error = useBidStore.getState().jobBidsError;
     if (error) setLoadError(error);
   };
 
@@ -61,7 +61,7 @@ export function useBidSelection(jobId: number, job: Job | undefined, openJob: ()
         .getState()
         .fetchJobBids(jobId)
         .then(() => {
-          setLoadError(useBidStore.getState().error ?? undefined);
+          setLoadError(useBidStore.getState().jobBidsError ?? undefined);
         });
     }, [jobId]),
   );

@@ -7,6 +7,8 @@ import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
+import { NO_ANSWER_TITLE } from '@/services/createConfirmed';
+import { NoAnswerError } from '@/services/unansweredSends';
 import type { Bid } from '@/core/models';
 import { useBidStore } from '@/stores/bidStore';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
@@ -50,8 +52,9 @@ export function confirmWithdraw(bidId: number, texts: OwnBidTexts): void {
           const outcome = await useBidStore.getState().withdrawBid(bidId);
           if (outcome === 'withdrawn')
             showToast('success', 'Withdrawn', 'Your bid has been withdrawn.');
-        } catch {
-          showToast('error', 'Error', texts.withdrawFailed);
+        } catch (error) {
+          if (error instanceof NoAnswerError) showToast('info', NO_ANSWER_TITLE, error.message);
+          else showToast('error', 'Error', texts.withdrawFailed);
         }
       },
     },

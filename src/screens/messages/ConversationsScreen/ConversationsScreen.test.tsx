@@ -158,6 +158,25 @@ describe('ConversationsScreen', () => {
     expect(await screen.findByTestId('conversation-1')).toBeTruthy();
   });
 
+  // Another screen's write or another list's load failing is no failed load of this list.
+  it.each([
+    [
+      'a conversation that could not be started',
+      () => useChatStore.getState().createConversation(1, 2, 3),
+    ],
+    ['a chat whose messages failed to load', () => useChatStore.getState().fetchMessages(7)],
+  ])('shows its empty state, not an error, after %s', async (_, fail) => {
+    mock.onPost(LIST_URL).reply(200, []);
+    mock.onAny().reply(500, { message: 'Server down' });
+    draw();
+    expect(await screen.findByText('No conversations yet')).toBeTruthy();
+    await act(async () => {
+      await fail();
+    });
+    expect(screen.queryByText('Connection error')).toBeNull();
+    expect(screen.getByText('No conversations yet')).toBeTruthy();
+  });
+
   it('keeps the list when a reload fails', async () => {
     mock.onPost(LIST_URL).replyOnce(200, page(2));
     mock.onPost(LIST_URL).replyOnce(500, {});

@@ -21,7 +21,7 @@ export function useConversationsScreenData() {
   const conversations = useChatStore((s) => s.conversations);
   const heldPage = useChatStore((s) => s.conversationsPage);
   const loading = useChatStore((s) => s.loading);
-  const error = useChatStore((s) => s.error);
+  const error = useChatStore((s) => s.conversationsError);
   const [search, setSearch] = useState('');
 
   const pages = usePagedList((page) => useChatStore.getState().loadConversationPage(page), {

@@ -6,7 +6,9 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { wasChanged } from '@/services/changeConfirmed';
+import { notDeletedNotice } from '@/services/deleteConfirmed';
 import {
   ADDRESS_LABEL_MAX,
   createAddress,
@@ -121,12 +123,13 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
-          try {
-            await deleteAddress(address.id);
+          const deleted = await deleteAddress(address.id, showCheckingToast);
+          if (wasChanged(deleted)) {
             if (mounted.current) setAddresses((list) => list.filter((a) => a.id !== address.id));
-          } catch {
-            showToast('error', 'Error', 'Failed to delete address.');
+            return;
           }
+          const notice = notDeletedNotice(deleted, () => 'Failed to delete address.');
+          showToast(notice.type, notice.title, notice.message);
         },
       },
     ]);

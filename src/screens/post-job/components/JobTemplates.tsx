@@ -7,7 +7,9 @@ import { Button } from '@/components/common/Button';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { wasChanged } from '@/services/changeConfirmed';
+import { notDeletedNotice } from '@/services/deleteConfirmed';
 import {
   createTemplate,
   savedTemplateCheck,
@@ -113,12 +115,13 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
-          try {
-            await deleteTemplate(template.id);
+          const deleted = await deleteTemplate(template.id, showCheckingToast);
+          if (wasChanged(deleted)) {
             if (mounted.current) setTemplates((list) => list.filter((t) => t.id !== template.id));
-          } catch {
-            showToast('error', 'Error', 'Failed to delete template.');
+            return;
           }
+          const notice = notDeletedNotice(deleted, () => 'Failed to delete template.');
+          showToast(notice.type, notice.title, notice.message);
         },
       },
     ]);

@@ -9,7 +9,9 @@ import { AppText } from '@/components/common/AppText';
 import { Button } from '@/components/common/Button';
 import { ImageLightbox } from '@/components/common/ImageLightbox';
 import { TextField } from '@/components/common/TextField';
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { wasChanged } from '@/services/changeConfirmed';
+import { notDeletedNotice } from '@/services/deleteConfirmed';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import {
@@ -136,10 +138,15 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          deletePortfolioItem(itemId).then(
-            () => void load(),
-            () => showToast('error', 'Error', 'Failed to delete.'),
-          );
+          if (id === undefined) return;
+          void deletePortfolioItem(itemId, id, showCheckingToast).then((deleted) => {
+            if (wasChanged(deleted)) {
+              void load();
+              return;
+            }
+            const notice = notDeletedNotice(deleted, () => 'Failed to delete.');
+            showToast(notice.type, notice.title, notice.message);
+          });
         },
       },
     ]);

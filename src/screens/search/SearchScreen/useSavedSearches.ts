@@ -5,7 +5,9 @@ import { showAlert } from '@/components/common/alert';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import type { Sent } from '@/hooks/useOpening';
 import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
+import { wasChanged } from '@/services/changeConfirmed';
+import { notDeletedNotice } from '@/services/deleteConfirmed';
 import * as searchApi from '@/services/api/search';
 import type { SavedSearch } from '@/services/api/search';
 import type { JobSearchFilters } from '@/core/models';
@@ -97,14 +99,17 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          searchApi
-            .deleteSavedSearch(id)
-            .then(() => {
+          void searchApi.deleteSavedSearch(id, showCheckingToast).then((deleted) => {
+            if (wasChanged(deleted)) {
               if (mounted.current) setSavedSearches((list) => list.filter((s) => s.id !== id));
-            })
-            .catch(() =>
-              showToast('error', 'Error', 'Failed to delete saved search. Please try again.'),
+              return;
+            }
+            const notice = notDeletedNotice(
+              deleted,
+              () => 'Failed to delete saved search. Please try again.',
             );
+            showToast(notice.type, notice.title, notice.message);
+          });
         },
       },
     ]);

@@ -30,6 +30,7 @@ import {
 } from '@/services/api/counterOffers';
 import { text } from '@/services/api/decode';
 import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
+import { notDeletedNotice } from '@/services/deleteConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
 import { useOpening } from '@/hooks/useOpening';
 import { useAuthStore } from '@/stores/authStore';
@@ -215,16 +216,18 @@ export function CounterOfferModal({
         style: 'destructive',
         onPress: async () => {
           setWithdrawing(id);
-          try {
-            await withdrawCounterOffer(id);
+          const deleted = await withdrawCounterOffer(id, bidId, showCheckingToast);
+          setWithdrawing(undefined);
+          if (wasChanged(deleted)) {
             showToast('success', 'Withdrawn', 'Your counter-offer has been withdrawn.');
             reread();
             onSuccess?.();
-          } catch (error) {
-            showToast('error', 'Error', serverMessage(error, 'Failed to withdraw counter-offer.'));
-          } finally {
-            setWithdrawing(undefined);
+            return;
           }
+          const notice = notDeletedNotice(deleted, (error) =>
+            serverMessage(error, 'Failed to withdraw counter-offer.'),
+          );
+          showToast(notice.type, notice.title, notice.message);
         },
       },
     ]);
