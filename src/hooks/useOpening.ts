@@ -14,6 +14,11 @@ export interface Sent {
   /** The opening it was sent from is still shown: its answer may close, clear or unbusy it. */
   isCurrent(): boolean;
   /**
+   * An opening of the same subject is shown here: the one it was sent from, or a later one that
+   * shows this request as its busy state, so its outcome (closing, clearing) is that one's too.
+   */
+  isSubjectShown(): boolean;
+  /**
    * Tells the outcome (a toast): at once while nothing of its kind is shown or what is shown is
    * about the same subject; else once that later opening closes, so it never reads as another's.
    */
@@ -128,8 +133,10 @@ export function useOpening(name: string, open: boolean, subject?: Subject): Open
     // An outcome of a request sent before a sign-out is told to nobody.
     const isCurrentSession = captureSession();
     const isCurrent = () => from !== undefined && shown.current === from;
+    const isSubjectShown = () => from !== undefined && shown.current?.key === from.key;
     return {
       isCurrent,
+      isSubjectShown,
       tell(report) {
         deliver(kind, { key: from?.key, report, isCurrentSession }, isCurrent());
       },

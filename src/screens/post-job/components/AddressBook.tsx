@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
@@ -51,8 +51,10 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   const side = type === 'origin' ? 'pickup' : 'drop-off';
   const testID = `address-book-${type === 'origin' ? 'origin' : 'destination'}`;
   const sideName = type === 'origin' ? 'Pickup' : 'Drop-off';
-  // Each opening of the save dialog saves its own address; an answer closes only its opening.
-  const opening = useOpening(testID, dialogOpen);
+  // One save at a time per bar: the dialog opened again while it runs shows it busy, and its
+  // outcome closes whichever opening of this bar is shown.
+  const bar = useId();
+  const opening = useOpening(testID, dialogOpen, bar);
   const saving = opening.busy;
 
   const fetchList = useCallback(async () => {
@@ -108,7 +110,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
         return;
       }
       if (!mounted.current) return;
-      if (sent.isCurrent()) setDialogOpen(false);
+      if (sent.isSubjectShown()) setDialogOpen(false);
       void load();
       sent.tell(() => showToast('success', 'Saved', 'Address saved to your address book.'));
     });

@@ -61,7 +61,7 @@ describe('a template whose save got no answer', () => {
   });
 });
 
-it('a save answering after the dialog was closed and opened again leaves the new name and dialog alone', async () => {
+it('a save still running when the dialog is closed with Back and opened again keeps the panel busy and closes the new opening', async () => {
   mock.onGet(TEMPLATES).reply(200, []);
   const held = later<unknown>();
   mock.onPost(TEMPLATES).replyOnce(() => held.promise);
@@ -71,19 +71,22 @@ it('a save answering after the dialog was closed and opened again leaves the new
   fireEvent.press(screen.getByTestId('job-templates-save'));
   fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Sydney 2BR');
   fireEvent.press(screen.getByTestId('job-templates-confirm'));
-  fireEvent.press(screen.getByText('Cancel'));
+  // The phone's back button keeps the name for the next opening.
+  fireEvent(screen.getByTestId('job-templates-dialog'), 'requestClose');
   await advance(0);
   fireEvent.press(screen.getByTestId('job-templates-save'));
-  fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Office move');
-  // The new opening is not the earlier save's: it takes its own save.
+  expect(screen.getByTestId('job-templates-name').props.value).toBe('Sydney 2BR');
   expect(screen.getByTestId('job-templates-confirm').props.accessibilityState).toMatchObject({
-    disabled: false,
+    busy: true,
   });
+  fireEvent.press(screen.getByTestId('job-templates-confirm'));
+  await advance(0);
+  expect(mock.history.post).toHaveLength(1);
 
   held.resolve([201, { id: 2, name: 'Sydney 2BR' }]);
   await advance(0);
-  expect(screen.getByTestId('job-templates-name').props.value).toBe('Office move');
-  expect(showToast).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('Cancel'));
   expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Template saved successfully.');
+  expect(screen.queryByTestId('job-templates-name')).toBeNull();
+  fireEvent.press(screen.getByTestId('job-templates-save'));
+  expect(screen.getByTestId('job-templates-name').props.value).toBe('');
 });

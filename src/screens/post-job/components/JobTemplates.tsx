@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
@@ -40,8 +40,10 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
   const [expanded, setExpanded] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [name, setName] = useState('');
-  // Each opening of the dialog saves its own template; an answer closes only its own opening.
-  const opening = useOpening('template-save', dialogOpen);
+  // One save at a time per panel: the dialog opened again while it runs shows it busy, and its
+  // outcome closes and clears whichever opening of this panel is shown.
+  const panel = useId();
+  const opening = useOpening('template-save', dialogOpen, panel);
   const saving = opening.busy;
   const { create, checking } = useCreateConfirmed();
   const mounted = useRef(true);
@@ -92,7 +94,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
       }
       if (!mounted.current) return;
       sent.tell(() => showToast('success', 'Saved', 'Template saved successfully.'));
-      if (sent.isCurrent()) {
+      if (sent.isSubjectShown()) {
         setDialogOpen(false);
         setName('');
       }
