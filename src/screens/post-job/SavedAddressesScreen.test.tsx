@@ -98,14 +98,11 @@ describe('SavedAddressesScreen', () => {
     expect(screen.getByTestId('address-form-label').props.value).toBe('Office');
   });
 
+  const addSheet = (): void => fireEvent.press(screen.getByLabelText('Add address'));
+  const editSheet = (): void => fireEvent.press(screen.getByTestId('address-4'));
   it.each([
-    ['a new address', () => fireEvent.press(screen.getByLabelText('Add address')), LIST, 'post'],
-    [
-      'an edit',
-      () => fireEvent.press(screen.getByTestId('address-4')),
-      apiUrl('/v1/addresses/4'),
-      'put',
-    ],
+    ['a new address', addSheet, LIST, 'post'],
+    ['an edit', editSheet, apiUrl('/v1/addresses/4'), 'put'],
   ] as const)(
     'the sheet of %s closed with Back while it saves and opened again shows it busy, sends nothing, and closes with it',
     async (_, openSheet, url, method) => {
