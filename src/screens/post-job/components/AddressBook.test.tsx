@@ -136,3 +136,38 @@ describe('a save still running when the dialog is closed with Back and opened ag
     expect(busy()).not.toMatchObject({ busy: true });
   });
 });
+
+it('a reload sent before a delete landed never brings the deleted address back', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const work = { ...home, id: 6, label: 'Work', is_default: false };
+  mock.onGet(LIST).replyOnce(200, [home, work]);
+  const saved = later<unknown>();
+  mock.onPost(LIST).replyOnce(() => saved.promise);
+  const deleted = later<unknown>();
+  mock.onDelete(apiUrl('/v1/addresses/6')).replyOnce(() => deleted.promise);
+  const reload = later<unknown>();
+  mock.onGet(LIST).replyOnce(() => reload.promise);
+  render(
+    <AddressBook type="origin" currentSuburb="Manly" currentState="NSW" onSelect={jest.fn()} />,
+  );
+  await advance(0);
+  fireEvent.press(screen.getByTestId('address-book-origin-save'));
+  fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Beach');
+  fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
+  fireEvent(screen.getByTestId('address-book-origin-dialog'), 'requestClose');
+  fireEvent.press(screen.getByTestId('address-book-origin-open'));
+  fireEvent.press(screen.getByLabelText('Delete Work'));
+  const confirm = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Delete');
+  act(() => void confirm?.onPress?.());
+  // The save answers and reloads; the delete lands while that reload is out.
+  saved.resolve([201, {}]);
+  await advance(0);
+  deleted.resolve([200, {}]);
+  await advance(0);
+  // An answer the server made before the delete: the saved address shows, the deleted one not.
+  reload.resolve([200, [home, work, { ...home, id: 7, label: 'Beach', is_default: false }]]);
+  await advance(0);
+  expect(screen.getByText('Beach')).toBeTruthy();
+  expect(screen.queryByText('Work')).toBeNull();
+  alert.mockRestore();
+});

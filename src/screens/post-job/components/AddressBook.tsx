@@ -20,6 +20,7 @@ import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/them
 import { serverMessage } from '@/utils/serverMessage';
 import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useListOrder } from '@/hooks/useListOrder';
 import { useOpening } from '@/hooks/useOpening';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { ModalBox } from './ModalBox';
@@ -41,6 +42,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   const [dialogOpen, setDialogOpen] = useState(false);
   const [label, setLabel] = useState('');
   const { create, checking } = useCreateConfirmed();
+  const order = useListOrder<SavedAddress>();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -59,15 +61,16 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
 
   const fetchList = useCallback(async () => {
     const isCurrent = captureSession();
+    const sent = order.load();
     try {
-      const list = await getAddresses();
-      if (isCurrent() && mounted.current) setAddresses(list);
+      const list = sent.fill(await getAddresses());
+      if (isCurrent() && mounted.current && list) setAddresses(list);
     } catch {
-      if (isCurrent() && mounted.current) setFailed(true);
+      if (isCurrent() && mounted.current && sent.fail()) setFailed(true);
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, []);
+  }, [order]);
 
   const load = () => {
     setLoading(true);
@@ -125,7 +128,9 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
         onPress: async () => {
           try {
             await deleteAddress(address.id);
-            if (mounted.current) setAddresses((list) => list.filter((a) => a.id !== address.id));
+            const without = (list: SavedAddress[]) => list.filter((a) => a.id !== address.id);
+            order.changed(without);
+            if (mounted.current) setAddresses(without);
           } catch {
             showToast('error', 'Error', 'Failed to delete address.');
           }

@@ -19,6 +19,7 @@ import {
 import { captureSession } from '@/services/sessionGuard';
 import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useListOrder } from '@/hooks/useListOrder';
 import { useOpening } from '@/hooks/useOpening';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import type { JobData } from '@/utils/jobData';
@@ -46,6 +47,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
   const opening = useOpening('template-save', dialogOpen, panel);
   const saving = opening.busy;
   const { create, checking } = useCreateConfirmed();
+  const order = useListOrder<JobTemplate>();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -56,13 +58,14 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
 
   const load = async () => {
     const isCurrent = captureSession();
+    const sent = order.load();
     setLoading(true);
     setFailed(false);
     try {
-      const list = await getTemplates();
-      if (isCurrent() && mounted.current) setTemplates(list);
+      const list = sent.fill(await getTemplates());
+      if (isCurrent() && mounted.current && list) setTemplates(list);
     } catch {
-      if (isCurrent() && mounted.current) {
+      if (isCurrent() && mounted.current && sent.fail()) {
         setTemplates([]);
         setFailed(true);
       }
@@ -117,7 +120,9 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
         onPress: async () => {
           try {
             await deleteTemplate(template.id);
-            if (mounted.current) setTemplates((list) => list.filter((t) => t.id !== template.id));
+            const without = (list: JobTemplate[]) => list.filter((t) => t.id !== template.id);
+            order.changed(without);
+            if (mounted.current) setTemplates(without);
           } catch {
             showToast('error', 'Error', 'Failed to delete template.');
           }

@@ -53,7 +53,11 @@ it('a reload sent before a delete landed never brings the deleted search back', 
 it('an older reload answering after a newer one leaves the newer list', async () => {
   const hook = await held();
   const older = later<unknown>();
-  mock.onGet(SAVED).replyOnce(() => older.promise).onGet(SAVED).replyOnce(200, [perth]);
+  mock
+    .onGet(SAVED)
+    .replyOnce(() => older.promise)
+    .onGet(SAVED)
+    .replyOnce(200, [perth]);
   let first!: Promise<void>;
   act(() => {
     first = hook.result.current.fetchSavedSearches();

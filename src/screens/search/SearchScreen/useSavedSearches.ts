@@ -46,7 +46,7 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
   const saving = useRef(new Map<string, RunningSave>());
   const [savingCount, setSavingCount] = useState(0);
   const { create, checking } = useCreateConfirmed();
-  const order = useListOrder();
+  const order = useListOrder<SavedSearch>();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -58,10 +58,11 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
   const fetchSavedSearches = useCallback(async () => {
     if (!enabled) return;
     const isCurrent = captureSession();
-    const mayFill = order.load();
+    const sent = order.load();
     try {
-      const list = await searchApi.getSavedSearches();
-      if (list && isCurrent() && mounted.current && mayFill()) setSavedSearches(list);
+      const answer = await searchApi.getSavedSearches();
+      const list = answer && sent.fill(answer);
+      if (list && isCurrent() && mounted.current) setSavedSearches(list);
     } catch {
       // The list held stays.
     }
@@ -126,8 +127,9 @@ export function useSavedSearches(enabled: boolean): SavedSearches {
             searchApi
               .deleteSavedSearch(id)
               .then(() => {
-                order.changed();
-                if (mounted.current) setSavedSearches((list) => list.filter((s) => s.id !== id));
+                const without = (list: SavedSearch[]) => list.filter((s) => s.id !== id);
+                order.changed(without);
+                if (mounted.current) setSavedSearches(without);
               })
               .catch(() =>
                 showToast('error', 'Error', 'Failed to delete saved search. Please try again.'),
