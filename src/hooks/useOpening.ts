@@ -89,8 +89,9 @@ function release(kind: Kind): void {
 /**
  * One opening of a sheet, dialog or screen of kind `name`, about `subject` (each opening its own
  * subject when none is given). Opening again, closing, or another subject starts a new opening;
- * an answer applies its busy state, closing and clearing only to the opening it was sent from,
- * and its toasts only where they can't be taken for another subject's. In-flight state is kept
+ * an answer applies its busy state, closing and clearing only to the opening it was sent from
+ * (or, through `isSubjectShown`, to a later opening of its subject that shows it busy), and its
+ * toasts only where they can't be taken for another subject's. In-flight state is kept
  * per subject for the kind, so another job's sheet never opens busy, and the same job's does.
  */
 export function useOpening(name: string, open: boolean, subject?: Subject): Opening {
