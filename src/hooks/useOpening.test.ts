@@ -32,10 +32,12 @@ it('is busy per subject across openings, and lets one request per subject go out
   sheet.rerender({ shown: true, subject: 2 });
   expect(sheet.result.current.busy).toBe(false);
   expect(sent.isCurrent()).toBe(false);
+  expect(sent.isSubjectShown()).toBe(false);
   sheet.rerender({ shown: true, subject: 1 });
-  // The same subject again: busy, yet a later opening than the request's.
+  // The same subject again: busy, yet a later opening than the request's, whose outcome it shows.
   expect(sheet.result.current.busy).toBe(true);
   expect(sent.isCurrent()).toBe(false);
+  expect(sent.isSubjectShown()).toBe(true);
   await act(async () => finish());
   expect(sheet.result.current.busy).toBe(false);
 });

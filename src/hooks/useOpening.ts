@@ -14,6 +14,11 @@ export interface Sent {
   /** The opening it was sent from is still shown: its answer may close, clear or unbusy it. */
   isCurrent(): boolean;
   /**
+   * An opening of the same subject is shown here: the one it was sent from, or a later one that
+   * shows this request as its busy state, so its outcome (closing, clearing) is that one's too.
+   */
+  isSubjectShown(): boolean;
+  /**
    * Tells the outcome (a toast): at once while nothing of its kind is shown or what is shown is
    * about the same subject; else once that later opening closes, so it never reads as another's.
    */
@@ -84,8 +89,9 @@ function release(kind: Kind): void {
 /**
  * One opening of a sheet, dialog or screen of kind `name`, about `subject` (each opening its own
  * subject when none is given). Opening again, closing, or another subject starts a new opening;
- * an answer applies its busy state, closing and clearing only to the opening it was sent from,
- * and its toasts only where they can't be taken for another subject's. In-flight state is kept
+ * an answer applies its busy state, closing and clearing only to the opening it was sent from
+ * (or, through `isSubjectShown`, to a later opening of its subject that shows it busy), and its
+ * toasts only where they can't be taken for another subject's. In-flight state is kept
  * per subject for the kind, so another job's sheet never opens busy, and the same job's does.
  */
 export function useOpening(name: string, open: boolean, subject?: Subject): Opening {
@@ -128,8 +134,10 @@ export function useOpening(name: string, open: boolean, subject?: Subject): Open
     // An outcome of a request sent before a sign-out is told to nobody.
     const isCurrentSession = captureSession();
     const isCurrent = () => from !== undefined && shown.current === from;
+    const isSubjectShown = () => from !== undefined && shown.current?.key === from.key;
     return {
       isCurrent,
+      isSubjectShown,
       tell(report) {
         deliver(kind, { key: from?.key, report, isCurrentSession }, isCurrent());
       },

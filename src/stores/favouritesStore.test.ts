@@ -211,6 +211,25 @@ describe('marks', () => {
     expect(state().favourites).toEqual([{ user_id: '7', job_id: 1 }]);
   });
 
+  it('read before a heart change landed never undo it, nor a newer read', async () => {
+    favouritesStore.setState({ marksLoaded: true });
+    const older = later();
+    mock
+      .onPost(GET)
+      .replyOnce(() => older.promise)
+      .onPost(GET)
+      .reply(200, [{ user_id: '7', job_id: 4 }]);
+    mock.onPost(ADD).reply(200, {});
+    mock.onPost(PAGE).reply(200, []);
+    const reading = state().getFavourites();
+    await state().toggleFavourite(false, 4);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state().favourites).toEqual([{ user_id: '7', job_id: 4 }]);
+    older.resolve([200, []]);
+    await reading;
+    expect(state().favourites).toEqual([{ user_id: '7', job_id: 4 }]);
+  });
+
   it('are asked for once per session: again for the next user after a sign-out', async () => {
     mock.onPost(GET).reply(200, []);
     state().requestMarksOnce();

@@ -14,6 +14,7 @@ import { changeConfirmed, wasChanged } from '@/services/changeConfirmed';
 import { captureSession } from '@/services/sessionGuard';
 import { registerStoreReset } from '@/services/storeReset';
 import { CONSTANTS } from '@/utils/constants';
+import { listOrder } from '@/utils/listOrder';
 import { appendUnique } from '@/utils/mergePages';
 import { parseId } from '@/utils/parseId';
 import { useAuthStore } from './authStore';
@@ -85,6 +86,9 @@ export function favouriteUserId(): FavouriteUserId | undefined {
 // stored, so it can't add rows after the reload or fill a gap in the wrong place.
 const NO_PAGE: Page<Job> = { rows: [], sent: 0 };
 let firstPageRound = 0;
+// Reads of the marks and hearts changed here, kept in order: a read sent before a change landed,
+// or older than one that has filled the marks, never undoes what the hearts show.
+let marksOrder = listOrder<FavouriteMark>();
 
 /** The well-formed parts of a stored copy: a damaged one must not reach the job cards. */
 function storedFavourites(persisted: unknown): Partial<PersistedFavourites> {
@@ -114,8 +118,10 @@ export const favouritesStore = create<FavouritesState>()(
         const userId = favouriteUserId();
         if (userId === undefined) return;
         const isCurrent = captureSession();
+        const sent = marksOrder.load();
         try {
-          const marks = await searchApi.getFavourites(userId);
+          const answer = await searchApi.getFavourites(userId);
+          const marks = answer && sent.fill(answer);
           if (marks && isCurrent()) set({ favourites: marks, marksLoaded: true });
         } catch {
           // The marks held stay.
@@ -175,6 +181,15 @@ export const favouritesStore = create<FavouritesState>()(
         );
         if (!isCurrent()) return;
         if (wasChanged(changed)) {
+          const landed = (marks: FavouriteMark[]) =>
+            wanted
+              ? [
+                  ...marks.filter((mark) => mark.job_id !== jobId),
+                  { user_id: userId, job_id: jobId },
+                ]
+              : marks.filter((mark) => mark.job_id !== jobId);
+          marksOrder.changed(landed);
+          set({ favourites: landed(get().favourites) });
           if (wanted) {
             set({ storedVisibleCount: get().storedVisibleCount + 1, storedNoMoreData: false });
           }
@@ -263,6 +278,7 @@ export const favouritesStore = create<FavouritesState>()(
       setNoMoreData: (flag) => set({ storedNoMoreData: flag }),
 
       reset() {
+        marksOrder = listOrder();
         set({ ...initialData(), togglingJobId: null, marksRequested: false, marksLoaded: false });
         AsyncStorage.removeItem(FAVOURITES_STORE_KEY).catch(() => undefined);
       },

@@ -116,6 +116,16 @@ export function jobRouteText(job: Job): string {
   return `${job.from_suburb ?? ''} → ${job.to_suburb ?? ''}`;
 }
 
+/**
+ * How an outcome told away from the job's screen names the job: "the job from Richmond to
+ * Geelong", or "job #12" when a suburb is missing.
+ */
+export function jobNamedText(job: Job): string {
+  return job.from_suburb && job.to_suburb
+    ? `the job from ${job.from_suburb} to ${job.to_suburb}`
+    : `job #${job.id}`;
+}
+
 /** The details screen's title, read but not drawn (the photo header shows the two suburbs). */
 export function jobTitleText(job: Job): string {
   return `Job from ${job.from_suburb || 'Unknown'} to ${job.to_suburb || 'Unknown'}`;

@@ -99,6 +99,39 @@ describe('SavedAddressesScreen', () => {
     expect(screen.getByTestId('address-form-label').props.value).toBe('Office');
   });
 
+  const addSheet = (): void => fireEvent.press(screen.getByLabelText('Add address'));
+  const editSheet = (): void => fireEvent.press(screen.getByTestId('address-4'));
+  it.each([
+    ['a new address', addSheet, LIST, 'post'],
+    ['an edit', editSheet, apiUrl('/v1/addresses/4'), 'put'],
+  ] as const)(
+    'the sheet of %s closed with Back while it saves and opened again shows it busy, sends nothing, and closes with it',
+    async (_, openSheet, url, method) => {
+      const answer = later<unknown>();
+      if (method === 'post') mock.onPost(url).replyOnce(() => answer.promise);
+      else mock.onPut(url).replyOnce(() => answer.promise);
+      await renderScreen();
+      const fill = () => {
+        fireEvent.changeText(screen.getByTestId('address-form-label'), 'Gym');
+        fireEvent.changeText(screen.getByTestId('address-form-suburb'), 'Manly');
+        fireEvent.press(screen.getByTestId('address-form-state-NSW'));
+      };
+      openSheet();
+      fill();
+      await act(async () => fireEvent.press(screen.getByTestId('address-form-save')));
+      fireEvent(sheet(), 'requestClose');
+      openSheet();
+      fill();
+      expect(screen.getByTestId('address-form-save').props.accessibilityState).toMatchObject({
+        busy: true,
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('address-form-save')));
+      expect(mock.history[method].filter((r) => r.url === url)).toHaveLength(1);
+      await act(async () => answer.resolve([200, {}]));
+      expect(screen.queryByTestId('address-form-label')).toBeNull();
+    },
+  );
+
   describe('a save whose answer was lost', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,9 +58,14 @@ export function SavedAddressesScreen({ navigation }: Props) {
   const [editing, setEditing] = useState<SavedAddress | null>(null);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const { create, checking } = useCreateConfirmed();
-  // Each opening of the sheet is its own; a save answers only the opening it was sent from.
-  // An address being updated is busy in every opening of it; a new one in its own alone.
-  const opening = useOpening('saved-address', shown, editing ? `address:${editing.id}` : undefined);
+  // One save at a time per address, and one new address at a time per screen: the sheet opened
+  // again while it runs shows it busy, and its outcome closes whichever opening of it is shown.
+  const screenKey = useId();
+  const opening = useOpening(
+    'saved-address',
+    shown,
+    editing ? `address:${editing.id}` : `new:${screenKey}`,
+  );
   const saving = opening.busy;
   const open = (address: SavedAddress | null) => {
     setEditing(address);
@@ -124,7 +129,7 @@ export function SavedAddressesScreen({ navigation }: Props) {
         }
       }
       if (!mounted.current) return;
-      if (from.isCurrent()) close();
+      if (from.isSubjectShown()) close();
       void load();
     });
   };

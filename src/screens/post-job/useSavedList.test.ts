@@ -26,4 +26,32 @@ describe('useSavedList', () => {
     });
     expect(result.current).toMatchObject({ items: [], loading: false });
   });
+
+  it.each([
+    ['a list', () => Promise.resolve([1, 2, 3])],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('keeps the newer list when an older load answers %s after it', async (_, older) => {
+    let answerOlder!: () => void;
+    const fetchList = jest
+      .fn<Promise<number[]>, []>()
+      .mockResolvedValueOnce([1, 2, 3])
+      .mockImplementationOnce(
+        () => new Promise<void>((r) => (answerOlder = r)).then(older) as Promise<number[]>,
+      )
+      .mockResolvedValueOnce([1, 3]);
+    const { result } = renderHook(() => useSavedList(fetchList));
+    await waitFor(() => expect(result.current.items).toEqual([1, 2, 3]));
+    let refreshed!: Promise<void>;
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    // A delete lands and reloads while the pull is still out.
+    await act(() => result.current.load());
+    expect(result.current.items).toEqual([1, 3]);
+    await act(async () => {
+      answerOlder();
+      await refreshed;
+    });
+    expect(result.current).toMatchObject({ items: [1, 3], failed: false, refreshing: false });
+  });
 });

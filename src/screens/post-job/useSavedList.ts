@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useListOrder } from '@/hooks/useListOrder';
 import { captureSession } from '@/services/sessionGuard';
 
 /**
  * A saved list the customer keeps (addresses, templates): loaded on mount, reloaded on pull.
- * A failed load empties the list; answers after sign-out or unmount are dropped.
+ * A failed load empties the list; answers after sign-out or unmount are dropped, and so is the
+ * answer of a load older than one that filled the list already (a pull out while a delete
+ * reloads).
  */
 export function useSavedList<T>(fetchList: () => Promise<T[]>) {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const order = useListOrder<T>();
   const mounted = useRef(true);
   const fetchRef = useRef(fetchList);
   useEffect(() => {
@@ -25,19 +29,20 @@ export function useSavedList<T>(fetchList: () => Promise<T[]>) {
 
   const load = useCallback(async () => {
     const isCurrent = captureSession();
+    const sent = order.load();
     setFailed(false);
     try {
-      const list = await fetchRef.current();
-      if (mounted.current && isCurrent()) setItems(list);
+      const list = sent.fill(await fetchRef.current());
+      if (mounted.current && isCurrent() && list) setItems(list);
     } catch {
-      if (mounted.current && isCurrent()) {
+      if (mounted.current && isCurrent() && sent.fail()) {
         setItems([]);
         setFailed(true);
       }
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, []);
+  }, [order]);
 
   useEffect(() => {
     // The list is stored when its answer arrives.

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { showToast } from '@/services/toast';
+import { showCheckingToast, showToast } from '@/services/toast';
 import { TIMEOUT_TEXT } from '@/services/api/failureText';
 import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
 import { apiUrl } from '@/core/config';
@@ -10,6 +11,7 @@ import type { Job } from '@/core/models';
 import { makeJob, type JobAnswer } from '@/test/factories';
 import { connectionLost, mockApi, timedOut } from '@/test/http';
 import { signInAs, type AccountKind } from '@/test/signIn';
+import { later } from '@/test/timers';
 import { answerSideLoads, drawDetails, lastAlert, pressAlertButton } from './detailsTestKit';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showCheckingToast: jest.fn() }));
@@ -23,6 +25,7 @@ const { mock } = mockApi();
 beforeEach(() => {
   mock.reset();
   jest.mocked(showToast).mockClear();
+  jest.mocked(showCheckingToast).mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -139,6 +142,7 @@ describe('a lifecycle change whose answer was lost', () => {
         fireEvent.press(screen.getByTestId('cancel-confirm'));
       },
       done: ['success', 'Job Cancelled', 'Your job has been cancelled successfully.'],
+      named: ['success', 'Job Cancelled', 'The job from Newtown to Fitzroy has been cancelled.'],
       shown: 'This Job Was Cancelled',
     },
     {
@@ -153,6 +157,7 @@ describe('a lifecycle change whose answer was lost', () => {
         await act(async () => pressAlertButton('Start Transit'));
       },
       done: ['success', 'Updated', 'Job marked as "In Transit".'],
+      named: ['success', 'Updated', 'The job from Newtown to Fitzroy is marked as "In Transit".'],
       shown: 'Mark as Delivered',
     },
     {
@@ -167,6 +172,7 @@ describe('a lifecycle change whose answer was lost', () => {
         await act(async () => pressAlertButton('Withdraw'));
       },
       done: ['success', 'Withdrawn', 'You have withdrawn from this job.'],
+      named: ['success', 'Withdrawn', 'You have withdrawn from the job from Newtown to Fitzroy.'],
       shown: 'Bid on Job',
     },
   ] as const;
@@ -175,7 +181,7 @@ describe('a lifecycle change whose answer was lost', () => {
   let held: JobAnswer | 'down' = {};
   function openHeld(change: (typeof CHANGES)[number]) {
     held = change.before;
-    open(change.kind, change.before);
+    const opened = open(change.kind, change.before);
     // In place of the side loads' answer for the job.
     mock
       .onGet(apiUrl('/v1/get/job/60'))
@@ -184,6 +190,7 @@ describe('a lifecycle change whose answer was lost', () => {
           ? connectionLost()
           : [200, makeJob({ id: 60, user_id: 11, winner_id: 22, ...held })],
       );
+    return opened;
   }
 
   /** The details open on `before`; the change gets no answer; the job then reads as `onServer`. */
@@ -220,6 +227,63 @@ describe('a lifecycle change whose answer was lost', () => {
     },
   );
 
+  describe('once the screen is closed or behind another', () => {
+    const NAME = 'The job from Newtown to Fitzroy';
+    /** Starts the change, holds its answer until the screen is left, then gives `answer`. */
+    async function answerAfterLeaving(
+      change: (typeof CHANGES)[number],
+      leave: 'closed' | 'behind',
+      answer: (config: AxiosRequestConfig) => Promise<[number, unknown?]>,
+    ) {
+      const { navigation } = openHeld(change);
+      let left!: () => void;
+      const gone = new Promise<void>((done) => (left = done));
+      mock.onPost(apiUrl(change.path)).replyOnce((config) => gone.then(() => answer(config)));
+      await change.start();
+      await act(async () => {
+        if (leave === 'closed') screen.unmount();
+        else navigation.blur();
+        left();
+      });
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+    }
+
+    it.each(CHANGES)('$name that lands after it closed is told with its job', async (change) => {
+      await answerAfterLeaving(change, 'closed', async () => {
+        held = change.after;
+        return [200, {}];
+      });
+      expect(jest.mocked(showToast).mock.calls).toEqual([change.named]);
+    });
+
+    it.each(CHANGES)('$name refused after it closed shows nothing', async (change) => {
+      await answerAfterLeaving(change, 'closed', async () => [400, { message: change.refusal }]);
+      expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it.each(CHANGES)(
+      '$name that cannot be read back after it closed names its job',
+      async (change) => {
+        await answerAfterLeaving(change, 'closed', (config) => {
+          held = 'down';
+          return timedOut(config, 0);
+        });
+        expect(jest.mocked(showToast).mock.calls).toEqual([
+          ['error', 'Error', `${NAME}: ${UNCONFIRMED_CHANGE_TEXT}`],
+        ]);
+        // Its checking notice would stand on whatever screen is open, about nothing it shows.
+        expect(showCheckingToast).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(CHANGES)('$name refused while behind another screen names its job', async (change) => {
+      await answerAfterLeaving(change, 'behind', async () => [400, { message: change.refusal }]);
+      expect(jest.mocked(showToast).mock.calls).toEqual([
+        ['error', 'Error', `${NAME}: ${change.refusal}`],
+      ]);
+    });
+  });
+
   it.each(CHANGES)('$name refused as already done reads as done', async (change) => {
     openHeld(change);
     mock.onPost(apiUrl(change.path)).replyOnce(400, { message: change.refusal });
@@ -250,6 +314,17 @@ describe('the other actions', () => {
       }),
     );
     expect(body('/v1/conversations')).toEqual({ job_id: 60, customer_id: 11, removalist_id: 22 });
+  });
+
+  it('a conversation answering after the screen closed opens nothing and says nothing', async () => {
+    open('removalist', { status: 'active' });
+    const answer = later<unknown>();
+    mock.onPost(apiUrl('/v1/conversations')).reply(() => answer.promise);
+    await openMoreActions();
+    fireEvent.press(screen.getByLabelText('Message Customer'));
+    screen.unmount();
+    await act(async () => answer.resolve([500, {}]));
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('the winner reviews the customer of a completed job', async () => {

@@ -1,10 +1,13 @@
 // The lifecycle actions of the details body. Cancel, status change and withdrawal share one
-// guard: a second one while a request runs sends nothing.
+// guard: a second one while a request runs sends nothing. An outcome that arrives once the
+// screen is behind another or closed names its job, so it never reads as the shown job's; a
+// change that did not happen is told to nobody once the screen is closed.
 import type { StackScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/components/common/alert';
 import { changeConfirmed, changeFailureText, wasChanged } from '@/services/changeConfirmed';
 import { showCheckingToast, showToast } from '@/services/toast';
 import { useInFlight } from '@/hooks/useInFlight';
+import { useScreenPresence, type Presence } from '@/hooks/useScreenPresence';
 import {
   jobHasStatus,
   jobLeftBy,
@@ -22,7 +25,7 @@ import { hapticError, hapticSuccess } from '@/utils/haptics';
 import { parseId } from '@/utils/parseId';
 import { serverMessage } from '@/utils/serverMessage';
 import { shareText } from '@/utils/share';
-import { shareMessage } from '../jobFigures';
+import { jobNamedText, shareMessage } from '../jobFigures';
 
 export const SHARE_TITLE = 'Check out this job on Pallik';
 
@@ -57,20 +60,19 @@ const CONFIRMATIONS: Record<JobStatusChange, Confirmation> = {
 
 /**
  * Sends a lifecycle change; one without an answer, or refused, is read back from the job, so a
- * change that landed unseen (or its refused repeat) reads as done.
+ * change that landed unseen (or its refused repeat) reads as done. The checking notice shows only
+ * on the screen.
  */
-const sendChange = (send: () => Promise<void>, holds: () => Promise<boolean>) =>
-  changeConfirmed(send, holds, showCheckingToast);
+const sendChange = (
+  send: () => Promise<void>,
+  holds: () => Promise<boolean>,
+  presence: () => Presence,
+) =>
+  changeConfirmed(send, holds, () => {
+    if (presence() === 'shown') showCheckingToast();
+  });
 
-/** A change the server does not hold: the refusal's words (else `refused`), or why no answer came. */
-function tellNotChanged(changed: Parameters<typeof changeFailureText>[0], refused: string) {
-  hapticError();
-  showToast(
-    'error',
-    'Error',
-    changeFailureText(changed, (e) => serverMessage(e, refused)),
-  );
-}
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const fullName = (profile?: PublicProfile) =>
   `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`.trim();
@@ -89,6 +91,27 @@ export function useJobActions(input: JobActionsInput) {
   const { job, user, isOwner, winnerProfile, setCurrentStatus, navigation } = input;
   const { run, isRunning: isUpdating } = useInFlight();
   const route = `${job.from_suburb ?? ''} → ${job.to_suburb ?? ''}`;
+  const presence = useScreenPresence(navigation);
+  const named = jobNamedText(job);
+
+  /**
+   * A change the server does not hold: the refusal's words (else `refused`), or why no answer
+   * came. Away from the screen it names the job; once the screen is closed, only a change that
+   * may have gone through is still told.
+   */
+  const tellNotChanged = (changed: Parameters<typeof changeFailureText>[0], refused: string) => {
+    const where = presence();
+    if (where === 'closed' && changed.outcome !== 'unconfirmed') return;
+    hapticError();
+    const text = changeFailureText(changed, (e) => serverMessage(e, refused));
+    showToast('error', 'Error', where === 'shown' ? text : `${capitalised(named)}: ${text}`);
+  };
+
+  /** A change the server holds: the screen's own words, or words naming the job away from it. */
+  const tellChanged = (title: string, onScreen: string, away: string) => {
+    hapticSuccess();
+    showToast('success', title, presence() === 'shown' ? onScreen : away);
+  };
 
   const handleShare = async () => {
     try {
@@ -104,15 +127,19 @@ export function useJobActions(input: JobActionsInput) {
       const changed = await sendChange(
         () => postCancelJob(job.id, reason),
         () => jobHasStatus(job.id, 'cancelled'),
+        presence,
       );
       if (!wasChanged(changed)) {
         tellNotChanged(changed, 'Failed to cancel job.');
         return false;
       }
-      hapticSuccess();
       setCurrentStatus('cancelled');
       input.closeCancelModal();
-      showToast('success', 'Job Cancelled', 'Your job has been cancelled successfully.');
+      tellChanged(
+        'Job Cancelled',
+        'Your job has been cancelled successfully.',
+        `${capitalised(named)} has been cancelled.`,
+      );
       return true;
     });
     return done === true;
@@ -135,20 +162,26 @@ export function useJobActions(input: JobActionsInput) {
       const changed = await sendChange(
         () => postJobStatus(job.id, status),
         () => jobHasStatus(job.id, status),
+        presence,
       );
       if (!wasChanged(changed)) {
         tellNotChanged(changed, 'Failed to update status.');
         return;
       }
-      hapticSuccess();
       setCurrentStatus(status);
-      if (status === 'completed') {
+      const away = `${capitalised(named)} is marked as "${label}".`;
+      if (status !== 'completed') {
+        tellChanged('Updated', `Job marked as "${label}".`, away);
+      } else if (presence() === 'shown') {
+        hapticSuccess();
         showAlert('Job Complete!', 'Would you like to leave a review for this move?', [
           { text: 'Later', style: 'cancel' },
           { text: 'Leave Review', onPress: () => (user ? openReviewScreen() : undefined) },
         ]);
       } else {
-        showToast('success', 'Updated', `Job marked as "${label}".`);
+        // The review it offers belongs to the screen: away from it, the change is told alone.
+        hapticSuccess();
+        showToast('success', 'Job Complete!', away);
       }
     });
 
@@ -179,14 +212,18 @@ export function useJobActions(input: JobActionsInput) {
           const me = parseId(user?.id);
           return me !== undefined && (await jobLeftBy(job.id, me));
         },
+        presence,
       );
       if (!wasChanged(changed)) {
         tellNotChanged(changed, 'Failed to withdraw from job.');
         return;
       }
-      hapticSuccess();
       setCurrentStatus('pending');
-      showToast('success', 'Withdrawn', 'You have withdrawn from this job.');
+      tellChanged(
+        'Withdrawn',
+        'You have withdrawn from this job.',
+        `You have withdrawn from ${named}.`,
+      );
     });
 
   const handleWithdrawFromJob = () => {
@@ -216,6 +253,8 @@ export function useJobActions(input: JobActionsInput) {
       const conversation = await useChatStore
         .getState()
         .createConversation(job.id, customerId, removalistId);
+      // The chat was asked for from this screen: once it is left, nothing opens or is said.
+      if (presence() !== 'shown') return;
       if (!conversation) {
         showToast('error', 'Error', 'Could not open conversation.');
         return;
@@ -227,7 +266,7 @@ export function useJobActions(input: JobActionsInput) {
         jobRoute: route,
       });
     } catch {
-      failed();
+      if (presence() === 'shown') failed();
     }
   };
 

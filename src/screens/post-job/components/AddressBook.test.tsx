@@ -89,10 +89,64 @@ describe('deleting the last address', () => {
   });
 });
 
-it('a save answering after the dialog was closed and opened again leaves the new label and dialog alone', async () => {
-  mock.onGet(LIST).reply(200, [home]);
-  const held = later<unknown>();
-  mock.onPost(LIST).replyOnce(() => held.promise);
+describe('a save still running when the dialog is closed with Back and opened again', () => {
+  const busy = () => screen.getByTestId('address-book-origin-confirm').props.accessibilityState;
+
+  async function reopenWhileSaving() {
+    mock.onGet(LIST).reply(200, [home]);
+    const held = later<unknown>();
+    mock.onPost(LIST).replyOnce(() => held.promise);
+    render(
+      <AddressBook type="origin" currentSuburb="Manly" currentState="NSW" onSelect={jest.fn()} />,
+    );
+    await advance(0);
+    fireEvent.press(screen.getByTestId('address-book-origin-save'));
+    fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Beach');
+    fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
+    // The phone's back button.
+    fireEvent(screen.getByTestId('address-book-origin-dialog'), 'requestClose');
+    fireEvent.press(screen.getByTestId('address-book-origin-save'));
+    fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Beach');
+    return held;
+  }
+
+  it('shows the bar busy, sends no second save, and closes with the first one', async () => {
+    const held = await reopenWhileSaving();
+    expect(busy()).toMatchObject({ busy: true });
+    fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
+    await advance(0);
+    expect(mock.history.post).toHaveLength(1);
+
+    held.resolve([201, { ...home, id: 5, label: 'Beach', suburb: 'Manly' }]);
+    await advance(0);
+    expect(screen.queryByTestId('address-book-origin-label')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(
+      'success',
+      'Saved',
+      'Address saved to your address book.',
+    );
+  });
+
+  it('keeps the dialog open with its label when that save is refused', async () => {
+    const held = await reopenWhileSaving();
+    held.resolve([422, { message: 'Label taken' }]);
+    await advance(0);
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Label taken');
+    expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Beach');
+    expect(busy()).not.toMatchObject({ busy: true });
+  });
+});
+
+it('a reload sent before a delete landed never brings the deleted address back', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const work = { ...home, id: 6, label: 'Work', is_default: false };
+  mock.onGet(LIST).replyOnce(200, [home, work]);
+  const saved = later<unknown>();
+  mock.onPost(LIST).replyOnce(() => saved.promise);
+  const deleted = later<unknown>();
+  mock.onDelete(apiUrl('/v1/addresses/6')).replyOnce(() => deleted.promise);
+  const reload = later<unknown>();
+  mock.onGet(LIST).replyOnce(() => reload.promise);
   render(
     <AddressBook type="origin" currentSuburb="Manly" currentState="NSW" onSelect={jest.fn()} />,
   );
@@ -100,17 +154,20 @@ it('a save answering after the dialog was closed and opened again leaves the new
   fireEvent.press(screen.getByTestId('address-book-origin-save'));
   fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Beach');
   fireEvent.press(screen.getByTestId('address-book-origin-confirm'));
-  fireEvent.press(screen.getByText('Cancel'));
-  fireEvent.press(screen.getByTestId('address-book-origin-save'));
-  fireEvent.changeText(screen.getByTestId('address-book-origin-label'), 'Surf club');
-  expect(
-    screen.getByTestId('address-book-origin-confirm').props.accessibilityState,
-  ).not.toMatchObject({ busy: true });
-
-  held.resolve([201, { ...home, id: 5, label: 'Beach', suburb: 'Manly' }]);
+  fireEvent(screen.getByTestId('address-book-origin-dialog'), 'requestClose');
+  fireEvent.press(screen.getByTestId('address-book-origin-open'));
+  fireEvent.press(screen.getByLabelText('Delete Work'));
+  const confirm = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Delete');
+  act(() => void confirm?.onPress?.());
+  // The save answers and reloads; the delete lands while that reload is out.
+  saved.resolve([201, {}]);
   await advance(0);
-  expect(screen.getByTestId('address-book-origin-label').props.value).toBe('Surf club');
-  expect(showToast).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('Cancel'));
-  expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Address saved to your address book.');
+  deleted.resolve([200, {}]);
+  await advance(0);
+  // An answer the server made before the delete: the saved address shows, the deleted one not.
+  reload.resolve([200, [home, work, { ...home, id: 7, label: 'Beach', is_default: false }]]);
+  await advance(0);
+  expect(screen.getByText('Beach')).toBeTruthy();
+  expect(screen.queryByText('Work')).toBeNull();
+  alert.mockRestore();
 });

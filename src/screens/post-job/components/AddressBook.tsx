@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
@@ -22,6 +22,7 @@ import { BORDERRADIUS, COLORS, MIN_TARGET, SPACING, STATUS_COLORS } from '@/them
 import { serverMessage } from '@/utils/serverMessage';
 import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useListOrder } from '@/hooks/useListOrder';
 import { useOpening } from '@/hooks/useOpening';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { ModalBox } from './ModalBox';
@@ -43,6 +44,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   const [dialogOpen, setDialogOpen] = useState(false);
   const [label, setLabel] = useState('');
   const { create, checking } = useCreateConfirmed();
+  const order = useListOrder<SavedAddress>();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -53,21 +55,24 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
   const side = type === 'origin' ? 'pickup' : 'drop-off';
   const testID = `address-book-${type === 'origin' ? 'origin' : 'destination'}`;
   const sideName = type === 'origin' ? 'Pickup' : 'Drop-off';
-  // Each opening of the save dialog saves its own address; an answer closes only its opening.
-  const opening = useOpening(testID, dialogOpen);
+  // One save at a time per bar: the dialog opened again while it runs shows it busy, and its
+  // outcome closes whichever opening of this bar is shown.
+  const bar = useId();
+  const opening = useOpening(testID, dialogOpen, bar);
   const saving = opening.busy;
 
   const fetchList = useCallback(async () => {
     const isCurrent = captureSession();
+    const sent = order.load();
     try {
-      const list = await getAddresses();
-      if (isCurrent() && mounted.current) setAddresses(list);
+      const list = sent.fill(await getAddresses());
+      if (isCurrent() && mounted.current && list) setAddresses(list);
     } catch {
-      if (isCurrent() && mounted.current) setFailed(true);
+      if (isCurrent() && mounted.current && sent.fail()) setFailed(true);
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, []);
+  }, [order]);
 
   const load = () => {
     setLoading(true);
@@ -110,7 +115,7 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
         return;
       }
       if (!mounted.current) return;
-      if (sent.isCurrent()) setDialogOpen(false);
+      if (sent.isSubjectShown()) setDialogOpen(false);
       void load();
       sent.tell(() => showToast('success', 'Saved', 'Address saved to your address book.'));
     });
@@ -125,7 +130,9 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
         onPress: async () => {
           const deleted = await deleteAddress(address.id, showCheckingToast);
           if (wasChanged(deleted)) {
-            if (mounted.current) setAddresses((list) => list.filter((a) => a.id !== address.id));
+            const without = (list: SavedAddress[]) => list.filter((a) => a.id !== address.id);
+            order.changed(without);
+            if (mounted.current) setAddresses(without);
             return;
           }
           const notice = notDeletedNotice(deleted, () => 'Failed to delete address.');

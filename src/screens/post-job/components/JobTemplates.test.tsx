@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { apiUrl } from '@/core/config';
 import {
@@ -95,7 +96,7 @@ it('after a save with no answer, the same name over a changed record is sent, no
   expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Template saved successfully.');
 });
 
-it('a save answering after the dialog was closed and opened again leaves the new name and dialog alone', async () => {
+it('a save still running when the dialog is closed with Back and opened again keeps the panel busy and closes the new opening', async () => {
   mock.onGet(TEMPLATES).reply(200, []);
   const held = later<unknown>();
   mock.onPost(TEMPLATES).replyOnce(() => held.promise);
@@ -105,19 +106,55 @@ it('a save answering after the dialog was closed and opened again leaves the new
   fireEvent.press(screen.getByTestId('job-templates-save'));
   fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Sydney 2BR');
   fireEvent.press(screen.getByTestId('job-templates-confirm'));
-  fireEvent.press(screen.getByText('Cancel'));
+  // The phone's back button keeps the name for the next opening.
+  fireEvent(screen.getByTestId('job-templates-dialog'), 'requestClose');
   await advance(0);
   fireEvent.press(screen.getByTestId('job-templates-save'));
-  fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Office move');
-  // The new opening is not the earlier save's: it takes its own save.
+  expect(screen.getByTestId('job-templates-name').props.value).toBe('Sydney 2BR');
   expect(screen.getByTestId('job-templates-confirm').props.accessibilityState).toMatchObject({
-    disabled: false,
+    busy: true,
   });
+  fireEvent.press(screen.getByTestId('job-templates-confirm'));
+  await advance(0);
+  expect(mock.history.post).toHaveLength(1);
 
   held.resolve([201, { id: 2, name: 'Sydney 2BR' }]);
   await advance(0);
-  expect(screen.getByTestId('job-templates-name').props.value).toBe('Office move');
-  expect(showToast).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('Cancel'));
   expect(showToast).toHaveBeenCalledWith('success', 'Saved', 'Template saved successfully.');
+  expect(screen.queryByTestId('job-templates-name')).toBeNull();
+  fireEvent.press(screen.getByTestId('job-templates-save'));
+  expect(screen.getByTestId('job-templates-name').props.value).toBe('');
+});
+
+it('a reload sent before a delete landed never brings the deleted template back', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const office = { id: 3, name: 'Office move', template_data: {} };
+  const flat = { id: 4, name: 'Flat move', template_data: {} };
+  mock.onGet(TEMPLATES).replyOnce(200, [office, flat]);
+  const saved = later<unknown>();
+  mock.onPost(TEMPLATES).replyOnce(() => saved.promise);
+  const deleted = later<unknown>();
+  mock.onDelete(apiUrl('/v1/job-templates/4')).replyOnce(() => deleted.promise);
+  const reload = later<unknown>();
+  mock.onGet(TEMPLATES).replyOnce(() => reload.promise);
+  render(<JobTemplates onUseTemplate={jest.fn()} currentJobData={createDefaultJobData()} />);
+  fireEvent.press(screen.getByText('Job Templates'));
+  await advance(0);
+  fireEvent.press(screen.getByTestId('job-templates-save'));
+  fireEvent.changeText(screen.getByTestId('job-templates-name'), 'Sydney 2BR');
+  fireEvent.press(screen.getByTestId('job-templates-confirm'));
+  fireEvent(screen.getByTestId('job-templates-dialog'), 'requestClose');
+  fireEvent.press(screen.getByLabelText('Delete Flat move'));
+  const confirm = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Delete');
+  act(() => void confirm?.onPress?.());
+  // The save answers and reloads; the delete lands while that reload is out.
+  saved.resolve([201, {}]);
+  await advance(0);
+  deleted.resolve([200, {}]);
+  await advance(0);
+  reload.resolve([200, [office, flat, { id: 5, name: 'Sydney 2BR', template_data: {} }]]);
+  await advance(0);
+  expect(screen.getByText('Sydney 2BR')).toBeTruthy();
+  expect(screen.queryByText('Flat move')).toBeNull();
+  alert.mockRestore();
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
@@ -21,6 +21,7 @@ import {
 import { captureSession } from '@/services/sessionGuard';
 import { notCreatedNotice, wasCreated } from '@/services/createConfirmed';
 import { useCreateConfirmed } from '@/hooks/useCreateConfirmed';
+import { useListOrder } from '@/hooks/useListOrder';
 import { useOpening } from '@/hooks/useOpening';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import type { JobData } from '@/utils/jobData';
@@ -42,10 +43,13 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
   const [expanded, setExpanded] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [name, setName] = useState('');
-  // Each opening of the dialog saves its own template; an answer closes only its own opening.
-  const opening = useOpening('template-save', dialogOpen);
+  // One save at a time per panel: the dialog opened again while it runs shows it busy, and its
+  // outcome closes and clears whichever opening of this panel is shown.
+  const panel = useId();
+  const opening = useOpening('template-save', dialogOpen, panel);
   const saving = opening.busy;
   const { create, checking } = useCreateConfirmed();
+  const order = useListOrder<JobTemplate>();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -56,13 +60,14 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
 
   const load = async () => {
     const isCurrent = captureSession();
+    const sent = order.load();
     setLoading(true);
     setFailed(false);
     try {
-      const list = await getTemplates();
-      if (isCurrent() && mounted.current) setTemplates(list);
+      const list = sent.fill(await getTemplates());
+      if (isCurrent() && mounted.current && list) setTemplates(list);
     } catch {
-      if (isCurrent() && mounted.current) {
+      if (isCurrent() && mounted.current && sent.fail()) {
         setTemplates([]);
         setFailed(true);
       }
@@ -94,7 +99,7 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
       }
       if (!mounted.current) return;
       sent.tell(() => showToast('success', 'Saved', 'Template saved successfully.'));
-      if (sent.isCurrent()) {
+      if (sent.isSubjectShown()) {
         setDialogOpen(false);
         setName('');
       }
@@ -117,7 +122,9 @@ export function JobTemplates({ currentJobData, onUseTemplate }: JobTemplatesProp
         onPress: async () => {
           const deleted = await deleteTemplate(template.id, showCheckingToast);
           if (wasChanged(deleted)) {
-            if (mounted.current) setTemplates((list) => list.filter((t) => t.id !== template.id));
+            const without = (list: JobTemplate[]) => list.filter((t) => t.id !== template.id);
+            order.changed(without);
+            if (mounted.current) setTemplates(without);
             return;
           }
           const notice = notDeletedNotice(deleted, () => 'Failed to delete template.');

@@ -212,6 +212,34 @@ it('a save answering after the dialog was closed and opened again leaves the new
   jest.useRealTimers();
 });
 
+it('the same name saved again from a new opening while the first save is out shows it busy, sends nothing, and closes with it', async () => {
+  jest.useFakeTimers();
+  const held = later<unknown>();
+  mock.onPost(SAVED).replyOnce(() => held.promise);
+  const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+  await draw();
+  await advance(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  saveAs('Sydney');
+  fireEvent.press(screen.getByLabelText('Cancel saving search'));
+  await advance(0);
+  saveAs(' Sydney ');
+  await advance(0);
+  expect(screen.getByTestId('save-search-submit').props.accessibilityState).toMatchObject({
+    busy: true,
+  });
+  expect(mock.history.post).toHaveLength(1);
+
+  held.resolve([201, {}]);
+  await advance(0);
+  expect(screen.queryByTestId('save-search-dialog')).toBeNull();
+  expect(toast.mock.calls).toEqual([
+    ['success', 'Saved!', 'You will be notified when new matching jobs are posted.'],
+  ]);
+  toast.mockRestore();
+  jest.useRealTimers();
+});
+
 it('gives other accounts no saved searches', async () => {
   await draw(1);
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
