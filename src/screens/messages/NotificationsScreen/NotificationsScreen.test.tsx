@@ -221,7 +221,7 @@ describe('NotificationsScreen chips and taps', () => {
     mock.onPut(/\/read$/).reply(200, { success: true });
     useNotificationStore.setState({ unreadCount: 1 });
     draw();
-    expect(await screen.findByLabelText('Unread: New bid. . Tap to View bids')).toBeTruthy();
+    expect(await screen.findByLabelText('Unread: New bid. Tap to View bids')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-1'));
     await screen.findByText('Details screen');
     expect(opened).toHaveBeenCalledWith('Details', { id: 42 });
