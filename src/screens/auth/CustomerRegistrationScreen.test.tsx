@@ -5,6 +5,8 @@ import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { mockApi } from '@/test/http';
+import { StyleSheet } from 'react-native';
+import { COLORS } from '@/theme';
 import { CustomerRegistrationScreen } from './CustomerRegistrationScreen';
 import { SUBMIT_GUARD_RELEASE_MS } from './registration/useRegistrationSubmit';
 
@@ -79,6 +81,16 @@ describe('checks', () => {
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Passwords do not match')).toBeNull();
     expect(bodies()).toEqual([]);
+  });
+
+  it('recolours a box only for its error, not for the focus', async () => {
+    draw();
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('customer-password-field').props.style).borderColor;
+    fireEvent(field('password'), 'focus');
+    expect(border()).toBe(COLORS.primaryGreyHex);
+    await act(async () => fireEvent.press(submit()));
+    expect(border()).toBe(COLORS.primaryRedHex);
   });
 
   it('reports a weak password and a different confirmation together', async () => {

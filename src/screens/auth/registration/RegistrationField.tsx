@@ -47,6 +47,8 @@ export function RegistrationField({
       textAlignVertical={multiline ? 'top' : undefined}
       style={multiline ? styles.multiline : undefined}
       containerStyle={[styles.gap, containerStyle]}
+      // Only an error recolours a sign-up box; the glyph and the ring show the focus.
+      borderShowsFocus={false}
       {...returnProps}
       {...props}
     />
