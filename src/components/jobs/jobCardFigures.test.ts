@@ -107,7 +107,8 @@ describe('grid bid chips', () => {
     ],
     [{ status: 'pending', bid_count: 0, lowest_bid: 800 }, {}],
     [
-      { status: 'pending', bid_count: 2, lowest_bid: 'soon' },
+      // As a raw answer may hold it.
+      { status: 'pending', bid_count: 2, lowest_bid: 'soon' as unknown as number },
       { count: '2 bids', range: undefined },
     ],
     [{ status: 'active', winner_amount: 1250, bid_count: 4 }, { winner: '$1,250' }],

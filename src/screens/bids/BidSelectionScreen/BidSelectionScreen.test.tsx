@@ -149,7 +149,7 @@ it.each([
   [0, 'Distance: ?'],
 ])('the job card shows a distance of %p as "%s", without a unit', async (distance, shown) => {
   mock.onPost(BIDS).reply(200, []);
-  draw({ jobId: JOB, jobDetails: job({ distance }) });
+  draw({ jobId: JOB, jobDetails: job({ distance: distance as number }) });
   expect(screen.getByText(`${shown} •`, { exact: false })).toBeTruthy();
   await act(async () => undefined);
 });
