@@ -19,7 +19,7 @@ import { checkReview, hasItems, itemTotal, type StepRoute } from '../steps';
 import { useStepNavigation } from '../useStepNavigation';
 import { QualityCard } from './QualityCard';
 import { confirmMessage, dateText, itemRows, requirementTags, sideText } from './reviewText';
-import { SuccessView } from './SuccessView';
+import { SuccessView, useSuccessEntrance } from './SuccessView';
 import { countOf } from '@/utils/plural';
 
 export function ReviewSubmitScreen() {
@@ -31,6 +31,7 @@ export function ReviewSubmitScreen() {
   const uploadWarning = usePostJobStore((s) => s.uploadWarning);
   const error = usePostJobStore((s) => s.error);
   const success = usePostJobStore((s) => s.success);
+  const entrance = useSuccessEntrance();
   const locked = useRef(false);
   const running = useRef(false);
 
@@ -92,7 +93,8 @@ export function ReviewSubmitScreen() {
     ]);
   };
 
-  if (success) return <SuccessView onViewJobs={viewJobs} onPostAnother={postAnother} />;
+  if (success)
+    return <SuccessView entrance={entrance} onViewJobs={viewJobs} onPostAnother={postAnother} />;
 
   const total = itemTotal(job);
   const present = hasItems(job);
