@@ -122,6 +122,15 @@ describe('JobList', () => {
     expect(screen.getByText('No Jobs')).toBeTruthy();
   });
 
+  it('shows the empty block only when the data is empty, not when no row is shown yet', () => {
+    const { rerender } = render(
+      <JobList data={jobs(3)} title="Jobs" navigation={navigation} visibleCount={0} />,
+    );
+    expect(screen.queryByText('No Jobs')).toBeNull();
+    rerender(<JobList data={[]} title="Jobs" navigation={navigation} visibleCount={0} />);
+    expect(screen.getByText('No Jobs')).toBeTruthy();
+  });
+
   it.each([
     ['more rows and idle', { hasMoreItems: true }, 1],
     ['a load running', { hasMoreItems: true, isLoading: true }, 0],

@@ -117,13 +117,15 @@ export function JobList({
       ) : null}
     </View>
   ) : null;
-  const empty = (
-    <EmptyListAnimation
-      title={`No ${title ?? ''}`.trim()}
-      subtitle="Jobs will appear here when they're available"
-      icon="briefcase-outline"
-    />
-  );
+  // The caller's data, not the rows shown so far: a list still revealing its rows is not empty.
+  const empty =
+    data.length > 0 ? null : (
+      <EmptyListAnimation
+        title={`No ${title ?? ''}`.trim()}
+        subtitle="Jobs will appear here when they're available"
+        icon="briefcase-outline"
+      />
+    );
   const spinner = isLoading ? (
     <ActivityIndicator
       accessibilityLabel="Loading"
@@ -137,7 +139,7 @@ export function JobList({
     return (
       <View testID={testID}>
         {header}
-        {rows.length === 0 ? empty : <JobGrid rows={rows} nav={nav} onLongPress={onLongPress} />}
+        {empty ?? <JobGrid rows={rows} nav={nav} onLongPress={onLongPress} />}
         {spinner}
         {listFooterExtra}
       </View>
