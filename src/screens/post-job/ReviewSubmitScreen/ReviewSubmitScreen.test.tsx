@@ -77,6 +77,15 @@ describe('ReviewSubmitScreen', () => {
     }
   });
 
+  it('names each "Edit" by its card, so the five read apart', () => {
+    store().updateJobData({ ...ready, photos: ['/uploads/a.jpg'] });
+    render(<ReviewSubmitScreen />);
+    const edits = screen.getAllByText('Edit');
+    expect(edits.length).toBeGreaterThanOrEqual(4);
+    for (const name of ['Route', 'Schedule', 'Items Summary', 'Special Requirements'])
+      expect(screen.getByLabelText(`Edit ${name}`)).toBeTruthy();
+  });
+
   it('refuses a move date in the past with its toast and asks nothing', async () => {
     store().updateJobData({ ...ready, move_date: '2020-01-01' });
     render(<ReviewSubmitScreen />);
