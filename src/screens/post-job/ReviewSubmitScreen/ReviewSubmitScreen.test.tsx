@@ -77,12 +77,12 @@ describe('ReviewSubmitScreen', () => {
     }
   });
 
-  it('names each "Edit" by its card, so the five read apart', () => {
+  it('names each "Edit" by its card, so they read apart', () => {
     store().updateJobData({ ...ready, photos: ['/uploads/a.jpg'] });
     render(<ReviewSubmitScreen />);
     const edits = screen.getAllByText('Edit');
     expect(edits.length).toBeGreaterThanOrEqual(4);
-    for (const name of ['Route', 'Schedule', 'Items Summary', 'Special Requirements'])
+    for (const name of ['Route', 'Schedule', 'Items Summary', 'Photos'])
       expect(screen.getByLabelText(`Edit ${name}`)).toBeTruthy();
   });
 
