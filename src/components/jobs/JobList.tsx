@@ -4,6 +4,7 @@ import { useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -67,6 +68,23 @@ export function jobGridLayout(rowWidth: number): { columns: number; cellWidth: n
   return { columns, cellWidth: (rowWidth - JOB_GRID_GAP * (columns - 1)) / columns };
 }
 
+/**
+ * A long press has no key: in the browser the context-menu key (or Shift+F10, its stand-in on
+ * keyboards without one) does the same on a focused row, and the row says so.
+ */
+function longPressKeys(act: () => void) {
+  if (Platform.OS !== 'web') return null;
+  return {
+    'aria-keyshortcuts': 'Shift+F10 ContextMenu',
+    onKeyDown: (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => {
+      if (event.key !== 'ContextMenu' && !(event.key === 'F10' && event.shiftKey)) return;
+      // The browser's own menu would open over the sheet.
+      event.preventDefault();
+      act();
+    },
+  } as object;
+}
+
 export function JobList({
   data,
   title,
@@ -96,6 +114,7 @@ export function JobList({
         <Pressable
           onPress={() => openJobDetails(nav, item.id)}
           onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+          {...(onLongPress ? longPressKeys(() => onLongPress(item)) : null)}
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="button"
           accessibilityLabel={cardAccessibilityLabel(item)}
@@ -217,6 +236,7 @@ function JobGrid({
             {...hoverClass('web-card')}
             onPress={() => openJobDetails(nav, item.id)}
             onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+            {...(onLongPress ? longPressKeys(() => onLongPress(item)) : null)}
             style={({ pressed }) => [styles.gridCell, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={cardAccessibilityLabel(item)}
