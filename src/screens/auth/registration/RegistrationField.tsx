@@ -23,6 +23,7 @@ export function RegistrationField({
   multiline = false,
   inputRef,
   containerStyle,
+  errorSummarised = true,
   ...props
 }: RegistrationFieldProps) {
   const returnProps = multiline
@@ -49,6 +50,8 @@ export function RegistrationField({
       containerStyle={[styles.gap, containerStyle]}
       // Only an error recolours a sign-up box; the glyph and the ring show the focus.
       borderShowsFocus={false}
+      // A failed check is said once, by the form's summary.
+      errorSummarised={errorSummarised}
       {...returnProps}
       {...props}
     />

@@ -111,6 +111,8 @@ export function BusinessStep({
         maxLength={ABN_FIELD_MAX_LENGTH}
         placeholder="11 digit ABN"
         next={description}
+        // The live check's refusals come while the user types on: each is an alert of its own.
+        errorSummarised={false}
         // The check's outcome describes the field (its own error, when set, takes over).
         {...(abnResultText(abn, errors.abn) && Platform.OS === 'web'
           ? ({ accessibilityDescribedBy: ABN_STATUS_ID } as object)
