@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -167,6 +168,22 @@ describe('NotificationsScreen header and states', () => {
     expect(mock.history.post.filter((r) => r.url?.endsWith('read-all'))).toHaveLength(1);
     expect(screen.queryByTestId('notifications-unread')).toBeNull();
     expect(screen.queryByTestId('notifications-mark-all')).toBeNull();
+  });
+
+  it.each([
+    [200, { success: true }, ['All notifications marked as read']],
+    [500, { message: 'down' }, []],
+  ])('after a mark-all answered %p, says %j', async (status, body, said) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    serve(2);
+    mock.onPost(apiUrl('/v1/notifications/read-all')).reply(status, body);
+    useNotificationStore.setState({ unreadCount: 2 });
+    draw();
+    await screen.findByTestId('notification-1');
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-mark-all')));
+    expect(announce.mock.calls.map(([text]) => text)).toEqual(said);
+    announce.mockRestore();
   });
 
   it('shows the error view for a failed first page with nothing held; Retry asks page 1', async () => {
