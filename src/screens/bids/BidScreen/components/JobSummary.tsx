@@ -51,9 +51,7 @@ export function JobSummary({ job, loadedBids }: { job: Job; loadedBids: number }
         {present(job.distance) ? (
           <Chip icon="navigate-outline" text={`${String(job.distance)} km`} />
         ) : null}
-        {job.travel_time ? (
-          <Chip icon="time-outline" text={String(job.travel_time)} />
-        ) : null}
+        {job.travel_time ? <Chip icon="time-outline" text={String(job.travel_time)} /> : null}
       </View>
       {tags.length > 0 ? (
         <View style={styles.chips}>
