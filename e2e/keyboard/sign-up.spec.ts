@@ -85,6 +85,9 @@ test('an empty customer sign-up is said once, as one summary, and the focus goes
   await page.keyboard.press('Enter');
   await expect(page.getByRole('textbox', { name: 'First Name' })).toBeFocused();
   await expect(page.getByText('First name is required')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // No field's message is an alert of its own (the page's empty toast region aside).
+  await expect(page.getByRole('alert').filter({ hasText: /required|must|invalid/i })).toHaveCount(
+    0,
+  );
   await expect(page.getByTestId('sign-up-check-summary')).toHaveText('6 fields need attention');
 });
