@@ -8,19 +8,23 @@ const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// On the web the icon set draws from the font cut to the glyphs the app names, and its glyph
+// On the web each icon set draws from its font cut to the glyphs the app names, and its glyph
 // map holds only those (scripts/webFonts.mjs writes both); the phones keep the library's own.
 const WEB_FONTS = path.join(__dirname, 'src/assets/fonts/web');
-const ICON_FILES = {
-  './vendor/react-native-vector-icons/Fonts/Ionicons.ttf': 'Ionicons.woff2',
-  './vendor/react-native-vector-icons/glyphmaps/Ionicons.json': 'Ionicons.json',
-};
-const ICON_SET = path.join('@expo', 'vector-icons', 'build', 'Ionicons.js');
+// Each icon set the app draws: its font and glyph map, and the cut files that replace them.
+const ICON_SETS = ['Ionicons', 'MaterialCommunityIcons'].map((name) => ({
+  origin: path.join('@expo', 'vector-icons', 'build', `${name}.js`),
+  files: {
+    [`./vendor/react-native-vector-icons/Fonts/${name}.ttf`]: `${name}.woff2`,
+    [`./vendor/react-native-vector-icons/glyphmaps/${name}.json`]: `${name}.json`,
+  },
+}));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const cut = ICON_FILES[moduleName];
-  if (platform === 'web' && cut && context.originModulePath.endsWith(ICON_SET)) {
-    return context.resolveRequest(context, path.join(WEB_FONTS, cut), platform);
+  if (platform === 'web') {
+    const set = ICON_SETS.find((s) => context.originModulePath.endsWith(s.origin));
+    const cut = set?.files[moduleName];
+    if (cut) return context.resolveRequest(context, path.join(WEB_FONTS, cut), platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

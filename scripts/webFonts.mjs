@@ -62,6 +62,38 @@ async function writeIconFont() {
   return { glyphs: names.length, bytes: woff2.length };
 }
 
+export const COMMUNITY_ICON_FONT =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const COMMUNITY_GLYPH_MAP = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const COMMUNITY_NAMES = JSON.parse(
+  readFileSync('src/components/common/communityIconNames.json', 'utf8'),
+);
+
+/**
+ * The community icon set, for the few glyphs the main set lacks: its whole font is over a
+ * megabyte, so it is cut to the names the app lists, and fails the same way when one is missing.
+ */
+async function writeCommunityIconFont() {
+  const unknown = COMMUNITY_NAMES.filter((name) => !Object.hasOwn(COMMUNITY_GLYPH_MAP, name));
+  if (unknown.length) throw new Error(`community icons: no glyph named ${unknown.join(', ')}`);
+  const text = COMMUNITY_NAMES.map((name) => String.fromCodePoint(COMMUNITY_GLYPH_MAP[name])).join(
+    '',
+  );
+  const source = readFileSync(COMMUNITY_ICON_FONT);
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  const present = codePointsOf(await subsetFont(source, text, { targetFormat: 'truetype' }));
+  const missing = COMMUNITY_NAMES.filter((name) => !present.has(COMMUNITY_GLYPH_MAP[name]));
+  if (missing.length) {
+    throw new Error(`community icons: no glyph for ${missing.join(', ')} in the cut font`);
+  }
+  writeFileSync(join(WEB_FONTS, 'MaterialCommunityIcons.woff2'), woff2);
+  const glyphs = Object.fromEntries(
+    COMMUNITY_NAMES.map((name) => [name, COMMUNITY_GLYPH_MAP[name]]),
+  );
+  writeFileSync(join(WEB_FONTS, 'MaterialCommunityIcons.json'), `${JSON.stringify(glyphs)}\n`);
+  return { glyphs: COMMUNITY_NAMES.length, bytes: woff2.length };
+}
+
 export async function writeWebFonts() {
   mkdirSync(WEB_FONTS, { recursive: true });
   const text = characters();
@@ -80,6 +112,10 @@ export async function writeWebFonts() {
   const icons = await writeIconFont();
   console.log(
     `web icon font: ${icons.glyphs} glyphs the code names, ${(icons.bytes / 1024).toFixed(1)} KB`,
+  );
+  const community = await writeCommunityIconFont();
+  console.log(
+    `web community icon font: ${community.glyphs} glyphs, ${(community.bytes / 1024).toFixed(1)} KB`,
   );
 }
 

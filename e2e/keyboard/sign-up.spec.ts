@@ -73,3 +73,21 @@ test('a removalist signs up by keyboard; no service area is announced and focuse
   await keys.press('Enter');
   await expect(new Tabs(page).tab('Search')).toBeVisible();
 });
+
+test('an empty customer sign-up is said once, as one summary, and the focus goes to the first field', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await onboarded(page);
+  await open(page, '/register/customer');
+  const create = page.getByRole('button', { name: 'Create account' });
+  await tabTo(page, create);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'First Name' })).toBeFocused();
+  await expect(page.getByText('First name is required')).toBeVisible();
+  // No field's message is an alert of its own (the page's empty toast region aside).
+  await expect(page.getByRole('alert').filter({ hasText: /required|must|invalid/i })).toHaveCount(
+    0,
+  );
+  await expect(page.getByTestId('sign-up-check-summary')).toHaveText('6 fields need attention');
+});

@@ -49,3 +49,34 @@ test('at 320 px the chart draws every month and job count whole', async ({ page,
   await expect(chart.getByText(/\d+ jobs?$/).first()).toBeVisible();
   expect(await cutTexts(chart)).toEqual([]);
 });
+
+for (const width of [320, 412]) {
+  test(`at ${width} px no chart label runs past its month's column`, async ({ page, request }) => {
+    const world = await scenario(request, 'earnings');
+    await page.setViewportSize({ width, height: 800 });
+    await seedStorage(page, {
+      ...ONBOARDED,
+      'auth-storage': await sessionFor(request, world.accounts.removalist!),
+    });
+    await page.goto('/earnings');
+    const { chart } = earningsScreen(page);
+    await expect(chart.getByText(/\d+ jobs?$/).first()).toBeVisible();
+    const overruns = await chart.evaluate((root) => {
+      const found: string[] = [];
+      const columns = root.querySelectorAll<HTMLElement>('[data-testid^="earnings-bar-"]');
+      columns.forEach((column) => {
+        const box = column.getBoundingClientRect();
+        column.querySelectorAll<HTMLElement>('div[dir], span, div').forEach((el) => {
+          if (!el.textContent || el.children.length > 0) return;
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          if (text.left < box.left - 0.5 || text.right > box.right + 0.5)
+            found.push(`${el.textContent} in ${column.dataset.testid}`);
+        });
+      });
+      return found;
+    });
+    expect(overruns).toEqual([]);
+  });
+}

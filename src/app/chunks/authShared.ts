@@ -3,6 +3,7 @@
 // screen's common modules with it. auth.test.ts names any the auth chunk comes to share.
 import '@/components/common/CheckingNotice';
 import '@/components/common/FieldError';
+import '@/components/common/LiveStatus';
 import '@/components/common/focusFirstError';
 import '@/components/common/VisuallyHidden';
 import '@/services/api/settings';

@@ -69,6 +69,11 @@ describe('Button', () => {
     expect(screen.queryByText('Send') !== null).toBe(!spinner);
   });
 
+  it('dims a busy button to the strength its screen names', () => {
+    render(<Button title="Save" onPress={jest.fn()} testID="btn" busy busyOpacity={0.6} />);
+    expect(opacity()).toBe(0.6);
+  });
+
   it('dimmed: drawn and announced as disabled, yet takes the tap', () => {
     const onPress = jest.fn();
     render(<Button title="Send" onPress={onPress} testID="btn" dimmed />);

@@ -25,6 +25,8 @@ export interface ButtonProps {
   busy?: boolean;
   /** Shown beside the spinner while busy ("Posting..."). */
   busyTitle?: string;
+  /** How far a busy button is dimmed, where its screen names a strength other than half. */
+  busyOpacity?: number;
   disabled?: boolean;
   /** Drawn and announced as disabled, yet still takes taps (a form whose press shows what is missing). */
   dimmed?: boolean;
@@ -47,6 +49,7 @@ export function Button({
   variant = 'primary',
   busy = false,
   busyTitle,
+  busyOpacity,
   disabled = false,
   dimmed = false,
   icon,
@@ -91,6 +94,7 @@ export function Button({
         styles[variant],
         pressed && !blocked && styles.pressed,
         (blocked || dimmed) && styles.disabled,
+        busy && !disabled && busyOpacity !== undefined && { opacity: busyOpacity },
         style,
       ]}
     >

@@ -87,3 +87,13 @@ describe('ImageLightbox', () => {
     expect(counter()).toBe('3 / 3');
   });
 });
+
+describe('its name', () => {
+  it.each([
+    ['Portfolio', undefined],
+    [undefined, 'Photos'],
+  ])('with the title %p, the dialog is named by it, else called %p', (title, name) => {
+    render(<ImageLightbox visible images={[IMAGES[0]!]} onClose={jest.fn()} title={title} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+});

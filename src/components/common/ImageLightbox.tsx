@@ -55,7 +55,15 @@ export function ImageLightbox({
   const go = (next: number) => setState((s) => ({ ...s, index: (next + count) % count }));
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      // A titled viewer is named by its title; one without has no text to name it by.
+      {...(title ? null : ({ 'aria-label': 'Photos' } as object))}
+    >
       <View testID="image-lightbox" style={styles.backdrop}>
         <View style={styles.header}>
           <View style={styles.headerLeft}>

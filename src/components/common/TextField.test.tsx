@@ -20,12 +20,30 @@ describe('TextField', () => {
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('shows its error under the field in the error colour, over the focus colour', () => {
+  it("shows its error under the field in the theme's red, over the focus colour", () => {
     render(<TextField testID="name" label="Name" error="Required" />);
     fireEvent(input(), 'focus');
-    expect(border()).toBe(STATUS_COLORS.error);
-    expect(screen.getByText('Required')).toBeTruthy();
+    expect(border()).toBe(COLORS.primaryRedHex);
+    expect(StyleSheet.flatten(screen.getByText('Required').props.style).color).toBe(
+      COLORS.primaryRedHex,
+    );
     expect(screen.getByText('Name')).toBeTruthy();
+  });
+
+  it('takes the error colour a form names for it', () => {
+    render(<TextField testID="name" error="Required" errorColor={STATUS_COLORS.error} />);
+    expect(border()).toBe(STATUS_COLORS.error);
+    expect(StyleSheet.flatten(screen.getByText('Required').props.style).color).toBe(
+      STATUS_COLORS.error,
+    );
+  });
+
+  it('keeps its border when told the focus does not change it; the glyph and the ring still show it', () => {
+    render(<TextField testID="name" icon="lock-closed-outline" borderShowsFocus={false} />);
+    fireEvent(input(), 'focus');
+    expect(border()).toBe(COLORS.primaryGreyHex);
+    const field = StyleSheet.flatten(screen.getByTestId('name-field').props.style);
+    expect(field.outlineWidth).toBe(2);
   });
 
   it('takes its label as its name and announces its error as an alert', () => {

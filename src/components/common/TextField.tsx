@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
+import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 import { invalidFieldProps } from './a11yState';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
@@ -34,6 +34,13 @@ export interface TextFieldProps extends TextInputProps {
    * field, read as the focus arrives). Several alerts at once drown each other out.
    */
   errorSummarised?: boolean;
+  /** The error's colour: the theme's red unless the form names another. */
+  errorColor?: string;
+  /**
+   * Whether the focus recolours the border. Where a form keeps it (password boxes), the glyph and
+   * the focus ring still show where the focus is.
+   */
+  borderShowsFocus?: boolean;
   /** Masks the entry and adds a show/hide toggle. */
   secure?: boolean;
   /** With `secure`: whether the entry is shown, for fields that share one toggle. */
@@ -51,6 +58,8 @@ export function TextField({
   error,
   errorId: outsideErrorId,
   errorSummarised = false,
+  errorColor = COLORS.primaryRedHex,
+  borderShowsFocus = true,
   secure = false,
   revealed,
   onRevealChange,
@@ -72,7 +81,8 @@ export function TextField({
   };
   const hasError = Boolean(error);
   const ownErrorId = `${useId()}-error`;
-  const accent = hasError ? STATUS_COLORS.error : focused ? COLORS.primaryOrangeHex : undefined;
+  const accent = hasError ? errorColor : focused ? COLORS.primaryOrangeHex : undefined;
+  const borderColor = hasError || borderShowsFocus ? accent : undefined;
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -85,7 +95,7 @@ export function TextField({
         testID={testID ? `${testID}-field` : undefined}
         style={[
           styles.field,
-          accent ? { borderColor: accent } : null,
+          borderColor ? { borderColor } : null,
           focused ? [styles.focusRing, { outlineColor: accent }] : null,
         ]}
       >
@@ -134,7 +144,7 @@ export function TextField({
       {hasError ? (
         <AppText
           variant="caption"
-          color={STATUS_COLORS.error}
+          color={errorColor}
           style={styles.error}
           nativeID={ownErrorId}
           // Read out as it appears, so a failed check is heard, not only seen.

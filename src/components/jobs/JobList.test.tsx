@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { Job } from '@/core/models';
 import { useAuthStore } from '@/stores/authStore';
@@ -119,6 +119,31 @@ describe('JobList', () => {
       />,
     );
     expect(screen.queryByText('Load More')).toBeNull();
+    expect(screen.getByText('No Jobs')).toBeTruthy();
+  });
+
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu', shiftKey: false }, true],
+    ['Shift+F10', { key: 'F10', shiftKey: true }, true],
+    ['F10 alone', { key: 'F10', shiftKey: false }, false],
+  ])('in the browser, %s on a row does what a long press does', (_, keys, fires) => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const onLongPress = jest.fn();
+    const rows = jobs(2);
+    render(<JobList data={rows} title="Jobs" navigation={navigation} onLongPress={onLongPress} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('job-row-2'), 'keyDown', { ...keys, preventDefault });
+    expect(onLongPress.mock.calls).toEqual(fires ? [[rows[1]]] : []);
+    expect(preventDefault).toHaveBeenCalledTimes(fires ? 1 : 0);
+    web.restore();
+  });
+
+  it('shows the empty block only when the data is empty, not when no row is shown yet', () => {
+    const { rerender } = render(
+      <JobList data={jobs(3)} title="Jobs" navigation={navigation} visibleCount={0} />,
+    );
+    expect(screen.queryByText('No Jobs')).toBeNull();
+    rerender(<JobList data={[]} title="Jobs" navigation={navigation} visibleCount={0} />);
     expect(screen.getByText('No Jobs')).toBeTruthy();
   });
 

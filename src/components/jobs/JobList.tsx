@@ -4,6 +4,7 @@ import { useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -67,6 +68,23 @@ export function jobGridLayout(rowWidth: number): { columns: number; cellWidth: n
   return { columns, cellWidth: (rowWidth - JOB_GRID_GAP * (columns - 1)) / columns };
 }
 
+/**
+ * A long press has no key: in the browser the context-menu key (or Shift+F10, its stand-in on
+ * keyboards without one) does the same on a focused row, and the row says so.
+ */
+function longPressKeys(act: () => void) {
+  if (Platform.OS !== 'web') return null;
+  return {
+    'aria-keyshortcuts': 'Shift+F10 ContextMenu',
+    onKeyDown: (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => {
+      if (event.key !== 'ContextMenu' && !(event.key === 'F10' && event.shiftKey)) return;
+      // The browser's own menu would open over the sheet.
+      event.preventDefault();
+      act();
+    },
+  } as object;
+}
+
 export function JobList({
   data,
   title,
@@ -96,6 +114,7 @@ export function JobList({
         <Pressable
           onPress={() => openJobDetails(nav, item.id)}
           onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+          {...(onLongPress ? longPressKeys(() => onLongPress(item)) : null)}
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="button"
           accessibilityLabel={cardAccessibilityLabel(item)}
@@ -117,13 +136,15 @@ export function JobList({
       ) : null}
     </View>
   ) : null;
-  const empty = (
-    <EmptyListAnimation
-      title={`No ${title ?? ''}`.trim()}
-      subtitle="Jobs will appear here when they're available"
-      icon="briefcase-outline"
-    />
-  );
+  // The caller's data, not the rows shown so far: a list still revealing its rows is not empty.
+  const empty =
+    data.length > 0 ? null : (
+      <EmptyListAnimation
+        title={`No ${title ?? ''}`.trim()}
+        subtitle="Jobs will appear here when they're available"
+        icon="briefcase-outline"
+      />
+    );
   const spinner = isLoading ? (
     <ActivityIndicator
       accessibilityLabel="Loading"
@@ -137,7 +158,7 @@ export function JobList({
     return (
       <View testID={testID}>
         {header}
-        {rows.length === 0 ? empty : <JobGrid rows={rows} nav={nav} onLongPress={onLongPress} />}
+        {empty ?? <JobGrid rows={rows} nav={nav} onLongPress={onLongPress} />}
         {spinner}
         {listFooterExtra}
       </View>
@@ -215,6 +236,7 @@ function JobGrid({
             {...hoverClass('web-card')}
             onPress={() => openJobDetails(nav, item.id)}
             onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+            {...(onLongPress ? longPressKeys(() => onLongPress(item)) : null)}
             style={({ pressed }) => [styles.gridCell, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={cardAccessibilityLabel(item)}

@@ -83,6 +83,13 @@ describe('bid chip', () => {
     [2, 450, 900, '$450 - $900'],
     [2, 450, 450, '$450'],
     ['2', '720.00', '1250.50', '$720 - $1,250.5'],
+    // An amount that cannot be read counts as absent, never as $0.
+    [2, 'n/a', 900, '2 bids'],
+    [2, {}, 900, '2 bids'],
+    [2, NaN, 900, '2 bids'],
+    [2, '0.00', 900, '2 bids'],
+    [2, 450, 'n/a', '$450'],
+    [2, 450, '  ', '$450'],
   ])('%j bids, lowest %j, highest %j', (count, low, high, text) => {
     expect(bidChip(count, low, high)).toBe(text);
   });
@@ -99,6 +106,11 @@ describe('grid bid chips', () => {
       { count: '1 bid', range: undefined },
     ],
     [{ status: 'pending', bid_count: 0, lowest_bid: 800 }, {}],
+    [
+      // As a raw answer may hold it.
+      { status: 'pending', bid_count: 2, lowest_bid: 'soon' as unknown as number },
+      { count: '2 bids', range: undefined },
+    ],
     [{ status: 'active', winner_amount: 1250, bid_count: 4 }, { winner: '$1,250' }],
     // Not booked, or booked without an amount: the bids speak.
     [

@@ -169,8 +169,8 @@ export function localAmount(value: unknown): string {
   return toNumber(value).toLocaleString(undefined, { maximumFractionDigits: 3 });
 }
 
-const hasAmount = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
+/** An amount is there only when it reads as a number other than 0: "n/a" is no figure, not $0. */
+const hasAmount = (value: unknown) => toNumber(value, 0) !== 0;
 
 /** "$450 - $900", "$450", or "2 bids"; none without bids. */
 export function bidChip(bidCount: unknown, lowest: unknown, highest: unknown): string | undefined {

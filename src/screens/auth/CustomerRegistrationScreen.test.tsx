@@ -5,6 +5,8 @@ import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { useAuthStore } from '@/stores/authStore';
 import { mockApi } from '@/test/http';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { COLORS } from '@/theme';
 import { CustomerRegistrationScreen } from './CustomerRegistrationScreen';
 import { SUBMIT_GUARD_RELEASE_MS } from './registration/useRegistrationSubmit';
 
@@ -79,6 +81,32 @@ describe('checks', () => {
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Passwords do not match')).toBeNull();
     expect(bodies()).toEqual([]);
+  });
+
+  it('recolours a box only for its error, not for the focus', async () => {
+    draw();
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('customer-password-field').props.style).borderColor;
+    fireEvent(field('password'), 'focus');
+    expect(border()).toBe(COLORS.primaryGreyHex);
+    await act(async () => fireEvent.press(submit()));
+    expect(border()).toBe(COLORS.primaryRedHex);
+  });
+
+  it('says an empty submit once, as one summary, not as an alert per field', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // The preset's function: earlier tests' calls are on it.
+    announce.mockClear();
+    draw();
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(announce.mock.calls).toEqual([['6 fields need attention']]);
+    // Mending a field says nothing; the next failed press is said again.
+    fireEvent.changeText(field('firstname'), 'Casey');
+    expect(announce).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(submit()));
+    expect(announce.mock.calls.at(-1)).toEqual(['5 fields need attention']);
+    announce.mockRestore();
   });
 
   it('reports a weak password and a different confirmation together', async () => {

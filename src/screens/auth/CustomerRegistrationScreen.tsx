@@ -23,6 +23,7 @@ import {
   type PersonalDetails,
   type PersonalKey,
 } from './registration/personalDetails';
+import { useCheckSummary } from './registration/CheckSummary';
 import { SignInLine } from './registration/SignInLine';
 import { TermsRow } from './registration/TermsRow';
 import { useRegistrationSubmit } from './registration/useRegistrationSubmit';
@@ -43,6 +44,7 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
   const [details, setDetails] = useState<PersonalDetails>(EMPTY_PERSONAL);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [errors, setErrors] = useState<ErrorMap>({});
+  const checkSummary = useCheckSummary();
   const submit = useRegistrationSubmit(CUSTOMER_WELCOME, () => navigation.popTo('Login'));
 
   const onChange = (key: PersonalKey, text: string) => {
@@ -54,6 +56,7 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
     const found = validatePersonal(details);
     if (!termsAccepted) found.terms = TERMS_REQUIRED;
     setErrors(found);
+    checkSummary.say(found);
     if (hasErrors(found)) return focusFirstInvalidField();
     await submit({ ...personalPayload(details), account_type: 1, country_code: COUNTRY_CODE });
   };
@@ -104,6 +107,7 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
         style={styles.submit}
       />
       <SignInLine onPress={() => navigation.popTo('Login')} />
+      {checkSummary.summary}
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { api } from '@/services/api';
 import { apiUrl } from '@/core/config';
 import { ACCOUNT_SUSPENDED, DUPLICATE_ACCOUNT, useAuthStore } from '@/stores/authStore';
-import { BRAND_LOGO } from '@/theme';
+import { BRAND_LOGO, COLORS, STATUS_COLORS } from '@/theme';
 import { INVALID_EMAIL, LoginScreen } from './LoginScreen';
 
 const LOGIN_URL = apiUrl('/v1/user/login');
@@ -198,6 +198,20 @@ describe('validation', () => {
     fireEvent(email(), 'blur');
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
+  });
+
+  it("draws the address error in the status red, and the focused password's border in the accent", () => {
+    draw();
+    fireEvent.changeText(email(), 'customer@pallik');
+    fireEvent(email(), 'blur');
+    const borderOf = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${id}-field`).props.style).borderColor;
+    expect(borderOf('login-email')).toBe(STATUS_COLORS.error);
+    expect(StyleSheet.flatten(screen.getByText(INVALID_EMAIL).props.style).color).toBe(
+      STATUS_COLORS.error,
+    );
+    fireEvent(password(), 'focus');
+    expect(borderOf('login-password')).toBe(COLORS.primaryOrangeHex);
   });
 
   it('reports an empty address on the go key, and typing clears the field error', () => {

@@ -88,6 +88,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         testID="login-email"
         icon="mail-outline"
         error={emailError}
+        errorColor={STATUS_COLORS.error}
         containerStyle={styles.fieldGap}
         value={email}
         onChangeText={onEmailChange}

@@ -4,6 +4,8 @@ import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
 import { mockApi } from '@/test/http';
+import { StyleSheet } from 'react-native';
+import { COLORS } from '@/theme';
 import { advance } from '@/test/timers';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
@@ -88,6 +90,18 @@ describe('the form', () => {
     for (const text of messages) expect(screen.getByText(text)).toBeTruthy();
     if (messages.length === 1) expect(screen.queryByText('Passwords do not match')).toBeNull();
     expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('keep their border on focus and turn it red only with an error', async () => {
+    draw();
+    const borderOf = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${id}-field`).props.style).borderColor;
+    fireEvent(newPassword(), 'focus');
+    fireEvent(confirmation(), 'focus');
+    expect(borderOf('reset-new-password')).toBe(COLORS.primaryGreyHex);
+    expect(borderOf('reset-confirm-password')).toBe(COLORS.primaryGreyHex);
+    await submit();
+    expect(borderOf('reset-new-password')).toBe(COLORS.primaryRedHex);
   });
 
   it('one toggle shows both passwords', () => {

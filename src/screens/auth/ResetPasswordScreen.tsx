@@ -195,6 +195,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         label="New Password"
         icon="lock-closed-outline"
         secure
+        borderShowsFocus={false}
         revealed={shown}
         onRevealChange={setShown}
         error={errors.password}
@@ -219,6 +220,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         label="Confirm Password"
         icon="lock-closed-outline"
         secureTextEntry={!shown}
+        borderShowsFocus={false}
         error={errors.confirmPassword}
         value={confirmation}
         onChangeText={(text) => {

@@ -1,4 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { iconNameOf } from '@/test/icons';
+
+import { Text } from 'react-native';
 
 import { useAuthStore } from '@/stores/authStore';
 import { UserTypeSelectionScreen } from './UserTypeSelectionScreen';
@@ -25,6 +30,21 @@ describe('UserTypeSelectionScreen', () => {
     fireEvent.press(screen.getByText(text));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('draws the house for the customer and the truck for the removalist', () => {
+    draw(true);
+    const glyphs = (title: string) => within(screen.getByLabelText(title));
+    expect(glyphs("I'm a removalist").UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe(
+      'truck-outline',
+    );
+    const home = glyphs('I need to move').UNSAFE_queryAllByType(MaterialCommunityIcons);
+    expect(home).toHaveLength(0);
+    expect(
+      glyphs('I need to move')
+        .UNSAFE_getAllByType(Text)
+        .map((t) => iconNameOf(t)),
+    ).toContain('home-outline');
   });
 
   it('"Sign In" returns to the sign-in screen beneath rather than stacking a second one', () => {

@@ -5,6 +5,7 @@ import { safeGoBack } from '@/app/navigation/safeGoBack';
 import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { Card } from '@/components/common/Card';
+import { CommunityIcon, type CommunityIconName } from '@/components/common/CommunityIcon';
 import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
@@ -18,7 +19,7 @@ export interface UserTypeSelectionScreenProps {
 }
 
 interface Choice {
-  icon: IconName;
+  icon: IconName | { community: CommunityIconName };
   title: string;
   description: string;
   route: 'CustomerRegistration' | 'RemovalistRegistration';
@@ -32,8 +33,8 @@ const CHOICES: readonly Choice[] = [
     route: 'CustomerRegistration',
   },
   {
-    // The icon font has no truck; the car is its nearest vehicle.
-    icon: 'car-outline',
+    // The main icon set has no truck: it comes from the community set.
+    icon: { community: 'truck-outline' },
     title: "I'm a removalist",
     description: 'Browse moving jobs in your area and bid to win work',
     route: 'RemovalistRegistration',
@@ -68,7 +69,15 @@ export function UserTypeSelectionScreen({ navigation }: UserTypeSelectionScreenP
           accessibilityLabel={choice.title}
         >
           <View style={styles.iconBox}>
-            <Ionicons name={choice.icon} size={32} color={COLORS.primaryOrangeHex} />
+            {typeof choice.icon === 'string' ? (
+              <Ionicons name={choice.icon} size={32} color={COLORS.primaryOrangeHex} />
+            ) : (
+              <CommunityIcon
+                name={choice.icon.community}
+                size={32}
+                color={COLORS.primaryOrangeHex}
+              />
+            )}
           </View>
           <View style={styles.cardText}>
             <AppText variant="heading" style={styles.cardTitle}>

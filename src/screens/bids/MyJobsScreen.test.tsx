@@ -80,6 +80,9 @@ it.each([
   [{ status: 'pending', bid_count: 3 }, '3 bids'],
   [{ status: 'pending', bid_count: 2, lowest_bid: 500, highest_bid: 500 }, '$500'],
   [{ status: 'pending', bid_count: 0, lowest_bid: 500 }, undefined],
+  // A figure that cannot be read counts as absent, never as $0.
+  [{ status: 'pending', bid_count: 2, lowest_bid: 'n/a', highest_bid: 900 }, '2 bids'],
+  [{ status: 'pending', bid_count: 2, lowest_bid: 450, highest_bid: 'n/a' }, '$450'],
 ])('the price chip of %j reads %p', (fields, text) => {
   expect(customerPrice(makeJob(fields))?.text).toBe(text);
 });

@@ -4,6 +4,7 @@ import {
   getActionLabel,
   handleTap,
   NOTIFICATION_TYPE_ICONS,
+  notificationRowLabel,
   rowActionLabel,
   tapTarget,
   typeIcon,
@@ -151,5 +152,19 @@ describe('handleTap', () => {
     expect(d.open).not.toHaveBeenCalled();
     expect(rowActionLabel(n, d.canOpen)).toBeNull();
     expect(rowActionLabel({ type: 'new_bid', data: {} }, d.canOpen)).toBe('View bids');
+  });
+});
+
+describe('the spoken label of a row', () => {
+  it.each([
+    ['New bid', 'A bid of $950.', 'View bid', 'New bid. A bid of $950. Tap to View bid'],
+    ['New bid', 'A bid of $950', 'View bid', 'New bid. A bid of $950. Tap to View bid'],
+    ['Paid!', 'Thanks', null, 'Paid! Thanks'],
+    ['New bid', '', 'View bids', 'New bid. Tap to View bids'],
+    ['Move day?', 'Is it today?', 'View job', 'Move day? Is it today? Tap to View job'],
+  ])('%j / %j / %j reads %j, one stop between its parts', (title, body, action, label) => {
+    const row = { title, body, read_at: '2027-01-01' };
+    expect(notificationRowLabel(row, action)).toBe(label);
+    expect(notificationRowLabel({ ...row, read_at: null }, action)).toBe(`Unread: ${label}`);
   });
 });

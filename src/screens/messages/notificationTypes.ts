@@ -170,9 +170,14 @@ export function notificationRowLabel(
   actionLabel: string | null,
 ): string {
   const unread = isUnread(notification) ? 'Unread: ' : '';
-  const action = actionLabel ? `. Tap to ${actionLabel}` : '';
-  return `${unread}${notification.title}. ${notification.body}${action}`;
+  const parts = [notification.title, notification.body, actionLabel ? `Tap to ${actionLabel}` : '']
+    .map((part) => String(part ?? '').trim())
+    .filter(Boolean);
+  return unread + parts.map((part, i) => (i < parts.length - 1 ? sentence(part) : part)).join(' ');
 }
+
+/** A body that ends its own sentence ("…$950.") gets no second stop. */
+const sentence = (text: string) => (/[.!?]$/.test(text) ? text : `${text}.`);
 
 export interface TapDeps {
   markAsRead(id: number): unknown;

@@ -61,7 +61,8 @@ export function SavedTemplatesScreen({ navigation }: Props) {
           <Pressable
             onPress={() => remove(item)}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            // One per card: the name says which template goes.
+            accessibilityLabel={`Delete ${item.name}`}
             hitSlop={8}
             testID={`template-${item.id}-delete`}
           >

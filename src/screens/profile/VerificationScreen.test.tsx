@@ -71,6 +71,8 @@ describe('the verification screen', () => {
     expect(card('drivers_license').getByText('Rejected')).toBeTruthy();
     expect(card('drivers_license').getByText('Photo too dark')).toBeTruthy();
     expect(card('drivers_license').getByText('Re-upload')).toBeTruthy();
+    // The spoken name holds the shown word.
+    expect(card('drivers_license').getByLabelText("Re-upload Driver's License")).toBeTruthy();
     expect(card('insurance').getByText('Under Review')).toBeTruthy();
     expect(screen.queryByLabelText('Upload Public Liability Insurance')).toBeNull();
     // Two approved records of one type are one step.
@@ -105,12 +107,12 @@ describe('the verification screen', () => {
     mock.onPost(UPLOAD).reply(400, { message: 'File type not allowed' });
     draw();
     await advance(0);
-    fireEvent.press(screen.getByLabelText("Upload Driver's License"));
+    fireEvent.press(screen.getByLabelText("Re-upload Driver's License"));
     await advance(0);
     expect(showToast).toHaveBeenCalledWith('error', 'Upload Failed', 'File type not allowed');
     expect(card('drivers_license').getByText('Rejected')).toBeTruthy();
     expect(
-      card('drivers_license').getByLabelText("Upload Driver's License").props.accessibilityState,
+      card('drivers_license').getByLabelText("Re-upload Driver's License").props.accessibilityState,
     ).toMatchObject({ busy: false, disabled: false });
   });
 });
@@ -132,7 +134,7 @@ describe('a re-upload whose answer is lost', () => {
     mock.onGet(LIST).reply(() => [200, onServer]);
   });
   async function reupload() {
-    fireEvent.press(screen.getByLabelText('Upload Public Liability Insurance'));
+    fireEvent.press(screen.getByLabelText('Re-upload Public Liability Insurance'));
     await advance(0);
   }
   const submitted = ['success', 'Uploaded', 'Your document has been submitted for review.'];

@@ -226,7 +226,8 @@ export function VerificationScreen({ navigation }: StackScreenProps<'Verificatio
                   title={doc ? 'Re-upload' : 'Upload'}
                   icon="cloud-upload-outline"
                   variant="outlined"
-                  accessibilityLabel={`Upload ${type.label}`}
+                  // The spoken name starts with the shown word, so a voice command finds it.
+                  accessibilityLabel={`${doc ? 'Re-upload' : 'Upload'} ${type.label}`}
                   busy={uploading === type.key}
                   disabled={uploading === type.key}
                   onPress={() => handleUpload(type.key)}

@@ -255,6 +255,11 @@ describe('jobs', () => {
       .map((b) => within(b).queryAllByText(/./)[0]?.props.children as string)
       .filter(Boolean);
 
+  it('counts the jobs in words under the chips', async () => {
+    await openJobs();
+    expect(screen.getByTestId('admin-count')).toHaveTextContent('3 jobs', { exact: true });
+  });
+
   it('offers the six other statuses for one job and all seven for a bulk change', async () => {
     await openJobs();
     await press('admin-job-101');

@@ -17,6 +17,7 @@ import { UsersTab } from './tabs/UsersTab';
 import { VerifyTab } from './tabs/VerifyTab';
 import { useAdminConsole, type TabKey } from './useAdminConsole';
 import { a11yState } from '@/components/common/a11yState';
+import { useRovingFocus } from '@/components/common/useRovingFocus';
 
 const TABS: { key: TabKey; icon: IconName }[] = [
   { key: 'overview', icon: 'stats-chart' },
@@ -33,6 +34,12 @@ const tabLabel = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 /** The administrator's console: overview figures and six lists, each behind a tab. */
 export function AdminDashboardScreen() {
   const admin = useAdminConsole();
+  // The arrows walk the tabs; Enter or Space opens one, since each opening loads its list.
+  const tabs = useRovingFocus(
+    'tab',
+    TABS.length,
+    TABS.findIndex((tab) => tab.key === admin.tab),
+  );
   const { showChoice, choiceList } = useChoiceList();
 
   const content = () => {
@@ -58,14 +65,14 @@ export function AdminDashboardScreen() {
     <SafeAreaView style={styles.screen} testID="admin-dashboard">
       <View style={styles.column}>
         <BackHeader title="Admin Dashboard" />
-        <View>
+        <View {...tabs.container}>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tabs}
             accessibilityRole="tablist"
           >
-            {TABS.map(({ key, icon }) => {
+            {TABS.map(({ key, icon }, index) => {
               const active = admin.tab === key;
               const color = active ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex;
               return (
@@ -73,6 +80,7 @@ export function AdminDashboardScreen() {
                   key={key}
                   accessibilityRole="tab"
                   {...a11yState({ selected: active }, 'tab')}
+                  {...tabs.stop(index)}
                   testID={`admin-tab-${key}`}
                   onPress={() => admin.handleTabChange(key)}
                   style={styles.tab}

@@ -90,6 +90,37 @@ describe('the live ABN check', () => {
     expect(field('companyName').props.value).toBe('Lee Moving Pty Ltd');
   });
 
+  it("says a verified ABN aloud as the answer arrives; an inactive one is the field's own alert", async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    mock
+      .onPost(ABN_URL, { abn: '51824753556' })
+      .reply(200, { valid: true, active: true, entityName: 'Lee Moving Pty Ltd' })
+      .onPost(ABN_URL, { abn: '51824753557' })
+      .reply(200, { valid: true, active: false });
+    await toStepTwo();
+    typeAbn('51824753556');
+    await advance(ABN_CHECK_DELAY_MS);
+    expect(announce).toHaveBeenCalledWith('Verified: Lee Moving Pty Ltd');
+    typeAbn('51824753557');
+    await advance(ABN_CHECK_DELAY_MS);
+    expect(screen.getByText('This ABN is not currently active').props.accessibilityRole).toBe(
+      'alert',
+    );
+    announce.mockRestore();
+  });
+
+  it('in the browser, ties the result to the ABN field', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    mock.onPost(ABN_URL).reply(200, { valid: true, active: true, entityName: 'Lee Moving' });
+    await toStepTwo();
+    typeAbn('51824753556');
+    await advance(ABN_CHECK_DELAY_MS);
+    const status = screen.getByText('Verified: Lee Moving');
+    expect(status.props.nativeID).toBeTruthy();
+    expect(field('abn').props.accessibilityDescribedBy).toBe(status.props.nativeID);
+    web.restore();
+  });
+
   it('keeps a company name already typed', async () => {
     mock
       .onPost(ABN_URL)

@@ -22,6 +22,7 @@ import {
   type PersonalDetails,
   type PersonalKey,
 } from '../registration/personalDetails';
+import { useCheckSummary } from '../registration/CheckSummary';
 import { SignInLine } from '../registration/SignInLine';
 import { useRegistrationSubmit } from '../registration/useRegistrationSubmit';
 import { BusinessStep } from './components/BusinessStep';
@@ -67,6 +68,7 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
   const [business, setBusiness] = useState<BusinessDetails>(EMPTY_BUSINESS);
   const [service, setService] = useState<ServiceDetails>(EMPTY_SERVICE);
   const [errors, setErrors] = useState<ErrorMap>({});
+  const checkSummary = useCheckSummary();
   // A new step starts at its heading, not at the button at the foot of the last one.
   const stepHeading = useFocusOnChange(step);
   const abn = useAbnCheck({
@@ -115,6 +117,7 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
         ? validatePersonal(personal)
         : validateBusiness(business, { checking: abn.checking, result: abn.result });
     setErrors(found);
+    checkSummary.say(found);
     if (hasErrors(found)) focusFirstInvalidField();
     else setStep(step === 1 ? 2 : 3);
   };
@@ -122,6 +125,7 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
   const handleRegister = async () => {
     const found = validateService(service);
     setErrors(found);
+    checkSummary.say(found);
     if (hasErrors(found)) return focusFirstInvalidField();
     await submit(removalistPayload(personal, business, service));
   };
@@ -218,6 +222,7 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
         />
       )}
       <SignInLine onPress={() => navigation.popTo('Login')} />
+      {checkSummary.summary}
     </Screen>
   );
 }

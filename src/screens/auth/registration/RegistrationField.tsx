@@ -23,6 +23,7 @@ export function RegistrationField({
   multiline = false,
   inputRef,
   containerStyle,
+  errorSummarised = true,
   ...props
 }: RegistrationFieldProps) {
   const returnProps = multiline
@@ -47,6 +48,10 @@ export function RegistrationField({
       textAlignVertical={multiline ? 'top' : undefined}
       style={multiline ? styles.multiline : undefined}
       containerStyle={[styles.gap, containerStyle]}
+      // Only an error recolours a sign-up box; the glyph and the ring show the focus.
+      borderShowsFocus={false}
+      // A failed check is said once, by the form's summary.
+      errorSummarised={errorSummarised}
       {...returnProps}
       {...props}
     />

@@ -27,8 +27,9 @@ describe('TermsRow', () => {
     ]);
   });
 
-  it('announces its error', () => {
+  it("shows its error, left to the form's one summary rather than an alert of its own", () => {
     renderRow('Please accept the terms');
-    expect(screen.getByRole('alert')).toHaveTextContent('Please accept the terms');
+    expect(screen.getByText('Please accept the terms')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

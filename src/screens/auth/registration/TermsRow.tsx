@@ -59,8 +59,8 @@ export function TermsRow({ accepted, error, onToggle, onOpenTerms, onOpenPrivacy
           variant="caption"
           color={STATUS_COLORS.error}
           style={styles.error}
+          // Said by the form's summary; it describes the box.
           nativeID={TERMS_ERROR_ID}
-          accessibilityRole="alert"
         >
           {error}
         </AppText>

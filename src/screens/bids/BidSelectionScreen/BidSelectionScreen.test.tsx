@@ -144,11 +144,12 @@ it('lists only this job’s bids, also while another job’s are still in the st
 });
 
 it.each([
-  [24, 'Distance: 24 km'],
+  [24, 'Distance: 24'],
+  ['12.5', 'Distance: 12.5'],
   [0, 'Distance: ?'],
-])('the job card shows a distance of %p as "%s"', async (distance, shown) => {
+])('the job card shows a distance of %p as "%s", without a unit', async (distance, shown) => {
   mock.onPost(BIDS).reply(200, []);
-  draw({ jobId: JOB, jobDetails: job({ distance }) });
+  draw({ jobId: JOB, jobDetails: job({ distance: distance as number }) });
   expect(screen.getByText(`${shown} •`, { exact: false })).toBeTruthy();
   await act(async () => undefined);
 });

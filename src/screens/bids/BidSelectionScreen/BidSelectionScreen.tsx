@@ -201,7 +201,7 @@ function BidSelectionBody({ jobId, job, navigation, onBack }: BodyProps) {
                   : 'Job Details'}
               </AppText>
               <AppText color={COLORS.primaryLightGreyHex}>
-                {`Distance: ${distance === undefined || distance === null || Number(distance) === 0 ? '?' : `${String(distance)} km`} • Move Date: ${moveDate ? moveDate.toLocaleDateString('en-AU') : 'TBD'}`}
+                {`Distance: ${distance === undefined || distance === null || Number(distance) === 0 ? '?' : String(distance)} • Move Date: ${moveDate ? moveDate.toLocaleDateString('en-AU') : 'TBD'}`}
               </AppText>
             </View>
             <BidStatistics pending={pending} />

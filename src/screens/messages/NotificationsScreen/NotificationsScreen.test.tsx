@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -169,6 +169,22 @@ describe('NotificationsScreen header and states', () => {
     expect(screen.queryByTestId('notifications-mark-all')).toBeNull();
   });
 
+  it.each([
+    [200, { success: true }, ['All notifications marked as read']],
+    [500, { message: 'down' }, []],
+  ])('after a mark-all answered %p, says %j', async (status, body, said) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    serve(2);
+    mock.onPost(apiUrl('/v1/notifications/read-all')).reply(status, body);
+    useNotificationStore.setState({ unreadCount: 2 });
+    draw();
+    await screen.findByTestId('notification-1');
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-mark-all')));
+    expect(announce.mock.calls.map(([text]) => text)).toEqual(said);
+    announce.mockRestore();
+  });
+
   it('shows the error view for a failed first page with nothing held; Retry asks page 1', async () => {
     mock.onPost(FEED).replyOnce(400, { message: 'Feed offline' });
     serve(1);
@@ -221,7 +237,7 @@ describe('NotificationsScreen chips and taps', () => {
     mock.onPut(/\/read$/).reply(200, { success: true });
     useNotificationStore.setState({ unreadCount: 1 });
     draw();
-    expect(await screen.findByLabelText('Unread: New bid. . Tap to View bids')).toBeTruthy();
+    expect(await screen.findByLabelText('Unread: New bid. Tap to View bids')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-1'));
     await screen.findByText('Details screen');
     expect(opened).toHaveBeenCalledWith('Details', { id: 42 });

@@ -15,6 +15,7 @@ import { AppText } from '@/components/common/AppText';
 import { EmptyState } from '@/components/common/EmptyState';
 import { FadeInView } from '@/components/common/FadeInView';
 import { ListFooter } from '@/components/common/ListFooter';
+import { LiveStatus } from '@/components/common/LiveStatus';
 import { Screen } from '@/components/common/Screen';
 import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
 import { retryNearEnd } from '@/hooks/usePagedList';
@@ -28,6 +29,7 @@ import { useNotificationsScreenData } from './useNotificationsScreenData';
 import { a11yState, headingProps } from '@/components/common/a11yState';
 
 const MARK_ALL_WIDTH = 40;
+const MARKED_ALL_TEXT = 'All notifications marked as read';
 const END_THRESHOLD = 0.3;
 // A notification joining the top while the reader is further down leaves the rows in view put.
 const KEEP_PLACE = { minIndexForVisible: 1 };
@@ -38,28 +40,40 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
   const isCustomer = data.accountType === 1;
   const held = data.notifications.length > 0;
 
+  // Remade for each mark-all that worked, so the second is heard too.
+  const markedAllStatus = (
+    <LiveStatus
+      key={data.markedAll}
+      text={data.markedAll > 0 ? MARKED_ALL_TEXT : ''}
+      testID="notifications-marked-all"
+    />
+  );
+
   if (isWebDesktop) {
     return (
-      <WebNotificationsPage
-        navigation={navigation}
-        notifications={data.notifications}
-        filteredNotifications={data.filtered}
-        filterTabs={NOTIFICATION_FILTERS}
-        activeFilter={data.filterKey}
-        onFilterChange={(key) => data.setFilterKey(key as FilterKey)}
-        unreadCount={data.unreadCount}
-        loading={data.loading}
-        error={data.error}
-        loadingMore={data.loadingMore}
-        loadMoreFailed={data.pages.nextFailed}
-        noMoreData={data.ended}
-        markingAll={data.markingAll}
-        onMarkAllRead={() => void data.markAll()}
-        onTapNotification={handleTap}
-        actionLabel={actionLabel}
-        onLoadMore={data.pages.retryNext}
-        onRefresh={() => void data.loadFirst()}
-      />
+      <>
+        {markedAllStatus}
+        <WebNotificationsPage
+          navigation={navigation}
+          notifications={data.notifications}
+          filteredNotifications={data.filtered}
+          filterTabs={NOTIFICATION_FILTERS}
+          activeFilter={data.filterKey}
+          onFilterChange={(key) => data.setFilterKey(key as FilterKey)}
+          unreadCount={data.unreadCount}
+          loading={data.loading}
+          error={data.error}
+          loadingMore={data.loadingMore}
+          loadMoreFailed={data.pages.nextFailed}
+          noMoreData={data.ended}
+          markingAll={data.markingAll}
+          onMarkAllRead={() => void data.markAll()}
+          onTapNotification={handleTap}
+          actionLabel={actionLabel}
+          onLoadMore={data.pages.retryNext}
+          onRefresh={() => void data.loadFirst()}
+        />
+      </>
     );
   }
 
@@ -162,6 +176,7 @@ export function NotificationsScreen({ navigation }: StackScreenProps<'Notificati
 
   return (
     <Screen contentStyle={styles.screen} testID="notifications-screen">
+      {markedAllStatus}
       <View style={styles.top}>
         <Pressable
           testID="notifications-back"

@@ -31,6 +31,8 @@ export function useNotificationsScreenData() {
   const heldPage = useNotificationStore((s) => s.notificationsPage);
   const [filterKey, setFilterKey] = useState<FilterKey>('all');
   const [markingAll, setMarkingAll] = useState(false);
+  // How many mark-alls have ended with nothing unread: each is said once.
+  const [markedAll, setMarkedAll] = useState(0);
   const markAllGuard = useRef(false);
 
   // The first page's count does not end the list: a later, shorter page does.
@@ -58,6 +60,8 @@ export function useNotificationsScreenData() {
     setMarkingAll(true);
     try {
       await useNotificationStore.getState().markAllAsRead(userId);
+      // The button goes away with the unread count: say that it worked. A refusal says nothing.
+      if (useNotificationStore.getState().unreadCount === 0) setMarkedAll((n) => n + 1);
     } finally {
       markAllGuard.current = false;
       setMarkingAll(false);
@@ -89,6 +93,7 @@ export function useNotificationsScreenData() {
     rows,
     markingAll,
     markAll,
+    markedAll,
     loadFirst,
   };
 }

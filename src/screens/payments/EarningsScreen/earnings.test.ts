@@ -1,5 +1,6 @@
 import type { MonthlyEarning } from '@/services/api/analytics';
 import {
+  chartColumnsPerRow,
   barFill,
   buildEarningsExport,
   chartValueText,
@@ -135,5 +136,20 @@ describe('the export without an ABN', () => {
     const lines = buildEarningsExport(makeAnalytics(), false, new Date(2026, 6, 1)).split('\n');
     expect(lines.some((line) => line.startsWith('GST'))).toBe(false);
     expect(lines).toContain('Net (ex-GST): $2,499');
+  });
+});
+
+describe('chart rows', () => {
+  it.each([
+    // months, chart width, columns a row
+    [12, 288, 6], // 320 px window: two rows of six, each column wide enough for "$12.5k"
+    [12, 380, 6], // 412 px: seven fit, yet rows stay even
+    [12, 700, 12],
+    [6, 288, 6],
+    [7, 288, 4],
+    [12, 0, 12], // not measured yet: one row
+    [0, 288, 1],
+  ])('%i months in %i points: %i a row', (months, width, perRow) => {
+    expect(chartColumnsPerRow(months, width)).toBe(perRow);
   });
 });

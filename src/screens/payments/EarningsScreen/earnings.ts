@@ -89,3 +89,23 @@ export function buildEarningsExport(
     'Note: GST figures are estimates. Please consult your accountant.',
   ].join('\n');
 }
+
+/** The narrowest a chart column may be and still hold its figure ("$12.5k") and "10 jobs". */
+export const CHART_MIN_COLUMN = 44;
+export const CHART_COLUMN_GAP = 4;
+
+/**
+ * How many month columns a row of the chart holds in `width` points: as many as fit at their
+ * least width, spread evenly over the rows (twelve months on a narrow phone make two rows of
+ * six, not seven and five). Before the chart is measured, one row.
+ */
+export function chartColumnsPerRow(months: number, width: number): number {
+  if (months <= 0) return 1;
+  if (width <= 0) return months;
+  const fit = Math.max(
+    1,
+    Math.floor((width + CHART_COLUMN_GAP) / (CHART_MIN_COLUMN + CHART_COLUMN_GAP)),
+  );
+  const rows = Math.ceil(months / Math.min(months, fit));
+  return Math.ceil(months / rows);
+}

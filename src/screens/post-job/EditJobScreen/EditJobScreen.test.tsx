@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Text, TextInput, type AlertButton } from 'react-native';
+import { Alert, Platform, StyleSheet, Text, TextInput, type AlertButton } from 'react-native';
+
+import { LIVE_STATUS_DELAY_MS } from '@/components/common/LiveStatus';
+import { COLORS, STATUS_COLORS } from '@/theme';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -96,6 +99,43 @@ describe('EditJobScreen', () => {
     await open(undefined);
     expect(screen.getByText('Job data not available')).toBeTruthy();
     expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('in the browser, titles the missing view and says it aloud', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await open(undefined);
+      expect(screen.getByText('Job data not available').props).toMatchObject({
+        role: 'heading',
+        'aria-level': 1,
+      });
+      await act(async () => jest.advanceTimersByTime(LIVE_STATUS_DELAY_MS));
+      expect(screen.getByTestId('edit-job-missing-status')).toHaveTextContent(
+        'Job data not available',
+      );
+    } finally {
+      jest.useRealTimers();
+      web.restore();
+    }
+  });
+
+  it('draws the Photos icon in an info circle and the others in accent circles', async () => {
+    await open(job());
+    const circle = (icon: string) =>
+      StyleSheet.flatten(screen.getByTestId(`edit-section-icon-${icon}`).props.style)
+        .backgroundColor;
+    expect(circle('camera-outline')).toBe(`${STATUS_COLORS.info}20`);
+    expect(circle('map-outline')).toBe(`${COLORS.primaryOrangeHex}20`);
+  });
+
+  it('dims the busy save button to 60 %', async () => {
+    mock.onPut(EDIT).replyOnce(() => new Promise(() => undefined));
+    await open(job());
+    fireEvent.press(screen.getByText('Kitchen'));
+    fireEvent.press(screen.getByTestId('edit-kitchen-fridge-large-plus'));
+    await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+    expect(StyleSheet.flatten(screen.getByTestId('edit-save').props.style).opacity).toBe(0.6);
   });
 
   it('sends the changed record, and "OK" goes back', async () => {

@@ -7,10 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/common/AppText';
+import { headingProps } from '@/components/common/a11yState';
 import { Button } from '@/components/common/Button';
 import type { IconName } from '@/components/common/IconName';
 import { CrossPlatformDatePicker } from '@/components/common/CrossPlatformDatePicker';
 import { focusFirstError } from '@/components/common/focusFirstError';
+import { LiveStatus } from '@/components/common/LiveStatus';
 import { Screen } from '@/components/common/Screen';
 import { TextField } from '@/components/common/TextField';
 import { showAlert } from '@/components/common/alert';
@@ -46,6 +48,7 @@ import { EDIT_BEDROOM_COUNTERS, EDIT_REQUIREMENTS, EDIT_ROOM_SECTIONS } from './
 import { EDIT_TIMEOUT_MS, editHolds, saveEdit } from './saveEdit';
 
 const MAX_PHOTOS = 10;
+const MISSING_TEXT = 'Job data not available';
 type Props = StackScreenProps<'EditJob'>;
 
 export function EditJobScreen({ navigation, route }: Props) {
@@ -55,7 +58,11 @@ export function EditJobScreen({ navigation, route }: Props) {
     return (
       <SafeAreaView style={[styles.screen, styles.centre]} testID="edit-job-missing">
         <Ionicons name="alert-circle-outline" size={48} color={STATUS_COLORS.error} />
-        <AppText variant="heading">Job data not available</AppText>
+        <AppText variant="heading" {...headingProps(1)}>
+          {MISSING_TEXT}
+        </AppText>
+        {/* A link opened straight into this view moves no focus: say why the form is not there. */}
+        <LiveStatus text={MISSING_TEXT} testID="edit-job-missing-status" />
         <Button title="Go Back" onPress={() => safeGoBack(navigation)} />
       </SafeAreaView>
     );
@@ -493,6 +500,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
         <Section
           title={`Photos (${photosHeld}/10)`}
           icon="camera-outline"
+          tint={STATUS_COLORS.info}
           open={!!open.photos}
           onToggle={() => toggle('photos')}
         >
@@ -537,6 +545,7 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
           icon="checkmark"
           onPress={save}
           busy={saving}
+          busyOpacity={0.6}
           testID="edit-save"
         />
         <View style={styles.end} />
@@ -570,6 +579,8 @@ function EditJobForm({ navigation, route, jobId }: Props & { jobId: number }) {
 function Section(props: {
   title: string;
   icon: IconName;
+  /** The icon's colour and its circle's tint; the accent unless given. */
+  tint?: string;
   open: boolean;
   onToggle(): void;
   badge?: number;
@@ -577,6 +588,7 @@ function Section(props: {
   children: ReactNode;
   testID?: string;
 }) {
+  const tint = props.tint ?? COLORS.primaryOrangeHex;
   return (
     <View style={styles.section} testID={props.testID}>
       <View style={styles.row}>
@@ -585,8 +597,11 @@ function Section(props: {
           onPress={props.onToggle}
           accessibilityRole="button"
         >
-          <View style={styles.iconCircle}>
-            <Ionicons name={props.icon} size={16} color={COLORS.primaryOrangeHex} />
+          <View
+            style={[styles.iconCircle, { backgroundColor: `${tint}20` }]}
+            testID={`edit-section-icon-${props.icon}`}
+          >
+            <Ionicons name={props.icon} size={16} color={tint} />
           </View>
           <AppText variant="label" style={styles.flex}>
             {props.title}

@@ -41,7 +41,8 @@ import {
   DATE_RANGE_MS,
 } from './basicsOptions';
 import { useDistanceLookup } from './useDistanceLookup';
-import { a11yState, invalidFieldProps } from '@/components/common/a11yState';
+import { invalidFieldProps } from '@/components/common/a11yState';
+import { useRadioGroup } from '@/components/common/useRadioGroup';
 
 const FLOORS = [1, 2, 3, 4, 5];
 
@@ -63,6 +64,12 @@ export function JobBasicsScreen() {
   const dateField = useRef<View>(null);
   const fromField = useRef<TextInput>(null);
   const toField = useRef<TextInput>(null);
+  const insurance = useRadioGroup(
+    'Insurance',
+    INSURANCE_OPTIONS.length,
+    INSURANCE_OPTIONS.findIndex((o) => o.value === job.insurance_type),
+    (index) => update({ insurance_type: INSURANCE_OPTIONS[index]?.value }),
+  );
 
   // The search text follows the record: a pick, a saved address or a template shows its address.
   const fromLine = sideLine(job, 'from');
@@ -377,27 +384,28 @@ export function JobBasicsScreen() {
       </StepSection>
 
       <StepSection title="Insurance" icon="shield-outline">
-        {INSURANCE_OPTIONS.map((o) => {
-          const selected = job.insurance_type === o.value;
-          return (
-            <Pressable
-              key={o.value}
-              style={[styles.option, selected && styles.optionOn]}
-              onPress={() => update({ insurance_type: o.value })}
-              accessibilityRole="radio"
-              {...a11yState({ selected }, 'radio')}
-            >
-              <Ionicons name={o.icon} size={22} color={COLORS.primaryOrangeHex} />
-              <View style={styles.flex}>
-                <AppText variant="label">{o.label}</AppText>
-                <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
-                  {o.description}
-                </AppText>
-              </View>
-              <AppText variant="caption">{o.price}</AppText>
-            </Pressable>
-          );
-        })}
+        <View {...insurance.group}>
+          {INSURANCE_OPTIONS.map((o, index) => {
+            const selected = job.insurance_type === o.value;
+            return (
+              <Pressable
+                key={o.value}
+                style={[styles.option, selected && styles.optionOn]}
+                onPress={() => update({ insurance_type: o.value })}
+                {...insurance.radio(index)}
+              >
+                <Ionicons name={o.icon} size={22} color={COLORS.primaryOrangeHex} />
+                <View style={styles.flex}>
+                  <AppText variant="label">{o.label}</AppText>
+                  <AppText variant="caption" color={COLORS.primaryLightGreyHex}>
+                    {o.description}
+                  </AppText>
+                </View>
+                <AppText variant="caption">{o.price}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
       </StepSection>
 
       <Button

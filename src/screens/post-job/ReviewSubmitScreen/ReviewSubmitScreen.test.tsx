@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { showToast } from '@/services/toast';
 import { apiUrl } from '@/core/config';
@@ -58,6 +58,34 @@ afterEach(() => {
 });
 
 describe('ReviewSubmitScreen', () => {
+  it('plays the success entrance once for the step: a later success view is not set back', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<ReviewSubmitScreen />);
+      const buttons = () =>
+        StyleSheet.flatten(screen.getByTestId('review-success-buttons').props.style).opacity;
+      act(() => usePostJobStore.setState({ success: true }));
+      expect(buttons()).toBe(0);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(buttons()).toBe(1);
+      act(() => usePostJobStore.setState({ success: false }));
+      act(() => usePostJobStore.setState({ success: true }));
+      expect(buttons()).toBe(1);
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names each "Edit" by its card, so they read apart', () => {
+    store().updateJobData({ ...ready, photos: ['/uploads/a.jpg'] });
+    render(<ReviewSubmitScreen />);
+    const edits = screen.getAllByText('Edit');
+    expect(edits.length).toBeGreaterThanOrEqual(4);
+    for (const name of ['Route', 'Schedule', 'Items Summary', 'Photos'])
+      expect(screen.getByLabelText(`Edit ${name}`)).toBeTruthy();
+  });
+
   it('refuses a move date in the past with its toast and asks nothing', async () => {
     store().updateJobData({ ...ready, move_date: '2020-01-01' });
     render(<ReviewSubmitScreen />);

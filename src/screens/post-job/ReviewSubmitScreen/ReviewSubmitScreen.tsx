@@ -19,7 +19,7 @@ import { checkReview, hasItems, itemTotal, type StepRoute } from '../steps';
 import { useStepNavigation } from '../useStepNavigation';
 import { QualityCard } from './QualityCard';
 import { confirmMessage, dateText, itemRows, requirementTags, sideText } from './reviewText';
-import { SuccessView } from './SuccessView';
+import { SuccessView, useSuccessEntrance } from './SuccessView';
 import { countOf } from '@/utils/plural';
 
 export function ReviewSubmitScreen() {
@@ -31,6 +31,7 @@ export function ReviewSubmitScreen() {
   const uploadWarning = usePostJobStore((s) => s.uploadWarning);
   const error = usePostJobStore((s) => s.error);
   const success = usePostJobStore((s) => s.success);
+  const entrance = useSuccessEntrance();
   const locked = useRef(false);
   const running = useRef(false);
 
@@ -92,7 +93,8 @@ export function ReviewSubmitScreen() {
     ]);
   };
 
-  if (success) return <SuccessView onViewJobs={viewJobs} onPostAnother={postAnother} />;
+  if (success)
+    return <SuccessView entrance={entrance} onViewJobs={viewJobs} onPostAnother={postAnother} />;
 
   const total = itemTotal(job);
   const present = hasItems(job);
@@ -106,13 +108,13 @@ export function ReviewSubmitScreen() {
     : photos.length > 0 && uploadProgress < 1
       ? 'Uploading...'
       : 'Posting...';
-  const edit = (route: StepRoute) => (
-    <EditLink onPress={() => navigation.navigate(route)} route={route} />
+  const edit = (route: StepRoute, card: string) => (
+    <EditLink onPress={() => navigation.navigate(route)} route={route} card={card} />
   );
 
   return (
     <Screen scroll testID="review-step">
-      <Card title="Route" icon="navigate-outline" action={edit('Basics')}>
+      <Card title="Route" icon="navigate-outline" action={edit('Basics', 'Route')}>
         <View style={styles.row}>
           <View style={[styles.dot, { backgroundColor: STATUS_COLORS.success }]} />
           <View>
@@ -145,7 +147,7 @@ export function ReviewSubmitScreen() {
         ) : null}
       </Card>
 
-      <Card title="Schedule" icon="calendar-outline" action={edit('Basics')}>
+      <Card title="Schedule" icon="calendar-outline" action={edit('Basics', 'Schedule')}>
         <Row label="Date" value={dateText(job)} />
         <Row label="Time" value={job.move_time || 'Flexible'} />
       </Card>
@@ -154,7 +156,7 @@ export function ReviewSubmitScreen() {
         title="Items Summary"
         icon="cube-outline"
         badge={countOf(total, 'item')}
-        action={edit('Items')}
+        action={edit('Items', 'Items Summary')}
       >
         {present ? (
           itemRows(job).map((r) => <Row key={r.label} label={r.label} value={r.value} />)
@@ -164,7 +166,11 @@ export function ReviewSubmitScreen() {
       </Card>
 
       {tags.length > 0 || job.notes ? (
-        <Card title="Special Requirements" icon="alert-circle-outline" action={edit('Basics')}>
+        <Card
+          title="Special Requirements"
+          icon="alert-circle-outline"
+          action={edit('Basics', 'Special Requirements')}
+        >
           <View style={styles.tags}>
             {tags.map((t) => (
               <View key={t} style={styles.tag}>
@@ -187,7 +193,7 @@ export function ReviewSubmitScreen() {
           title="Photos"
           icon="images-outline"
           badge={String(photos.length)}
-          action={edit('Photos')}
+          action={edit('Photos', 'Photos')}
         >
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {photos.map((uri, i) => (
@@ -248,12 +254,14 @@ export function ReviewSubmitScreen() {
   );
 }
 
-function EditLink({ onPress, route }: { onPress(): void; route: StepRoute }) {
+function EditLink({ onPress, route, card }: { onPress(): void; route: StepRoute; card: string }) {
   return (
     <Pressable
       style={styles.edit}
       onPress={onPress}
       accessibilityRole="button"
+      // Several cards share a step: the name says which card's "Edit" this is.
+      accessibilityLabel={`Edit ${card}`}
       testID={`review-edit-${route}`}
     >
       <Ionicons name="pencil" size={12} color={COLORS.primaryOrangeHex} />

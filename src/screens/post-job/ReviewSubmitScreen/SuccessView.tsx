@@ -7,16 +7,34 @@ import { Button } from '@/components/common/Button';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
+export interface SuccessEntrance {
+  tick: Animated.Value;
+  text: Animated.Value;
+  buttons: Animated.Value;
+}
+
+/**
+ * The entrance's values belong to the step, made once with it and never set back: a second job
+ * posted from the same wizard finds them where the first success left them.
+ */
+export function useSuccessEntrance(): SuccessEntrance {
+  const [entrance] = useState(() => ({
+    tick: new Animated.Value(0),
+    text: new Animated.Value(0),
+    buttons: new Animated.Value(0),
+  }));
+  return entrance;
+}
+
 export function SuccessView({
+  entrance: { tick, text, buttons },
   onViewJobs,
   onPostAnother,
 }: {
+  entrance: SuccessEntrance;
   onViewJobs(): unknown;
   onPostAnother(): void;
 }) {
-  const [tick] = useState(() => new Animated.Value(0));
-  const [text] = useState(() => new Animated.Value(0));
-  const [buttons] = useState(() => new Animated.Value(0));
   const still = useReducedMotion();
   useEffect(() => {
     // With less motion asked for the tick is there at once; the texts still fade in.
@@ -54,7 +72,7 @@ export function SuccessView({
           as bids come in.
         </AppText>
       </Animated.View>
-      <Animated.View style={[styles.buttons, { opacity: buttons }]}>
+      <Animated.View style={[styles.buttons, { opacity: buttons }]} testID="review-success-buttons">
         <Button
           title="View My Jobs"
           icon="briefcase-outline"

@@ -67,25 +67,35 @@ describe('saving the side to the address book without an answer', () => {
 });
 
 describe('deleting the last address', () => {
-  it('leaves the sheet open on its empty list, and once closed it opens only when asked', async () => {
+  async function deleteOnly(currentSuburb: string) {
     const alert = jest.spyOn(Alert, 'alert');
     mock.onGet(LIST).reply(200, [home]);
     mock.onDelete(apiUrl(`/v1/addresses/${home.id}`)).reply(200, { success: true });
-    const props = { type: 'origin', currentState: '', onSelect: jest.fn() };
-    const view = render(<AddressBook {...props} currentSuburb="" />);
+    const props = { type: 'origin', currentState: currentSuburb ? 'NSW' : '', onSelect: jest.fn() };
+    const view = render(<AddressBook {...props} currentSuburb={currentSuburb} />);
     await advance(0);
     fireEvent.press(screen.getByTestId('address-book-origin-open'));
     fireEvent.press(screen.getByLabelText('Delete Home'));
     const confirm = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Delete');
     await act(async () => confirm?.onPress?.());
-    expect(screen.getByText('No saved addresses')).toBeTruthy();
+    alert.mockRestore();
+    return { view, props };
+  }
 
-    fireEvent.press(screen.getByLabelText('Close address book'));
+  it('with a chosen side, the sheet stays on its empty list and the book button goes', async () => {
+    await deleteOnly('Bondi');
+    expect(screen.getByText('No saved addresses')).toBeTruthy();
+    expect(screen.queryByTestId('address-book-origin-open')).toBeNull();
+    expect(screen.getByTestId('address-book-origin-save')).toBeTruthy();
+  });
+
+  it('with an empty side, the whole bar goes and the sheet with it, not to come back by itself', async () => {
+    const { view, props } = await deleteOnly('');
     expect(screen.queryByTestId('address-book-origin')).toBeNull();
-    view.rerender(<AddressBook {...props} currentSuburb="Bondi" />);
+    expect(screen.queryByText('No saved addresses')).toBeNull();
+    view.rerender(<AddressBook {...props} currentSuburb="Bondi" currentState="NSW" />);
     expect(screen.getByTestId('address-book-origin')).toBeTruthy();
     expect(screen.queryByText('Select pickup address')).toBeNull();
-    alert.mockRestore();
   });
 });
 

@@ -141,9 +141,11 @@ export function AddressBook({ type, currentSuburb, currentState, onSelect }: Add
       },
     ]);
 
-  // An open sheet stays on its empty list once its last address goes: gone while still marked
-  // open, it would come up again by itself when the bar next shows.
-  if (addresses.length === 0 && currentSuburb === '' && !sheetOpen) return null;
+  // With nothing to offer and no side to save, the bar goes, and an open sheet with it: marked
+  // closed, so it does not come up again by itself when the bar next shows.
+  const hidden = addresses.length === 0 && currentSuburb === '';
+  if (hidden && sheetOpen) setSheetOpen(false);
+  if (hidden) return null;
 
   return (
     <View style={styles.bar} testID={testID}>

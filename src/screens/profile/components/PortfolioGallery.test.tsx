@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiUrl } from '@/core/config';
 import {
@@ -124,4 +125,15 @@ describe('an item whose answer is lost', () => {
     expect(adds()).toHaveLength(1);
     expect(screen.queryByPlaceholderText(/Title/)).toBeNull();
   });
+});
+
+it("gives each item's delete button a target of at least 24 by 24", async () => {
+  mock
+    .onGet(apiUrl('/v1/portfolio/22'))
+    .reply(200, [{ id: 5, title: 'Terrace move', photos: ['/a.jpg', '/b.jpg'] }]);
+  render(<PortfolioGallery removalistId={22} canEdit />);
+  const button = await screen.findByLabelText('Delete Terrace move');
+  const style = StyleSheet.flatten(button.props.style);
+  expect(style.minWidth).toBeGreaterThanOrEqual(24);
+  expect(style.minHeight).toBeGreaterThanOrEqual(24);
 });

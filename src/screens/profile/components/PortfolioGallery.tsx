@@ -29,7 +29,7 @@ import {
 } from '@/services/api/profile';
 import { useOpening } from '@/hooks/useOpening';
 import { captureSession } from '@/services/sessionGuard';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { BORDERRADIUS, COLORS, MIN_TARGET, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { imageUrl } from '@/utils/imageUrl';
 import { pickImageFromLibrary } from '@/services/imagePicker';
 import { parseId } from '@/utils/parseId';
@@ -371,7 +371,11 @@ const styles = StyleSheet.create({
     borderRadius: BORDERRADIUS.radius_10,
     backgroundColor: OVERLAY.heavy,
   },
+  // A pointer's target of its own: the photo count sits at the other corner.
   delete: {
+    ...MIN_TARGET,
+    minWidth: 28,
+    minHeight: 28,
     position: 'absolute',
     top: SPACING.space_6,
     left: SPACING.space_6,

@@ -60,7 +60,13 @@ export function WebActivityFeed({
             <Text style={styles.badgeText}>{`${unreadCount} new`}</Text>
           </View>
         ) : null}
-        <Pressable {...hoverClass('web-btn')} onPress={onViewAll} accessibilityRole="button">
+        <Pressable
+          {...hoverClass('web-btn')}
+          onPress={onViewAll}
+          accessibilityRole="button"
+          // The dashboard has two "View All": the name says which list opens.
+          accessibilityLabel="View All activity"
+        >
           <Text style={[panel.link, { color: COLORS.primaryOrangeHex }]}>View All</Text>
         </Pressable>
       </View>

@@ -15,7 +15,12 @@ export function WebTipsCard({ tips, onViewAll }: { tips: DashboardTip[]; onViewA
         </View>
         <Text style={panel.title}>Tips &amp; Advice</Text>
         {onViewAll ? (
-          <Pressable {...hoverClass('web-btn')} onPress={onViewAll} accessibilityRole="button">
+          <Pressable
+            {...hoverClass('web-btn')}
+            onPress={onViewAll}
+            accessibilityRole="button"
+            accessibilityLabel="View All tips"
+          >
             <Text style={[panel.link, { color: COLORS.primaryOrangeHex }]}>View All</Text>
           </Pressable>
         ) : null}

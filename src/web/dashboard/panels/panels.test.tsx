@@ -165,3 +165,22 @@ describe('dashboard panels', () => {
     expect(onViewAll).toHaveBeenCalled();
   });
 });
+
+describe('the panels\' "View All"', () => {
+  it('names each by what it lists, so the two on the dashboard read apart', () => {
+    render(
+      <>
+        <WebActivityFeed
+          notifications={[]}
+          unreadCount={0}
+          onNotifTap={jest.fn()}
+          onViewAll={jest.fn()}
+        />
+        <WebTipsCard tips={[]} onViewAll={jest.fn()} />
+      </>,
+    );
+    expect(screen.getAllByText('View All')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'View All activity' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View All tips' })).toBeTruthy();
+  });
+});

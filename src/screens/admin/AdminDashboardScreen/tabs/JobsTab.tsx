@@ -204,7 +204,7 @@ export function JobsTab({ console: admin, showChoice }: Props) {
           onPress={admin.jobs.setStatus}
         />
       </ChipRow>
-      <CountLine count={total} word=" jobs" />
+      <CountLine count={total} word="job" />
       <AdminList
         testID="admin-jobs-list"
         rows={jobs}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
+import { LiveStatus } from '@/components/common/LiveStatus';
 import { COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import type { ErrorMap } from '@/screens/auth/registration/personalDetails';
 import { RegistrationField } from '@/screens/auth/registration/RegistrationField';
@@ -24,7 +25,22 @@ export interface BusinessStepProps {
   onGo(): void;
 }
 
+export const ABN_STATUS_ID = 'abn-status-text';
+
+/** The check's outcome as a line: none while nothing is known, or the field's error says it. */
+function abnResultText(abn: AbnState, error?: string): string {
+  if (abn.checking || !abn.result) return '';
+  const { active, entityName } = abn.result;
+  // The field's own message already says so: one line, not two alike.
+  if (!active && error) return '';
+  if (!active) return 'ABN is not currently active';
+  return entityName ? `Verified: ${entityName}` : 'ABN verified';
+}
+
 function AbnStatus({ abn, error }: { abn: AbnState; error?: string }) {
+  const result = abnResultText(abn, error);
+  // Heard as it arrives: the check runs while the user is elsewhere in the form.
+  const heard = <LiveStatus text={result} />;
   if (abn.checking)
     return (
       <View style={styles.status} testID="abn-status">
@@ -36,23 +52,19 @@ function AbnStatus({ abn, error }: { abn: AbnState; error?: string }) {
         <AppText variant="caption" style={styles.statusText}>
           Verifying ABN...
         </AppText>
+        {heard}
       </View>
     );
-  if (!abn.result) return null;
-  const { active, entityName } = abn.result;
-  // The field's own message already says so: one line, not two alike.
-  if (!active && error) return null;
+  if (!result) return heard;
+  const active = abn.result?.active === true;
   const color = active ? STATUS_COLORS.success : STATUS_COLORS.error;
   return (
     <View style={styles.status} testID="abn-status">
       <Ionicons name={active ? 'checkmark-circle' : 'close-circle'} size={16} color={color} />
-      <AppText variant="caption" color={color} style={styles.statusText}>
-        {active
-          ? entityName
-            ? `Verified: ${entityName}`
-            : 'ABN verified'
-          : 'ABN is not currently active'}
+      <AppText variant="caption" color={color} style={styles.statusText} nativeID={ABN_STATUS_ID}>
+        {result}
       </AppText>
+      {heard}
     </View>
   );
 }
@@ -99,6 +111,12 @@ export function BusinessStep({
         maxLength={ABN_FIELD_MAX_LENGTH}
         placeholder="11 digit ABN"
         next={description}
+        // The live check's refusals come while the user types on: each is an alert of its own.
+        errorSummarised={false}
+        // The check's outcome describes the field (its own error, when set, takes over).
+        {...(abnResultText(abn, errors.abn) && Platform.OS === 'web'
+          ? ({ accessibilityDescribedBy: ABN_STATUS_ID } as object)
+          : null)}
       />
       <AbnStatus abn={abn} error={errors.abn} />
       <RegistrationField

@@ -7,7 +7,6 @@ import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatCurrency } from '@/utils/formatCurrency';
 import { formatDate } from '@/utils/formatDate';
 import { toNumber } from '@/utils/toNumber';
-import { withUnit } from '@/utils/withUnit';
 import { objectOf } from '@/screens/bids/bidFormat';
 
 const TAGS: [key: string, label: string, floors?: string][] = [
@@ -52,9 +51,7 @@ export function JobSummary({ job, loadedBids }: { job: Job; loadedBids: number }
         {present(job.distance) ? (
           <Chip icon="navigate-outline" text={`${String(job.distance)} km`} />
         ) : null}
-        {job.travel_time ? (
-          <Chip icon="time-outline" text={withUnit(String(job.travel_time), 'hrs')} />
-        ) : null}
+        {job.travel_time ? <Chip icon="time-outline" text={String(job.travel_time)} /> : null}
       </View>
       {tags.length > 0 ? (
         <View style={styles.chips}>

@@ -143,6 +143,8 @@ export function QuickCompare({
               </View>
               <Pressable
                 accessibilityRole="button"
+                // One "Select" per bidder: the name says whose bid it books.
+                accessibilityLabel={`Select the bid of $${phoneNumber(bid.amount)} from ${name}`}
                 onPress={() => onSelect(bid)}
                 style={styles.compareSelect}
               >

@@ -17,12 +17,13 @@ const draw = (travel_time: unknown) =>
 
 describe('basic information', () => {
   it.each([
-    ['text', '11.1', '11.1 hrs'],
-    ['a number', 11.1, '11.1 hrs'],
+    ['text', '11.1', '11.1'],
+    ['a number', 11.1, '11.1'],
     ['free text', '2 hours', '2 hours'],
-  ])('shows a travel time held as %s with the unit only after a number', (_, travel, shown) => {
+  ])('shows a travel time held as %s as stored, with no unit added', (_, travel, shown) => {
     draw(travel);
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/hrs/)).toBeNull();
     expect(screen.getByText('892 km')).toBeTruthy();
   });
 });

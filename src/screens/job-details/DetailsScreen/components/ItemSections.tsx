@@ -11,7 +11,6 @@ import type { Job } from '@/core/models';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { toNumber } from '@/utils/toNumber';
-import { withUnit } from '@/utils/withUnit';
 import { parseRoomData, type RoomItems } from '@/screens/job-details/jobFigures';
 import { bedroomsItemCount, roomItemCount } from '@/utils/jobItems';
 
@@ -220,7 +219,7 @@ export function ItemSections(props: ItemSectionsProps) {
           {distance ? `${distance} km` : '—'}
         </InfoRow>
         <InfoRow icon="car-outline" label="Travel Time">
-          {travel ? withUnit(travel, 'hrs') : '—'}
+          {travel || '—'}
         </InfoRow>
         {props.totalItems > 0 ? (
           <InfoRow icon="hourglass-outline" label="Est. Duration">

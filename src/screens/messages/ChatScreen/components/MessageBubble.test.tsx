@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { API_BASE_URL } from '@/core/config';
 import { CHAT_COLORS } from '@/theme';
@@ -59,6 +60,22 @@ describe('MessageBubble', () => {
     fireEvent.press(screen.getByTestId('message-image'));
     fireEvent.press(screen.getByTestId('message-image-viewer'));
     expect(screen.queryByTestId('message-image-viewer')).toBeNull();
+  });
+
+  it.each([
+    [true, undefined, 'Your photo'],
+    [false, 'Sam Lee', 'Photo from Sam Lee'],
+  ])('names the viewer dialog (own %p, sender %p) %p', (isOwn, senderName, name) => {
+    render(
+      <MessageBubble
+        content="/uploads/a.jpg"
+        isOwn={isOwn}
+        sender={senderName}
+        messageType="image"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('message-image'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('shows "Image unavailable" for a failed picture, and a tap opens nothing', () => {

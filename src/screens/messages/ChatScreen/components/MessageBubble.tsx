@@ -114,7 +114,14 @@ export const MessageBubble = memo(function MessageBubble({
           <TimeRow isOwn={isOwn} timestamp={timestamp} readAt={readAt} />
         </Pressable>
         {viewerOpen && uri ? (
-          <Modal visible transparent animationType="fade" onRequestClose={close}>
+          <Modal
+            visible
+            transparent
+            animationType="fade"
+            onRequestClose={close}
+            // The viewer holds no title to name it by: the photo's own name does.
+            {...({ 'aria-label': photoLabel(isOwn, sender) } as object)}
+          >
             <Pressable
               testID="message-image-viewer"
               style={styles.viewer}

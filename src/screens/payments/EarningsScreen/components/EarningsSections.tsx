@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedCounter } from '@/components/common/AnimatedCounter';
@@ -11,6 +11,8 @@ import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } fr
 import { toNumber } from '@/utils/toNumber';
 import {
   barFill,
+  CHART_COLUMN_GAP,
+  chartColumnsPerRow,
   chartValueText,
   earningsMoney,
   monthValue,
@@ -93,39 +95,61 @@ export function MonthlyChart({
 }: {
   months: NonNullable<RemovalistAnalytics['monthly_earnings']>;
 }) {
+  const [width, setWidth] = useState(0);
   const values = months.map(monthValue);
   const scale = Math.max(1, ...values);
+  const perRow = chartColumnsPerRow(months.length, width);
+  const rows = Array.from({ length: Math.ceil(months.length / perRow) }, (_, r) =>
+    months.slice(r * perRow, (r + 1) * perRow).map((month, i) => ({ month, at: r * perRow + i })),
+  );
   return (
     <Section title="Monthly Earnings">
-      <Card testID="earnings-chart" style={styles.chart}>
-        {months.map((month, i) => {
-          const value = values[i] ?? 0;
-          return (
-            <View key={month.month} style={styles.barColumn} testID={`earnings-bar-${month.month}`}>
-              <AppText variant="caption">{chartValueText(value)}</AppText>
-              <View style={styles.barTrack}>
-                <View
-                  testID={`earnings-fill-${month.month}`}
-                  style={[
-                    styles.barFill,
-                    {
-                      height: `${barFill(value, scale)}%`,
-                      backgroundColor:
-                        i === months.length - 1 ? COLORS.primaryOrangeHex : STATUS_COLORS.info,
-                    },
-                  ]}
-                />
-              </View>
-              {/* A narrow phone has room for a few letters a column: the labels wrap, uncut. */}
-              <AppText variant="caption" style={styles.textCentre}>
-                {month.label}
-              </AppText>
-              <AppText variant="caption" style={styles.textCentre}>
-                {countOf(toNumber(month.jobs), 'job')}
-              </AppText>
+      <Card testID="earnings-chart">
+        {/* Columns keep a width their figures fit in: a narrow phone puts the months on two rows. */}
+        <View
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          style={styles.chartRows}
+        >
+          {rows.map((row, r) => (
+            <View key={r} style={styles.chartRow} testID={`earnings-chart-row-${r}`}>
+              {row.map(({ month, at }) => {
+                const value = values[at] ?? 0;
+                return (
+                  <View
+                    key={month.month}
+                    style={[styles.barColumn, { maxWidth: `${100 / perRow}%` }]}
+                    testID={`earnings-bar-${month.month}`}
+                  >
+                    <AppText variant="caption" numberOfLines={1}>
+                      {chartValueText(value)}
+                    </AppText>
+                    <View style={styles.barTrack}>
+                      <View
+                        testID={`earnings-fill-${month.month}`}
+                        style={[
+                          styles.barFill,
+                          {
+                            height: `${barFill(value, scale)}%`,
+                            backgroundColor:
+                              at === months.length - 1
+                                ? COLORS.primaryOrangeHex
+                                : STATUS_COLORS.info,
+                          },
+                        ]}
+                      />
+                    </View>
+                    <AppText variant="caption" style={styles.textCentre}>
+                      {month.label}
+                    </AppText>
+                    <AppText variant="caption" style={styles.textCentre}>
+                      {countOf(toNumber(month.jobs), 'job')}
+                    </AppText>
+                  </View>
+                );
+              })}
             </View>
-          );
-        })}
+          ))}
+        </View>
       </Card>
     </Section>
   );
@@ -288,8 +312,16 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primaryOrangeHex,
   },
   pair: { flexDirection: 'row', gap: SPACING.space_16, marginTop: SPACING.space_8 },
-  chart: { flexDirection: 'row', gap: SPACING.space_4, alignItems: 'flex-end' },
-  barColumn: { flex: 1, alignItems: 'center', gap: SPACING.space_4 },
+  chartRows: { gap: SPACING.space_12 },
+  chartRow: { flexDirection: 'row', gap: CHART_COLUMN_GAP, alignItems: 'flex-end' },
+  // No wider than its share, and no narrower than its figures: a long word never overruns.
+  barColumn: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    gap: SPACING.space_4,
+    overflow: 'hidden',
+  },
   barTrack: {
     width: '60%',
     height: BAR_HEIGHT,
