@@ -1,0 +1,107 @@
+// Where the focus lands after the user's change: on the new screen's title once it is drawn,
+// never on the screen's own box; on something drawn in the window; and, after a dialog closes,
+// back on the control it was opened from while that is still there.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/test';
+import { DESKTOP_VIEWPORT } from '../screens/desktop';
+import { tabTo } from '../screens/keyboard';
+import { RATED } from '../screens/home';
+import { searchScreen } from '../screens/search';
+import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
+
+/** The focused element is drawn, big enough to see, and inside the window. */
+async function expectFocusSeen(page: Page) {
+  const seen = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'nothing';
+    const box = el.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2) return `${el.tagName} drawn at a point`;
+    if (box.bottom <= 0 || box.top >= innerHeight) return `${el.tagName} out of the window`;
+    return 'seen';
+  });
+  expect(seen).toBe('seen');
+}
+
+for (const [layout, viewport] of [
+  ['phone', { width: 420, height: 860 }],
+  ['desktop', DESKTOP_VIEWPORT],
+] as const) {
+  test(`"View Job" after a booking puts the focus on the job's title (${layout})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    const world = await scenario(request, 'bid-selection');
+    const [offered] = world.bids!;
+    await seedStorage(page, {
+      ...ONBOARDED,
+      'auth-storage': await sessionFor(request, world.accounts.customer!),
+    });
+    await page.goto(`/bids/${world.jobs![0]!}`);
+    await page.getByTestId(`select-bid-${offered}`).click();
+    const tick = page.getByTestId('booking-acknowledge');
+    await expect(tick).toBeFocused();
+    await page.keyboard.press('Space');
+    await tabTo(page, page.getByTestId('booking-accept'));
+    await page.keyboard.press('Enter');
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('Booking Confirmed!');
+    await tabTo(page, alert.getByRole('button', { name: 'View Job' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('details-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Job from / })).toBeFocused();
+  });
+}
+
+test('"Search jobs" by keyboard puts the focus on a title the user can see', async ({
+  page,
+  request,
+}) => {
+  const { removalist } = (await scenario(request, 'removalist-searching')).accounts;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    ...RATED,
+    'auth-storage': await sessionFor(request, removalist!),
+  });
+  await page.goto('/search');
+  const search = searchScreen(page);
+  await tabTo(page, search.filtersChip);
+  await page.keyboard.press('Enter');
+  await tabTo(page, search.submit);
+  await page.keyboard.press('Enter');
+  await expect(search.filtersChip).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Find Jobs' })).toBeFocused();
+  await expectFocusSeen(page);
+});
+
+test('Escape after a sent counter-offer gives the focus back to the button that opened it', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'bid-selection');
+  const [, second] = world.bids!;
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  await page.goto(`/bids/${world.jobs![0]!}`);
+  const opener = page
+    .getByTestId(`selection-card-${second}`)
+    .getByRole('button', { name: 'Send counter-offer' });
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  const amount = page.getByTestId('counter-offer-amount');
+  await expect(amount).toBeVisible();
+  await amount.focus();
+  await page.keyboard.type('900');
+  await tabTo(page, page.getByTestId('counter-offer-send'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Your counter-offer has been sent.')).toBeVisible();
+  await expect(page.getByText('Negotiation History')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('counter-offer-sheet')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await expectFocusSeen(page);
+});
