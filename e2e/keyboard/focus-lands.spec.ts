@@ -105,3 +105,34 @@ test('Escape after a sent counter-offer gives the focus back to the button that 
   await expect(opener).toBeFocused();
   await expectFocusSeen(page);
 });
+
+test('"Upgrade to Pro" says the plans are loading and gives the focus back to the button', async ({
+  page,
+  context,
+  request,
+}) => {
+  const world = await scenario(request, 'plans-free');
+  await context.route('https://checkout.pallik.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Checkout</h1>' }),
+  );
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.removalist!),
+  });
+  await page.goto('/subscription');
+  const upgrade = page.getByTestId('plan-button-pro');
+  await tabTo(page, upgrade);
+  // A checkout that takes a moment to be made, as over a real network.
+  await page.route('**/v1/subscriptions/create', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  const checkout = context.waitForEvent('page');
+  await page.keyboard.press('Enter');
+  // The loading view that stands in for the plans meanwhile is said, not only drawn.
+  await expect(page.getByRole('status').filter({ hasText: 'Loading plans...' })).toHaveCount(1);
+  const opened = await checkout;
+  await opened.close();
+  await expect(upgrade).toBeFocused();
+  await expectFocusSeen(page);
+});
