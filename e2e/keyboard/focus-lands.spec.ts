@@ -99,7 +99,8 @@ test('Escape after a sent counter-offer gives the focus back to the button that 
   await page.keyboard.press('Enter');
   await expect(page.getByText('Your counter-offer has been sent.')).toBeVisible();
   await expect(page.getByText('Negotiation History')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The renderer takes Escape once the sheet's entrance has ended.
+  await page.waitForTimeout(800);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('counter-offer-sheet')).toHaveCount(0);
   await expect(opener).toBeFocused();
@@ -135,4 +136,42 @@ test('"Upgrade to Pro" says the plans are loading and gives the focus back to th
   await opened.close();
   await expect(upgrade).toBeFocused();
   await expectFocusSeen(page);
+});
+
+test('Escape on the rating prompt, a step on, gives the focus back to the control the user was on', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(45_000);
+  const world = await scenario(request, 'customer-home');
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const onControl = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.matches(
+          'button, a[href], [role="button"], [role="link"], [role="tab"]',
+        ) ?? false,
+    );
+  // Onto a control of the screen, where the prompt finds the user when it opens.
+  for (let i = 0; i < 8 && !(await onControl()); i += 1) await page.keyboard.press('Tab');
+  expect(await onControl()).toBe(true);
+  await page.evaluate(() => document.activeElement?.setAttribute('data-was-focused', 'true'));
+  const prompt = page.getByTestId('rating-prompt');
+  await expect(prompt).toBeVisible({ timeout: 20_000 });
+  // The renderer takes Escape once the dialog's entrance has ended.
+  await page.waitForTimeout(800);
+  // A rating given: the prompt goes on to its next step, whose buttons are new.
+  await tabTo(page, prompt.getByRole('button', { name: '3 stars' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, prompt.getByRole('button', { name: 'Submit Rating' }));
+  await page.keyboard.press('Enter');
+  await expect(prompt.getByRole('button', { name: 'Send Feedback' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect(page.locator('[data-was-focused="true"]')).toBeFocused();
 });
