@@ -23,7 +23,10 @@ export const AUDIT_DIR = join('test-results', 'accessibility');
 const SETTLE_MS = 400;
 /** How long a screen still loading may take to draw its title before it counts as missing. */
 const TITLE_WAIT_MS = 5000;
-/** How long the focus may rest on the body after a route change before it counts as dropped. */
+/**
+ * How long the focus may rest on the body, a box or out of sight after a change before it counts
+ * (a title still drawing takes it a moment later).
+ */
 const FOCUS_WAIT_MS = 1000;
 /** The name of the page's binding the dialog watch reports to. */
 const DIALOG_BINDING = '__a11yDialogChange';
@@ -235,7 +238,9 @@ const DIALOG_WATCH = `
         subtree: true,
         childList: true,
         attributes: true,
-        attributeFilter: ['role', 'aria-modal', 'style', 'class'],
+        // Not the styles: an animation rewrites them every frame, and a dialog comes and goes
+        // with its elements.
+        attributeFilter: ['role', 'aria-modal'],
       });
     if (document.documentElement) start();
     else addEventListener('DOMContentLoaded', start);
