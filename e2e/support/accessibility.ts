@@ -4,7 +4,10 @@
 // orange is 3.24:1), so its nodes and colour pairs are written out for the run's summary (see
 // accessibilitySummary.ts). Beside axe: each shown screen has one level 1 heading, Tab reaches
 // nothing hidden and no stop without a role, and a route change the user brought about leaves
-// the focus on the new screen.
+// the focus on the new screen. Each dialog or sheet that opens is scanned too (a screen's opened
+// states are where its own scan never looks), and after every route change and every dialog
+// that opens or closes, the focus rests on something a reader can see and name: not the body, not
+// a box without a role, not outside the window.
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, errors, expect, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -20,8 +23,13 @@ export const AUDIT_DIR = join('test-results', 'accessibility');
 const SETTLE_MS = 400;
 /** How long a screen still loading may take to draw its title before it counts as missing. */
 const TITLE_WAIT_MS = 5000;
-/** How long the focus may rest on the body after a route change before it counts as dropped. */
+/**
+ * How long the focus may rest on the body, a box or out of sight after a change before it counts
+ * (a title still drawing takes it a moment later).
+ */
 const FOCUS_WAIT_MS = 1000;
+/** The name of the page's binding the dialog watch reports to. */
+const DIALOG_BINDING = '__a11yDialogChange';
 
 export interface Violation {
   screen: string;
@@ -192,6 +200,7 @@ async function settledTitles(page: Page): Promise<string[]> {
 }
 
 export const FOCUS_DROPPED_RULE = 'focus-after-route-change';
+export const FOCUS_PLACE_RULE = 'focus-after-change';
 
 /**
  * Marks, in every document of the page, whether the user has acted on it (a press, a key, a
@@ -205,6 +214,39 @@ const ACTED_MARK = `
   }
 `;
 
+/**
+ * Tells the watch, in every document of the page, when the number of open dialogs grows or
+ * shrinks (a sheet, an alert, a viewer): each is a state of the screen of its own.
+ */
+const DIALOG_WATCH = `
+  (() => {
+    const selector = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+    let open = 0;
+    const count = () =>
+      Array.from(document.querySelectorAll(selector)).filter(
+        (el) => el.getClientRects().length > 0 && !el.parentElement?.closest(selector),
+      ).length;
+    const check = () => {
+      const now = count();
+      if (now === open) return;
+      const change = now > open ? 'opened' : 'closed';
+      open = now;
+      window.${DIALOG_BINDING}?.(change);
+    };
+    const start = () =>
+      new MutationObserver(check).observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        // Not the styles: an animation rewrites them every frame, and a dialog comes and goes
+        // with its elements.
+        attributeFilter: ['role', 'aria-modal'],
+      });
+    if (document.documentElement) start();
+    else addEventListener('DOMContentLoaded', start);
+  })();
+`;
+
 /** Whether the user acted on this document and the focus now rests on its body. Runs in the page. */
 export function focusDropped(): boolean {
   const acted = (window as unknown as { __userActed?: boolean }).__userActed === true;
@@ -212,7 +254,78 @@ export function focusDropped(): boolean {
   return acted && (el === null || el === document.body || el === document.documentElement);
 }
 
-/** Scans the page as it stands; `screen` names it in the report. */
+/**
+ * After the user's change, what is wrong with where the focus rests, or null: a box without a
+ * role (a screen's container, read as all its text at once), or something nobody can see (out
+ * of the window, or drawn at a point). The body is the dropped focus's own rule. Runs in the
+ * page.
+ */
+export function focusMisplaced(): string | null {
+  const acted = (window as unknown as { __userActed?: boolean }).__userActed === true;
+  const el = document.activeElement as HTMLElement | null;
+  if (!acted || !el || el === document.body || el === document.documentElement) return null;
+  // A focus inside a frame (a checkout's) is the frame's own.
+  if (el.tagName === 'IFRAME') return null;
+  const id = el.getAttribute('data-testid');
+  const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+  const what = `${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`;
+  const role = el.getAttribute('role')?.trim();
+  const named =
+    'a[href], button, input, select, textarea, summary, h1, h2, h3, h4, h5, h6, section[aria-label], section[aria-labelledby]';
+  if (
+    (!role || role === 'generic' || role === 'presentation' || role === 'none') &&
+    !el.matches(named)
+  )
+    return `${what}: no role`;
+  const box = el.getBoundingClientRect();
+  // A focus the browser shows (one the keyboard brought) must be seen; a press's focus on a
+  // title drawn for the screen reader only is not drawn by the browser either.
+  if (box.width < 2 || box.height < 2)
+    return el.matches(':focus-visible') ? `${what}: drawn too small to see` : null;
+  if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)
+    return `${what}: outside the window`;
+  return null;
+}
+
+/** The name of the dialog on top, or null when none is open. Runs in the page. */
+export function topDialogName(): string | null {
+  const dialogs = Array.from(
+    document.querySelectorAll<HTMLElement>(
+      '[role="dialog"], [role="alertdialog"], [aria-modal="true"]',
+    ),
+  ).filter((el) => el.getClientRects().length > 0);
+  const top = dialogs.pop();
+  if (!top) return null;
+  const labelled = top.getAttribute('aria-labelledby');
+  const name =
+    top.getAttribute('aria-label') ??
+    (labelled ? document.getElementById(labelled)?.textContent : null) ??
+    top.querySelector('[role="heading"], h1, h2, h3')?.textContent ??
+    '';
+  return name.trim().slice(0, 40) || '(no name)';
+}
+
+/** The selector of the dialog on top, marked in the page for the scan, or null. Runs in the page. */
+export function markTopDialog(): string | null {
+  document
+    .querySelectorAll('[data-audit-dialog]')
+    .forEach((el) => el.removeAttribute('data-audit-dialog'));
+  const top = Array.from(
+    document.querySelectorAll<HTMLElement>(
+      '[role="dialog"], [role="alertdialog"], [aria-modal="true"]',
+    ),
+  )
+    .filter((el) => el.getClientRects().length > 0)
+    .pop();
+  if (!top) return null;
+  top.setAttribute('data-audit-dialog', 'true');
+  return '[data-audit-dialog="true"]';
+}
+
+/**
+ * Scans the page as it stands; `screen` names it in the report. With a dialog open, axe looks
+ * at the dialog alone: the screen under it has its own scan.
+ */
 export async function scanScreen(page: Page, screen: string): Promise<AuditRecord> {
   // Legacy mode runs inside the page itself: the default opens and closes a blank page of its
   // own, which a journey waiting for a new window (a checkout) would take for its own.
@@ -220,7 +333,9 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
   const titles = await settledTitles(page);
   // A journey that moved on while the screen drew: the next screen gets its own scan.
   if (page.url() !== url) throw new Error(`moved on from ${url}`);
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
+  const dialog = await page.evaluate(markTopDialog);
+  const axe = new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true);
+  const results = await (dialog ? axe.include(dialog) : axe).analyze();
   const violations: Violation[] = [];
   const hiddenStops = await page.evaluate(hiddenTabStops, TABBABLE);
   if (hiddenStops.length > 0) {
@@ -295,7 +410,19 @@ export async function scanScreen(page: Page, screen: string): Promise<AuditRecor
   return { screens: [screen], contrastNodes, contrastPairs, violations };
 }
 
-/** Watches one page: each screen it shows is scanned once, one scan at a time. */
+/** What happened before a focus check: a route change, or a dialog that opened or closed. */
+type Change = 'route' | 'opened' | 'closed';
+
+const CHANGE_TEXT: Record<Change, string> = {
+  route: 'A route change the user brought about',
+  opened: 'A dialog the user opened',
+  closed: 'A dialog the user closed',
+};
+
+/**
+ * Watches one page: each screen it shows, and each dialog opened over it, is scanned once, one
+ * scan at a time.
+ */
 export class ScreenAudit {
   private readonly seen = new Set<string>();
   private readonly record: AuditRecord = {
@@ -309,21 +436,24 @@ export class ScreenAudit {
 
   constructor(private readonly page: Page) {
     page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) this.schedule();
+      if (frame === page.mainFrame()) this.schedule('route');
     });
   }
 
-  /** Starts the watch: marks each document of the page for the focus check. */
+  /** Starts the watch: marks each document of the page for the focus and dialog checks. */
   async start(): Promise<void> {
-    await this.page.addInitScript(ACTED_MARK);
+    await this.page.exposeBinding(DIALOG_BINDING, (_source, change: 'opened' | 'closed') => {
+      this.schedule(change);
+    });
+    await this.page.addInitScript(ACTED_MARK + DIALOG_WATCH);
   }
 
-  private schedule() {
+  private schedule(change: Change) {
     this.queue = this.queue.then(async () => {
       if (this.stopped) return;
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      await this.checkFocus();
-      await this.scanNow();
+      await this.checkFocus(change);
+      if (change !== 'closed') await this.scanNow();
     });
   }
 
@@ -335,29 +465,59 @@ export class ScreenAudit {
     if (!this.record.violations.some(same)) this.record.violations.push(violation);
   }
 
-  /** After every route change, also to a screen already scanned: the focus is not dropped. */
-  private async checkFocus(): Promise<void> {
+  /** The screen as the report names it, with the dialog open over it if there is one. */
+  private async currentKey(): Promise<string> {
+    const key = screenKey(
+      this.page.url(),
+      this.page.viewportSize()?.width ?? 0,
+      await signedInAs(this.page),
+    );
+    const dialog = await this.page.evaluate(topDialogName).catch(() => null);
+    return dialog ? `${key} + dialog "${dialog}"` : key;
+  }
+
+  /**
+   * After every route change, also to a screen already scanned, and every dialog opened or
+   * closed: the focus is not dropped, and rests on a named thing in view.
+   */
+  private async checkFocus(change: Change): Promise<void> {
     if (this.stopped || this.page.isClosed()) return;
     const url = this.page.url();
     if (!url.startsWith('http')) return;
-    // A focus passing through the body for a frame (a control redrawn) is not a drop: it must
-    // stay there.
+    // A focus passing through the body or a box for a frame (a control redrawn, a title still
+    // on its way) is not a fault: it must stay there. Only a wait that ran out counts: a page
+    // that moved on mid-wait proves nothing.
+    const ranOut = (error: unknown) => error instanceof errors.TimeoutError;
+    const wait = { timeout: FOCUS_WAIT_MS, polling: 100 };
     const dropped = await this.page
-      .waitForFunction(`!(${focusDropped.toString()})()`, undefined, {
-        timeout: FOCUS_WAIT_MS,
-        polling: 100,
-      })
+      .waitForFunction(`!(${focusDropped.toString()})()`, undefined, wait)
       .then(() => false)
-      // Only a wait that ran out: a page that moved on mid-wait proves nothing.
-      .catch((error: unknown) => error instanceof errors.TimeoutError);
-    if (!dropped) return;
-    const key = screenKey(url, this.page.viewportSize()?.width ?? 0, await signedInAs(this.page));
-    this.add({
-      screen: key,
-      rule: FOCUS_DROPPED_RULE,
-      help: 'A route change the user brought about puts the focus on the new screen, not the body',
-      targets: ['body'],
-    });
+      .catch(ranOut);
+    const misplaced = dropped
+      ? null
+      : await this.page
+          .waitForFunction(`(${focusMisplaced.toString()})() === null`, undefined, wait)
+          .then(() => null)
+          .catch(async (error: unknown) =>
+            ranOut(error) ? this.page.evaluate(focusMisplaced).catch(() => null) : null,
+          );
+    if (!dropped && !misplaced) return;
+    const screen = await this.currentKey().catch(() => url);
+    this.add(
+      dropped
+        ? {
+            screen,
+            rule: FOCUS_DROPPED_RULE,
+            help: `${CHANGE_TEXT[change]} leaves the focus on the page's content, not its body`,
+            targets: ['body'],
+          }
+        : {
+            screen,
+            rule: FOCUS_PLACE_RULE,
+            help: `${CHANGE_TEXT[change]} leaves the focus on a control or heading in view`,
+            targets: [misplaced!],
+          },
+    );
   }
 
   /** Scans what the page shows now, unless that screen was scanned already (or `force`). */
@@ -365,8 +525,8 @@ export class ScreenAudit {
     if (this.stopped || this.page.isClosed()) return;
     const url = this.page.url();
     if (!url.startsWith('http')) return;
-    const key = screenKey(url, this.page.viewportSize()?.width ?? 0, await signedInAs(this.page));
-    if (this.seen.has(key) && !force) return;
+    const key = await this.currentKey().catch(() => null);
+    if (!key || (this.seen.has(key) && !force)) return;
     this.seen.add(key);
     try {
       const found = await scanScreen(this.page, key);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { WEB_COLORS, WEB_SHADOWS } from './theme';
+import { COLORS, FONTFAMILY, WEB_COLORS, WEB_SHADOWS } from './theme';
 
 // react-native-web drops `className`, but writes `dataSet` entries as data-* attributes.
 declare module 'react-native' {
@@ -44,6 +44,11 @@ export const WEB_HOVER_CSS = [
   `${sel('web-cta-secondary')}:hover { background-color: ${WEB_COLORS.accentLight} !important; }`,
   `${sel('web-nav-signin')}:hover { color: ${WEB_COLORS.accent}; }`,
   `${sel('web-profile-btn')}:hover { border-color: ${WEB_COLORS.border}; }`,
+  // A title drawn for the screen reader only, focused from the keyboard (a view shown by a
+  // key): drawn while it holds the focus, over the view's top, so the keyboard user sees where
+  // the focus is; a press goes through it. A press's focus stays unseen, as the browser draws no
+  // ring for it.
+  `[data-shown-on-focus]:focus-visible { width: auto !important; height: auto !important; margin: 0 !important; top: 8px; left: 8px; right: 8px; z-index: 10; pointer-events: none; clip: auto !important; white-space: normal !important; overflow: visible !important; padding: 8px 14px !important; border-radius: 8px; background-color: ${COLORS.primaryDarkGreyHex}; color: ${COLORS.primaryWhiteHex}; font-family: ${FONTFAMILY.poppins_semibold}; font-size: 16px; outline: 2px solid ${COLORS.primaryOrangeHex} !important; outline-offset: 2px; }`,
 ].join('\n');
 
 export const WEB_HOVER_STYLE_ID = 'pallik-web-hover';

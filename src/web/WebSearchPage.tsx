@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+} from 'react-native';
 
 import { headingProps, PRESS_CATCHER } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
@@ -11,11 +20,12 @@ import { FONTFAMILY, hoverClass, OVERLAY, STATUS_COLORS, WEB_COLORS } from '@/th
 import { WebStateView } from './components/WebStateView';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
+import { SkipLink } from './WebTopNavBar/SkipLink';
 import { ClearAllChip, SearchChipView } from './search/SearchChipRow';
 import { searchChips, searchSubtitle, summaryText, toolbarCount } from './search/searchChips';
 import { SORT_OPTIONS, sortLabel } from './search/searchOptions';
 import type { WebSearchPageProps } from './search/searchProps';
-import { SearchSidebar } from './search/SearchSidebar';
+import { FILTERS_HEADING_ID, SearchSidebar } from './search/SearchSidebar';
 import { useDelayedSearch } from './search/useDelayedSearch';
 import { useWebLayout } from './useWebLayout';
 import { openHome, openRoute } from './webNavigation';
@@ -23,6 +33,19 @@ import { openHome, openRoute } from './webNavigation';
 export type { WebSearchPageProps } from './search/searchProps';
 
 const SUMMARY_CHIPS = 3;
+
+const RESULTS_HEADING_ID = 'web-search-results-heading';
+
+/** A landmark the reader can list and jump to. */
+function regionProps(name: { labelledBy: string } | { label: string }): AccessibilityProps {
+  return (
+    'label' in name
+      ? { role: 'region', 'aria-label': name.label }
+      : { role: 'region', 'aria-labelledby': name.labelledBy }
+  ) as AccessibilityProps;
+}
+
+const resultsHeading = () => document.getElementById(RESULTS_HEADING_ID);
 
 export default function WebSearchPage(p: WebSearchPageProps) {
   const { navigation } = p;
@@ -218,12 +241,32 @@ export default function WebSearchPage(p: WebSearchPageProps) {
           ) : null}
         </View>
         <View style={narrow ? styles.stack : styles.row}>
-          <View style={narrow ? undefined : styles.sidebar} testID="web-search-sidebar">
+          <View
+            style={narrow ? undefined : styles.sidebar}
+            testID="web-search-sidebar"
+            {...regionProps({ labelledBy: FILTERS_HEADING_ID })}
+          >
+            {/* The filters are a long run of controls: a way past them to what they found. */}
+            {Platform.OS === 'web' ? (
+              <SkipLink
+                label="Skip to results"
+                target={resultsHeading}
+                testID="web-search-skip"
+                shownStyle={styles.skipShown}
+              />
+            ) : null}
             <SearchSidebar {...p} />
           </View>
-          <View style={styles.flex}>
+          {/* Named apart from its heading, the count, which changes with every search. */}
+          <View style={styles.flex} {...regionProps({ label: 'Results' })}>
             <View style={styles.toolbar}>
-              <AppText style={styles.bold} color={WEB_COLORS.textPrimary} testID="web-search-count">
+              <AppText
+                style={styles.bold}
+                color={WEB_COLORS.textPrimary}
+                testID="web-search-count"
+                nativeID={RESULTS_HEADING_ID}
+                {...headingProps(2)}
+              >
                 {toolbarCount(p.loading, p.jobTotal)}
               </AppText>
               <LiveStatus
@@ -421,6 +464,7 @@ const styles = StyleSheet.create({
     overflow: 'scroll',
   } as never,
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  skipShown: { alignSelf: 'stretch', marginLeft: 0, marginTop: 0, marginBottom: 12 },
   tool: {
     flexDirection: 'row',
     alignItems: 'center',

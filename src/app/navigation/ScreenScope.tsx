@@ -37,15 +37,21 @@ function ScreenScope({ children, target }: { children: ReactNode; target: FocusT
     let titleWatch: MutationObserver | undefined;
     // After the screen has drawn: a field that took the focus itself keeps it.
     const frame = requestAnimationFrame(() => {
-      if (screen.contains(document.activeElement)) return;
+      const active = document.activeElement;
+      if (active !== screen && screen.contains(active)) return;
       const goal = target(screen);
       if (!goal) return;
       focusQuietly(goal);
       if (goal !== screen) return;
       // No title yet (its code or its data still on the way): it takes the focus once drawn,
-      // unless the user has moved on from the screen itself meanwhile.
+      // unless the user has moved on inside the screen meanwhile. A focus held elsewhere for a
+      // while (a closing alert giving it back to a control now gone, a dialog over the screen)
+      // is no reason to give up: the screen's own box is no place to leave it.
       titleWatch = new MutationObserver(() => {
-        if (document.activeElement !== screen) return titleWatch?.disconnect();
+        const now = document.activeElement;
+        const onNothing = now === screen || now === document.body || now === null;
+        if (!onNothing && screen.contains(now)) return titleWatch?.disconnect();
+        if (!onNothing) return;
         const title = target(screen);
         if (!title || title === screen) return;
         titleWatch?.disconnect();

@@ -111,4 +111,15 @@ describe('TextField', () => {
     expect(entry).toMatchObject({ flex: 1, minWidth: 0 });
     expect(toggle).toMatchObject({ flexShrink: 0 });
   });
+  it.each([
+    ['web', {}, false],
+    ['web', { submitBehavior: 'blurAndSubmit' as const }, true],
+    ['web', { multiline: true }, undefined],
+    ['ios', {}, undefined],
+  ])('on %s with %j, Enter blurs the field: %s', (os, props, blurs) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<TextField testID="name" onSubmitEditing={() => undefined} {...props} />);
+    // The browser's renderer blurs a single-line field unless told not to.
+    expect(input().props.blurOnSubmit).toBe(blurs);
+  });
 });

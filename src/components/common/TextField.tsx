@@ -70,6 +70,7 @@ export function TextField({
   onBlur,
   ref,
   testID,
+  submitBehavior,
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -113,6 +114,7 @@ export function TextField({
           placeholderTextColor={COLORS.primaryLightGreyHex}
           accessibilityLabel={label}
           {...inputProps}
+          {...submitProps(submitBehavior, inputProps.multiline === true)}
           {...invalidFieldProps(hasError ? ownErrorId : outsideErrorId)}
           secureTextEntry={secure ? !shown : inputProps.secureTextEntry}
           onFocus={(event) => {
@@ -157,6 +159,20 @@ export function TextField({
       ) : null}
     </View>
   );
+}
+
+/**
+ * What Enter does beside sending. In the browser a single-line field that sends its form keeps
+ * the focus: the renderer would blur it, and the focus would fall to the page's start, far from
+ * the refusal to mend or the results to read. The renderer knows only the older `blurOnSubmit`.
+ * On the phone Enter also puts the keyboard away, as the platform does.
+ */
+function submitProps(
+  behavior: TextInputProps['submitBehavior'],
+  multiline: boolean,
+): Pick<TextInputProps, 'submitBehavior' | 'blurOnSubmit'> {
+  if (Platform.OS !== 'web' || multiline) return behavior ? { submitBehavior: behavior } : {};
+  return { blurOnSubmit: behavior === 'blurAndSubmit' };
 }
 
 // The border and the ring show focus; the browser's own ring would draw inside it. The types know no

@@ -31,6 +31,8 @@ export function VisuallyHidden({
       testID={testID}
       {...(live ? ({ role: 'status', accessibilityLiveRegion: 'polite' } as TextProps) : null)}
       {...(level ? headingProps(level) : null)}
+      // A title the keyboard's focus lands on is drawn while it holds it (see webHover.ts).
+      {...(level ? { dataSet: { shownOnFocus: 'true' } } : null)}
     >
       {children}
     </Text>

@@ -12,8 +12,24 @@ export function screenHeading(screen: HTMLElement): HTMLElement {
 }
 
 /**
+ * Whether no part of the element is inside the window. A title drawn for the screen reader
+ * only (a point) has no place to bring into view.
+ */
+function outOfWindow(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  if (box.width < 2 || box.height < 2) return false;
+  return (
+    box.bottom <= 0 ||
+    box.right <= 0 ||
+    box.top >= window.innerHeight ||
+    box.left >= window.innerWidth
+  );
+}
+
+/**
  * Focuses an element that is not a control without drawing a ring around a heading; `reveal`
- * scrolls it into view (a heading far above where the user was).
+ * scrolls it into view (a heading far above where the user was). Unasked, the page stays where
+ * it is unless the element is out of the window: a focus nobody can see is lost all the same.
  */
 export function focusQuietly(target: HTMLElement, reveal = false): void {
   if (!target.hasAttribute('tabindex')) {
@@ -21,6 +37,9 @@ export function focusQuietly(target: HTMLElement, reveal = false): void {
     target.style.outline = 'none';
   }
   target.focus({ preventScroll: !reveal });
+  if (!reveal && document.activeElement === target && outOfWindow(target)) {
+    target.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }
 }
 
 /**

@@ -16,6 +16,9 @@ import { isValidEmail } from '@/utils/validators';
 
 export const INVALID_EMAIL = 'Please enter a valid email address';
 
+/** The refusal's box: a refused sign-in marks both fields invalid, described by it. */
+const LOGIN_ERROR_ID = 'login-error';
+
 export interface LoginScreenProps {
   navigation: Pick<SignedOutScreenProps<'Login'>['navigation'], 'navigate'>;
 }
@@ -89,6 +92,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         icon="mail-outline"
         error={emailError}
         errorColor={STATUS_COLORS.error}
+        errorId={errorMessage ? LOGIN_ERROR_ID : undefined}
         containerStyle={styles.fieldGap}
         value={email}
         onChangeText={onEmailChange}
@@ -109,6 +113,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         testID="login-password"
         icon="lock-closed-outline"
         secure
+        errorId={errorMessage ? LOGIN_ERROR_ID : undefined}
         containerStyle={styles.fieldGap}
         value={password}
         onChangeText={onPasswordChange}
@@ -133,7 +138,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       </Pressable>
 
       {errorMessage ? (
-        <View style={styles.errorBox} testID="login-error" accessibilityRole="alert">
+        <View
+          style={styles.errorBox}
+          testID="login-error"
+          nativeID={LOGIN_ERROR_ID}
+          accessibilityRole="alert"
+        >
           <Ionicons name="alert-circle" size={16} color={STATUS_COLORS.error} />
           <AppText color={STATUS_COLORS.error} style={styles.errorText}>
             {errorMessage}

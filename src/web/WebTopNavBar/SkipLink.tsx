@@ -1,25 +1,49 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type AccessibilityProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type AccessibilityProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { focusQuietly, screenHeading } from '@/components/common/moveFocus';
 import { MAIN_CONTENT_ID } from '@/app/navigation/mainLandmark';
 import { FONTFAMILY, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 
+/** The shown screen's title: the first heading of the main landmark not in a hidden screen. */
+function shownTitle(): HTMLElement | null {
+  const main = document.getElementById(MAIN_CONTENT_ID);
+  return main ? screenHeading(main) : null;
+}
+
 /**
  * The page's first Tab stop: "Skip to content" moves the focus past the top bar to the shown
  * screen's title. It is drawn only while it has the focus, above the bar's row rather than over
- * the logo, which it would hide.
+ * the logo, which it would hide. A page with a long run of controls before its main part (the
+ * search's filters) has one of its own, with its own `label` and `target`.
  */
-export function SkipLink() {
+export function SkipLink({
+  label = 'Skip to content',
+  target = shownTitle,
+  testID = 'web-skip-link',
+  shownStyle,
+}: {
+  label?: string;
+  target?: () => HTMLElement | null;
+  testID?: string;
+  /** Where it is drawn while it has the focus. */
+  shownStyle?: StyleProp<ViewStyle>;
+}) {
   const [focused, setFocused] = useState(false);
   const skip = () => {
-    const main = document.getElementById(MAIN_CONTENT_ID);
-    // Its first heading that is not in a hidden (inert) screen: the shown screen's title.
-    if (main) focusQuietly(screenHeading(main));
+    const goal = target();
+    if (goal) focusQuietly(goal, true);
   };
   return (
     <Pressable
-      testID="web-skip-link"
+      testID={testID}
       onPress={skip}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -32,9 +56,9 @@ export function SkipLink() {
           skip();
         },
       } as AccessibilityProps)}
-      style={[styles.link, !focused && styles.hidden]}
+      style={[styles.link, focused ? shownStyle : styles.hidden]}
     >
-      <Text style={styles.text}>Skip to content</Text>
+      <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
 }

@@ -20,7 +20,10 @@ import {
   STATUS_OPTIONS,
 } from './searchOptions';
 import type { WebSearchPageProps } from './searchProps';
-import { a11yState } from '@/components/common/a11yState';
+import { a11yState, headingProps } from '@/components/common/a11yState';
+
+/** The filters' heading, which names their region. */
+export const FILTERS_HEADING_ID = 'web-search-filters-heading';
 
 type Focus = 'search' | 'minDist' | 'maxDist' | 'minBid' | 'maxBid' | null;
 
@@ -34,7 +37,12 @@ export function SearchSidebar(p: WebSearchPageProps) {
 
   return (
     <View style={styles.card} testID="web-search-filters">
-      <AppText style={styles.heading} color={WEB_COLORS.textPrimary}>
+      <AppText
+        style={styles.heading}
+        color={WEB_COLORS.textPrimary}
+        nativeID={FILTERS_HEADING_ID}
+        {...headingProps(2)}
+      >
         Filters
       </AppText>
       <TextField

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { headingProps } from '@/components/common/a11yState';
 import { AppText } from '@/components/common/AppText';
 import { FadeInView } from '@/components/common/FadeInView';
+import { LiveStatus } from '@/components/common/LiveStatus';
+import { focusQuietly } from '@/components/common/moveFocus';
 import { withScreenErrorBoundary } from '@/components/common/withScreenErrorBoundary';
 import { SUBSCRIPTION_PARTIAL_FAILURE, useSubscriptionStore } from '@/stores/subscriptionStore';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
@@ -31,8 +34,10 @@ function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
   const cards = buildPlanCards(plans, standing.offerOpen);
   const actions = usePlanActions(cards, standing, rememberPlan);
   const header = { title: 'Subscription', onBack: () => safeGoBack(navigation) };
+  const showingPlans = !firstLoad && !isLoading;
+  useFocusBackAfterLoading(showingPlans);
 
-  if (firstLoad || isLoading) {
+  if (!showingPlans) {
     return (
       <PaymentsPage testID="subscription-screen" header={header} plain>
         <View style={styles.loading} testID="plans-loading">
@@ -42,6 +47,8 @@ function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
             color={COLORS.primaryOrangeHex}
           />
           <AppText color={COLORS.primaryLightGreyHex}>Loading plans...</AppText>
+          {/* A press on a plan swaps the plans for this view: said, not only drawn. */}
+          <LiveStatus text="Loading plans..." />
         </View>
       </PaymentsPage>
     );
@@ -117,6 +124,41 @@ function SubscriptionScreen({ navigation }: StackScreenProps<'Subscription'>) {
       </FadeInView>
     </PaymentsPage>
   );
+}
+
+/**
+ * A plan's press swaps the plans for the loading view (a checkout asked for, a plan changed, and
+ * every read after it), which takes the focused control away. In the browser the focus goes back
+ * to that control once the plans are drawn again, unless the user has moved it to another
+ * control meanwhile.
+ */
+const CONTROLS = 'button, a[href], input, textarea, [role="button"], [role="link"]';
+
+function useFocusBackAfterLoading(showingPlans: boolean) {
+  const last = useRef<string | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const remember = (event: FocusEvent) => {
+      const el = event.target as HTMLElement | null;
+      if (!el?.closest?.('[data-testid="subscription-screen"]')) return;
+      // The title the focus falls back to meanwhile is no control to come back to.
+      if (!el.matches(CONTROLS)) return;
+      last.current = el.getAttribute('data-testid');
+    };
+    document.addEventListener('focusin', remember, true);
+    return () => document.removeEventListener('focusin', remember, true);
+  }, []);
+  useEffect(() => {
+    const id = last.current;
+    if (!showingPlans || id === null || Platform.OS !== 'web') return undefined;
+    const frame = requestAnimationFrame(() => {
+      const control = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+      const active = document.activeElement as HTMLElement | null;
+      const onControl = active?.matches(CONTROLS);
+      if (control && !onControl) focusQuietly(control);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [showingPlans]);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSheetAnimation } from '@/hooks/useReducedMotion';
 import { BORDERRADIUS, COLORS, OVERLAY, SPACING } from '@/theme';
 
 export interface ModalBoxProps {
@@ -13,25 +14,40 @@ export interface ModalBoxProps {
   testID?: string;
 }
 
+// The dim background closes the panel on a press. On the phone the screen reader reaches it as
+// a way out; in the browser it is no control (Escape and the panel's own Close are), so it never
+// takes the opening focus or a stop of the Tab round beside the real Close.
+function backdropProps() {
+  return Platform.OS === 'web'
+    ? { tabIndex: -1 as const }
+    : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' };
+}
+
 /** A panel over a dimmed screen. */
 export function ModalBox({ visible, onClose, kind, children, testID }: ModalBoxProps) {
+  const slide = useSheetAnimation();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType={kind === 'sheet' ? 'slide' : 'fade'}
+      animationType={kind === 'sheet' ? slide : 'fade'}
       onRequestClose={onClose}
     >
       <View style={[styles.backdrop, kind === 'sheet' ? styles.bottom : styles.centre]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View testID={testID} style={kind === 'sheet' ? styles.sheet : styles.dialog}>
+        {/* The panel first, so the dialog's opening focus finds its controls before the
+            backdrop; the backdrop is drawn under it all the same. */}
+        <View
+          testID={testID}
+          style={[kind === 'sheet' ? styles.sheet : styles.dialog, styles.over]}
+        >
           {children}
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.under]}
+          onPress={onClose}
+          testID={testID ? `${testID}-backdrop` : undefined}
+          {...backdropProps()}
+        />
       </View>
     </Modal>
   );
@@ -39,6 +55,8 @@ export function ModalBox({ visible, onClose, kind, children, testID }: ModalBoxP
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: OVERLAY.medium },
+  over: { zIndex: 1 },
+  under: { zIndex: 0 },
   bottom: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center', alignItems: 'center', padding: SPACING.space_20 },
   sheet: {

@@ -9,7 +9,7 @@ import { Button } from '@/components/common/Button';
 import { CheckingNotice } from '@/components/common/CheckingNotice';
 import { TextField } from '@/components/common/TextField';
 import type { SavedSearch, StoredFilters } from '@/services/api/search';
-import { BORDERRADIUS, COLORS, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
+import { BORDERRADIUS, COLORS, MIN_TARGET, OVERLAY, SPACING, STATUS_COLORS } from '@/theme';
 import { savedSearchSummary } from '../savedSearchFilters';
 import { SAVE_SEARCH_NAME_MAX } from '../useSavedSearches';
 import { useOpening, type Sent } from '@/hooks/useOpening';
@@ -155,36 +155,39 @@ export function SavedSearchControls({
                 </AppText>
               ) : (
                 savedSearches.map((saved) => (
-                  <Pressable
-                    key={saved.id}
-                    onPress={() => {
-                      setListOpen(false);
-                      onLoad(saved.filters);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Load saved search: ${saved.name}`}
-                    style={styles.saved}
-                    testID={`saved-search-${saved.id}`}
-                  >
-                    <Ionicons name="bookmark" size={18} color={COLORS.primaryOrangeHex} />
-                    <View style={styles.flex}>
-                      <AppText variant="label" numberOfLines={1}>
-                        {saved.name}
-                      </AppText>
-                      <AppText variant="caption" numberOfLines={1}>
-                        {savedSearchSummary(saved.filters)}
-                      </AppText>
-                    </View>
+                  // Two controls side by side: one inside the other is read as one.
+                  <View key={saved.id} style={styles.saved}>
+                    <Pressable
+                      onPress={() => {
+                        setListOpen(false);
+                        onLoad(saved.filters);
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Load saved search: ${saved.name}`}
+                      style={styles.load}
+                      testID={`saved-search-${saved.id}`}
+                    >
+                      <Ionicons name="bookmark" size={18} color={COLORS.primaryOrangeHex} />
+                      <View style={styles.flex}>
+                        <AppText variant="label" numberOfLines={1}>
+                          {saved.name}
+                        </AppText>
+                        <AppText variant="caption" numberOfLines={1}>
+                          {savedSearchSummary(saved.filters)}
+                        </AppText>
+                      </View>
+                    </Pressable>
                     <Pressable
                       onPress={() => onDelete(saved.id)}
                       hitSlop={8}
                       accessibilityRole="button"
                       accessibilityLabel={`Delete saved search: ${saved.name}`}
                       testID={`saved-search-delete-${saved.id}`}
+                      style={MIN_TARGET}
                     >
                       <Ionicons name="trash-outline" size={18} color={STATUS_COLORS.error} />
                     </Pressable>
-                  </Pressable>
+                  </View>
                 ))
               )}
             </ScrollView>
@@ -225,6 +228,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: SPACING.space_12 },
   dim: { opacity: 0.5 },
   none: { paddingVertical: SPACING.space_16, textAlign: 'center' },
+  load: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.space_12 },
   saved: {
     flexDirection: 'row',
     alignItems: 'center',
