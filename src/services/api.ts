@@ -85,3 +85,11 @@ export function createApiClient(): AxiosInstance {
 
 /** The one HTTP client of the app. Calls give the full address (see `apiUrl`). */
 export const api = createApiClient();
+
+/**
+ * The bytes of a file the user picked (a blob:, data: or file: address of this device), for a
+ * browser's multipart body. A read of the device, never a request to a server.
+ */
+export async function localFileBlob(uri: string): Promise<Blob> {
+  return (await fetch(uri)).blob();
+}
