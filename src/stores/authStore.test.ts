@@ -473,7 +473,9 @@ describe('logout', () => {
   it('starts no refresh for a 401 that arrives while signing out', async () => {
     // The push-token removal goes out with the expired access token and is refused.
     (removePushToken as jest.Mock).mockImplementationOnce(() =>
-      api.post(apiUrl('/v1/push-token/remove'), { user_id: 7 }).catch(() => undefined),
+      api
+        .post(apiUrl('/v1/push-token/remove'), { user_id: 7 }, repeatable())
+        .catch(() => undefined),
     );
     mock.onPost(apiUrl('/v1/push-token/remove')).reply(401, {});
     mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS, refreshToken: 'refresh-new' });
