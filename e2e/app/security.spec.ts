@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
+import { OUTSIDER_HISTORY } from '../screens/DetailsScreen';
 import { DESKTOP_VIEWPORT } from '../screens/desktop';
 import {
   API_URL,
@@ -212,7 +213,7 @@ test.describe('every screen draws with the policy on', () => {
     ]);
 
     // The history of a booked job is its parties' own: the other bidder sees the job, no history.
-    expectConsole(new RegExp(`status of 403 .*/v1/job/${active}/history`));
+    expectConsole(OUTSIDER_HISTORY);
     const other = await switchTo(page, request, world.accounts.other!);
     await walk(page, [`/job/${active}`]);
     await expect(page.getByText('Activity Timeline')).toHaveCount(0);

@@ -6,7 +6,7 @@
 // nothing hidden and no stop without a role, and a route change the user brought about leaves
 // the focus on the new screen.
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, errors, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -180,15 +180,31 @@ export function glyphNamedControls(): string[] {
   return found;
 }
 
+// The page's policy refuses eval, which waitForFunction needs: the waits below ask the page
+// through page.evaluate, every POLL_MS.
+const POLL_MS = 100;
+const pause = () => new Promise((resolve) => setTimeout(resolve, POLL_MS));
+
 /** The titles once the screen has drawn one (a screen still loading gets a moment). */
 async function settledTitles(page: Page): Promise<string[]> {
-  await page
-    .waitForFunction(`(${shownTitles.toString()})().length === 1`, undefined, {
-      timeout: TITLE_WAIT_MS,
-      polling: 100,
-    })
-    .catch(() => undefined);
-  return page.evaluate(shownTitles);
+  const end = Date.now() + TITLE_WAIT_MS;
+  for (;;) {
+    const titles = await page.evaluate(shownTitles).catch(() => []);
+    if (titles.length === 1 || Date.now() >= end) return page.evaluate(shownTitles);
+    await pause();
+  }
+}
+
+/** Whether the focus still rests on the body after FOCUS_WAIT_MS; a page that moved on: no. */
+async function focusStaysDropped(page: Page): Promise<boolean> {
+  const end = Date.now() + FOCUS_WAIT_MS;
+  for (;;) {
+    // Only a wait that ran out counts: a page that moved on mid-wait proves nothing.
+    const dropped = await page.evaluate(focusDropped).catch(() => false);
+    if (!dropped) return false;
+    if (Date.now() >= end) return true;
+    await pause();
+  }
 }
 
 export const FOCUS_DROPPED_RULE = 'focus-after-route-change';
@@ -342,15 +358,7 @@ export class ScreenAudit {
     if (!url.startsWith('http')) return;
     // A focus passing through the body for a frame (a control redrawn) is not a drop: it must
     // stay there.
-    const dropped = await this.page
-      .waitForFunction(`!(${focusDropped.toString()})()`, undefined, {
-        timeout: FOCUS_WAIT_MS,
-        polling: 100,
-      })
-      .then(() => false)
-      // Only a wait that ran out: a page that moved on mid-wait proves nothing.
-      .catch((error: unknown) => error instanceof errors.TimeoutError);
-    if (!dropped) return;
+    if (!(await focusStaysDropped(this.page))) return;
     const key = screenKey(url, this.page.viewportSize()?.width ?? 0, await signedInAs(this.page));
     this.add({
       screen: key,
