@@ -77,7 +77,8 @@ function requireWriteRule(config: InternalAxiosRequestConfig): InternalAxiosRequ
 
 export function createApiClient(): AxiosInstance {
   const client = create({ timeout: REQUEST_TIMEOUT_MS });
-  client.interceptors.request.use(requireWriteRule);
+  // Synchronous: a request is handed on in the same turn, as without the check.
+  client.interceptors.request.use(requireWriteRule, undefined, { synchronous: true });
   client.interceptors.response.use(undefined, rewriteTooManyRequests);
   client.interceptors.response.use(undefined, rewriteTransportFailure);
   return client;
