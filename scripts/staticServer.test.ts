@@ -26,7 +26,8 @@ beforeAll(async () => {
   }
   server = spawn(process.execPath, ['e2e/static-server.mjs', root], {
     cwd: join(__dirname, '..'),
-    env: { ...process.env, PORT: '0' },
+    // The build's server, which the page's policy must let it reach over HTTP and its socket.
+    env: { ...process.env, PORT: '0', EXPO_PUBLIC_API_BASE_URL: 'https://api.pallik.test:8443/' },
   });
   base = await new Promise((resolve, reject) => {
     server.stdout?.on('data', (chunk: Buffer) => {
@@ -49,9 +50,10 @@ interface Answer {
 }
 
 // Raw bytes and headers, as the browser gets them.
-function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
+function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
   return new Promise((done, fail) => {
-    request(`${base}${path}`, { headers: { 'accept-encoding': 'identity', ...headers } }, (res) => {
+    const options = { method, headers: { 'accept-encoding': 'identity', ...headers } };
+    request(`${base}${path}`, options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -113,4 +115,55 @@ it.each([
 ])('answers a path with %s with its own error and keeps serving', async (_, path, status) => {
   expect((await get(path)).status).toBe(status);
   expect((await get('/index.html')).status).toBe(200);
+});
+
+/** The policy's directives, each with its sources. */
+function policyOf(answer: Answer): Record<string, string[]> {
+  const text = String(answer.headers['content-security-policy'] ?? '');
+  return Object.fromEntries(
+    text
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name = '', ...sources]) => [name, sources]),
+  );
+}
+
+describe('security headers', () => {
+  it.each([
+    ['the page', '/', 'GET'],
+    ['an app path', '/settings', 'GET'],
+    ['a bundle', BUNDLE, 'GET'],
+    ['a missing asset', '/assets/gone.png', 'GET'],
+    ['a refused method', '/', 'POST'],
+  ])('go with %s', async (_, path, method) => {
+    const answer = await get(path, {}, method);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(policyOf(answer)['frame-ancestors']).toEqual(["'none'"]);
+  });
+
+  it('let the page run its own scripts only, and reach its server, images and fonts', async () => {
+    const policy = policyOf(await get('/'));
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        'https://api.pallik.test:8443',
+        'wss://api.pallik.test:8443',
+      ]),
+    );
+    // Photos and avatars come from any host; a picked photo is a blob: or data: address.
+    expect(policy['img-src']).toEqual(expect.arrayContaining(['*', 'data:', 'blob:']));
+    expect(policy['font-src']).toContain("'self'");
+    // react-native-web writes its styles into the page at run time.
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+  });
 });

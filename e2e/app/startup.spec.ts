@@ -91,9 +91,14 @@ for (const [start, ready] of [
     // The icons come in before the held faces are asked for.
     await expect.poll(async () => (await loadedFaces()).length).toBe(START_FACES.length + 1);
     // The logo too, so the two pictures differ only by what the faces change.
-    await page.waitForFunction(() =>
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-    );
+    // Asked through page.evaluate: the page's policy refuses the eval waitForFunction needs.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
     // Straight from the browser: Playwright's own screenshot waits for every face in flight.
     const cdp = await page.context().newCDPSession(page);
     const shot = async () => (await cdp.send('Page.captureScreenshot', { format: 'png' })).data;

@@ -2,7 +2,7 @@
 
 import { expect, test } from '../support/test';
 import { BidScreen } from '../screens/BidScreens';
-import { DetailsScreen } from '../screens/DetailsScreen';
+import { DetailsScreen, OUTSIDER_HISTORY } from '../screens/DetailsScreen';
 import { expectFocusKept } from '../screens/keyboard';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
@@ -10,7 +10,10 @@ test('the free plan’s third bid goes through, the fourth finds the limit; the 
   page,
   request,
   browser,
+  expectConsole,
 }) => {
+  // A removalist who is not the job's party opens its details.
+  expectConsole(OUTSIDER_HISTORY);
   const world = await scenario(request, 'bidding-free');
   const [first, second] = world.jobs!;
   await seedStorage(page, {

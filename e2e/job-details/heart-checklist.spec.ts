@@ -1,11 +1,17 @@
 // The details screen's favourite heart and the owner's moving checklist both outlast a reload.
 
 import { expect, test } from '../support/test';
-import { DetailsScreen } from '../screens/DetailsScreen';
+import { DetailsScreen, OUTSIDER_HISTORY } from '../screens/DetailsScreen';
 import { RATED } from '../screens/home';
 import { ONBOARDED, scenario, seedStorage, sessionFor } from '../support/standIn';
 
-test('a removalist saves a job from its details header', async ({ page, request }) => {
+test('a removalist saves a job from its details header', async ({
+  page,
+  request,
+  expectConsole,
+}) => {
+  // A removalist who is not the job's party opens its details.
+  expectConsole(OUTSIDER_HISTORY);
   const world = await scenario(request, 'details-parties');
   await seedStorage(page, {
     ...ONBOARDED,

@@ -2,13 +2,15 @@
 // messages the other from the job.
 
 import { expect, test } from '../support/test';
-import { DetailsScreen } from '../screens/DetailsScreen';
+import { DetailsScreen, OUTSIDER_HISTORY } from '../screens/DetailsScreen';
 import { logMark, ofJob, requestsSince, scenario } from '../support/standIn';
 
 test('another removalist reports a completed job and is offered no review', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  expectConsole(OUTSIDER_HISTORY);
   const world = await scenario(request, 'details-parties');
   const jobId = world.jobs![2]!;
   const details = await DetailsScreen.signedIn(page, request, world.accounts.other!);

@@ -2,6 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type Account, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
+/**
+ * The console line of the history request a job's outsider makes: the server keeps a job's
+ * history to its parties, and the timeline then draws nothing.
+ */
+export const OUTSIDER_HISTORY = /status of 403 \(Forbidden\) .*\/v1\/job\/\d+\/history/;
+
 /** The job details screen and the web alert it asks through. */
 export class DetailsScreen {
   constructor(private readonly page: Page) {}

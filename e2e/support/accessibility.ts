@@ -9,7 +9,7 @@
 // that opens or closes, the focus rests on something a reader can see and name: not the body, not
 // a box without a role, not outside the window.
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, errors, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -188,15 +188,41 @@ export function glyphNamedControls(): string[] {
   return found;
 }
 
+// The page's policy refuses eval, which waitForFunction needs: the waits below ask the page
+// through page.evaluate, every POLL_MS.
+const POLL_MS = 100;
+const pause = () => new Promise((resolve) => setTimeout(resolve, POLL_MS));
+
 /** The titles once the screen has drawn one (a screen still loading gets a moment). */
 async function settledTitles(page: Page): Promise<string[]> {
-  await page
-    .waitForFunction(`(${shownTitles.toString()})().length === 1`, undefined, {
-      timeout: TITLE_WAIT_MS,
-      polling: 100,
-    })
-    .catch(() => undefined);
-  return page.evaluate(shownTitles);
+  const end = Date.now() + TITLE_WAIT_MS;
+  for (;;) {
+    const titles = await page.evaluate(shownTitles).catch(() => []);
+    if (titles.length === 1 || Date.now() >= end) return page.evaluate(shownTitles);
+    await pause();
+  }
+}
+
+/** Whether the focus still rests on the body after FOCUS_WAIT_MS; a page that moved on: no. */
+async function focusStaysDropped(page: Page): Promise<boolean> {
+  const end = Date.now() + FOCUS_WAIT_MS;
+  for (;;) {
+    // Only a wait that ran out counts: a page that moved on mid-wait proves nothing.
+    const dropped = await page.evaluate(focusDropped).catch(() => false);
+    if (!dropped) return false;
+    if (Date.now() >= end) return true;
+    await pause();
+  }
+}
+
+/** What the focus rests on when it is still misplaced after FOCUS_WAIT_MS; put right: null. */
+async function focusStaysMisplaced(page: Page): Promise<string | null> {
+  const end = Date.now() + FOCUS_WAIT_MS;
+  for (;;) {
+    const misplaced = await page.evaluate(focusMisplaced).catch(() => null);
+    if (misplaced === null || Date.now() >= end) return misplaced;
+    await pause();
+  }
 }
 
 export const FOCUS_DROPPED_RULE = 'focus-after-route-change';
@@ -487,20 +513,8 @@ export class ScreenAudit {
     // A focus passing through the body or a box for a frame (a control redrawn, a title still
     // on its way) is not a fault: it must stay there. Only a wait that ran out counts: a page
     // that moved on mid-wait proves nothing.
-    const ranOut = (error: unknown) => error instanceof errors.TimeoutError;
-    const wait = { timeout: FOCUS_WAIT_MS, polling: 100 };
-    const dropped = await this.page
-      .waitForFunction(`!(${focusDropped.toString()})()`, undefined, wait)
-      .then(() => false)
-      .catch(ranOut);
-    const misplaced = dropped
-      ? null
-      : await this.page
-          .waitForFunction(`(${focusMisplaced.toString()})() === null`, undefined, wait)
-          .then(() => null)
-          .catch(async (error: unknown) =>
-            ranOut(error) ? this.page.evaluate(focusMisplaced).catch(() => null) : null,
-          );
+    const dropped = await focusStaysDropped(this.page);
+    const misplaced = dropped ? null : await focusStaysMisplaced(this.page);
     if (!dropped && !misplaced) return;
     const screen = await this.currentKey().catch(() => url);
     this.add(

@@ -1,6 +1,7 @@
-import { AxiosError, create, type AxiosInstance } from 'axios';
+import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { transportFailureText } from './api/failureText';
+import type { WriteRuleName } from './writeRules';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 const DEFAULT_RETRY_AFTER_S = 60;
@@ -45,8 +46,39 @@ function rewriteTransportFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+const WRITE_METHODS = new Set(['post', 'put', 'patch', 'delete']);
+const RULE_NAMES: Record<WriteRuleName, true> = {
+  readBack: true,
+  delete: true,
+  create: true,
+  unreadable: true,
+  repeatable: true,
+};
+
+function namesItsRule(config: InternalAxiosRequestConfig): boolean {
+  const name: unknown = config.write?.rule;
+  return typeof name === 'string' && Object.hasOwn(RULE_NAMES, name);
+}
+
+/**
+ * Every write says what no answer means (src/services/writeRules.ts), whichever way it reached
+ * the client. In development and tests one without is refused, so the place that forgot is found
+ * at once; a production build sends it all the same, as the user asked for the change, and only
+ * warns (the journeys fail on the warning).
+ */
+function requireWriteRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const method = (config.method ?? 'get').toLowerCase();
+  if (!WRITE_METHODS.has(method) || namesItsRule(config)) return config;
+  const text = `${method.toUpperCase()} ${config.url ?? ''} names no write rule: pass readBack(), deletes(), creates(), unreadable() or repeatable() as its config.`;
+  if (__DEV__) throw new Error(text);
+  console.warn(text);
+  return config;
+}
+
 export function createApiClient(): AxiosInstance {
   const client = create({ timeout: REQUEST_TIMEOUT_MS });
+  // Synchronous: a request is handed on in the same turn, as without the check.
+  client.interceptors.request.use(requireWriteRule, undefined, { synchronous: true });
   client.interceptors.response.use(undefined, rewriteTooManyRequests);
   client.interceptors.response.use(undefined, rewriteTransportFailure);
   return client;
@@ -54,3 +86,11 @@ export function createApiClient(): AxiosInstance {
 
 /** The one HTTP client of the app. Calls give the full address (see `apiUrl`). */
 export const api = createApiClient();
+
+/**
+ * The bytes of a file the user picked (a blob:, data: or file: address of this device), for a
+ * browser's multipart body. A read of the device, never a request to a server.
+ */
+export async function localFileBlob(uri: string): Promise<Blob> {
+  return (await fetch(uri)).blob();
+}

@@ -4,8 +4,8 @@ import { refusalText } from './api/failureText';
 
 // What a request that changes something means when no answer comes back (a time-out, a lost
 // connection, a 5xx): it may have landed all the same. Each POST, PUT, PATCH and DELETE of the
-// shared client names its rule in its config, one of the builders below (the lint refuses a write
-// without one):
+// shared client names its rule in its config, one of the builders below (the client refuses a
+// write without one in development and tests, and the lint finds it before that):
 //
 //   api.post(url, body, readBack())      a change whose result can be read back (a status, a
 //                                        booking, a toggle, a profile): after no answer the caller

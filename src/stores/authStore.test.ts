@@ -7,7 +7,7 @@ import { API_BASE_URL, apiUrl } from '@/core/config';
 import { removePushToken } from '@/services/pushNotifications';
 import { registerStoreReset } from '@/services/storeReset';
 import { wsService } from '@/services/wsService';
-import { deletes } from '@/services/writeRules';
+import { deletes, repeatable } from '@/services/writeRules';
 import { TIMEOUT_TEXT } from '@/services/api/failureText';
 import { UNCONFIRMED_CHANGE_TEXT } from '@/services/changeConfirmed';
 import { LANDING_CHECK_INTERVAL_MS, LANDING_CHECKS } from '@/services/createConfirmed';
@@ -514,7 +514,9 @@ describe('logout', () => {
   it('starts no refresh for a 401 that arrives while signing out', async () => {
     // The push-token removal goes out with the expired access token and is refused.
     (removePushToken as jest.Mock).mockImplementationOnce(() =>
-      api.post(apiUrl('/v1/push-token/remove'), { user_id: 7 }).catch(() => undefined),
+      api
+        .post(apiUrl('/v1/push-token/remove'), { user_id: 7 }, repeatable())
+        .catch(() => undefined),
     );
     mock.onPost(apiUrl('/v1/push-token/remove')).reply(401, {});
     mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS, refreshToken: 'refresh-new' });
@@ -576,6 +578,16 @@ describe('request handlers', () => {
     await api.get(URL_A);
     expect(mock.history.get[0]?.timeout).toBe(15000);
     expect(mock.history.post.find((r) => r.url === REFRESH_URL)?.timeout).toBe(10000);
+  });
+
+  it('sends the refresh as a repeatable write: a refresh without an answer is tried afresh', async () => {
+    mock.onGet(URL_A).replyOnce(401, {});
+    mock.onGet(URL_A).reply(200);
+    mock.onPost(REFRESH_URL).reply(200, { accessToken: NEW_ACCESS });
+    await api.get(URL_A);
+    expect(mock.history.post.find((r) => r.url === REFRESH_URL)?.write).toEqual({
+      rule: 'repeatable',
+    });
   });
 
   it('makes one refresh for three 401s at once and resends all three with the new token', async () => {
@@ -680,7 +692,7 @@ describe('request handlers', () => {
       if (failure === 'network') route.networkErrorOnce();
       else route.replyOnce(failure);
       route.replyOnce(200, { ok: true });
-      const request = method === 'get' ? api.get(URL_A) : api.delete(URL_A);
+      const request = method === 'get' ? api.get(URL_A) : api.delete(URL_A, deletes());
       await jest.advanceTimersByTimeAsync(999);
       expect(mock.history[method]).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1);
@@ -795,7 +807,9 @@ describe('request handlers', () => {
       const route = method === 'get' ? mock.onGet(URL_A) : mock.onPost(URL_A);
       if (failure === 'network') route.networkError();
       else route.reply(failure);
-      const request = (method === 'get' ? api.get(URL_A) : api.post(URL_A)).catch((e: Error) => e);
+      const request = (method === 'get' ? api.get(URL_A) : api.post(URL_A, {}, repeatable())).catch(
+        (e: Error) => e,
+      );
       await jest.advanceTimersByTimeAsync(2000);
       expect(await request).toBeInstanceOf(Error);
       expect(mock.history[method]).toHaveLength(1);

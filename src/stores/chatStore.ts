@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { Platform } from 'react-native';
 
+import { localFileBlob } from '@/services/api';
 import {
   decodeMessage,
   fetchConversationPage,
@@ -114,7 +115,7 @@ async function imageForm(uri: string, name: string, type: string): Promise<FormD
   form.append('content', 'Photo');
   if (Platform.OS === 'web') {
     // The browser's FormData takes the file's bytes; the phone's takes its address.
-    const blob = await (await fetch(uri)).blob();
+    const blob = await localFileBlob(uri);
     form.append('image', new Blob([blob], { type }), name);
   } else {
     form.append('image', { uri, name, type } as unknown as Blob);

@@ -155,6 +155,33 @@ describe('the panels calls', () => {
     expect((await call('GET', '/v1/job/112/activity', undefined, second)).status).toBe(403);
   });
 
+  it('gives the history, with both parties named, to the parties and administrators only', async () => {
+    const [customer, riley, second, admin] = (await Promise.all(
+      [CUSTOMER, RILEY, SECOND, ADMIN].map(tokenOf),
+    )) as [string, string, string, string];
+    const history = (id: number, token: string) =>
+      call('GET', `/v1/job/${id}/history`, undefined, token);
+    // Job 126 is the customer's, won by Harbour City; job 112 is won by Riley.
+    for (const [id, token] of [
+      [126, customer],
+      [126, admin],
+      [112, riley],
+    ] as const) {
+      const answer = await history(id, token);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual(
+        expect.arrayContaining([expect.objectContaining({ status: 'pending' })]),
+      );
+    }
+    for (const token of [riley, second]) {
+      expect(await history(126, token)).toMatchObject({
+        status: 403,
+        body: { message: 'Not your job' },
+      });
+    }
+    expect((await history(999999, customer)).status).toBe(404);
+  });
+
   it('gives the invoice to the parties only, and insights with and without similar jobs', async () => {
     const [customer, second] = (await Promise.all([CUSTOMER, SECOND].map(tokenOf))) as [
       string,

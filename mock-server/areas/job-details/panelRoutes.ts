@@ -30,9 +30,11 @@ export function registerJobPanelRoutes(
 ): void {
   app.get(
     '/v1/job/:id/history',
-    authed(ctx, (req, reply) => {
+    authed(ctx, (req, reply, user) => {
       const job = jobOfPath(ctx, req);
       if (!job) return reply.code(404).send({ message: 'Job not found' });
+      // Each entry names who moved the job: only the parties and administrators read it.
+      if (!isParty(job, user)) return reply.code(403).send({ message: 'Not your job' });
       return historyOf(ctx, job);
     }),
   );

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { localFileBlob } from '../api';
+
 export interface UploadFile {
   uri: string;
   name: string;
@@ -9,7 +11,7 @@ export interface UploadFile {
 /** Adds a file part: the browser's FormData takes the file's bytes, the phone's its address. */
 export async function appendFile(form: FormData, field: string, file: UploadFile): Promise<void> {
   if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.uri)).blob();
+    const blob = await localFileBlob(file.uri);
     form.append(field, new Blob([blob], { type: file.type }), file.name);
   } else {
     form.append(field, file as unknown as Blob);

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { localFileBlob } from '@/services/api';
+
 export interface PhotoPart {
   uri: string;
   name: string;
@@ -23,7 +25,7 @@ export async function photosForm(uris: readonly string[]): Promise<FormData> {
     if (Platform.OS === 'web') {
       // The browser's FormData takes the file's bytes (a picked file is a blob: address); a web
       // file name has no extension, so the part is named after its type.
-      const blob = await (await fetch(uri)).blob();
+      const blob = await localFileBlob(uri);
       const name = part.name.includes('.') ? part.name : `photo_${i}.${extOf(blob.type)}`;
       form.append('photos', new Blob([blob], { type: blob.type || part.type }), name);
     } else {

@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import { captureSession } from '@/services/sessionGuard';
-import { isGoneRefusal } from '@/services/writeRules';
+import { isGoneRefusal, repeatable } from '@/services/writeRules';
 
 export const REFRESH_PATH = '/v1/refresh/token';
 export const LOGOUT_PATH = '/v1/logout';
@@ -139,7 +139,8 @@ export function installSessionHandlers(
       const answer = await client.post<{ accessToken?: unknown; refreshToken?: unknown }>(
         `${deps.baseUrl}${REFRESH_PATH}`,
         { refreshToken },
-        { timeout: REFRESH_TIMEOUT_MS },
+        // No answer is a failed refresh (the session ends); a later try asks afresh.
+        repeatable({ timeout: REFRESH_TIMEOUT_MS }),
       );
       const next = answer.data?.accessToken;
       if (typeof next !== 'string' || next === '') throw new Error('No access token');

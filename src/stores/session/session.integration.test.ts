@@ -4,6 +4,7 @@
  */
 import { api } from '@/services/api';
 import { showToast } from '@/services/toast';
+import { repeatable } from '@/services/writeRules';
 import { useAuthStore } from '../authStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
@@ -35,7 +36,7 @@ async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return Array.isArray(log) ? log : log.requests;
 }
 
-const selfCall = () => api.post(`${baseUrl()}/v1/get/self`, {});
+const selfCall = () => api.post(`${baseUrl()}/v1/get/self`, {}, repeatable());
 
 beforeAll(async () => {
   standIn = await startStandIn();

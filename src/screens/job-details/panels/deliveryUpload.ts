@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { localFileBlob } from '@/services/api';
+
 export const MAX_DELIVERY_PHOTOS = 10;
 
 /** The extension of a picked file: after the last "." of its last path segment, else "jpg". */
@@ -33,7 +35,7 @@ export async function deliveryPhotoForm(
   for (const [position, uri] of uris.entries()) {
     const { name, type } = photoPart(uri, position, time);
     if (Platform.OS === 'web') {
-      const blob = await (await fetch(uri)).blob();
+      const blob = await localFileBlob(uri);
       form.append('photos', new Blob([blob], { type }), name);
     } else {
       form.append('photos', { uri, name, type } as unknown as Blob);
