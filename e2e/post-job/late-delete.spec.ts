@@ -2,6 +2,8 @@
 // delete finds it gone, and the delete reads as done, the row gone as it is on the server. When
 // the repeat gets no answer either, the address book read back tells the delete done.
 
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { UNCONFIRMED_CHANGE_TEXT } from '../../src/services/changeConfirmed';
@@ -21,15 +23,8 @@ import { answerLate, CHECKING } from '../support/lateAnswer';
 // Just past the app's 15 s limit, before its repeat 1 s later.
 const LANDS_AFTER_MS = 15_400;
 
-test('a delete whose answer came too late counts as deleted when its repeat finds it gone', async ({
-  page,
-  request,
-  expectConsole,
-}) => {
-  test.setTimeout(60_000);
-  // The repeat is answered "not found": the first delete had landed.
-  expectConsole(/status of 404 .*\/v1\/addresses\/\d+/);
-  const errors = pageErrors(page);
+/** A customer of their own on Saved Addresses, with the stand-in's read of their address book. */
+async function openSavedAddresses(page: Page, request: APIRequestContext) {
   const world = await scenario(request, 'post-job-customer');
   const customer = world.accounts.customer!;
   const session = await sessionFor(request, customer);
@@ -43,10 +38,23 @@ test('a delete whose answer came too late counts as deleted when its repeat find
   await seedStorage(page, { ...ONBOARDED, 'auth-storage': session });
   await page.goto('/saved-addresses');
   await expect(page.getByText('Work', { exact: true })).toBeVisible();
+  return { customer, session, addresses, work: work! };
+}
+
+test('a delete whose answer came too late counts as deleted when its repeat finds it gone', async ({
+  page,
+  request,
+  expectConsole,
+}) => {
+  test.setTimeout(60_000);
+  // The repeat is answered "not found": the first delete had landed.
+  expectConsole(/status of 404 .*\/v1\/addresses\/\d+/);
+  const errors = pageErrors(page);
+  const { customer, session, addresses, work } = await openSavedAddresses(page, request);
 
   const { mark } = await answerLate(
     request,
-    { path: `/v1/addresses/${work!.id}`, method: 'DELETE', email: customer.email },
+    { path: `/v1/addresses/${work.id}`, method: 'DELETE', email: customer.email },
     LANDS_AFTER_MS,
   );
   await page.getByRole('button', { name: 'Delete Work' }).click();
@@ -59,7 +67,7 @@ test('a delete whose answer came too late counts as deleted when its repeat find
 
   expect(await addresses()).toEqual([]);
   // Only this customer's: another journey's customer may hold an address of the same id.
-  const sent = await requestsSince(request, mark, `path=/v1/addresses/${work!.id}&method=DELETE`);
+  const sent = await requestsSince(request, mark, `path=/v1/addresses/${work.id}&method=DELETE`);
   expect(sent.filter((r) => sentWith(r, session))).toHaveLength(2);
   expect(errors).toEqual([]);
 });
@@ -74,22 +82,10 @@ test('a delete whose try and repeat both get no answer is read back from the add
   // The repeat reaches the server after the first delete landed: "not found", too late to count.
   expectConsole(/status of 404 .*\/v1\/addresses\/\d+/);
   const errors = pageErrors(page);
-  const world = await scenario(request, 'post-job-customer');
-  const customer = world.accounts.customer!;
-  const session = await sessionFor(request, customer);
-  const headers = { authorization: `Bearer ${session.state.accessToken}` };
-  const addresses = async () =>
-    (await (await request.get(`${API_URL}/v1/addresses`, { headers })).json()) as {
-      id: number;
-      label: string;
-    }[];
-  const [work] = await addresses();
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': session });
-  await page.goto('/saved-addresses');
-  await expect(page.getByText('Work', { exact: true })).toBeVisible();
+  const { customer, session, addresses, work } = await openSavedAddresses(page, request);
 
   // Both the delete and the app's repeat of it are answered only after the app stopped waiting.
-  const fault = { path: `/v1/addresses/${work!.id}`, method: 'DELETE', email: customer.email };
+  const fault = { path: `/v1/addresses/${work.id}`, method: 'DELETE', email: customer.email };
   await control(request, 'faults', { ...fault, delayMs: LANDS_AFTER_MS, times: 2 });
   const mark = await logMark(request);
   await page.getByRole('button', { name: 'Delete Work' }).click();
@@ -105,7 +101,7 @@ test('a delete whose try and repeat both get no answer is read back from the add
 
   expect(await addresses()).toEqual([]);
   // Only this customer's: another journey's customer may hold an address of the same id.
-  const sent = await requestsSince(request, mark, `path=/v1/addresses/${work!.id}&method=DELETE`);
+  const sent = await requestsSince(request, mark, `path=/v1/addresses/${work.id}&method=DELETE`);
   expect(sent.filter((r) => sentWith(r, session))).toHaveLength(2);
   const reads = await requestsSince(request, mark, 'path=/v1/addresses&method=GET');
   expect(reads.filter((r) => sentWith(r, session)).length).toBeGreaterThanOrEqual(1);
