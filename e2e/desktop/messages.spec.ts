@@ -71,3 +71,27 @@ test('the customer filters notifications to bids and marks all read', async ({ p
   await expect(page.getByTestId('web-notification-dot')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('"Load more notifications" pressed from the keyboard leaves the focus on the first row it brought', async ({
+  page,
+  request,
+}) => {
+  const world = await scenario(request, 'notifications-45');
+  const errors = pageErrors(page);
+  await seedStorage(page, {
+    ...ONBOARDED,
+    'auth-storage': await sessionFor(request, world.accounts.customer!),
+  });
+  await page.goto('/notifications');
+  const rows = page.getByTestId(/^web-notification-\d+$/);
+  await expect(rows).toHaveCount(20);
+
+  const more = page.getByRole('button', { name: 'Load more notifications' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await expect(rows).toHaveCount(40);
+  // The button gave way to a spinner and then sits under the new rows, out of sight.
+  await expect(rows.nth(20)).toBeFocused();
+  await expect(rows.nth(20)).toBeInViewport();
+  expect(errors).toEqual([]);
+});

@@ -81,6 +81,9 @@ test('Find Jobs left alone asks for one page of open jobs and pages only on requ
   expect(searches.map(pageOf)).toEqual(['1']);
   await page.getByTestId('web-search-load-more').click();
   await expect(cards).toHaveCount(20);
+  // The button now sits under the new cards, out of sight: the focus goes on to the first of them.
+  await expect(cards.nth(10)).toBeFocused();
+  await expect(cards.nth(10)).toBeInViewport();
   expect(searches.map(pageOf)).toEqual(['1', '2']);
   await expect(page.getByTestId('web-search-summary')).toHaveText(
     `Showing 20 of ${header} jobs found`,

@@ -17,6 +17,7 @@ import { LiveStatus } from '@/components/common/LiveStatus';
 import { JobList } from '@/components/jobs/JobList';
 import type { JobNavigator } from '@/components/jobs/openJobDetails';
 import { FONTFAMILY, hoverClass, OVERLAY, STATUS_COLORS, WEB_COLORS } from '@/theme';
+import { useFocusFirstNewRow } from './components/focusNewRows';
 import { WebStateView } from './components/WebStateView';
 import { WebBreadcrumb } from './frame/WebBreadcrumb';
 import { WebFooter } from './frame/WebFooter';
@@ -91,6 +92,10 @@ export default function WebSearchPage(p: WebSearchPageProps) {
     ],
   );
   const label = sortLabel(p.sortBy);
+  const focusNewRows = useFocusFirstNewRow(
+    p.jobs.map((job) => `job-row-${job.id}`),
+    p.loading,
+  );
   const jobNavigation = useMemo<JobNavigator>(
     () => ({ navigate: (name, params) => openRoute(navigation, name, params) }),
     [navigation],
@@ -189,7 +194,10 @@ export default function WebSearchPage(p: WebSearchPageProps) {
             {...hoverClass('web-btn')}
             testID="web-search-load-more"
             accessibilityRole="button"
-            onPress={p.onLoadMore}
+            onPress={() => {
+              focusNewRows();
+              p.onLoadMore();
+            }}
             style={styles.loadMore}
           >
             {p.loading ? (

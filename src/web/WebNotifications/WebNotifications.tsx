@@ -7,6 +7,7 @@ import { NotificationListSkeleton } from '@/components/common/SkeletonLayouts';
 import type { Notification } from '@/core/models';
 import { notificationRowLabel } from '@/screens/messages/notificationTypes';
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS, WEB_SHADOWS } from '@/theme';
+import { useFocusFirstNewRow } from '../components/focusNewRows';
 import { WebNextPageFailed } from '../components/webPaging';
 import { WebBreadcrumb } from '../frame/WebBreadcrumb';
 import { WebFooter } from '../frame/WebFooter';
@@ -54,6 +55,10 @@ export function WebNotifications(props: WebNotificationsProps) {
   const { unreadCount, loading, error, loadingMore, noMoreData, markingAll } = props;
   const go = navigation.navigate as (route: 'Tab', params: object) => void;
   const held = notifications.length > 0;
+  const focusNewRows = useFocusFirstNewRow(
+    filteredNotifications.map((n) => `web-notification-${n.id}`),
+    loadingMore,
+  );
 
   const moreControls = (
     <>
@@ -76,7 +81,10 @@ export function WebNotifications(props: WebNotificationsProps) {
         <Pressable
           {...hoverClass('web-btn')}
           style={[styles.card, styles.loadMore]}
-          onPress={() => props.onLoadMore()}
+          onPress={() => {
+            focusNewRows();
+            props.onLoadMore();
+          }}
           accessibilityRole="button"
         >
           <Ionicons name="chevron-down-outline" size={16} color={COLORS.primaryOrangeHex} />
