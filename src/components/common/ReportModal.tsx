@@ -51,7 +51,8 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
     (index) => setReason(REPORT_REASONS[index]?.key ?? null),
   );
   const [details, setDetails] = useState('');
-  // One report per job or user at a time; its answer closes only the opening it came from.
+  // One report per job or user at a time; its answer closes only an opening of that job or user:
+  // the one it came from, or the one opened again since, which shows it busy.
   const opening = useOpening('report', visible, `${reportType}:${targetId}`);
   const submitting = opening.busy;
   const { create, checking } = useCreateConfirmed();
@@ -69,7 +70,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
         sent.tell(() =>
           showToast('success', 'Report Submitted', "Thank you. We'll review your report shortly."),
         );
-        if (sent.isCurrent()) close();
+        if (sent.isSubjectShown()) close();
       } else if (filed.outcome === 'noAnswer') {
         // It may have arrived: no failure, and the sheet keeps what was chosen.
         sent.tell(() => showToast('info', NO_ANSWER_TITLE, REPORT_NO_ANSWER_TEXT));

@@ -209,18 +209,20 @@ describe('an answer belongs to the opening it was sent from', () => {
     expect(screen.queryByTestId('quick-bid')).toBeNull();
   });
 
-  it('opens A again busy while its bid is on its way; the answer neither closes nor clears it', async () => {
-    drawHost();
+  it('opens A again busy while its bid is on its way; its answer closes and clears it', async () => {
+    const onSuccess = drawHost();
     const held = await bidOnAThenLeave();
     press('open-a');
     expect(busy()).toBe(true);
     await act(async () => held.resolve([201, { id: 8 }]));
-    expect(busy()).toBeFalsy();
-    expect(screen.getByTestId('quick-bid')).toBeTruthy();
-    expect(amount().props.value).toBe('700');
+    expect(screen.queryByTestId('quick-bid')).toBeNull();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
     // The toast is about the job shown, so it shows at once.
     expect(toasts()).toEqual([
       ['success', 'Bid Submitted', 'Your bid of $700.00 has been submitted.'],
     ]);
+    press('open-a');
+    expect(amount().props.value).toBe('');
+    expect(mock.history.post).toHaveLength(1);
   });
 });

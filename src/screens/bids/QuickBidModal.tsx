@@ -87,8 +87,9 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
       showToast('error', 'Invalid Days', 'Enter an estimated duration between 1 and 365 days.');
       return;
     }
-    // The answer closes and clears only the opening it was sent from: the sheet may since
-    // have been closed, or opened again for another job with something typed.
+    // The answer closes and clears only an opening of its job: the sheet may since have been
+    // closed, or opened again for another job with something typed; opened again for this job,
+    // it shows this bid busy and closes with its outcome.
     const sent = opening.claim();
     const placed = await useBidStore.getState().submitBid({
       job_id: job.id,
@@ -105,7 +106,7 @@ export function QuickBidModal({ visible, onClose, job, onSuccess }: QuickBidModa
           `Your bid of $${value.toFixed(2)} has been submitted.`,
         );
       });
-      if (sent.isCurrent()) {
+      if (sent.isSubjectShown()) {
         setAmount('');
         setDays('1');
         setNotes('');

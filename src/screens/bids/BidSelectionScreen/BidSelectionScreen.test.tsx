@@ -319,6 +319,60 @@ describe('an answer belongs to the opening it was sent from', () => {
     expect(toasts()).toEqual([['error', 'Error', 'Job is closed']]);
   });
 
+  it("opens bidder 1's booking sheet again busy while its booking runs; the booking closes it", async () => {
+    const [first] = [bid(), bid()];
+    mock.onPost(BIDS).reply(200, [first]);
+    const held = later<unknown>();
+    mock.onPost(SELECT).replyOnce(() => held.promise);
+    draw({ jobId: JOB, jobDetails: job() });
+    await settle(50);
+    fireEvent.press(screen.getByTestId(`select-bid-${first!.id}`));
+    fireEvent.press(screen.getByTestId('booking-acknowledge'));
+    fireEvent.press(screen.getByTestId('booking-accept'));
+    closeSheet('booking-sheet');
+    fireEvent.press(screen.getByTestId(`select-bid-${first!.id}`));
+    expect(within(screen.getByTestId('booking-accept')).getByLabelText('Loading')).toBeTruthy();
+
+    held.resolve([200, {}]);
+    await settle(100);
+    expect(shownSheet('booking-sheet')).toBeUndefined();
+    expect(alertTitles()).toEqual(['Booking Confirmed!']);
+    expect(mock.history.post.filter((r) => r.url === SELECT)).toHaveLength(1);
+  });
+
+  it.each([
+    ['is filed, closes it', [200, {}], true],
+    ['is refused, leaves it open', [400, { message: 'Already reported' }], false],
+  ] as const)(
+    "opens bidder 1's report sheet again busy while its report is on its way; the report, when it %s",
+    async (_, reply, closes) => {
+      const [first] = [bid()];
+      mock.onPost(BIDS).reply(200, [first]);
+      const held = later<unknown>();
+      mock.onPost(REPORT).replyOnce(() => held.promise);
+      draw({ jobId: JOB, jobDetails: job() });
+      const openReport = async () => {
+        const card = await screen.findByTestId(`selection-card-${first!.id}`);
+        fireEvent.press(within(card).getByLabelText(/^Report this removalist/));
+      };
+      await openReport();
+      fireEvent.press(screen.getByLabelText('Spam'));
+      fireEvent.press(screen.getByTestId('report-submit'));
+      fireEvent.press(screen.getByLabelText('Close report'));
+      await openReport();
+      fireEvent.press(screen.getByLabelText('Spam'));
+      expect(screen.getByTestId('report-submit').props.accessibilityState).toMatchObject({
+        busy: true,
+      });
+      fireEvent.press(screen.getByTestId('report-submit'));
+
+      await act(async () => held.resolve([reply[0], reply[1]]));
+      expect(Boolean(shownSheet('report-modal'))).toBe(!closes);
+      expect(toasts()).toHaveLength(1);
+      expect(mock.history.post.filter((r) => r.url === REPORT)).toHaveLength(1);
+    },
+  );
+
   it("opens the report sheet for bidder 2 idle while bidder 1's report is on its way, and keeps it open after", async () => {
     const [first, second] = [bid(), bid()];
     mock.onPost(BIDS).reply(200, [first, second]);

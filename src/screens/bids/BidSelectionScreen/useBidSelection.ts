@@ -85,12 +85,15 @@ export function useBidSelection(jobId: number, job: Job | undefined, openJob: ()
     }
   };
 
-  /** Books the sheet's bid; the answer closes only the opening it was sent from. */
+  /**
+   * Books the sheet's bid; the answer closes only an opening of that bid: the one it was sent
+   * from, or the one opened again since, which shows it busy.
+   */
   const confirmBooking = async (sent: Sent) => {
     if (!bookingBid || useBidStore.getState().selectingJobIds.includes(jobId)) return;
     try {
       await useBidStore.getState().selectWinningBid(bookingBid.id, jobId);
-      if (sent.isCurrent()) setBookingBid(undefined);
+      if (sent.isSubjectShown()) setBookingBid(undefined);
       sent.tell(() => {
         hapticSuccess();
         showAlert(

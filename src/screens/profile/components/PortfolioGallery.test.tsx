@@ -40,25 +40,54 @@ it('a double tap on "Add to Portfolio" sends one item', async () => {
   expect(mock.history.post).toHaveLength(1);
 });
 
-it('an item added after the form was closed and opened again leaves the new form as typed', async () => {
-  const answer = later<unknown>();
-  mock.onGet(apiUrl('/v1/portfolio/22')).reply(200, []);
-  mock.onPost(apiUrl('/v1/portfolio')).replyOnce(() => answer.promise);
-  render(<PortfolioGallery removalistId={22} canEdit />);
-  fireEvent.press(await screen.findByLabelText(/add/i));
-  fireEvent.changeText(screen.getByTestId('portfolio-title'), 'Three-bedroom move');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('portfolio-submit'));
-  });
-  fireEvent.press(screen.getByLabelText('Close'));
-  fireEvent.press(await screen.findByLabelText(/add/i));
-  fireEvent.changeText(screen.getByTestId('portfolio-title'), 'Piano move');
-  expect(screen.getByTestId('portfolio-submit').props.accessibilityState).not.toMatchObject({
-    busy: true,
-  });
-  await act(async () => answer.resolve([201, {}]));
-  expect(screen.getByTestId('portfolio-form')).toBeTruthy();
-  expect(screen.getByTestId('portfolio-title').props.value).toBe('Piano move');
+describe('one add at a time per gallery', () => {
+  const adds = () => mock.history.post.filter((r) => r.url === apiUrl('/v1/portfolio'));
+  const busy = () => screen.getByTestId('portfolio-submit').props.accessibilityState?.busy;
+
+  it.each([
+    ['lands, it closes the form opened again and empties it', [201, {}], null],
+    [
+      'is refused, the form opened again stays as typed and says so',
+      [422, { message: 'Title taken' }],
+      ['error', 'Error', 'Title taken'],
+    ],
+  ] as const)(
+    'the form opened again while an add runs shows it busy and sends no second; when it %s',
+    async (_, reply, toast) => {
+      jest.mocked(showToast).mockClear();
+      const answer = later<unknown>();
+      mock.onGet(apiUrl('/v1/portfolio/22')).reply(200, []);
+      mock.onPost(apiUrl('/v1/portfolio')).replyOnce(() => answer.promise);
+      render(<PortfolioGallery removalistId={22} canEdit />);
+      fireEvent.press(await screen.findByLabelText(/add/i));
+      fireEvent.changeText(screen.getByTestId('portfolio-title'), 'Three-bedroom move');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('portfolio-submit'));
+      });
+      fireEvent.press(screen.getByLabelText('Close'));
+      fireEvent.press(await screen.findByLabelText(/add/i));
+      fireEvent.changeText(screen.getByTestId('portfolio-title'), 'Piano move');
+      expect(busy()).toBe(true);
+      // Straight at the handler: the guard must hold whatever the button shows.
+      const { onPress } = screen.UNSAFE_getByProps({ title: 'Add to Portfolio' }).props;
+      await act(async () => {
+        void onPress();
+      });
+      expect(adds()).toHaveLength(1);
+
+      await act(async () => answer.resolve([reply[0], reply[1]]));
+      if (toast) {
+        expect(screen.getByTestId('portfolio-title').props.value).toBe('Piano move');
+        expect(busy()).toBeFalsy();
+        expect(showToast).toHaveBeenCalledWith(...toast);
+      } else {
+        expect(screen.queryByTestId('portfolio-form')).toBeNull();
+        fireEvent.press(await screen.findByLabelText(/add/i));
+        expect(screen.getByTestId('portfolio-title').props.value).toBe('');
+      }
+      expect(adds()).toHaveLength(1);
+    },
+  );
 });
 
 describe('an item whose answer is lost', () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IMAGE_BUTTON_ROLE } from '@/components/common/a11yState';
@@ -59,8 +59,10 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  // Each opening of the form adds its own item; an answer closes only its own opening.
-  const adding = useOpening('portfolio-add', formOpen);
+  // One add at a time per gallery: the form opened again while it runs shows it busy, and its
+  // outcome closes whichever opening of this gallery's form is shown.
+  const gallery = useId();
+  const adding = useOpening('portfolio-add', formOpen, gallery);
   const { create, checking } = useCreateConfirmed();
   const [lightbox, setLightbox] = useState<{ photos: string[]; title: string } | null>(null);
 
@@ -121,7 +123,7 @@ export function PortfolioGallery({ removalistId, canEdit = false }: PortfolioGal
         addedPortfolioItemCheck(id, draft, Date.now(), heldIds),
       );
       if (wasCreated(added)) {
-        if (sent.isCurrent()) closeForm();
+        if (sent.isSubjectShown()) closeForm();
         void load();
       } else if (added.outcome === 'unconfirmed') {
         sent.tell(() => showToast('info', NO_ANSWER_TITLE, PORTFOLIO_UNCONFIRMED_TEXT));

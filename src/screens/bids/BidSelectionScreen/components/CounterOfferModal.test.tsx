@@ -248,3 +248,40 @@ it("opens for another bid idle while one bid's offer is on its way; that offer's
   view.rerender(<View />);
   expect(showToast).toHaveBeenCalledWith('success', 'Sent', 'Your counter-offer has been sent.');
 });
+
+it("opens the same bid again busy while its offer is on its way, and reads the list again once it's answered", async () => {
+  let onServer: ReturnType<typeof offer>[] = [];
+  mock.onGet(apiUrl('/v1/counter-offers/5')).reply(() => [200, onServer]);
+  const held = later<unknown>();
+  mock.onPost(apiUrl('/v1/counter-offer')).replyOnce(() => held.promise);
+  // Mounted per opening, as the bid list does.
+  const sheet = (shown: boolean) => (
+    <View>
+      {shown ? (
+        <CounterOfferModal
+          visible
+          bidId={5}
+          currentAmount={350}
+          removalistName="Riley R"
+          onClose={jest.fn()}
+        />
+      ) : null}
+    </View>
+  );
+  const view = render(sheet(true));
+  fireEvent.changeText(await screen.findByTestId('counter-offer-amount'), '450');
+  fireEvent.press(screen.getByTestId('counter-offer-send'));
+  view.rerender(sheet(false));
+  view.rerender(sheet(true));
+  await screen.findByTestId('counter-offer-amount');
+  expect(screen.getByTestId('counter-offer-send').props.accessibilityState).toMatchObject({
+    busy: true,
+  });
+
+  onServer = [offer(7, 11)];
+  await act(async () => held.resolve([201, {}]));
+  // The own offer now pending: no form to send a second.
+  expect(await screen.findByText('Withdraw Offer')).toBeTruthy();
+  expect(screen.queryByTestId('counter-offer-send')).toBeNull();
+  expect(mock.history.post).toHaveLength(1);
+});

@@ -81,15 +81,26 @@ export function CounterOfferModal({
   const [offers, setOffers] = useState<CounterOffer[]>([]);
   const [loading, setLoading] = useState(true);
 
+  // Opened while an offer on this bid sent from an earlier opening is on its way: the list read
+  // at opening may predate that offer, so it is read again once the offer is answered.
+  const [waitsOnEarlier, setWaitsOnEarlier] = useState(visible && sending);
+  const [reads, setReads] = useState(0);
+
   // A new opening, or another bid, starts with empty fields and reads its list afresh.
   if (openedFor.visible !== visible || openedFor.bidId !== bidId) {
     setOpenedFor({ visible, bidId });
+    setWaitsOnEarlier(visible && sending);
     if (visible) {
       setAmount('');
       setMessage('');
       setOffers([]);
       setLoading(true);
     }
+  }
+  if (waitsOnEarlier && !sending) {
+    setWaitsOnEarlier(false);
+    setReads(reads + 1);
+    setLoading(true);
   }
 
   useEffect(() => {
@@ -105,7 +116,7 @@ export function CounterOfferModal({
     return () => {
       live = false;
     };
-  }, [visible, bidId]);
+  }, [visible, bidId, reads]);
 
   const reread = () => {
     setLoading(true);
