@@ -151,13 +151,15 @@ function useFocusBackAfterLoading(showingPlans: boolean) {
   useEffect(() => {
     const id = last.current;
     if (!showingPlans || id === null || Platform.OS !== 'web') return undefined;
-    const frame = requestAnimationFrame(() => {
+    // A timer, not an animation frame: the checkout's own window may have hidden this one, and a
+    // hidden page draws no frames until it is shown again.
+    const timer = setTimeout(() => {
       const control = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
       const active = document.activeElement as HTMLElement | null;
       const onControl = active?.matches(CONTROLS);
       if (control && !onControl) focusQuietly(control);
-    });
-    return () => cancelAnimationFrame(frame);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [showingPlans]);
 }
 
