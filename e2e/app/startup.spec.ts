@@ -7,6 +7,7 @@ import { onboarded, open, pageErrors } from '../screens/app';
 import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { Tabs } from '../screens/Tabs';
+import { DESKTOP_VIEWPORT, LandingPage } from '../screens/desktop';
 import { DEMO, ONBOARDED, seedStorage, sessionFor } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
@@ -143,13 +144,59 @@ test('a damaged stored session starts signed out', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-for (const [start, ready] of [
-  ['the slides', (page: Page) => new OnboardingScreen(page).next()],
-  ['sign-in', (page: Page) => new LoginScreen(page).email()],
-] as const) {
-  test(`${start} keep every label in place when the icon font arrives after them`, async ({
+// The first screens a visitor may see, each reached with the icon font still held back.
+const FIRST_SCREENS: {
+  start: string;
+  path?: string;
+  desktop?: boolean;
+  /** Console lines the way there writes (a refused sign-in's 401). */
+  console?: RegExp;
+  reach: (page: Page) => Promise<unknown>;
+}[] = [
+  { start: 'the slides', reach: (page) => expect(new OnboardingScreen(page).next()).toBeVisible() },
+  { start: 'sign-in', reach: (page) => expect(new LoginScreen(page).submit()).toBeVisible() },
+  {
+    start: 'sign-in with a refusal',
+    console: /status of 401/,
+    reach: async (page) => {
+      const login = new LoginScreen(page);
+      await login.signIn({ ...DEMO.customer, password: 'Wrong123!' });
+      await expect(login.error()).toBeVisible();
+    },
+  },
+  {
+    start: 'the account choice',
+    path: '/register',
+    reach: (page) => expect(page.getByText('Join Pallik')).toBeVisible(),
+  },
+  {
+    start: "the customer's sign-up",
+    path: '/register/customer',
+    reach: (page) => expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible(),
+  },
+  {
+    start: "the removalist's sign-up",
+    path: '/register/removalist',
+    reach: (page) => expect(page.getByRole('button', { name: 'Next' })).toBeVisible(),
+  },
+  {
+    start: 'the password reset',
+    path: '/forgot-password',
+    reach: (page) => expect(page.getByLabel('Email address').first()).toBeVisible(),
+  },
+  {
+    start: 'the landing page',
+    desktop: true,
+    reach: (page) => expect(new LandingPage(page).root()).toBeVisible(),
+  },
+];
+
+for (const screen of FIRST_SCREENS) {
+  test(`${screen.start} keep every label in place when the icon font arrives after them`, async ({
     page,
+    expectConsole,
   }) => {
+    if (screen.console) expectConsole(screen.console);
     await page.unroute(/\.(ttf|woff2)$/);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -157,20 +204,32 @@ for (const [start, ready] of [
       await held;
       await route.continue();
     });
-    if (start === 'sign-in') await onboarded(page);
-    await open(page);
-    await expect(ready(page)).toBeVisible();
-    // Where each text outside the icon font is drawn.
+    if (screen.desktop) await page.setViewportSize(DESKTOP_VIEWPORT);
+    if (screen.start !== 'the slides') await onboarded(page);
+    await open(page, screen.path);
+    await screen.reach(page);
+    const iconsIn = () =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => /ionicons/i.test(f.family) && f.status === 'loaded'),
+      );
+    // Where each text outside the icon font is drawn, and each field its words are typed in.
     const labels = () =>
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('body *')]
-          .filter((node) =>
-            [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent!.trim() !== ''),
+          .filter(
+            (node) =>
+              node instanceof HTMLInputElement ||
+              node instanceof HTMLTextAreaElement ||
+              [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent!.trim() !== ''),
           )
           .filter((node) => !/ionicons/i.test(getComputedStyle(node).fontFamily))
           .map((node) => {
             const box = node.getBoundingClientRect();
-            return `${node.textContent!.trim()} @ ${Math.round(box.x)},${Math.round(box.y)}`;
+            const name =
+              node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement
+                ? `field ${node.placeholder || node.getAttribute('aria-label')}`
+                : node.textContent!.trim();
+            return `${name} @ ${Math.round(box.x)},${Math.round(box.y)}`;
           }),
       );
     await expect.poll(async () => (await labels()).length).toBeGreaterThan(2);
@@ -182,14 +241,9 @@ for (const [start, ready] of [
       if (JSON.stringify(next) === JSON.stringify(before)) break;
       before = next;
     }
+    expect(await iconsIn()).toBe(false);
     release();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.fonts].some((f) => /ionicons/i.test(f.family) && f.status === 'loaded'),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(iconsIn).toBe(true);
     await page.waitForTimeout(200);
     expect(await labels()).toEqual(before);
   });

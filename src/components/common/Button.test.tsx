@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { glyphBoxes } from '@/test/icons';
 import { Button } from './Button';
 
 const button = () => screen.getByTestId('btn');
@@ -81,6 +82,11 @@ describe('Button', () => {
     expect(opacity()).toBe(0.5);
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds its icon in a box of the glyph's own size, so the title keeps its place as the icon font arrives", () => {
+    render(<Button title="Next" onPress={jest.fn()} icon="arrow-forward" testID="btn" />);
+    expect(glyphBoxes(button())).toEqual([{ name: 'arrow-forward', boxed: true }]);
   });
 
   it('is named by its title unless given a label', () => {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } fr
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { a11yState, disabledInPlace } from './a11yState';
+import { IconGlyph } from './IconGlyph';
 
 export type ButtonVariant = 'primary' | 'outlined' | 'danger' | 'text';
 
@@ -113,7 +113,7 @@ export function Button({
         </>
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={18} color={color} style={styles.icon} /> : null}
+          {icon ? <IconGlyph name={icon} size={18} color={color} style={styles.icon} /> : null}
           <AppText variant="label" color={color} style={styles.title} numberOfLines={1}>
             {title}
           </AppText>

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BORDERRADIUS, COLORS, FONTFAMILY, SPACING } from '@/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { IconGlyph } from './IconGlyph';
+import type { IconName } from './IconName';
 
 export interface EmptyListAnimationProps {
   title: string;
   subtitle?: string;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   ctaText?: string;
   onCtaPress?: () => void;
 }
@@ -51,7 +52,7 @@ export function EmptyListAnimation({
         style={[styles.block, { opacity: progress, transform: [{ translateY }] }]}
       >
         <View style={styles.circle}>
-          <Ionicons name={icon} size={48} color={COLORS.primaryLightGreyHex} />
+          <IconGlyph name={icon} size={48} color={COLORS.primaryLightGreyHex} />
         </View>
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

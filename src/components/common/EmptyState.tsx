@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '@/theme';
@@ -6,6 +5,7 @@ import { headingProps } from './a11yState';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import type { IconName } from './IconName';
+import { IconGlyph } from './IconGlyph';
 
 export interface EmptyStateProps {
   icon: IconName;
@@ -38,7 +38,7 @@ export function EmptyState({
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.circle}>
-        <Ionicons name={icon} size={48} color={iconColor} />
+        <IconGlyph name={icon} size={48} color={iconColor} />
       </View>
       <AppText
         variant="heading"

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component, type ComponentProps, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
+import { IconGlyph } from './IconGlyph';
+import type { IconName } from './IconName';
 
 interface BoundaryProps {
   children?: ReactNode;
@@ -78,7 +79,7 @@ export class ScreenErrorBoundary extends RecoveringBoundary {
 }
 
 interface ErrorViewProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   circle: number;
   title: string;
   message: string;
@@ -95,7 +96,7 @@ function ErrorView(props: ErrorViewProps) {
   return (
     <View style={styles.container} testID={props.testID}>
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <Ionicons name={icon} size={circle / 2} color={COLORS.primaryOrangeHex} />
+        <IconGlyph name={icon} size={circle / 2} color={COLORS.primaryOrangeHex} />
       </View>
       <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
@@ -105,7 +106,7 @@ function ErrorView(props: ErrorViewProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Ionicons name="refresh-outline" size={18} color={COLORS.primaryWhiteHex} />
+        <IconGlyph name="refresh-outline" size={18} color={COLORS.primaryWhiteHex} />
         <Text style={styles.buttonText}>{buttonText}</Text>
       </Pressable>
     </View>

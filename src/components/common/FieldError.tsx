@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING, STATUS_COLORS } from '@/theme';
 import { AppText } from './AppText';
+import { IconGlyph } from './IconGlyph';
 
 export interface FieldErrorProps {
   text: string;
@@ -15,7 +15,9 @@ export interface FieldErrorProps {
 export function FieldError({ text, nativeID, testID }: FieldErrorProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Ionicons name="alert-circle" size={14} color={STATUS_COLORS.error} aria-hidden />
+      <View aria-hidden>
+        <IconGlyph name="alert-circle" size={14} color={STATUS_COLORS.error} />
+      </View>
       <AppText
         variant="caption"
         color={STATUS_COLORS.error}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { headingProps } from './a11yState';
@@ -6,6 +5,7 @@ import { useNotificationStore } from '@/stores/notificationStore';
 import { COLORS, FONTFAMILY } from '@/theme';
 import { NotificationBadge } from './NotificationBadge';
 import { ProfilePic } from './ProfilePic';
+import { IconGlyph } from './IconGlyph';
 
 export interface HeaderBarProps {
   title: string;
@@ -33,7 +33,7 @@ export function HeaderBar({ title, navigation }: HeaderBarProps) {
           style={styles.bell}
           onPress={() => navigation.navigate('Notifications')}
         >
-          <Ionicons name="notifications-outline" size={22} color={COLORS.primaryLightGreyHex} />
+          <IconGlyph name="notifications-outline" size={22} color={COLORS.primaryLightGreyHex} />
           <NotificationBadge count={unreadCount} size="small" />
         </TouchableOpacity>
       ) : (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 
 import { COLORS, FONTFAMILY } from '@/theme';
 import { a11yState } from './a11yState';
+import { IconGlyph } from './IconGlyph';
 
 export interface ImageLightboxProps {
   /** Full image addresses, already resolved by the caller. */
@@ -85,7 +85,7 @@ export function ImageLightbox({
             style={styles.close}
             onPress={onClose}
           >
-            <Ionicons name="close" size={28} color="#FFFFFF" />
+            <IconGlyph name="close" size={28} color="#FFFFFF" />
           </TouchableOpacity>
         </View>
 
@@ -107,7 +107,7 @@ export function ImageLightbox({
                 style={[styles.arrow, styles.arrowLeft]}
                 onPress={() => go(index - 1)}
               >
-                <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
+                <IconGlyph name="chevron-back" size={26} color="#FFFFFF" />
               </TouchableOpacity>
               <TouchableOpacity
                 testID="lightbox-next"
@@ -116,7 +116,7 @@ export function ImageLightbox({
                 style={[styles.arrow, styles.arrowRight]}
                 onPress={() => go(index + 1)}
               >
-                <Ionicons name="chevron-forward" size={26} color="#FFFFFF" />
+                <IconGlyph name="chevron-forward" size={26} color="#FFFFFF" />
               </TouchableOpacity>
             </>
           ) : null}

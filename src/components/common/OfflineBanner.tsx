@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { IconGlyph } from './IconGlyph';
 
 export const OFFLINE_BANNER_SLIDE_MS = 300;
 const HIDDEN_OFFSET = -50;
@@ -47,7 +47,7 @@ export function OfflineBanner() {
         { paddingTop: insets.top + SPACING.space_8, transform: [{ translateY: offset }] },
       ]}
     >
-      <Ionicons name="cloud-offline-outline" size={16} color="#FFFFFF" />
+      <IconGlyph name="cloud-offline-outline" size={16} color="#FFFFFF" />
       <Text style={styles.text}>No internet connection</Text>
     </Animated.View>
   );

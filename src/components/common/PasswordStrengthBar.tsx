@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { PASSWORD_RULES } from '@/utils/validators';
 import { VisuallyHidden } from './VisuallyHidden';
+import { IconGlyph } from './IconGlyph';
 
 export const STRENGTH_ANIMATION_MS = 300;
 const MAX_LEVEL = 4;
@@ -77,7 +77,7 @@ export function PasswordStrengthBar({ password }: { password: string }) {
                     accessibilityLabel: `${rule.label}, ${met ? 'met' : 'not met'}`,
                   })}
             >
-              <Ionicons
+              <IconGlyph
                 name={met ? 'checkmark-circle' : 'ellipse-outline'}
                 size={14}
                 color={color}

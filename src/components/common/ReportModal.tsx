@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { CheckingNotice } from './CheckingNotice';
 import { fileReport, reportKey } from './fileReport';
 import { useRadioGroup } from './useRadioGroup';
 import { useSheetAnimation } from '@/hooks/useReducedMotion';
+import { IconGlyph } from './IconGlyph';
 
 const REPORT_PROMPT = 'Why are you reporting this?';
 
@@ -106,7 +106,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
               onPress={close}
               style={styles.close}
             >
-              <Ionicons name="close" size={20} color={COLORS.primaryWhiteHex} />
+              <IconGlyph name="close" size={20} color={COLORS.primaryWhiteHex} />
             </Pressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -122,7 +122,7 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
                     onPress={() => setReason(entry.key)}
                     style={[styles.reason, chosen ? styles.chosen : null]}
                   >
-                    <Ionicons
+                    <IconGlyph
                       name={entry.icon}
                       size={18}
                       color={chosen ? COLORS.primaryOrangeHex : COLORS.primaryLightGreyHex}
@@ -134,7 +134,11 @@ export function ReportModal({ visible, onClose, reportType, targetId }: ReportMo
                       {entry.label}
                     </AppText>
                     {chosen ? (
-                      <Ionicons name="checkmark-circle" size={18} color={COLORS.primaryOrangeHex} />
+                      <IconGlyph
+                        name="checkmark-circle"
+                        size={18}
+                        color={COLORS.primaryOrangeHex}
+                      />
                     ) : null}
                   </Pressable>
                 );

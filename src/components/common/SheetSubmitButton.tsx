@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
 import { a11yState } from './a11yState';
+import { IconGlyph } from './IconGlyph';
 
 interface Props {
   title: string;
@@ -45,7 +45,7 @@ export function SheetSubmitButton({
         <ActivityIndicator accessibilityLabel="Loading" color={COLORS.onAccentHex} />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={18} color={COLORS.onAccentHex} /> : null}
+          {icon ? <IconGlyph name={icon} size={18} color={COLORS.onAccentHex} /> : null}
           <AppText variant="label" color={COLORS.onAccentHex}>
             {title}
           </AppText>

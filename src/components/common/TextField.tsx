@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId, useState, type Ref } from 'react';
 import {
   Platform,
@@ -16,6 +15,7 @@ import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
 import { invalidFieldProps } from './a11yState';
 import { AppText } from './AppText';
 import type { IconName } from './IconName';
+import { IconGlyph } from './IconGlyph';
 
 export interface TextFieldProps extends TextInputProps {
   label?: string;
@@ -101,7 +101,7 @@ export function TextField({
         ]}
       >
         {icon ? (
-          <Ionicons
+          <IconGlyph
             name={icon}
             size={20}
             color={accent ?? COLORS.primaryLightGreyHex}
@@ -135,7 +135,7 @@ export function TextField({
             hitSlop={8}
             style={[styles.fixed, styles.reveal]}
           >
-            <Ionicons
+            <IconGlyph
               name={shown ? 'eye-off-outline' : 'eye-outline'}
               size={20}
               color={COLORS.primaryLightGreyHex}

@@ -1,15 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastType } from '@/services/toast';
 import { BORDERRADIUS } from '@/theme/theme';
+import { IconGlyph } from './IconGlyph';
+import type { IconName } from './IconName';
 
 // Toasts look the same in both themes.
-const KINDS: Record<
-  ToastType,
-  { background: string; accent: string; icon: keyof typeof Ionicons.glyphMap }
-> = {
+const KINDS: Record<ToastType, { background: string; accent: string; icon: IconName }> = {
   success: { background: '#E8F5E9', accent: '#4CAF50', icon: 'checkmark-circle' },
   error: { background: '#FFEBEE', accent: '#F44336', icon: 'alert-circle' },
   info: { background: '#E3F2FD', accent: '#2196F3', icon: 'information-circle' },
@@ -31,7 +29,7 @@ export function ToastContent({
       accessibilityRole="alert"
       style={[styles.card, { backgroundColor: kind.background, borderLeftColor: kind.accent }]}
     >
-      <Ionicons name={kind.icon} size={22} color={kind.accent} style={styles.icon} />
+      <IconGlyph name={kind.icon} size={22} color={kind.accent} style={styles.icon} />
       <View style={styles.texts}>
         {title ? (
           <Text style={styles.title} numberOfLines={1}>

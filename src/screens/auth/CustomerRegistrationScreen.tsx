@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -27,6 +26,7 @@ import { useCheckSummary } from './registration/CheckSummary';
 import { SignInLine } from './registration/SignInLine';
 import { TermsRow } from './registration/TermsRow';
 import { useRegistrationSubmit } from './registration/useRegistrationSubmit';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 export interface CustomerRegistrationScreenProps {
   navigation: Pick<
@@ -69,7 +69,7 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
         accessibilityRole="button"
         accessibilityLabel="Go back"
       >
-        <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
+        <IconGlyph name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
       <AppText variant="title" {...headingProps(1)}>
         Create Account
@@ -115,7 +115,8 @@ export function CustomerRegistrationScreen({ navigation }: CustomerRegistrationS
 const styles = StyleSheet.create({
   back: {
     alignSelf: 'flex-start',
-    paddingVertical: SPACING.space_8,
+    // With the arrow's 22-point box: the 40 points the glyph's line made.
+    paddingVertical: 9,
     marginBottom: SPACING.space_8,
   },
   submit: { marginTop: SPACING.space_24 },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -31,6 +30,7 @@ import {
   type CodeEdit,
 } from './codeEntry';
 import { a11yState, headingProps } from '@/components/common/a11yState';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 export interface EmailVerificationScreenProps {
   navigation: Pick<
@@ -188,7 +188,7 @@ export function EmailVerificationScreen({ navigation }: EmailVerificationScreenP
 
       {error ? (
         <View style={styles.errorRow} testID="verify-error" accessibilityRole="alert">
-          <Ionicons name="alert-circle" size={16} color={STATUS_COLORS.error} />
+          <IconGlyph name="alert-circle" size={16} color={STATUS_COLORS.error} />
           <AppText color={STATUS_COLORS.error} style={styles.errorText}>
             {error}
           </AppText>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { SignedOutScreenProps } from '@/app/navigation/types';
 import { useAuthStore } from '@/stores/authStore';
 import { BORDERRADIUS, COLORS, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { isValidEmail } from '@/utils/validators';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 export const INVALID_EMAIL = 'Please enter a valid email address';
 
@@ -144,7 +144,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           nativeID={LOGIN_ERROR_ID}
           accessibilityRole="alert"
         >
-          <Ionicons name="alert-circle" size={16} color={STATUS_COLORS.error} />
+          <IconGlyph name="alert-circle" size={16} color={STATUS_COLORS.error} />
           <AppText color={STATUS_COLORS.error} style={styles.errorText}>
             {errorMessage}
           </AppText>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { safeGoBack } from '@/app/navigation/safeGoBack';
@@ -10,6 +9,7 @@ import type { IconName } from '@/components/common/IconName';
 import { Screen } from '@/components/common/Screen';
 import type { SignedOutScreenProps } from '@/app/navigation/types';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING } from '@/theme';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 export interface UserTypeSelectionScreenProps {
   navigation: Pick<
@@ -51,7 +51,7 @@ export function UserTypeSelectionScreen({ navigation }: UserTypeSelectionScreenP
         accessibilityRole="button"
         accessibilityLabel="Go back"
       >
-        <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
+        <IconGlyph name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
 
       <AppText variant="title" {...headingProps(1)}>
@@ -70,7 +70,7 @@ export function UserTypeSelectionScreen({ navigation }: UserTypeSelectionScreenP
         >
           <View style={styles.iconBox}>
             {typeof choice.icon === 'string' ? (
-              <Ionicons name={choice.icon} size={32} color={COLORS.primaryOrangeHex} />
+              <IconGlyph name={choice.icon} size={32} color={COLORS.primaryOrangeHex} />
             ) : (
               <CommunityIcon
                 name={choice.icon.community}
@@ -87,7 +87,7 @@ export function UserTypeSelectionScreen({ navigation }: UserTypeSelectionScreenP
               {choice.description}
             </AppText>
           </View>
-          <Ionicons name="chevron-forward" size={20} color={COLORS.primaryLightGreyHex} />
+          <IconGlyph name="chevron-forward" size={20} color={COLORS.primaryLightGreyHex} />
         </Card>
       ))}
 

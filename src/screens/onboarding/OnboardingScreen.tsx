@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -15,6 +14,7 @@ import {
 import { AppText } from '@/components/common/AppText';
 import { Screen } from '@/components/common/Screen';
 import { IconGlyph } from '@/components/common/IconGlyph';
+import type { IconName } from '@/components/common/IconName';
 import { BORDERRADIUS, COLORS, FONTFAMILY, FONTSIZE, SPACING, STATUS_COLORS } from '@/theme';
 import { focusableScroll, headingProps } from '@/components/common/a11yState';
 
@@ -23,7 +23,7 @@ export const ONBOARDING_KEY = '@pallik_onboarded';
 
 export interface Slide {
   id: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   iconBg: string;
   title: string;
   description: string;
@@ -197,7 +197,7 @@ function SlideView({ slide, width, shown }: { slide: Slide; width: number; shown
     <View style={[styles.slide, { width }]}>
       <View style={[styles.outer, { backgroundColor: `${slide.iconBg}20` }]}>
         <View style={[styles.inner, { backgroundColor: `${slide.iconBg}30` }]}>
-          <Ionicons name={slide.icon} size={60} color={slide.iconBg} />
+          <IconGlyph name={slide.icon} size={60} color={slide.iconBg} />
         </View>
       </View>
       {/* The slide in view is the screen's title; the others, drawn beside it, are sections. */}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { FONTFAMILY, hoverClass, WEB_COLORS, WEB_SHADOWS } from '@/theme';
 import { FAQS } from './landingContent';
 import { landingText } from './landingStyles';
 import { a11yState } from '@/components/common/a11yState';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 /** The questions, at most one answer open at a time. */
 export function FAQSection({ isMedium }: { isMedium: boolean }) {
@@ -30,7 +30,7 @@ export function FAQSection({ isMedium }: { isMedium: boolean }) {
               <View style={styles.questionRow}>
                 <Text style={styles.question}>{faq.q}</Text>
                 <View style={styles.chevron}>
-                  <Ionicons
+                  <IconGlyph
                     name={isOpen ? 'chevron-up' : 'chevron-down'}
                     size={16}
                     color={isOpen ? WEB_COLORS.accent : WEB_COLORS.textMuted}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTFAMILY, hoverClass, STATUS_COLORS, WEB_COLORS } from '@/theme';
 import type { Plan } from './landingContent';
 import { landingText } from './landingStyles';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 /** A CSS gradient background; the browser draws it, elsewhere it is ignored. */
 export function gradient(stops: string): ViewStyle {
@@ -36,13 +36,13 @@ export function PlanCard({ plan, onPress }: { plan: Plan; onPress: () => void })
       <View style={styles.rule} />
       {plan.features.map((feature) => (
         <View key={feature} style={styles.line}>
-          <Ionicons name="checkmark-circle" size={18} color={STATUS_COLORS.success} />
+          <IconGlyph name="checkmark-circle" size={18} color={STATUS_COLORS.success} />
           <Text style={landingText.body}>{feature}</Text>
         </View>
       ))}
       {plan.missing.map((feature) => (
         <View key={feature} style={styles.line}>
-          <Ionicons name="close-circle" size={18} color={WEB_COLORS.textLight} />
+          <IconGlyph name="close-circle" size={18} color={WEB_COLORS.textLight} />
           <Text style={[landingText.body, styles.mutedText]}>{feature}</Text>
         </View>
       ))}
@@ -88,7 +88,7 @@ export function RemovalistsSection({ narrow, onStart }: { narrow: boolean; onSta
         </Text>
         {PERKS.map((perk) => (
           <View key={perk} style={styles.line}>
-            <Ionicons name="checkmark-circle" size={18} color={STATUS_COLORS.success} />
+            <IconGlyph name="checkmark-circle" size={18} color={STATUS_COLORS.success} />
             <Text style={landingText.body}>{perk}</Text>
           </View>
         ))}
@@ -109,7 +109,7 @@ export function RemovalistsSection({ narrow, onStart }: { narrow: boolean; onSta
         <View style={styles.rule} />
         {PRO_FEATURES.map((feature) => (
           <View key={feature} style={styles.line}>
-            <Ionicons name="checkmark-circle" size={18} color={STATUS_COLORS.success} />
+            <IconGlyph name="checkmark-circle" size={18} color={STATUS_COLORS.success} />
             <Text style={landingText.body}>{feature}</Text>
           </View>
         ))}

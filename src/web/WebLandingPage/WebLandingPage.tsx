@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -17,6 +16,7 @@ import { FAQSection } from './FAQSection';
 import { FEATURES, PLANS, SAMPLE_BIDS, STATS, STEPS, TESTIMONIALS } from './landingContent';
 import { landingText } from './landingStyles';
 import { gradient, PlanCard, RemovalistsSection } from './LandingSections';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 export type LandingRoute =
   'Login' | 'UserTypeSelection' | 'About' | 'Contact' | 'Privacy' | 'Terms';
@@ -75,7 +75,7 @@ export function WebLandingPage() {
           <View style={[inner, styles.heroRow]}>
             <View style={styles.heroText}>
               <View style={styles.pill}>
-                <Ionicons name="flash" size={14} color={WEB_COLORS.accent} />
+                <IconGlyph name="flash" size={14} color={WEB_COLORS.accent} />
                 <Text style={styles.pillText}>Australia&apos;s #1 Moving Marketplace</Text>
               </View>
               <Text
@@ -97,7 +97,7 @@ export function WebLandingPage() {
                   onPress={go('UserTypeSelection')}
                 >
                   <Text style={styles.ctaText}>Post a Job — It&apos;s Free</Text>
-                  <Ionicons name="arrow-forward" size={18} color={COLORS.onAccentHex} />
+                  <IconGlyph name="arrow-forward" size={18} color={COLORS.onAccentHex} />
                 </Pressable>
                 <Pressable
                   {...hoverClass('web-cta-secondary')}
@@ -126,7 +126,12 @@ export function WebLandingPage() {
           <View style={[inner, isMedium ? styles.statsRow : styles.statsColumn]}>
             {STATS.map((stat) => (
               <View key={stat.label} style={isMedium ? styles.statWide : styles.statNarrow}>
-                <Ionicons name={stat.icon} size={28} color={WEB_COLORS.accent} />
+                <IconGlyph
+                  name={stat.icon}
+                  size={28}
+                  color={WEB_COLORS.accent}
+                  style={styles.statIcon}
+                />
                 <View style={isMedium ? styles.centre : null}>
                   <Text style={styles.statValue}>{stat.value}</Text>
                   <Text style={styles.statLabel}>{stat.label}</Text>
@@ -183,7 +188,7 @@ export function WebLandingPage() {
               <View key={t.name} {...hoverClass('web-card')} style={[styles.card, styles.grow]}>
                 <View style={styles.stars} testID={`stars-${t.name}`}>
                   {Array.from({ length: t.rating }, (_, i) => (
-                    <Ionicons key={i} name="star" size={16} color={STATUS_COLORS.warning} />
+                    <IconGlyph key={i} name="star" size={16} color={STATUS_COLORS.warning} />
                   ))}
                 </View>
                 <Text style={styles.quote}>&quot;{t.quote}&quot;</Text>
@@ -247,7 +252,7 @@ export function WebLandingPage() {
                 onPress={go('UserTypeSelection')}
               >
                 <Text style={[styles.ctaText, styles.onWhite]}>Get Started Free</Text>
-                <Ionicons name="arrow-forward" size={18} color={WEB_COLORS.accent} />
+                <IconGlyph name="arrow-forward" size={18} color={WEB_COLORS.accent} />
               </Pressable>
               <Pressable
                 {...hoverClass('web-cta-secondary')}
@@ -301,7 +306,7 @@ function Trust({
 }) {
   return (
     <View style={styles.trustItem}>
-      <Ionicons name={icon} size={16} color={color} />
+      <IconGlyph name={icon} size={16} color={color} />
       <Text style={styles.trustText}>{text}</Text>
     </View>
   );
@@ -310,7 +315,7 @@ function Trust({
 function IconTile({ icon }: { icon: (typeof STEPS)[number]['icon'] }) {
   return (
     <View style={styles.iconTile}>
-      <Ionicons name={icon} size={22} color={WEB_COLORS.accent} />
+      <IconGlyph name={icon} size={22} color={WEB_COLORS.accent} />
     </View>
   );
 }
@@ -323,11 +328,11 @@ function QuoteCard() {
         <Text style={styles.cardTitle}>Your Recent Quote</Text>
       </View>
       <View style={styles.quoteLine}>
-        <Ionicons name="location" size={14} color={WEB_COLORS.accent} />
+        <IconGlyph name="location" size={14} color={WEB_COLORS.accent} />
         <Text style={landingText.body}>Sydney → Brisbane</Text>
       </View>
       <View style={styles.quoteLine}>
-        <Ionicons name="cube-outline" size={14} color={WEB_COLORS.accent} />
+        <IconGlyph name="cube-outline" size={14} color={WEB_COLORS.accent} />
         <Text style={landingText.body}>3 Bedroom House</Text>
       </View>
       <View style={styles.rule} />
@@ -337,12 +342,12 @@ function QuoteCard() {
           style={[styles.bidRow, index < SAMPLE_BIDS.length - 1 ? styles.bidLine : null]}
         >
           <View style={styles.bidAvatar}>
-            <Ionicons name="business" size={16} color={WEB_COLORS.accent} />
+            <IconGlyph name="business" size={16} color={WEB_COLORS.accent} />
           </View>
           <View style={styles.grow}>
             <Text style={styles.bidName}>{bid.name}</Text>
             <View style={styles.quoteLine}>
-              <Ionicons name="star" size={12} color={STATUS_COLORS.warning} />
+              <IconGlyph name="star" size={12} color={STATUS_COLORS.warning} />
               <Text style={styles.muted}>{bid.rating}</Text>
             </View>
           </View>
@@ -470,6 +475,8 @@ const styles = StyleSheet.create({
   statsRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   statsColumn: { flexDirection: 'column', gap: 24 },
   statWide: { alignItems: 'center', gap: 8 },
+  // With the glyph's box: the height the glyph's line made.
+  statIcon: { marginVertical: 2 },
   statNarrow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   centre: { alignItems: 'center' },
   statValue: { fontFamily: FONTFAMILY.poppins_bold, fontSize: 28, color: WEB_COLORS.textPrimary },
@@ -515,7 +522,8 @@ const styles = StyleSheet.create({
     marginTop: 40,
     justifyContent: 'center',
   },
-  stars: { flexDirection: 'row', gap: 2 },
+  // With the stars' boxes: the height the glyphs' line made.
+  stars: { flexDirection: 'row', gap: 2, paddingVertical: 0.5 },
   quote: { ...landingText.body, fontStyle: 'italic' },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -42,6 +41,7 @@ import {
   type Step,
 } from './removalistForm';
 import { useAbnCheck } from './useAbnCheck';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 export interface RemovalistRegistrationScreenProps {
   navigation: Pick<
@@ -141,7 +141,7 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
         accessibilityRole="button"
         accessibilityLabel="Go back"
       >
-        <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
+        <IconGlyph name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
       </Pressable>
       <AppText variant="title" {...headingProps(1)}>
         Removalist Sign Up
@@ -230,7 +230,8 @@ export function RemovalistRegistrationScreen({ navigation }: RemovalistRegistrat
 const styles = StyleSheet.create({
   back: {
     alignSelf: 'flex-start',
-    paddingVertical: SPACING.space_8,
+    // With the arrow's 22-point box: the 40 points the glyph's line made.
+    paddingVertical: 9,
     marginBottom: SPACING.space_8,
   },
   track: {

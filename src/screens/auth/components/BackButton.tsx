@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS, SPACING } from '@/theme';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 /** The round back control at the top of the account screens. */
 export function BackButton({ onPress }: { onPress(): void }) {
@@ -13,7 +13,7 @@ export function BackButton({ onPress }: { onPress(): void }) {
       accessibilityLabel="Go back"
       hitSlop={8}
     >
-      <Ionicons name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
+      <IconGlyph name="arrow-back" size={22} color={COLORS.primaryWhiteHex} />
     </Pressable>
   );
 }
@@ -21,7 +21,8 @@ export function BackButton({ onPress }: { onPress(): void }) {
 const styles = StyleSheet.create({
   back: {
     alignSelf: 'flex-start',
-    paddingVertical: SPACING.space_8,
+    // With the arrow's 22-point box: the 40 points the glyph's line made.
+    paddingVertical: 9,
     marginBottom: SPACING.space_8,
   },
 });

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/components/common/IconName';
 import { BORDERRADIUS, COLORS, SPACING } from '@/theme';
 import { tint } from '@/theme/tint';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 /** A large accent glyph on a tinted square or circle, above a screen's title. */
 export function HeroIcon({ name, round = false }: { name: IconName; round?: boolean }) {
   return (
     <View style={[styles.badge, round && styles.round]}>
-      <Ionicons name={name} size={40} color={COLORS.primaryOrangeHex} />
+      <IconGlyph name={name} size={40} color={COLORS.primaryOrangeHex} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { BORDERRADIUS, COLORS, SPACING, STATUS_COLORS } from '@/theme';
 import { a11yState, invalidFieldProps } from '@/components/common/a11yState';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 const TERMS_ERROR_ID = 'terms-error';
 
@@ -30,7 +30,7 @@ export function TermsRow({ accepted, error, onToggle, onOpenTerms, onOpenPrivacy
           hitSlop={8}
           style={[styles.box, accepted && styles.ticked, error ? styles.boxError : null]}
         >
-          {accepted ? <Ionicons name="checkmark" size={16} color={COLORS.onAccentHex} /> : null}
+          {accepted ? <IconGlyph name="checkmark" size={16} color={COLORS.onAccentHex} /> : null}
         </Pressable>
         {/* The sentence is the box's label: a tap on it ticks the box, its links open the texts. */}
         <AppText style={styles.sentence} onPress={onToggle}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   type BusinessKey,
 } from '../removalistForm';
 import { ChipGroup } from './ChipGroup';
+import { IconGlyph } from '@/components/common/IconGlyph';
 
 export interface BusinessStepProps {
   values: BusinessDetails;
@@ -60,7 +60,7 @@ function AbnStatus({ abn, error }: { abn: AbnState; error?: string }) {
   const color = active ? STATUS_COLORS.success : STATUS_COLORS.error;
   return (
     <View style={styles.status} testID="abn-status">
-      <Ionicons name={active ? 'checkmark-circle' : 'close-circle'} size={16} color={color} />
+      <IconGlyph name={active ? 'checkmark-circle' : 'close-circle'} size={16} color={color} />
       <AppText variant="caption" color={color} style={styles.statusText} nativeID={ABN_STATUS_ID}>
         {result}
       </AppText>
