@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { Conversation, Message } from '@/core/models';
 import { findConversation } from '@/services/api/chat';
-import { captureSession } from '@/services/sessionGuard';
+import { useRecordById } from '@/hooks/useRecordById';
 import { CONVERSATIONS_PAGE_SIZE, useChatStore } from '@/stores/chatStore';
 import { parseId } from '@/utils/parseId';
 import { chatRoute, otherParty } from '../ConversationsScreen/conversationText';
@@ -64,29 +64,16 @@ export function useChatParty(
   }, [givenName, params, record, customerSide, messages, userId]);
 }
 
-/** The conversation's record: the one held in the list, else read from the server once. */
+const readConversation = (id: number) =>
+  findConversation(id, CONVERSATIONS_PAGE_SIZE, PARTY_LOOKUP_PAGES);
+
+/**
+ * The conversation's record: the one held in the list, else read from the server once. Unread,
+ * the messages name the party instead.
+ */
 function useConversationRecord(conversationId: number | undefined): Conversation | undefined {
   const held = useChatStore((s) =>
     conversationId === undefined ? undefined : s.conversations.find((c) => c.id === conversationId),
   );
-  const [read, setRead] = useState<Conversation>();
-  const needed = conversationId !== undefined && !held;
-  useEffect(() => {
-    if (!needed) return;
-    let current = true;
-    const isCurrent = captureSession();
-    findConversation(conversationId, CONVERSATIONS_PAGE_SIZE, PARTY_LOOKUP_PAGES).then(
-      (found) => {
-        if (current && isCurrent()) setRead(found);
-      },
-      () => {
-        // Unread: the messages name the party instead.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [needed, conversationId]);
-  if (held) return held;
-  return read && read.id === conversationId ? read : undefined;
+  return useRecordById(conversationId, held, readConversation);
 }
