@@ -1,6 +1,8 @@
 // The settings page in a desktop window: a password change's answer belongs to its own form, and a
 // change without an answer says it is being checked, as the phone does.
 
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from '../support/test';
 import { pageErrors } from '../screens/app';
 import { DESKTOP_VIEWPORT } from '../screens/desktop';
@@ -11,11 +13,17 @@ test.use({ viewport: DESKTOP_VIEWPORT });
 
 const NEW_PASSWORD = 'Brand-new 2027!';
 
-async function openPasswordForm(page: import('@playwright/test').Page, password: string) {
+/** A customer of their own on Settings, with the password form filled in. */
+async function openPasswordForm(page: Page, request: APIRequestContext) {
+  const world = await scenario(request, 'settings-customer');
+  const customer = world.accounts.customer!;
+  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer) });
+  await page.goto('/settings');
   await page.getByTestId('web-settings-row-Change Password').click();
-  await page.getByTestId('web-settings-current-password').fill(password);
+  await page.getByTestId('web-settings-current-password').fill(customer.password);
   await page.getByTestId('web-settings-new-password').fill(NEW_PASSWORD);
   await page.getByTestId('web-settings-confirm-password').fill(NEW_PASSWORD);
+  return customer;
 }
 
 test('a password change that lands after Delete Account was opened leaves that form as typed', async ({
@@ -23,11 +31,7 @@ test('a password change that lands after Delete Account was opened leaves that f
   request,
 }) => {
   const errors = pageErrors(page);
-  const world = await scenario(request, 'settings-customer');
-  const customer = world.accounts.customer!;
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer) });
-  await page.goto('/settings');
-  await openPasswordForm(page, customer.password);
+  const customer = await openPasswordForm(page, request);
   await answerLate(
     request,
     { path: '/v1/change/password', method: 'POST', email: customer.email },
@@ -51,11 +55,7 @@ test('a password change that gets no answer says it is being checked under its f
   // The checks try the new password before it works.
   expectConsole(/status of 401 .*\/v1\/user\/login/);
   const errors = pageErrors(page);
-  const world = await scenario(request, 'settings-customer');
-  const customer = world.accounts.customer!;
-  await seedStorage(page, { ...ONBOARDED, 'auth-storage': await sessionFor(request, customer) });
-  await page.goto('/settings');
-  await openPasswordForm(page, customer.password);
+  const customer = await openPasswordForm(page, request);
   // Past the app's 15 s limit and its three checks 3 s apart.
   await answerLate(
     request,
